@@ -1,0 +1,2 @@
+// Placeholder until the version check lands: the navigator already runs it once.
+export function useUpdateCheck(): void {}
