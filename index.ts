@@ -1,5 +1,10 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
+import { configureNetworkProbe } from './src/services/offlineQueue/netinfoConfig';
+
+// Before anything subscribes to NetInfo: in a browser its reachability probe
+// must ask our own server, not a third-party host.
+configureNetworkProbe();
 
 registerRootComponent(App);

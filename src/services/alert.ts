@@ -33,17 +33,25 @@ function emit() {
   for (const l of listeners) l(queue);
 }
 
-function useNativeAlert(): boolean {
+function shouldUseSystemAlert(): boolean {
   return Platform.OS !== 'web' && process.env.NODE_ENV !== 'test';
 }
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  if (useNativeAlert()) {
+  if (shouldUseSystemAlert()) {
     Alert.alert(title, message, list, { cancelable: options?.cancelable ?? true });
     return;
   }
-  queue = [...queue, { id: nextId++, title, message, buttons: list, options: { cancelable: true, ...options } }];
+  queue = [
+    ...queue,
+    { id: nextId++, title, message, buttons: list, options: { cancelable: true, ...options } },
+  ];
   emit();
 }
 

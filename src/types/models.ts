@@ -11,6 +11,10 @@ export interface User {
   last_name?: string | null;
   email?: string | null;
   profile?: string | null;
+  full_name?: string;
+  followers_count?: number;
+  following_count?: number;
+  created_at?: string;
   [key: string]: unknown;
 }
 
@@ -21,6 +25,12 @@ export interface Team {
   team_code?: string | null;
   color?: string | null;
   created_by?: Id | null;
+  home_ground?: string | null;
+  city?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+  matches_played?: number;
+  wins?: number;
   [key: string]: unknown;
 }
 
@@ -31,4 +41,525 @@ export interface Match {
   status?: string;
   created_by?: Id | null;
   [key: string]: unknown;
+}
+
+// ---------------------------------------------------------------------------
+// Shared value sets
+
+export type PlayingRole = 'batsman' | 'bowler' | 'all_rounder' | 'wicket_keeper';
+export type BattingStyle = 'right' | 'left';
+export type BowlingStyle = 'fast' | 'medium' | 'spin';
+
+// ---------------------------------------------------------------------------
+// Transport
+
+/** The server's error body; a failed request carries it with the HTTP status. */
+export interface ApiError {
+  detail?: unknown;
+  [key: string]: unknown;
+}
+
+/** Sign-in and registration answer. */
+export interface AuthTokens {
+  access_token: string;
+  refresh_token?: string;
+  user: User;
+}
+
+/** Token renewal answer; `refresh_token` only when the server rotates it. */
+export interface RefreshResponse {
+  access_token?: string;
+  refresh_token?: string;
+}
+
+// ---------------------------------------------------------------------------
+// Accounts and users
+
+/** Compact view of another user (search hits, follow lists, post authors). */
+export interface UserSummary {
+  id: Id;
+  username?: string | null;
+  full_name?: string;
+  first_name?: string;
+  last_name?: string;
+  profile?: string | null;
+  mobile?: string;
+  is_following?: boolean;
+  [key: string]: unknown;
+}
+
+export interface PublicProfile {
+  id: Id;
+  username: string;
+  full_name: string;
+  profile?: string | null;
+  followers_count?: number;
+  following_count?: number;
+  is_following?: boolean;
+  is_self?: boolean;
+  [key: string]: unknown;
+}
+
+export interface UserStats {
+  created?: {
+    matches?: number;
+    matches_completed?: number;
+    matches_live?: number;
+    matches_upcoming?: number;
+    teams?: number;
+    tournaments?: number;
+    tournaments_active?: number;
+    tournaments_completed?: number;
+  };
+  played?: {
+    matches?: number;
+    matches_completed?: number;
+    matches_live?: number;
+    tournaments?: number;
+    teams?: number;
+  };
+  total?: {
+    matches?: number;
+    completed?: number;
+    teams?: number;
+    tournaments?: number;
+  };
+  [key: string]: unknown;
+}
+
+export interface UsernameCheck {
+  available?: boolean;
+  reason?: string;
+  [key: string]: unknown;
+}
+
+export interface LoginRequest {
+  mobile: string;
+  password: string;
+}
+
+export interface RegisterRequest {
+  first_name: string;
+  last_name: string;
+  mobile: string;
+  email?: string;
+  password: string;
+  profile: string | null;
+  username: string;
+}
+
+export interface SetUsernameRequest {
+  username: string;
+}
+
+/** Either the names-and-e-mail form or the photo-removal form `{profile: ""}`. */
+export type ProfileUpdate = { first_name: string; last_name: string; email: string | null } | { profile: '' };
+
+/** Answer of the profile-photo upload; `profile` is the new picture value. */
+export interface ProfilePhotoResponse {
+  profile?: string | null;
+  [key: string]: unknown;
+}
+
+// ---------------------------------------------------------------------------
+// Teams and players
+
+export interface TeamPlayer {
+  player_id: Id;
+  first_name?: string;
+  full_name?: string;
+  role?: PlayingRole | '' | null;
+  is_captain?: boolean;
+  is_vice_captain?: boolean;
+  is_wicket_keeper?: boolean;
+  jersey_number?: number | null;
+  [key: string]: unknown;
+}
+
+export interface TeamDetailResponse {
+  team: Team;
+  players?: TeamPlayer[];
+  [key: string]: unknown;
+}
+
+export interface TeamListQuery {
+  created_by?: Id | null;
+  limit?: number | null;
+  offset?: number | null;
+  search?: string | null;
+  lat?: number | null;
+  lng?: number | null;
+}
+
+/** Every key is written; blanks travel as null. */
+export interface TeamCreateRequest {
+  name: string;
+  short_name: string | null;
+  color: string;
+  home_ground: string | null;
+  city: string | null;
+  latitude: number | null;
+  longitude: number | null;
+}
+
+export interface TeamPlayerAddRequest {
+  player_id: Id;
+  jersey_number: number | null;
+  is_captain: boolean;
+  is_vice_captain: boolean;
+  is_wicket_keeper: boolean;
+}
+
+/** Exactly one of the two flags. */
+export type TeamPlayerRoleUpdate = { is_captain: boolean } | { is_vice_captain: boolean };
+
+export interface Player {
+  id: Id;
+  first_name?: string;
+  last_name?: string | null;
+  full_name?: string;
+  mobile?: string | null;
+  user_id?: Id | null;
+  role?: PlayingRole | string;
+  batting_style?: string;
+  bowling_style?: BowlingStyle | string;
+  profile_image?: string | null;
+  bio?: string | null;
+  city?: string | null;
+  state_province?: string | null;
+  country?: string | null;
+  date_of_birth?: string | null;
+  [key: string]: unknown;
+}
+
+export interface PlayerCreateRequest {
+  first_name: string;
+  last_name: string | null;
+  mobile: string | null;
+  role: PlayingRole;
+  batting_style: BattingStyle;
+  bowling_style: BowlingStyle;
+  user_id?: Id;
+}
+
+export interface BattingSummary {
+  innings?: number;
+  runs?: number;
+  average?: number | string;
+  strike_rate?: number | string;
+  highest?: number | string;
+  fours?: number;
+  sixes?: number;
+  not_outs?: number;
+  fifties?: number;
+  hundreds?: number;
+  [key: string]: unknown;
+}
+
+export interface BowlingSummary {
+  [key: string]: unknown;
+}
+
+export type PlayerTeam = Team & { player_count?: number };
+
+export interface PlayerStats {
+  player: Player;
+  batting?: BattingSummary | null;
+  bowling?: BowlingSummary | null;
+  matches_played?: number;
+  teams?: PlayerTeam[];
+  recent_innings?: Record<string, unknown>[];
+  recent_bowling?: Record<string, unknown>[];
+  format_stats?: Record<string, Record<string, unknown>>;
+  [key: string]: unknown;
+}
+
+// ---------------------------------------------------------------------------
+// Venues
+
+export interface Venue {
+  id: Id;
+  name?: string;
+  [key: string]: unknown;
+}
+
+export interface LocationResult {
+  [key: string]: unknown;
+}
+
+export interface VenueCreateRequest {
+  [key: string]: unknown;
+}
+
+// ---------------------------------------------------------------------------
+// Notifications and application
+
+export interface PushTokenRegistration {
+  token: string;
+  device_type: string;
+}
+
+export interface VersionInfo {
+  update_available?: boolean;
+  force_update?: boolean;
+  latest_version?: string;
+  release_notes?: string;
+  download_url?: string;
+}
+
+// ---------------------------------------------------------------------------
+// Matches and scoring (records owned by the match screens; kept open here)
+
+/** Paging and filter query of the match and tournament lists. */
+export interface ListQuery {
+  created_by?: Id | null;
+  for_user?: Id | null;
+  limit?: number | null;
+  offset?: number | null;
+  status?: string | null;
+  search?: string | null;
+}
+
+export interface MatchCreateRequest {
+  [key: string]: unknown;
+}
+
+export interface MatchUpdateRequest {
+  overs?: number;
+  [key: string]: unknown;
+}
+
+export interface TossRequest {
+  toss_winner_id: Id;
+  toss_decision: string;
+}
+
+export interface SquadRequest {
+  team_id: Id;
+  players: { player_id: Id; batting_order: number }[];
+}
+
+export interface StartInningsRequest {
+  batting_team_id: Id;
+  striker_id: Id;
+  non_striker_id: Id;
+  bowler_id: Id;
+}
+
+export interface SquadPlayer {
+  player_id?: Id;
+  [key: string]: unknown;
+}
+
+export interface LiveState {
+  [key: string]: unknown;
+}
+
+/** One scored delivery, sent (and queued offline) unchanged. */
+export interface DeliveryRequest {
+  [key: string]: unknown;
+}
+
+export interface ScoreResult {
+  over_complete?: boolean;
+  innings_complete?: boolean;
+  [key: string]: unknown;
+}
+
+export interface EndOverRequest {
+  next_bowler_id: Id;
+}
+
+export interface NoResultRequest {
+  reason: string;
+}
+
+export interface AbandonRequest {
+  reason: string;
+}
+
+/** `message` missing or empty: no banner. */
+export interface BroadcastMessage {
+  message?: string;
+  [key: string]: unknown;
+}
+
+export interface EndMatchResult {
+  [key: string]: unknown;
+}
+
+export interface MatchScorecard {
+  innings?: Record<string, unknown>[];
+  [key: string]: unknown;
+}
+
+export interface CommentaryBall {
+  [key: string]: unknown;
+}
+
+// ---------------------------------------------------------------------------
+// Tournaments (records owned by the tournament screens; kept open here)
+
+export interface Tournament {
+  id: Id;
+  name?: string;
+  tournament_code?: string;
+  status?: string;
+  created_by?: Id | null;
+  [key: string]: unknown;
+}
+
+export interface TournamentDetailPayload {
+  tournament?: Tournament;
+  [key: string]: unknown;
+}
+
+export interface TournamentCreateRequest {
+  [key: string]: unknown;
+}
+
+export interface TournamentUpdate {
+  status?: string;
+  [key: string]: unknown;
+}
+
+export interface TournamentAddTeamRequest {
+  team_id: Id;
+}
+
+export interface StageSpec {
+  [key: string]: unknown;
+}
+
+export interface GroupSpec {
+  [key: string]: unknown;
+}
+
+export interface ScheduleEntry {
+  [key: string]: unknown;
+}
+
+export interface StageSetupRequest {
+  stages: StageSpec[];
+}
+
+export interface GroupSetupRequest {
+  groups: GroupSpec[];
+}
+
+export interface ScheduleRequest {
+  schedule: ScheduleEntry[];
+}
+
+export interface StageSetupResponse {
+  stages?: ({ id: Id } & Record<string, unknown>)[];
+  [key: string]: unknown;
+}
+
+export interface QualificationUpdate {
+  top_n: number;
+}
+
+export interface BracketSwapRequest {
+  match_a_id: Id;
+  match_b_id: Id;
+  swap_type: string;
+}
+
+export interface StandingRow {
+  [key: string]: unknown;
+}
+
+export interface GroupStandings {
+  [key: string]: unknown;
+}
+
+export interface StageStandingsResponse {
+  groups?: GroupStandings[];
+  [key: string]: unknown;
+}
+
+export interface LeaderboardData {
+  [key: string]: unknown;
+}
+
+// ---------------------------------------------------------------------------
+// Community (records owned by the feed; kept open here)
+
+export interface PollOption {
+  id: Id;
+  [key: string]: unknown;
+}
+
+export interface Poll {
+  id: Id;
+  question?: string;
+  options?: PollOption[];
+  user?: UserSummary;
+  [key: string]: unknown;
+}
+
+export interface Post {
+  id: Id;
+  text?: string;
+  user?: UserSummary;
+  [key: string]: unknown;
+}
+
+export interface Comment {
+  id: Id;
+  text?: string;
+  parent_id?: Id | null;
+  user?: UserSummary;
+  replies?: Comment[];
+  [key: string]: unknown;
+}
+
+export interface PostsPage {
+  posts?: Post[];
+  next_cursor?: string | null;
+  [key: string]: unknown;
+}
+
+export interface HashtagPostsPage {
+  posts?: Post[];
+  [key: string]: unknown;
+}
+
+export interface TrendingHashtag {
+  [key: string]: unknown;
+}
+
+/** `title`, `tag` and `image_url` absent when blank. */
+export interface CreatePostRequest {
+  text: string;
+  title?: string;
+  tag?: string;
+  image_url?: string;
+}
+
+export type UpdatePostRequest = CreatePostRequest;
+
+export interface CreatePollRequest {
+  question: string;
+  options: string[];
+}
+
+export interface VotePollRequest {
+  option_id: Id;
+}
+
+/** `parent_id` absent for a top-level comment. */
+export interface AddCommentRequest {
+  text: string;
+  parent_id?: Id;
+}
+
+export interface EditCommentRequest {
+  text: string;
+}
+
+/** What `uploadPostImage` resolves to: shaped like a client answer. */
+export interface PostImageUpload {
+  data: { image_url: string };
 }

@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { screenText, setUpBrowser, waitUntilOpaque } from '../support/harness.mjs';
+
+const browser = setUpBrowser();
+
+const TABS = [
+  { label: 'Home', route: 'Home' },
+  { label: 'Tourneys', route: 'Tournaments' },
+  { label: 'Community', route: 'Community' },
+  { label: 'Profile', route: 'Profile' },
+] as const;
+
+const SPLASH_TAGLINE = 'Your Cricket Companion';
+
+function tab(page: Page, label: string) {
+  return page.getByRole('tab', { name: label, exact: true });
+}
+
+async function waitPastSplash(page: Page) {
+  await page.getByText(SPLASH_TAGLINE, { exact: true }).waitFor({ state: 'detached' });
+}
+
+browser.test('the splash shows the name and tagline, then the Home tab', async (page) => {
+  await page.goto('/');
+  await page.getByText('Pavilionix', { exact: true }).first().waitFor();
+  const tagline = page.getByText(SPLASH_TAGLINE, { exact: true });
+  await tagline.waitFor();
+  // The splash fades in; the picture is taken once it is fully drawn.
+  await waitUntilOpaque(tagline);
+  await browser.screenshot('splash');
+
+  await waitPastSplash(page);
+  await screenText(page, 'Home').waitFor();
+  for (const { label } of TABS) await tab(page, label).waitFor();
+});
+
+browser.test('each tab opens when its label is pressed', async (page) => {
+  await page.goto('/');
+  await waitPastSplash(page);
+
+  // Leave Home first so that coming back to it is a real switch too.
+  for (const { label, route } of [...TABS.slice(1), TABS[0]]) {
+    await tab(page, label).click();
+    await screenText(page, route).waitFor();
+    for (const other of TABS.filter((t) => t.label !== label)) {
+      assert.equal(
+        await screenText(page, other.route).count(),
+        0,
+        `${other.route} is hidden behind ${label}`,
+      );
+    }
+    await browser.screenshot(`tab-${route}`);
+  }
+});
+
+browser.test('the path /match/42/scorecard opens the scorecard of match 42', async (page) => {
+  await page.goto('/match/42/scorecard');
+  await waitPastSplash(page);
+
+  await screenText(page, 'Scorecard').waitFor();
+  await screenText(page, /\b42\b/).waitFor();
+  // The id reaches the screen as a number, not as the text of the path.
+  assert.equal(await page.getByText('"42"').count(), 0);
+  await browser.screenshot('deep-link-scorecard');
+});

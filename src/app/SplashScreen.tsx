@@ -1,0 +1,57 @@
+import { StatusBar } from 'expo-status-bar';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { ActivityIndicator, Animated, Platform, StyleSheet, Text } from 'react-native';
+
+import { COLORS, GRADIENTS } from '../theme';
+
+export const SPLASH_FADE_MS = 800;
+export const SPLASH_HOLD_MS = 1200;
+
+type Props = { onFinish: () => void };
+
+export function SplashScreen({ onFinish }: Props) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const finish = useEffectEvent(() => onFinish());
+
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: SPLASH_FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+    // Finishes on the clock, not on the animation's callback, so it is
+    // called exactly once even if the animation is interrupted.
+    const timer = setTimeout(() => finish(), SPLASH_FADE_MS + SPLASH_HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [opacity]);
+
+  return (
+    <LinearGradient
+      colors={GRADIENTS.SCREEN as [string, string, ...string[]]}
+      style={styles.root}
+      testID="splash"
+    >
+      <StatusBar style="light" />
+      <Animated.View style={[styles.center, { opacity }]}>
+        <Text style={styles.logo}>🏏</Text>
+        <Text style={[styles.title, { color: COLORS.TEXT }]}>Pavilionix</Text>
+        <Text style={[styles.tagline, { color: COLORS.TEXT_SECONDARY }]}>Your Cricket Companion</Text>
+        <ActivityIndicator size="large" color={COLORS.ACCENT} style={styles.spinner} />
+      </Animated.View>
+      <Animated.Text style={[styles.footer, { color: COLORS.TEXT_MUTED, opacity }]}>
+        Powered by Pavilionix
+      </Animated.Text>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { alignItems: 'center' },
+  logo: { fontSize: 64, marginBottom: 12 },
+  title: { fontSize: 32, fontWeight: 'bold' },
+  tagline: { fontSize: 14, marginTop: 6 },
+  spinner: { marginTop: 28 },
+  footer: { position: 'absolute', bottom: 40, fontSize: 11, alignSelf: 'center' },
+});

@@ -1,0 +1,63 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../theme';
+import { Icon } from './Icon';
+
+type Props = { children: ReactNode };
+type State = { hasError: boolean; error: Error | null };
+
+// Outermost: it stands outside the theme provider, so it reads the live
+// palette directly rather than the theme value.
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { hasError: false, error: null };
+
+  static getDerivedStateFromError(error: Error): State {
+    return { hasError: true, error };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    console.error('ErrorBoundary caught:', error, info.componentStack);
+  }
+
+  handleRetry = () => {
+    this.setState({ hasError: false, error: null });
+  };
+
+  render() {
+    if (!this.state.hasError) return this.props.children;
+    const message = this.state.error?.message ? this.state.error.message : 'An unexpected error occurred';
+    return (
+      <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+        <View style={[styles.badge, { backgroundColor: COLORS.WARNING_BG }]}>
+          <Icon name="warning" size={48} color={COLORS.WARNING} />
+        </View>
+        <Text style={[styles.title, { color: COLORS.TEXT }]}>Something went wrong</Text>
+        <Text style={[styles.message, { color: COLORS.TEXT_SECONDARY }]}>{message}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={this.handleRetry}
+          style={[styles.button, { backgroundColor: COLORS.ACCENT }]}
+        >
+          <Text style={[styles.buttonText, { color: COLORS.WHITE }]}>Try Again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  badge: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 20,
+  },
+  title: { fontSize: 20, fontWeight: '700', marginBottom: 8, textAlign: 'center' },
+  message: { fontSize: 14, textAlign: 'center', marginBottom: 24 },
+  button: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 12 },
+  buttonText: { fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+export default function EditProfileScreen() {
+  return <PlaceholderScreen title="Edit profile" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+export default function ProfileTab() {
+  return <PlaceholderScreen title="Profile" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+export default function TournamentSetupScreen() {
+  return <PlaceholderScreen title="Tournament setup" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+export default function TournamentsTab() {
+  return <PlaceholderScreen title="Tournaments" />;
+}

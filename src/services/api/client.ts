@@ -1,0 +1,177 @@
+import axios, {
+  create,
+  isAxiosError,
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { ENV } from '../../config/env';
+import { tokenStore } from './tokenStore';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Already sent again after a token renewal. */
+    _retry?: boolean;
+    /** Already sent again after a 429. */
+    _rateLimitRetry?: boolean;
+  }
+}
+
+export const API_BASE_URL = ENV.apiBaseUrl;
+
+// https://host -> wss://host, http://host -> ws://host.
+export const WS_BASE_URL = API_BASE_URL.replace('http', 'ws');
+
+const REFRESH_PATH = '/api/auth/refresh';
+const REFRESH_TIMEOUT_MS = 10_000;
+const DEFAULT_RETRY_AFTER_S = 5;
+
+// No time-out of its own: an ordinary request waits as long as the network lets it.
+export const apiClient = create({
+  baseURL: API_BASE_URL,
+  headers: { 'Content-Type': 'application/json' },
+});
+
+let tokenCache = '';
+
+export function setTokenCache(token: string): void {
+  tokenCache = token;
+}
+
+export function clearTokenCache(): void {
+  tokenCache = '';
+}
+
+/** A renewal failure after which renewing cannot work (no refresh token, no access token in the answer). */
+export type RefreshFailure = Error & { _noRefresh?: boolean };
+
+function noRefresh(message: string): RefreshFailure {
+  const error: RefreshFailure = new Error(message);
+  error._noRefresh = true;
+  return error;
+}
+
+function isRefusal(error: unknown): boolean {
+  if ((error as RefreshFailure | null)?._noRefresh) return true;
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status === 401 || status === 403;
+}
+
+async function currentToken(): Promise<string> {
+  if (!tokenCache) {
+    try {
+      const stored = await tokenStore.getToken();
+      if (stored) tokenCache = stored;
+    } catch {
+      // An unreadable store is the same as no stored session: send as a guest.
+    }
+  }
+  return tokenCache;
+}
+
+/** One renewal attempt, straight to the HTTP layer so no access token, renewal or 429 wait applies to it. */
+export async function performRefresh(): Promise<string> {
+  const refreshToken = await tokenStore.getRefreshToken();
+  if (!refreshToken) throw noRefresh('No refresh token stored');
+
+  const response = await axios.post(API_BASE_URL + REFRESH_PATH, undefined, {
+    headers: { Authorization: `Bearer ${refreshToken}` },
+    timeout: REFRESH_TIMEOUT_MS,
+  });
+  const body = (response.data && typeof response.data === 'object' ? response.data : {}) as {
+    access_token?: unknown;
+    refresh_token?: unknown;
+  };
+  if (typeof body.access_token !== 'string' || body.access_token === '') {
+    throw noRefresh('Renewal answer has no access token');
+  }
+
+  await tokenStore.setToken(body.access_token);
+  // Without a new refresh token the stored one stays valid.
+  if (typeof body.refresh_token === 'string' && body.refresh_token !== '') {
+    await tokenStore.setRefreshToken(body.refresh_token);
+  }
+  tokenCache = body.access_token;
+  return body.access_token;
+}
+
+async function dropTokens(): Promise<void> {
+  clearTokenCache();
+  try {
+    await tokenStore.clear();
+  } catch {
+    // The caller gets its own 401 whatever happens here.
+  }
+}
+
+let pendingRefresh: Promise<string> | null = null;
+
+/** Single flight: every 401 that arrives while a renewal runs waits on that same renewal. */
+export function getRefreshedToken(): Promise<string> {
+  if (!pendingRefresh) {
+    pendingRefresh = performRefresh()
+      .catch(async (error: unknown) => {
+        if (isRefusal(error)) await dropTokens();
+        throw error;
+      })
+      .finally(() => {
+        pendingRefresh = null;
+      });
+  }
+  return pendingRefresh;
+}
+
+/** Seconds to wait after a 429: "retry-after", else the body's `retry_after`, else 5; leading digits only. */
+export function retryAfterSeconds(response: AxiosResponse): number {
+  const header: unknown = response.headers?.['retry-after'];
+  const bodyValue = (response.data as { retry_after?: unknown } | null | undefined)?.retry_after;
+  let raw: unknown = DEFAULT_RETRY_AFTER_S;
+  if (header != null && String(header) !== '') raw = header;
+  else if (bodyValue != null && bodyValue !== '' && Number(bodyValue) !== 0) raw = bodyValue;
+  const digits = /^\d+/.exec(String(raw));
+  return digits ? parseInt(digits[0], 10) : 0;
+}
+
+function wait(ms: number): Promise<void> {
+  return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
+}
+
+apiClient.interceptors.request.use(async (config) => {
+  const token = await currentToken();
+  if (token) {
+    config.headers.set('Authorization', `Bearer ${token}`);
+  } else if (config._retry || config._rateLimitRetry) {
+    // A request sent again after sign-out must not carry the old token.
+    config.headers.delete('Authorization');
+  }
+  return config;
+});
+
+apiClient.interceptors.response.use(undefined, async (error: AxiosError) => {
+  const config = error.config as InternalAxiosRequestConfig | undefined;
+  const response = error.response;
+  // No answer (no network, cancelled): never sent again.
+  if (!config || !response) throw error;
+
+  if (response.status === 401 && !config._retry && !(config.url ?? '').includes(REFRESH_PATH)) {
+    config._retry = true;
+    let token: string;
+    try {
+      token = await getRefreshedToken();
+    } catch {
+      // The caller sees its own 401, not the renewal's failure.
+      throw error;
+    }
+    config.headers.set('Authorization', `Bearer ${token}`);
+    return apiClient.request(config);
+  }
+
+  if (response.status === 429 && !config._rateLimitRetry) {
+    config._rateLimitRetry = true;
+    await wait(retryAfterSeconds(response) * 1000);
+    return apiClient.request(config);
+  }
+
+  throw error;
+});

@@ -1,0 +1,59 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Match, Team } from './models';
+
+export type MainTabParamList = {
+  Home: undefined;
+  Tournaments: undefined;
+  Community: undefined;
+  Profile: undefined;
+};
+
+export type MatchSetupParams = {
+  matchId: number;
+  match: Match;
+  teams: Team[];
+};
+
+export type TournamentSetupParams = {
+  tournamentId: number;
+  tournamentName: string;
+  existingTeams: Team[];
+  qualifiedTeams?: Team[];
+  addNextStage?: boolean;
+};
+
+export type RootStackParamList = {
+  MainTabs: NavigatorScreenParams<MainTabParamList> | undefined;
+  Login: undefined;
+  Register: undefined;
+  CreateTournament: undefined;
+  TournamentSetup: TournamentSetupParams;
+  TournamentDetail: { tournamentId: number };
+  CreateTeam: { tournamentId?: number } | undefined;
+  TeamDetail: { teamId: number };
+  MyTeams: undefined;
+  AddPlayer: { teamId: number };
+  CreateMatch: { tournamentId?: number; teams?: Team[] } | undefined;
+  QuickMatch: undefined;
+  MyMatches: { status?: string; mode?: string } | undefined;
+  MyTournaments: { status?: string } | undefined;
+  Toss: MatchSetupParams;
+  SelectSquad: MatchSetupParams;
+  SelectOpeners: MatchSetupParams & { isSuperOver?: boolean; soBatFirstId?: number };
+  LiveScoring: { matchId: number; teams?: Team[] };
+  Scorecard: { matchId: number };
+  MatchDetail: { matchId: number; teams?: Team[] };
+  PlayerProfile: { playerId: number };
+  EditProfile: undefined;
+  MyStats: undefined;
+  Settings: undefined;
+  Help: undefined;
+  UsernameSetup: undefined;
+  UserPublicProfile: { username: string; initialTab?: string };
+  HashtagFeed: { hashtag: string };
+  PointsTable: { tournamentId: number };
+  Leaderboard: { tournamentId: number };
+};
+
+export type RootRouteName = keyof RootStackParamList;
