@@ -75,7 +75,7 @@ beforeEach(() => {
   jest.resetModules();
   unsubscribe = jest.fn();
   // A fresh singleton, storage and mocks per test.
-   
+
   m = {
     queue: require('../OfflineScoringQueue').OfflineScoringQueue,
     score: require('../../api').scoringAPI.score,
@@ -83,7 +83,7 @@ beforeEach(() => {
     storage: require('@react-native-async-storage/async-storage'),
     netinfo: require('@react-native-community/netinfo'),
   };
-   
+
   m.netinfo.addEventListener.mockImplementation((listener: (state: NetReport) => void) => {
     report = listener;
     return unsubscribe;

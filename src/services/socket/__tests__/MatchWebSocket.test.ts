@@ -83,7 +83,7 @@ beforeEach(() => {
   (globalThis as { WebSocket: unknown }).WebSocket = FakeWebSocket;
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // A fresh singleton per test.
-   
+
   ({ MatchWebSocket } = require('../MatchWebSocket'));
 });
 

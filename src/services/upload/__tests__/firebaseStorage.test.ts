@@ -42,7 +42,7 @@ function load(firebase: Settings): typeof import('../firebaseStorage') {
   let mod!: typeof import('../firebaseStorage');
   jest.isolateModules(() => {
     jest.doMock('../../../config/env', () => ({ ENV: { firebase } }));
-     
+
     mod = require('../firebaseStorage');
   });
   return mod;
