@@ -34,7 +34,8 @@ test('a query that keeps failing is tried twice more, 1 s then 2 s apart, and fa
   expect(screen.getByText('loading')).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(1));
   expect(queryFn).toHaveBeenCalledTimes(3);
-  await act(async () => {});
+  // The cache batches its notices on a zero-delay timer.
+  await act(async () => jest.advanceTimersByTime(10));
   expect(screen.getByText('failed')).toBeTruthy();
   expect(queryFn).toHaveBeenCalledTimes(3);
 });
