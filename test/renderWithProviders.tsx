@@ -1,39 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from '../src/components/AlertHost';
-import { AuthProvider } from '../src/context/AuthContext';
-import { ThemeProvider } from '../src/context/ThemeContext';
-import { ToastProvider } from '../src/context/ToastContext';
+import { AppProviders } from '../src/app/AppProviders';
 import { SignInPromptProvider } from '../src/context/SignInPromptContext';
-import { appQueryCache } from '../src/services/cache/appQueryCache';
 import type { RootRouteName, RootStackParamList } from '../src/types/navigation';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 /** The app's real providers, without the splash gate. */
 export function Providers({ children }: { children: ReactElement }) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeProvider>
-        <QueryClientProvider client={appQueryCache}>
-          <AuthProvider>
-            <ToastProvider>
-              {children}
-              <AlertHost />
-            </ToastProvider>
-          </AuthProvider>
-        </QueryClientProvider>
-      </ThemeProvider>
-    </SafeAreaProvider>
-  );
+  return <AppProviders>{children}</AppProviders>;
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,36 +1,23 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from '../components/AlertHost';
 import { ErrorBoundary } from '../components/ErrorBoundary';
-import { AuthProvider } from '../context/AuthContext';
-import { ThemeProvider, useThemeContext } from '../context/ThemeContext';
-import { ToastProvider } from '../context/ToastContext';
-import { appQueryCache } from '../services/cache/appQueryCache';
+import { useThemeContext } from '../context/ThemeContext';
 import { AppNavigator } from './AppNavigator';
+import { AppProviders } from './AppProviders';
 
 function ThemedStatusBar() {
   const { isDark } = useThemeContext();
   return <StatusBar style={isDark ? 'light' : 'dark'} />;
 }
 
+// The boundary stands outside everything, so a failing provider is caught too.
 export default function App() {
   return (
     <ErrorBoundary>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <ThemeProvider>
-          <QueryClientProvider client={appQueryCache}>
-            <AuthProvider>
-              <ToastProvider>
-                <ThemedStatusBar />
-                <AppNavigator />
-                <AlertHost />
-              </ToastProvider>
-            </AuthProvider>
-          </QueryClientProvider>
-        </ThemeProvider>
-      </SafeAreaProvider>
+      <AppProviders>
+        <ThemedStatusBar />
+        <AppNavigator />
+      </AppProviders>
     </ErrorBoundary>
   );
 }
