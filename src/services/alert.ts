@@ -33,8 +33,13 @@ function emit() {
   for (const l of listeners) l(queue);
 }
 
-function shouldUseSystemAlert(): boolean {
-  return Platform.OS !== 'web' && process.env.NODE_ENV !== 'test';
+// Android's system dialog shows at most three buttons; longer choices (a
+// photo sheet) are drawn in-app so none is lost.
+const SYSTEM_ALERT_MAX_BUTTONS = 3;
+
+function shouldUseSystemAlert(buttonCount: number): boolean {
+  if (Platform.OS === 'web' || process.env.NODE_ENV === 'test') return false;
+  return Platform.OS !== 'android' || buttonCount <= SYSTEM_ALERT_MAX_BUTTONS;
 }
 
 export function showAlert(
@@ -44,7 +49,7 @@ export function showAlert(
   options?: AlertOptions,
 ): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  if (shouldUseSystemAlert()) {
+  if (shouldUseSystemAlert(list.length)) {
     Alert.alert(title, message, list, { cancelable: options?.cancelable ?? true });
     return;
   }
