@@ -16,7 +16,8 @@ const env = {
 
 console.log(`Building the web app for API ${env.EXPO_PUBLIC_API_BASE_URL}`);
 const expo = path.join(repoRoot, 'node_modules', '.bin', 'expo');
-const result = spawnSync(expo, ['export', '-p', 'web', '--output-dir', 'dist-web'], {
+// --clear: Metro's cache would otherwise keep EXPO_PUBLIC_* values of an earlier build.
+const result = spawnSync(expo, ['export', '-p', 'web', '--output-dir', 'dist-web', '--clear'], {
   cwd: repoRoot,
   env,
   stdio: 'inherit',

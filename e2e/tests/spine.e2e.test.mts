@@ -6,11 +6,12 @@ import { screenText, setUpBrowser, waitUntilOpaque } from '../support/harness.mj
 
 const browser = setUpBrowser();
 
+// `marker`: a text only that tab's screen shows (a guest sees the profile's welcome).
 const TABS = [
-  { label: 'Home', route: 'Home' },
-  { label: 'Tourneys', route: 'Tournaments' },
-  { label: 'Community', route: 'Community' },
-  { label: 'Profile', route: 'Profile' },
+  { label: 'Home', route: 'Home', marker: 'Home' },
+  { label: 'Tourneys', route: 'Tournaments', marker: 'Tournaments' },
+  { label: 'Community', route: 'Community', marker: 'Community' },
+  { label: 'Profile', route: 'Profile', marker: 'Welcome to Pavilionix' },
 ] as const;
 
 const SPLASH_TAGLINE = 'Your Cricket Companion';
@@ -42,12 +43,12 @@ browser.test('each tab opens when its label is pressed', async (page) => {
   await waitPastSplash(page);
 
   // Leave Home first so that coming back to it is a real switch too.
-  for (const { label, route } of [...TABS.slice(1), TABS[0]]) {
+  for (const { label, route, marker } of [...TABS.slice(1), TABS[0]]) {
     await tab(page, label).click();
-    await screenText(page, route).waitFor();
+    await screenText(page, marker).waitFor();
     for (const other of TABS.filter((t) => t.label !== label)) {
       assert.equal(
-        await screenText(page, other.route).count(),
+        await screenText(page, other.marker).count(),
         0,
         `${other.route} is hidden behind ${label}`,
       );
