@@ -10,6 +10,13 @@ import { appRoutes } from './routes/app.mjs';
 import { authRoutes } from './routes/auth.mjs';
 import { controlRoutes } from './routes/control.mjs';
 import { matchSocketRoutes } from './routes/matchSocket.mjs';
+import { playerRoutes } from './routes/players.mjs';
+import { pushTokenRoutes } from './routes/pushTokens.mjs';
+import { usernameRoutes } from './routes/usernames.mjs';
+import { profileRoutes } from './routes/profile.mjs';
+import { teamRoutes } from './routes/teams.mjs';
+import { userRoutes } from './routes/users.mjs';
+import { venueRoutes } from './routes/venues.mjs';
 import { StandInState, type LoggedRequest } from './state.mjs';
 
 export interface ServerOptions {
@@ -118,5 +125,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   void app.register(authRoutes, { state });
   void app.register(matchSocketRoutes, { state });
   void app.register(controlRoutes, { state });
+  void app.register(usernameRoutes, { state });
+  void app.register(pushTokenRoutes, { state });
+  void app.register(profileRoutes, { state });
+  void app.register(userRoutes, { state });
+  void app.register(teamRoutes, { state });
+  void app.register(playerRoutes, { state });
+  void app.register(venueRoutes, { state });
   return app;
 }

@@ -29,7 +29,7 @@ browser.test(
     assert.ok(Date.now() - opened >= 2000, 'the splash stays for at least 2 s');
 
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-    await screenText(page, 'Profile').waitFor();
+    await screenText(page, 'Welcome to Pavilionix').waitFor();
   },
 );
 

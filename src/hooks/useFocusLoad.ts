@@ -9,8 +9,10 @@ const FALLBACK_MS = 350;
  * Runs `load` each time the screen gains focus, once its opening transition
  * has finished. Losing focus before then cancels the pending load; a request
  * already sent runs on. The latest `load` is always the one called.
+ * A change of `key` while the screen has focus cancels a pending load and
+ * queues a new one (a screen that follows the signed-in user passes its id).
  */
-export function useFocusLoad(load: () => void | Promise<unknown>): void {
+export function useFocusLoad(load: () => void | Promise<unknown>, key?: unknown): void {
   const navigation = useNavigation();
   const loadRef = useRef(load);
   useLayoutEffect(() => {
@@ -46,6 +48,8 @@ export function useFocusLoad(load: () => void | Promise<unknown>): void {
         clearTimeout(timer);
         unsubscribe?.();
       };
-    }, [navigation]),
+      // `key` is not read inside: a new value only has to restart the effect.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [navigation, key]),
   );
 }

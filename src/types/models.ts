@@ -257,6 +257,49 @@ export interface BattingSummary {
 }
 
 export interface BowlingSummary {
+  innings?: number;
+  overs?: number;
+  wickets?: number;
+  economy?: number | string;
+  average?: number | string;
+  best?: string;
+  runs_conceded?: number;
+  maidens?: number;
+  [key: string]: unknown;
+}
+
+export interface FormatStats {
+  matches?: number;
+  batting?: BattingSummary | null;
+  bowling?: BowlingSummary | null;
+  [key: string]: unknown;
+}
+
+/** Three facts come under either of two keys; the first one wins when it is not empty. */
+export interface RecentInnings {
+  match_id?: Id;
+  result?: string;
+  runs?: number;
+  balls_faced?: number;
+  is_out?: boolean;
+  format?: string;
+  match_format?: string;
+  opponent?: string;
+  opponent_team?: string;
+  date?: string;
+  match_date?: string;
+  [key: string]: unknown;
+}
+
+export interface RecentSpell {
+  match_id?: Id;
+  wickets?: number;
+  runs?: number;
+  overs?: number;
+  economy?: number;
+  match_format?: string;
+  opponent_team?: string;
+  match_date?: string;
   [key: string]: unknown;
 }
 
@@ -268,9 +311,9 @@ export interface PlayerStats {
   bowling?: BowlingSummary | null;
   matches_played?: number;
   teams?: PlayerTeam[];
-  recent_innings?: Record<string, unknown>[];
-  recent_bowling?: Record<string, unknown>[];
-  format_stats?: Record<string, Record<string, unknown>>;
+  recent_innings?: RecentInnings[];
+  recent_bowling?: RecentSpell[];
+  format_stats?: Record<string, FormatStats | null>;
   [key: string]: unknown;
 }
 

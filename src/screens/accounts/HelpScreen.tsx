@@ -1,5 +1,163 @@
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton } from '../../components/kit';
+import { ENV } from '../../config/env';
+import { COLORS } from '../../theme';
+
+export const FAQ_ITEMS = [
+  {
+    question: 'How do I create a match?',
+    answer:
+      'On the Home tab, tap Create Match and fill in both teams, the overs and the venue. For a faster start, tap Quick Match instead.',
+  },
+  {
+    question: 'How do I add players to a team?',
+    answer: "Open the team's page and tap Add Player. Search for an existing player or create a new one.",
+  },
+  {
+    question: 'How does live scoring work?',
+    answer:
+      'Once the toss is done and the squads are set, tap Start Scoring. Record each ball by tapping the runs, an extra or Wicket, and the scorecard updates in real time.',
+  },
+  {
+    question: 'How do I create a tournament?',
+    answer:
+      'On the Tourneys tab, tap the + button. Set the name and the type (league or knockout), add your teams and tap Generate Matches.',
+  },
+  {
+    question: 'Can others view my match live?',
+    answer:
+      'Yes. Share the match code: others can find the match and follow it in real time from the Community or Home tab.',
+  },
+] as const;
+
+function openSupportMail() {
+  // Without a mail app the link cannot open; the screen simply stays as it is.
+  try {
+    Linking.openURL(`mailto:${ENV.supportEmail}`).catch(() => {});
+  } catch {
+    // same as above
+  }
+}
 
 export default function HelpScreen() {
-  return <PlaceholderScreen title="Help" />;
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const [openIndex, setOpenIndex] = useState<number | null>(null);
+
+  // At most one answer is open: tapping another closes the first.
+  const toggleFaq = (index: number) => setOpenIndex((current) => (current === index ? null : index));
+
+  return (
+    <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+      <View
+        style={[
+          styles.header,
+          { paddingTop: insets.top + 10, backgroundColor: COLORS.CARD, borderBottomColor: COLORS.BORDER },
+        ]}
+      >
+        <BackButton onPress={() => navigation.goBack()} />
+        <Text style={[styles.headerTitle, { color: COLORS.TEXT }]}>Help & Support</Text>
+      </View>
+
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}>
+        <Text style={[styles.sectionLabel, { color: COLORS.TEXT_SECONDARY }]}>
+          Frequently Asked Questions
+        </Text>
+        <View style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+          {FAQ_ITEMS.map((item, index) => {
+            const open = openIndex === index;
+            return (
+              <View
+                key={item.question}
+                style={
+                  index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.BORDER }
+                }
+              >
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityState={{ expanded: open }}
+                  onPress={() => toggleFaq(index)}
+                  style={styles.question}
+                >
+                  <Text style={[styles.questionText, { color: COLORS.TEXT }]}>{item.question}</Text>
+                  <Text style={[styles.caret, { color: COLORS.TEXT_MUTED }]}>{open ? '⌃' : '⌄'}</Text>
+                </Pressable>
+                {open ? (
+                  <Text style={[styles.answer, { color: COLORS.TEXT_SECONDARY }]}>{item.answer}</Text>
+                ) : null}
+              </View>
+            );
+          })}
+        </View>
+
+        <Text style={[styles.sectionLabel, { color: COLORS.TEXT_SECONDARY }]}>Contact Us</Text>
+        <View style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={openSupportMail}
+            style={({ pressed }) => [styles.contact, pressed && { opacity: 0.7 }]}
+          >
+            <Text style={styles.mailSign}>✉</Text>
+            <View style={styles.contactText}>
+              <Text style={[styles.contactTitle, { color: COLORS.TEXT }]}>Email Support</Text>
+              <Text style={[styles.contactAddress, { color: COLORS.ACCENT }]}>{ENV.supportEmail}</Text>
+            </View>
+            <Text style={[styles.chevron, { color: COLORS.TEXT_MUTED }]}>›</Text>
+          </Pressable>
+        </View>
+
+        <View style={styles.footer}>
+          <Text style={[styles.footerTitle, { color: COLORS.TEXT_SECONDARY }]}>Pavilionix v1.0.0</Text>
+          <Text style={[styles.footerLine, { color: COLORS.TEXT_MUTED }]}>
+            Made with <Text style={{ color: COLORS.RED }}>❤</Text> for cricket
+          </Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  headerTitle: { fontSize: 20, fontWeight: '800' },
+  content: { padding: 16 },
+  sectionLabel: { fontSize: 12, fontWeight: '700', letterSpacing: 0.6, marginBottom: 8, marginLeft: 4 },
+  card: { borderRadius: 16, borderWidth: 1, overflow: 'hidden', marginBottom: 22 },
+  question: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    gap: 12,
+  },
+  questionText: { flex: 1, fontSize: 15, fontWeight: '600' },
+  caret: { fontSize: 16, fontWeight: '700' },
+  answer: { fontSize: 14, lineHeight: 20, paddingHorizontal: 16, paddingBottom: 14 },
+  contact: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    gap: 12,
+  },
+  mailSign: { fontSize: 22 },
+  contactText: { flex: 1 },
+  contactTitle: { fontSize: 15, fontWeight: '600' },
+  contactAddress: { fontSize: 13, marginTop: 2 },
+  chevron: { fontSize: 22, fontWeight: '300' },
+  footer: { alignItems: 'center', marginTop: 8, gap: 4 },
+  footerTitle: { fontSize: 13, fontWeight: '700' },
+  footerLine: { fontSize: 12 },
+});

@@ -34,9 +34,20 @@ export const apiClient = create({
 });
 
 let tokenCache = '';
+// Set when a stored session could not be restored for want of the server
+// (offline, 5xx): the tokens stay stored for the next start, but this run is
+// a guest's, so the store is not read and nothing is renewed behind it.
+let storedSessionSuspended = false;
 
 export function setTokenCache(token: string): void {
   tokenCache = token;
+  storedSessionSuspended = false;
+}
+
+/** Empties the cache and leaves the stored tokens unused until the next `setTokenCache`. */
+export function suspendStoredSession(): void {
+  tokenCache = '';
+  storedSessionSuspended = true;
 }
 
 export function clearTokenCache(): void {
@@ -59,7 +70,7 @@ function isRefusal(error: unknown): boolean {
 }
 
 async function currentToken(): Promise<string> {
-  if (!tokenCache) {
+  if (!tokenCache && !storedSessionSuspended) {
     try {
       const stored = await tokenStore.getToken();
       if (stored) tokenCache = stored;
@@ -109,6 +120,9 @@ let pendingRefresh: Promise<string> | null = null;
 
 /** Single flight: every 401 that arrives while a renewal runs waits on that same renewal. */
 export function getRefreshedToken(): Promise<string> {
+  // A guest run over a kept session must not sign itself back in; this is no
+  // refusal, so the kept tokens stay.
+  if (storedSessionSuspended) return Promise.reject(new Error('Stored session not in use'));
   if (!pendingRefresh) {
     pendingRefresh = performRefresh()
       .catch(async (error: unknown) => {

@@ -6,6 +6,7 @@ export {
   getRefreshedToken,
   performRefresh,
   setTokenCache,
+  suspendStoredSession,
 } from './client';
 export type { RefreshFailure } from './client';
 export { REFRESH_TOKEN_KEY, TOKEN_KEY, tokenStore } from './tokenStore';

@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { COLORS } from '../../theme';
+
+export type BackButtonProps = {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  size?: number;
+  color?: string;
+};
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+function BackButtonImpl({ onPress, style, size = 36, color }: BackButtonProps) {
+  const glyph = size / 2;
+  return (
+    <Pressable
+      testID="back-button"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: COLORS.SURFACE,
+          borderColor: COLORS.BORDER,
+          opacity: pressed ? 0.6 : 1,
+        },
+        style,
+      ]}
+    >
+      <Svg width={glyph} height={glyph} viewBox="0 0 24 24" fill="none">
+        <Path
+          d="M15 19l-7-7 7-7"
+          stroke={color ?? COLORS.TEXT}
+          strokeWidth={2.5}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </Svg>
+    </Pressable>
+  );
+}
+
+export const BackButton = memo(BackButtonImpl);
+export default BackButton;
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+});

@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS } from '../../theme';
+import { Icon } from '../Icon';
+
+export type EmptyStateProps = {
+  /** A name of ICON_MAP. */
+  icon?: string;
+  iconSize?: number;
+  title?: string;
+  message?: string;
+  actionLabel?: string;
+  onAction?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+function EmptyStateImpl({
+  icon = 'cricket',
+  iconSize = 56,
+  title = 'Nothing here yet',
+  message = '',
+  actionLabel,
+  onAction,
+  style,
+}: EmptyStateProps) {
+  return (
+    <View style={[styles.root, style]}>
+      <Icon name={icon} size={iconSize} color={COLORS.TEXT_MUTED} />
+      <Text style={[styles.title, { color: COLORS.TEXT }]}>{title}</Text>
+      {message ? <Text style={[styles.message, { color: COLORS.TEXT_SECONDARY }]}>{message}</Text> : null}
+      {actionLabel && onAction ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onAction}
+          style={({ pressed }) => [
+            styles.action,
+            { backgroundColor: COLORS.ACCENT, opacity: pressed ? 0.85 : 1 },
+          ]}
+        >
+          <Text style={styles.actionLabel}>{actionLabel}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export const EmptyState = memo(EmptyStateImpl);
+export default EmptyState;
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, paddingHorizontal: 24 },
+  title: { fontSize: 20, fontWeight: '800', marginTop: 14, textAlign: 'center' },
+  message: { fontSize: 14, textAlign: 'center', marginTop: 6, lineHeight: 20 },
+  action: { marginTop: 18, paddingHorizontal: 22, paddingVertical: 11, borderRadius: 12 },
+  actionLabel: { color: '#fff', fontWeight: '700', fontSize: 14 },
+});

@@ -1,0 +1,84 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS, RADIUS } from '../../theme';
+
+export type SearchBarProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  onClear?: () => void;
+  autoFocus?: boolean;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+};
+
+const CLEAR_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+// Holds no text of its own and delays nothing: waiting before a search is the caller's.
+function SearchBarImpl({
+  value,
+  onChangeText,
+  placeholder = 'Search\u2026',
+  onClear,
+  autoFocus = false,
+  style,
+  inputStyle,
+}: SearchBarProps) {
+  return (
+    <View
+      style={[
+        styles.bar,
+        { borderRadius: RADIUS.lg, backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER },
+        style,
+      ]}
+    >
+      <MaterialCommunityIcons name="magnify" size={18} color={COLORS.TEXT_MUTED} />
+      <TextInput
+        testID="search-input"
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={COLORS.TEXT_HINT}
+        autoFocus={autoFocus}
+        returnKeyType="search"
+        style={[styles.input, { color: COLORS.TEXT }, inputStyle]}
+      />
+      {value ? (
+        <Pressable
+          testID="search-clear"
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          hitSlop={CLEAR_HIT_SLOP}
+          onPress={() => (onClear ? onClear() : onChangeText(''))}
+        >
+          <MaterialCommunityIcons name="close-circle" size={18} color={COLORS.TEXT_MUTED} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export const SearchBar = memo(SearchBarImpl);
+export default SearchBar;
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    gap: 8,
+  },
+  input: { flex: 1, height: '100%', fontSize: 15, paddingVertical: 0 },
+});

@@ -1,0 +1,14 @@
+export { Avatar, type AvatarProps } from './Avatar';
+export { getInitials, type AvatarType } from './avatarRules';
+export { BackButton, type BackButtonProps } from './BackButton';
+export { Chip, type ChipProps, type ChipVariant } from './Chip';
+export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { SearchBar, type SearchBarProps } from './SearchBar';
+export {
+  ListSkeleton,
+  MatchCardSkeleton,
+  Skeleton,
+  type ListSkeletonProps,
+  type SkeletonProps,
+} from './Skeleton';
+export { StepIndicator, type StepIndicatorProps } from './StepIndicator';

@@ -1,0 +1,60 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderScreen } from '../../../../test/renderWithProviders';
+import HelpScreen, { FAQ_ITEMS } from '../HelpScreen';
+
+const openAnswers = () => FAQ_ITEMS.filter((item) => screen.queryByText(item.answer) !== null);
+
+test('all entries start closed; the accordion keeps at most one open', () => {
+  renderScreen(HelpScreen, { route: 'Help' });
+  expect(FAQ_ITEMS.map((item) => item.question)).toEqual([
+    'How do I create a match?',
+    'How do I add players to a team?',
+    'How does live scoring work?',
+    'How do I create a tournament?',
+    'Can others view my match live?',
+  ]);
+  expect(openAnswers()).toEqual([]);
+  expect(screen.getAllByText('⌄')).toHaveLength(5);
+
+  fireEvent.press(screen.getByText('How do I create a match?'));
+  expect(openAnswers()).toEqual([FAQ_ITEMS[0]]);
+  expect(screen.getAllByText('⌃')).toHaveLength(1);
+
+  fireEvent.press(screen.getByText('How does live scoring work?'));
+  expect(openAnswers()).toEqual([FAQ_ITEMS[2]]);
+
+  fireEvent.press(screen.getByText('How does live scoring work?'));
+  expect(openAnswers()).toEqual([]);
+});
+
+test('the contact row opens a mail to the configured support address', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  renderScreen(HelpScreen, { route: 'Help' });
+  expect(screen.getByText('support@pavilionix.test')).toBeTruthy();
+  fireEvent.press(screen.getByText('Email Support'));
+  expect(openURL).toHaveBeenCalledWith('mailto:support@pavilionix.test');
+  openURL.mockRestore();
+});
+
+test('without a mail app nothing is reported and the screen stays as it was', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No activity found'));
+  renderScreen(HelpScreen, { route: 'Help' });
+  fireEvent.press(screen.getByText('How do I create a tournament?'));
+  await act(async () => {
+    fireEvent.press(screen.getByText('Email Support'));
+  });
+  expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  expect(openAnswers()).toEqual([FAQ_ITEMS[3]]);
+  openURL.mockRestore();
+});
+
+test('header and footer carry the fixed texts', () => {
+  renderScreen(HelpScreen, { route: 'Help' });
+  expect(screen.getByText('Help & Support')).toBeTruthy();
+  expect(screen.getByText('Frequently Asked Questions')).toBeTruthy();
+  expect(screen.getByText('Contact Us')).toBeTruthy();
+  expect(screen.getByText('Pavilionix v1.0.0')).toBeTruthy();
+  expect(screen.getByText('Made with ❤ for cricket')).toBeTruthy();
+});
