@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
 import { AppProviders } from '../src/app/AppProviders';
@@ -17,7 +17,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 type Options<R extends RootRouteName> = {
   route?: R;
   params?: RootStackParamList[R];
-  /** Other routes the screen may open; each shows a placeholder unless given. */
+  /** Other routes the screen may open; only these are registered beside it. */
   extraScreens?: Partial<Record<RootRouteName, ComponentType<any>>>;
 };
 
@@ -49,4 +49,9 @@ export function renderScreen<R extends RootRouteName>(screen: ComponentType<any>
       </NavigationContainer>
     </Providers>,
   );
+}
+
+/** Lets the providers' start-up work (the stored-session check) finish inside act(). */
+export function settle(): Promise<void> {
+  return act(async () => {});
 }

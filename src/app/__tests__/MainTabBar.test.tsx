@@ -1,9 +1,9 @@
 import { fireEvent, render } from '@testing-library/react-native';
 
-import { Providers } from '../../../test/renderWithProviders';
+import { Providers, settle } from '../../../test/renderWithProviders';
 import { MainTabBar } from '../MainTabBar';
 
-function renderBar(index: number) {
+async function renderBar(index: number) {
   const navigation = { emit: jest.fn(() => ({ defaultPrevented: false })), navigate: jest.fn() };
   const routes = ['Home', 'Tournaments', 'Community', 'Profile'].map((name) => ({
     key: `${name}-key`,
@@ -15,11 +15,12 @@ function renderBar(index: number) {
       <MainTabBar state={state as never} navigation={navigation as never} />
     </Providers>,
   );
+  await settle();
   return { view, navigation };
 }
 
-test('the labels, in order', () => {
-  const { view } = renderBar(0);
+test('the labels, in order', async () => {
+  const { view } = await renderBar(0);
   expect(view.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
     'Home',
     'Tourneys',
@@ -28,14 +29,14 @@ test('the labels, in order', () => {
   ]);
 });
 
-test('pressing another tab switches to it', () => {
-  const { view, navigation } = renderBar(0);
+test('pressing another tab switches to it', async () => {
+  const { view, navigation } = await renderBar(0);
   fireEvent.press(view.getByText('Profile'));
   expect(navigation.navigate).toHaveBeenCalledWith('Profile', undefined);
 });
 
-test('pressing the focused tab does nothing at all', () => {
-  const { view, navigation } = renderBar(3);
+test('pressing the focused tab does nothing at all', async () => {
+  const { view, navigation } = await renderBar(3);
   fireEvent.press(view.getByText('Profile'));
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(navigation.emit).not.toHaveBeenCalled();

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderScreen } from '../../../../test/renderWithProviders';
+import { renderScreen, settle } from '../../../../test/renderWithProviders';
 import HelpScreen, { FAQ_ITEMS } from '../HelpScreen';
 
 const openAnswers = () => FAQ_ITEMS.filter((item) => screen.queryByText(item.answer) !== null);
 
-test('all entries start closed; the accordion keeps at most one open', () => {
+test('all entries start closed; the accordion keeps at most one open', async () => {
   renderScreen(HelpScreen, { route: 'Help' });
+  await settle();
   expect(FAQ_ITEMS.map((item) => item.question)).toEqual([
     'How do I create a match?',
     'How do I add players to a team?',
@@ -29,9 +30,10 @@ test('all entries start closed; the accordion keeps at most one open', () => {
   expect(openAnswers()).toEqual([]);
 });
 
-test('the contact row opens a mail to the configured support address', () => {
+test('the contact row opens a mail to the configured support address', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   renderScreen(HelpScreen, { route: 'Help' });
+  await settle();
   expect(screen.getByText('support@pavilionix.test')).toBeTruthy();
   fireEvent.press(screen.getByText('Email Support'));
   expect(openURL).toHaveBeenCalledWith('mailto:support@pavilionix.test');
@@ -41,6 +43,7 @@ test('the contact row opens a mail to the configured support address', () => {
 test('without a mail app nothing is reported and the screen stays as it was', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No activity found'));
   renderScreen(HelpScreen, { route: 'Help' });
+  await settle();
   fireEvent.press(screen.getByText('How do I create a tournament?'));
   await act(async () => {
     fireEvent.press(screen.getByText('Email Support'));
@@ -50,8 +53,9 @@ test('without a mail app nothing is reported and the screen stays as it was', as
   openURL.mockRestore();
 });
 
-test('header and footer carry the fixed texts', () => {
+test('header and footer carry the fixed texts', async () => {
   renderScreen(HelpScreen, { route: 'Help' });
+  await settle();
   expect(screen.getByText('Help & Support')).toBeTruthy();
   expect(screen.getByText('Frequently Asked Questions')).toBeTruthy();
   expect(screen.getByText('Contact Us')).toBeTruthy();
