@@ -53,3 +53,18 @@ jest.mock(
 afterAll(() => {
   jest.requireActual('../src/services/cache/appQueryCache').appQueryCache.clear();
 });
+
+// The device's secure credential store, in memory and empty at the start of
+// every test; a test reads it through jest.requireMock('expo-secure-store').__store.
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    __store: store,
+    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void store.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void store.delete(key)),
+  };
+});
+beforeEach(() => {
+  (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store.clear();
+});

@@ -7,11 +7,6 @@ import { apiClient } from '../../services/api';
 import { runUpdateCheck } from '../updateCheck';
 import { useUpdateCheck } from '../useUpdateCheck';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
 const api = new MockAdapter(apiClient);

@@ -6,16 +6,6 @@ import { useEffect } from 'react';
 import { apiClient, clearTokenCache } from '../../services/api';
 import { AuthProvider, useAuth, type AuthContextValue } from '../AuthContext';
 
-jest.mock('expo-secure-store', () => {
-  const store = new Map<string, string>();
-  return {
-    __store: store,
-    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void store.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void store.delete(key)),
-  };
-});
-
 // Registration is faked; the removal at sign-out is the real one, over HTTP.
 jest.mock('../../services/push', () => ({
   ...jest.requireActual('../../services/push'),

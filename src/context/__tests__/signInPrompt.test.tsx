@@ -18,14 +18,6 @@ import {
   type SignInPromptApi,
 } from '../SignInPromptContext';
 
-jest.mock('expo-secure-store', () => {
-  const store = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void store.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void store.delete(key)),
-  };
-});
 jest.mock('../../services/push', () => ({
   registerForPushNotifications: jest.fn(async () => null),
   unregisterPushToken: jest.fn(async () => {}),

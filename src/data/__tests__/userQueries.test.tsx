@@ -7,12 +7,6 @@ import { apiClient } from '../../services/api';
 import { appQueryCache } from '../../services/cache/appQueryCache';
 import { useMentionSearch, useUserProfile, useUserSearch } from '../userQueries';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-
 const mock = new MockAdapter(apiClient);
 let client: QueryClient;
 

@@ -8,11 +8,6 @@ import { API_BASE_URL, authAPI } from '../../../services/api';
 import type { User } from '../../../types/models';
 import EditProfileScreen from '../EditProfileScreen';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   requestMediaLibraryPermissionsAsync: jest.fn(),

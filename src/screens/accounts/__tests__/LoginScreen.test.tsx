@@ -6,15 +6,6 @@ import { renderScreen } from '../../../../test/renderWithProviders';
 import { apiClient, clearTokenCache } from '../../../services/api';
 import LoginScreen from '../LoginScreen';
 
-jest.mock('expo-secure-store', () => {
-  const store = new Map<string, string>();
-  return {
-    __store: store,
-    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void store.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void store.delete(key)),
-  };
-});
 jest.mock('../../../services/push', () => ({
   registerForPushNotifications: jest.fn(async () => null),
   unregisterPushToken: jest.fn(async () => {}),

@@ -9,11 +9,6 @@ import type { User, UserStats } from '../../../types/models';
 import MyStatsScreen from '../MyStatsScreen';
 import { completionRate, tileWidth } from '../myStatsRules';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
 jest.mock('../../../services/push', () => ({
   registerForPushNotifications: jest.fn(async () => null),
   unregisterPushToken: jest.fn(async () => undefined),

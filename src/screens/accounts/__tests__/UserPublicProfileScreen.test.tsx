@@ -8,11 +8,6 @@ import { appQueryCache } from '../../../services/cache/appQueryCache';
 import type { PublicProfile, User, UserSummary } from '../../../types/models';
 import UserPublicProfileScreen from '../UserPublicProfileScreen';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
 jest.mock('../../../services/push', () => ({
   registerForPushNotifications: jest.fn(async () => null),
   unregisterPushToken: jest.fn(async () => undefined),

@@ -10,11 +10,6 @@ import { appQueryCache } from '../../../services/cache/appQueryCache';
 import type { User, UserSummary } from '../../../types/models';
 import AddPlayerScreen from '../AddPlayerScreen';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
 jest.mock('../../../services/push', () => ({
   registerForPushNotifications: jest.fn(async () => null),
   unregisterPushToken: jest.fn(async () => undefined),

@@ -9,11 +9,6 @@ import type { PlayerStats, User } from '../../../types/models';
 import { PlaceholderScreen } from '../../placeholder/PlaceholderScreen';
 import PlayerProfileScreen from '../PlayerProfileScreen';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
 jest.mock('../../../services/push', () => ({
   registerForPushNotifications: jest.fn(async () => null),
   unregisterPushToken: jest.fn(async () => undefined),

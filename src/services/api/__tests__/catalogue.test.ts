@@ -17,12 +17,6 @@ import {
   venuesAPI,
 } from '..';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-
 type Case = {
   op: string;
   call: () => Promise<unknown>;

@@ -5,12 +5,6 @@ import { Platform } from 'react-native';
 import { apiClient, authAPI, communityAPI } from '..';
 import { isFirebaseConfigured, uploadImage } from '../../upload/firebaseStorage';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-
 const mockSaveAsync = jest.fn();
 const mockResize = jest.fn();
 jest.mock('expo-image-manipulator', () => ({
