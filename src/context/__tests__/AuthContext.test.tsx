@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { apiClient, clearTokenCache } from '../../services/api';
+import { apiClient, setTokenCache } from '../../services/api';
 import { AuthProvider, useAuth, type AuthContextValue } from '../AuthContext';
 
 // Registration is faked; the removal at sign-out is the real one, over HTTP.
@@ -48,7 +48,9 @@ beforeEach(() => {
   api.reset();
   http.reset();
   store.clear();
-  clearTokenCache();
+  // Empties the cache and also lifts a stored session that an earlier test's
+  // offline start set aside, so no test depends on the one before it.
+  setTokenCache('');
   registerPush.mockReset().mockResolvedValue(null);
 });
 
@@ -72,51 +74,68 @@ describe('restoring the stored session', () => {
     expect(registerPush).toHaveBeenCalledTimes(1);
   });
 
-  test('a token the server refuses and cannot renew ends the stored session', async () => {
+  test.each([
+    [
+      'answered 401',
+      (h: MockAdapter) => h.onPost(REFRESH_URL).reply(401, { detail: 'Invalid refresh token' }),
+    ],
+    ['answered 403', (h: MockAdapter) => h.onPost(REFRESH_URL).reply(403, { detail: 'Revoked' })],
+    ['answered without an access token', (h: MockAdapter) => h.onPost(REFRESH_URL).reply(200, {})],
+  ])('a refused token whose renewal is %s ends the stored session', async (_name, refuse) => {
     store.set('token', 'expired');
     store.set('refreshToken', 'revoked');
     api.onGet('/api/auth/me').reply(401, { detail: 'Token has expired' });
-    http.onPost(REFRESH_URL).reply(401, { detail: 'Invalid refresh token' });
+    refuse(http);
     await start();
     expect(session.user).toBeNull();
     expect(session.token).toBeNull();
     expect([...store.keys()]).toEqual([]);
   });
 
-  test('a stored token without a refresh token is a refused session too', async () => {
-    store.set('token', 'expired');
-    api.onGet('/api/auth/me').reply(401, { detail: 'Token has expired' });
-    await start();
-    expect(store.has('token')).toBe(false);
-    expect(http.history.post).toHaveLength(0);
-  });
+  test.each([401, 403])(
+    'a token answered %d with no refresh token stored is a refused session too',
+    async (status) => {
+      store.set('token', 'expired');
+      api.onGet('/api/auth/me').reply(status, { detail: 'Not allowed' });
+      await start();
+      expect(store.has('token')).toBe(false);
+      expect(session.token).toBeNull();
+      expect(http.history.post).toHaveLength(0);
+    },
+  );
 
   // A start without network (or a server fault) must not sign the user out for good.
   test.each([
-    ['no network', (m: MockAdapter) => m.onGet('/api/auth/me').networkError()],
-    ['a server fault', (m: MockAdapter) => m.onGet('/api/auth/me').reply(503, { detail: 'Down' })],
+    ['no network', () => api.onGet('/api/auth/me').networkError()],
+    ['a server fault', () => api.onGet('/api/auth/me').reply(503, { detail: 'Down' })],
+    [
+      'a renewal that finds no network',
+      () => {
+        api.onGet('/api/auth/me').reply(401, { detail: 'Token has expired' });
+        http.onPost(REFRESH_URL).networkError();
+      },
+    ],
+    [
+      'a renewal that meets a server fault',
+      () => {
+        api.onGet('/api/auth/me').reply(401, { detail: 'Token has expired' });
+        http.onPost(REFRESH_URL).reply(502, {});
+      },
+    ],
   ])('with %s the tokens stay stored and this run is a guest', async (_name, fail) => {
     store.set('token', 'good');
     store.set('refreshToken', 'refresh');
-    fail(api);
+    fail();
     await start();
     expect(session.user).toBeNull();
     expect(session.token).toBeNull();
     expect(store.get('token')).toBe('good');
     expect(store.get('refreshToken')).toBe('refresh');
     expect(registerPush).not.toHaveBeenCalled();
-
-    // The in-memory token is gone: with the store out of the way, nothing is attached.
-    store.delete('token');
-    api.onGet('/api/matches').reply(200, []);
-    await apiClient.get('/api/matches');
-    expect(bearer(api.history.get.at(-1))).toBeUndefined();
   });
 
-  // Known gap: with its cache empty the client reads the kept token back from
-  // the store (and would renew with the kept refresh token), so the guest run
-  // still sends it. Needs a way in the client to hold the stored session back
-  // for the run; turn this into a plain test once it exists.
+  // The kept tokens wait for the next start: this run neither sends them nor
+  // renews them, even though the store still holds them.
   test('after an offline start, requests go out without the kept token and a 401 renews nothing', async () => {
     store.set('token', 'good');
     store.set('refreshToken', 'refresh');
@@ -133,15 +152,27 @@ describe('restoring the stored session', () => {
     expect(store.get('refreshToken')).toBe('refresh');
   });
 
-  test('a renewal that fails for want of network keeps the tokens', async () => {
-    store.set('token', 'expired');
+  test('signing in after an offline start is a full session again: its token is sent and renewed', async () => {
+    store.set('token', 'good');
     store.set('refreshToken', 'refresh');
-    api.onGet('/api/auth/me').reply(401, { detail: 'Token has expired' });
-    http.onPost(REFRESH_URL).networkError();
+    api.onGet('/api/auth/me').networkError();
     await start();
-    expect(session.user).toBeNull();
-    expect(store.get('token')).toBe('expired');
-    expect(store.get('refreshToken')).toBe('refresh');
+
+    api.onPost('/api/auth/login').reply(200, { access_token: 'fresh', refresh_token: 'r2', user: RAVI });
+    await act(() => session.login('9876543210', 'x'));
+    api.onGet('/api/matches').reply(200, []);
+    await apiClient.get('/api/matches');
+    expect(bearer(api.history.get.at(-1))).toBe('Bearer fresh');
+
+    api
+      .onGet('/api/teams')
+      .replyOnce(401, { detail: 'Token has expired' })
+      .onGet('/api/teams')
+      .reply(200, []);
+    http.onPost(REFRESH_URL).reply(200, { access_token: 'renewed' });
+    await apiClient.get('/api/teams');
+    expect(bearer(http.history.post[0])).toBe('Bearer r2');
+    expect(bearer(api.history.get.at(-1))).toBe('Bearer renewed');
   });
 });
 

@@ -8,6 +8,7 @@ import axios, {
 
 import { ENV } from '../../config/env';
 import { tokenStore } from './tokenStore';
+import { hasDotSegment } from './wire';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -38,20 +39,27 @@ let tokenCache = '';
 // (offline, 5xx): the tokens stay stored for the next start, but this run is
 // a guest's, so the store is not read and nothing is renewed behind it.
 let storedSessionSuspended = false;
+// Moves on whenever the session changes hands (sign-in, sign-out, a guest
+// start). A renewal still in flight across such a change belongs to a session
+// that is gone: it must neither store its tokens nor remove the new ones.
+let sessionEpoch = 0;
 
 export function setTokenCache(token: string): void {
   tokenCache = token;
   storedSessionSuspended = false;
+  sessionEpoch += 1;
 }
 
 /** Empties the cache and leaves the stored tokens unused until the next `setTokenCache`. */
 export function suspendStoredSession(): void {
   tokenCache = '';
   storedSessionSuspended = true;
+  sessionEpoch += 1;
 }
 
 export function clearTokenCache(): void {
   tokenCache = '';
+  sessionEpoch += 1;
 }
 
 /** A renewal failure after which renewing cannot work (no refresh token, no access token in the answer). */
@@ -83,6 +91,7 @@ async function currentToken(): Promise<string> {
 
 /** One renewal attempt, straight to the HTTP layer so no access token, renewal or 429 wait applies to it. */
 export async function performRefresh(): Promise<string> {
+  const epoch = sessionEpoch;
   const refreshToken = await tokenStore.getRefreshToken();
   if (!refreshToken) throw noRefresh('No refresh token stored');
 
@@ -90,6 +99,8 @@ export async function performRefresh(): Promise<string> {
     headers: { Authorization: `Bearer ${refreshToken}` },
     timeout: REFRESH_TIMEOUT_MS,
   });
+  // Signed out (or in again) while the answer was on its way: not ours to keep.
+  if (epoch !== sessionEpoch) throw new Error('Session changed during renewal');
   const body = (response.data && typeof response.data === 'object' ? response.data : {}) as {
     access_token?: unknown;
     refresh_token?: unknown;
@@ -124,9 +135,10 @@ export function getRefreshedToken(): Promise<string> {
   // refusal, so the kept tokens stay.
   if (storedSessionSuspended) return Promise.reject(new Error('Stored session not in use'));
   if (!pendingRefresh) {
+    const epoch = sessionEpoch;
     pendingRefresh = performRefresh()
       .catch(async (error: unknown) => {
-        if (isRefusal(error)) await dropTokens();
+        if (isRefusal(error) && epoch === sessionEpoch) await dropTokens();
         throw error;
       })
       .finally(() => {
@@ -152,6 +164,10 @@ function wait(ms: number): Promise<void> {
 }
 
 apiClient.interceptors.request.use(async (config) => {
+  // Refused here, so the operation's answer is rejected like any failed request.
+  if (config.url && hasDotSegment(config.url)) {
+    throw new TypeError(`Invalid path segment in ${config.url.split(/[?#]/)[0]}`);
+  }
   const token = await currentToken();
   if (token) {
     config.headers.set('Authorization', `Bearer ${token}`);

@@ -2,19 +2,22 @@
 
 /**
  * Builds a request path; every interpolated value is percent-encoded as one
- * path segment. A value that would form a "." or ".." segment is refused, as
- * the URL parser would otherwise resolve it into a different path.
+ * path segment. A value of "." or ".." is refused by the client when the
+ * request is sent (see `hasDotSegment`), so the operation still fails as a
+ * rejected request rather than by throwing at the call.
  */
 export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
   let path = strings[0];
   values.forEach((value, i) => {
     path += encodeURIComponent(String(value)) + strings[i + 1];
   });
-  const pathOnly = path.split('?')[0];
-  if (pathOnly.split('/').some((s) => s === '.' || s === '..')) {
-    throw new TypeError(`Invalid path segment in ${pathOnly}`);
-  }
   return path;
+}
+
+/** A "." or ".." segment, which the URL parser would resolve into a different path. */
+export function hasDotSegment(url: string): boolean {
+  const pathOnly = url.split(/[?#]/)[0];
+  return pathOnly.split('/').some((s) => s === '.' || s === '..');
 }
 
 /** Query parameters without the null and absent ones, which are never sent. */

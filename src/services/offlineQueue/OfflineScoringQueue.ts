@@ -122,7 +122,11 @@ class OfflineScoringQueueService {
 
   addListener(listener: QueueStatusListener): () => void {
     this._listeners.push(listener);
+    let removed = false;
+    // Called again later, it must not take out a fresh registration of the same function.
     return () => {
+      if (removed) return;
+      removed = true;
       this._listeners = this._listeners.filter((l) => l !== listener);
     };
   }

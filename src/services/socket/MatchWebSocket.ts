@@ -34,6 +34,17 @@ function closeQuietly(socket: WebSocket): void {
   }
 }
 
+// A remover works once: called again later, it must not take out a fresh
+// registration of the same function.
+function once(remove: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    remove();
+  };
+}
+
 class MatchWebSocketService {
   private ws: WebSocket | null = null;
   private matchId: number | null = null;
@@ -89,16 +100,16 @@ class MatchWebSocketService {
 
   addListener(listener: MatchSocketListener): () => void {
     this.listeners.push(listener);
-    return () => {
+    return once(() => {
       this.listeners = this.listeners.filter((l) => l !== listener);
-    };
+    });
   }
 
   addStateListener(listener: SocketStateListener): () => void {
     this.stateListeners.push(listener);
-    return () => {
+    return once(() => {
       this.stateListeners = this.stateListeners.filter((l) => l !== listener);
-    };
+    });
   }
 
   private attach(socket: WebSocket): void {

@@ -797,8 +797,14 @@ describe('endpoint catalogue', () => {
 });
 
 describe('path values', () => {
-  test.each(['.', '..'])('refuses %p as a path segment', (value) => {
-    expect(() => apiPath`/api/community/hashtags/${value}/posts`).toThrow(TypeError);
+  test.each(['.', '..'])('%p as a path segment is a rejected request that never goes out', async (value) => {
+    let pending: Promise<unknown> | undefined;
+    // Callers chain .catch on the answer: the operation itself must not throw.
+    expect(() => {
+      pending = communityAPI.hashtagPosts(value);
+    }).not.toThrow();
+    await expect(pending).rejects.toThrow(TypeError);
+    expect(mock.history).toHaveLength(0);
   });
 
   test('a dot inside a value is fine', () => {

@@ -188,6 +188,58 @@ describe('renewal after 401', () => {
     expect(http.history).toHaveLength(0);
   });
 
+  describe('a renewal still in flight when the session changes hands', () => {
+    function heldRenewal(status: number, body: unknown) {
+      const gate = deferred();
+      http.onPost(REFRESH_URL).reply(async () => {
+        await gate.promise;
+        return [status, body];
+      });
+      return gate;
+    }
+
+    test('after sign-out its new tokens are neither stored nor sent', async () => {
+      store.set('token', 'old-access');
+      store.set('refreshToken', 'refresh-1');
+      api.onGet('/api/thing').reply(401, { detail: 'Token expired' });
+      const gate = heldRenewal(200, { access_token: 'new-access', refresh_token: 'refresh-2' });
+
+      const call = failure(apiClient.get('/api/thing'));
+      await jest.advanceTimersByTimeAsync(10);
+      // Sign-out, as the session provider does it.
+      store.clear();
+      clearTokenCache();
+      gate.resolve();
+
+      expect((await call).response?.data).toEqual({ detail: 'Token expired' });
+      expect(store.size).toBe(0);
+      api.onGet('/api/after').reply(200, {});
+      await apiClient.get('/api/after');
+      expect(auth(api.history[api.history.length - 1])).toBeUndefined();
+    });
+
+    test("a refusal that lands after someone else signed in leaves that user's tokens", async () => {
+      store.set('token', 'old-access');
+      store.set('refreshToken', 'refresh-1');
+      api.onGet('/api/thing').reply(401, { detail: 'Token expired' });
+      const gate = heldRenewal(401, { detail: 'refresh expired' });
+
+      const call = failure(apiClient.get('/api/thing'));
+      await jest.advanceTimersByTimeAsync(10);
+      store.set('token', 'b-access');
+      store.set('refreshToken', 'b-refresh');
+      setTokenCache('b-access');
+      gate.resolve();
+      await call;
+
+      expect(store.get('token')).toBe('b-access');
+      expect(store.get('refreshToken')).toBe('b-refresh');
+      api.onGet('/api/after').reply(200, {});
+      await apiClient.get('/api/after');
+      expect(auth(api.history[api.history.length - 1])).toBe('Bearer b-access');
+    });
+  });
+
   describe.each([
     ['is answered 401', () => http.onPost(REFRESH_URL).reply(401, { detail: 'refresh expired' })],
     ['is answered 403', () => http.onPost(REFRESH_URL).reply(403, { detail: 'revoked' })],

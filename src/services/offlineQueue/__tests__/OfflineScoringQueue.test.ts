@@ -333,4 +333,10 @@ test('clear removes one match or everything, and a remover stops the status upda
   await m.queue.clear();
   expect(m.queue.queueLength).toBe(0);
   expect(listener).toHaveBeenCalledTimes(1);
+
+  // The spent remover, called again, leaves a fresh registration alone.
+  m.queue.addListener(listener);
+  remove();
+  await m.queue.clear();
+  expect(listener).toHaveBeenCalledTimes(2);
 });

@@ -350,6 +350,23 @@ describe('listeners', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
+  test('a spent remover called again leaves a later registration of the same function alone', () => {
+    const listener = jest.fn();
+    const stateListener = jest.fn();
+    const remove = MatchWebSocket.addListener(listener);
+    const removeState = MatchWebSocket.addStateListener(stateListener);
+    remove();
+    removeState();
+    MatchWebSocket.addListener(listener);
+    MatchWebSocket.addStateListener(stateListener);
+    remove();
+    removeState();
+
+    openMatch(7).serverSends(JSON.stringify({ type: 'delivery' }));
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(stateListener).toHaveBeenCalled();
+  });
+
   test('listeners stay registered across disconnect and connect', () => {
     const listener = jest.fn();
     MatchWebSocket.addListener(listener);
