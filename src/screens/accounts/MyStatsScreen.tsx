@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,11 +27,12 @@ import {
 type Nav = NativeStackNavigationProp<RootStackParamList, 'MyStats'>;
 
 // Worked out once per run from the window at start-up; later resizes do not change it.
-let startupTileWidth: number | null = null;
-function tileWidthOnce(): number {
-  if (startupTileWidth === null) startupTileWidth = tileWidth(Dimensions.get('window').width);
-  return startupTileWidth;
-}
+const TILE_STYLE = {
+  width: tileWidth(Dimensions.get('window').width),
+  flexGrow: 0,
+  flexShrink: 0,
+  flexBasis: 'auto' as const,
+};
 
 export default function MyStatsScreen() {
   const navigation = useNavigation<Nav>();
@@ -56,12 +57,6 @@ export default function MyStatsScreen() {
       setLoading(false);
     }
   });
-
-  const width = tileWidthOnce();
-  const tileStyle = useMemo(
-    () => ({ width, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const }),
-    [width],
-  );
 
   const header = (
     <View style={styles.header}>
@@ -116,7 +111,7 @@ export default function MyStatsScreen() {
           icon={tile.icon}
           color={COLORS[tile.colorKey]}
           bg={tile.tint}
-          style={tileStyle}
+          style={TILE_STYLE}
           onPress={() => openTile(tile)}
         />
       ))}

@@ -208,7 +208,9 @@ export default function AddPlayerScreen() {
         playerId = held.id;
       } else {
         const answer = await playersAPI.create(request);
-        playerId = answer.data.id;
+        playerId = answer.data?.id;
+        // No id, no record to put on the roster (nor to hold for a retry).
+        if (playerId === undefined || playerId === null) throw new Error('No player in the answer');
         heldPlayer.current = { request, id: playerId };
       }
       await teamsAPI.addPlayer(teamId, rosterEntry(playerId, jersey, flags));

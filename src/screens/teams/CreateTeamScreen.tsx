@@ -82,6 +82,8 @@ export default function CreateTeamScreen() {
             buildTeamCreateRequest({ name, shortName, color, homeGround, location, coordinates }),
           );
           team = answer.data;
+          // Without the new team's id there is no page to open nor code to announce.
+          if (team?.id === undefined || team?.id === null) throw new Error('No team in the answer');
         } catch (error) {
           showAlert('Error', getErrorMessage(error, CREATE_TEAM_FAILED));
           return;

@@ -54,6 +54,11 @@ export default function MyTeamsScreen() {
 
   const userId = user?.id ?? null;
   const searchRef = useRef('');
+  // The paging of the rows on screen: the text they were found by, whether
+  // more follow and where. Set only when a page arrives, so after a failed
+  // load the next page still continues those rows, never mixing in another
+  // text's page nor repeating the first one.
+  const rowsText = useRef('');
   const hasMore = useRef(true);
   const nextOffset = useRef(0);
   const moreInFlight = useRef(false);
@@ -61,7 +66,6 @@ export default function MyTeamsScreen() {
   // Each first-page load starts a new generation; answers of older ones
   // (an older search text, or a further page of it) are dropped.
   const generation = useRef(0);
-  const generationText = useRef('');
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -75,16 +79,16 @@ export default function MyTeamsScreen() {
   const loadFirstPage = useCallback(
     (text: string) => {
       const gen = ++generation.current;
-      generationText.current = text;
       moreInFlight.current = false;
-      nextOffset.current = 0;
       setLoadingMore(false);
       setLoading(true);
       // Behind the sign-in prompt there is nobody whose teams to list.
       if (sessionLoading) return;
       if (userId === null) {
         setTeams([]);
+        rowsText.current = text;
         hasMore.current = false;
+        nextOffset.current = 0;
         setLoading(false);
         return;
       }
@@ -95,6 +99,7 @@ export default function MyTeamsScreen() {
           const page = asTeamList(answer.data);
           const outcome = afterPage(0, page);
           setTeams(page);
+          rowsText.current = text;
           hasMore.current = outcome.hasMore;
           nextOffset.current = outcome.nextOffset;
         })
@@ -109,7 +114,6 @@ export default function MyTeamsScreen() {
   useFocusEffect(
     useCallback(() => {
       setLoading(true);
-      nextOffset.current = 0;
     }, []),
   );
 
@@ -139,9 +143,8 @@ export default function MyTeamsScreen() {
     const offset = nextOffset.current;
     moreInFlight.current = true;
     setLoadingMore(true);
-    // The next page of the rows on screen, so pages of two texts never mix.
     teamsAPI
-      .list(myTeamsQuery(userId, generationText.current, offset))
+      .list(myTeamsQuery(userId, rowsText.current, offset))
       .then((answer) => {
         if (gen !== generation.current || !mounted.current) return;
         const page = asTeamList(answer.data);

@@ -88,7 +88,6 @@ export default function PlayerProfileScreen() {
   const [gridOpacity] = useState(() => new Animated.Value(1));
   const started = useRef(false);
   const mounted = useRef(true);
-  const formatRef = useRef(OVERALL);
 
   useEffect(() => {
     mounted.current = true;
@@ -126,9 +125,10 @@ export default function PlayerProfileScreen() {
     ]).start();
   }, [shown, entryOpacity, entryOffset]);
 
+  // The selected format changes only when the fade-out ends; until then a tap
+  // on the format still selected does nothing.
   const handleFormatChange = (next: string) => {
-    if (next === formatRef.current) return;
-    formatRef.current = next;
+    if (next === format) return;
     Animated.timing(gridOpacity, { toValue: 0, duration: 120, useNativeDriver: NATIVE_DRIVER }).start(() => {
       if (!mounted.current) return;
       setFormat(next);

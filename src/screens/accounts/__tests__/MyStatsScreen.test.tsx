@@ -49,8 +49,25 @@ beforeEach(() => {
   mockAuth.user = { id: 1, full_name: 'Ravi Kumar', username: 'ravi_kumar', mobile: '9876543210' };
 });
 
+// The window as it was when the app started.
+const startWidth = Dimensions.get('window').width;
+
+// First in the file, so that no earlier draw of the screen has settled the width.
+it('keeps the width from start-up after the window changes', async () => {
+  const turned = { ...Dimensions.get('window'), width: startWidth + 200 };
+  const get = jest.spyOn(Dimensions, 'get').mockReturnValue(turned);
+  try {
+    mock.onGet('/api/users/me/stats').reply(200, {});
+    open();
+    const tile = await screen.findByTestId('tile-organized-Matches');
+    expect(StyleSheet.flatten(tile.props.style).width).toBe(tileWidth(startWidth));
+  } finally {
+    get.mockRestore();
+  }
+});
+
 describe('tiles', () => {
-  const width = Dimensions.get('window').width;
+  const width = startWidth;
 
   it.each([
     ['organized', 'Matches', 'MyMatches', undefined],
@@ -76,7 +93,7 @@ describe('tiles', () => {
     else expect(screen.queryByTestId('placeholder-params')).toBeNull();
   });
 
-  it('keeps the width from start-up after the window changes', () => {
+  it('fits three tiles and two gaps of 10 inside the page padding', () => {
     expect(tileWidth(390)).toBe(112);
     expect(tileWidth(360)).toBe(102);
   });

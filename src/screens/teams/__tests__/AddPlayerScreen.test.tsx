@@ -240,6 +240,16 @@ test('after a refused roster request, a retry adds the same player record', asyn
   ]);
 });
 
+test('an answer without the new player sends no roster request', async () => {
+  mock.onPost('/api/players').replyOnce(201, '');
+  await open();
+  fireEvent.press(screen.getByText('Add Guest'));
+  fireEvent.changeText(screen.getByPlaceholderText('Full name'), 'Asha Rao');
+  await pressAdd();
+  screen.getByText('Failed to add player');
+  expect(posted('/api/teams/5/players')).toHaveLength(0);
+});
+
 test('a different person after a failed roster request gets a record of their own', async () => {
   mock.onPost('/api/players').replyOnce(201, { id: 42 }).onPost('/api/players').replyOnce(201, { id: 43 });
   mock.onPost('/api/teams/5/players').replyOnce(500, {}).onPost('/api/teams/5/players').replyOnce(201, {});

@@ -177,6 +177,15 @@ test('a refused creation shows the detail and keeps the form', async () => {
   expect(screen.getByTestId('create-team-button')).toHaveTextContent('Create Team');
 });
 
+test('an answer without the new team says "Failed to create team"', async () => {
+  mock.onPost('/api/teams').reply(201, '');
+  open();
+  fireEvent.changeText(nameField(), 'Royal Strikers');
+  await pressCreate();
+  await screen.findByText('Failed to create team');
+  expect(screen.getByTestId('create-team-button')).toHaveTextContent('Create Team');
+});
+
 test('while the request runs the button reads "Creating..." and ignores presses', async () => {
   let answer!: (value: [number, unknown]) => void;
   mock.onPost('/api/teams').reply(() => new Promise((resolve) => (answer = resolve)));

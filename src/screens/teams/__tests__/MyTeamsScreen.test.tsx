@@ -174,6 +174,42 @@ test('a further page of the previous text does not mix into a new search', async
   expect(waiting.map((w) => [w.params.offset, w.params.search])[3]).toEqual([20, 'roy']);
 });
 
+test.each([
+  [
+    'a failed search',
+    async () => {
+      fireEvent.changeText(box(), 'roy');
+      await advance(400);
+    },
+  ],
+  [
+    'a failed reload on coming back',
+    async () => {
+      fireEvent.press(screen.getByTestId('team-row-1'));
+      await advance(400);
+      fireEvent.press(screen.getByText('Back'));
+      await advance(400);
+    },
+  ],
+])('after %s the rows stay and the end of the list continues them', async (_label, arrange) => {
+  mock
+    .onGet('/api/teams')
+    .replyOnce(200, teams(20))
+    .onGet('/api/teams')
+    .replyOnce(500, {})
+    .onGet('/api/teams')
+    .reply(200, teams(3, 21));
+  await open();
+  await arrange();
+  expect(sent()).toHaveLength(2);
+  screen.getByTestId('team-row-1');
+  await reachEnd();
+  expect(sent()[2]).toEqual({ created_by: 1, limit: 20, offset: 20 });
+  expect(screen.UNSAFE_getByType(FlatList).props.data.map((t: Team) => t.id)).toEqual(
+    Array.from({ length: 23 }, (_, i) => i + 1),
+  );
+});
+
 test('a guest behind the sign-in prompt loads nothing', async () => {
   mockAuth.user = null;
   mock.onGet('/api/teams').reply(200, teams(3));

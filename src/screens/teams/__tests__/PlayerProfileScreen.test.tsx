@@ -141,6 +141,18 @@ test('a format tab fades the figures over to that format; an empty format has no
   expect(quick()).toEqual(['0', '0', '0', '-']);
 });
 
+test('during the fade a tap on the format still selected does nothing', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('format-tab-T20'));
+  // Still fading out (under jest a native-driven fade ends on the next frame).
+  await advance(5);
+  expect(screen.getByTestId('format-tab-Overall').props.accessibilityState.selected).toBe(true);
+  fireEvent.press(screen.getByTestId('format-tab-Overall'));
+  await advance(500);
+  expect(screen.getByTestId('format-tab-T20').props.accessibilityState.selected).toBe(true);
+  expect(quick()).toEqual(['2', '60', '0', '30']);
+});
+
 test('"left_hand" reads Left Hand Bat, as "right" reads Right Hand Bat above', async () => {
   await open({ ...STATS, player: { ...STATS.player, batting_style: 'left_hand' } });
   screen.getByText('Left Hand Bat');
