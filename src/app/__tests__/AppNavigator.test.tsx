@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { applyTheme, COLORS } from '../../theme';
 import App from '../App';
@@ -128,4 +129,26 @@ test('a stacked screen covers the tab bar and going back shows the tab it left',
   expect(screen.getByText('{"hashtag":"ipl"}')).toBeTruthy();
   await act(async () => navigationRef.goBack());
   expect(currentRoutes()).toEqual(['MainTabs/Community']);
+});
+
+describe('a link that starts the app', () => {
+  beforeEach(() => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('pavilionix://match/42/scorecard');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['dark theme', null],
+    ['stored light theme', 'light'],
+  ])('opens its screen over the tabs (%s)', async (_label, stored) => {
+    if (stored) await AsyncStorage.setItem('app_theme', stored);
+    render(<App />);
+    // The stored choice is read while the splash shows.
+    await advance(0);
+    expect(COLORS.BG).toBe(stored ? '#F5F6FA' : '#0D0D0D');
+    await advance(2100);
+    await advance(0);
+    expect(currentRoutes()).toEqual(['MainTabs/Home', 'Scorecard']);
+    expect(screen.getByText('{"matchId":42}')).toBeTruthy();
+  });
 });
