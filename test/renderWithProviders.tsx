@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
 import { AppProviders } from '../src/app/AppProviders';
+import { navigationRef } from '../src/app/navigationRef';
 import { SignInPromptProvider } from '../src/context/SignInPromptContext';
 import type { RootRouteName, RootStackParamList } from '../src/types/navigation';
 
@@ -54,4 +55,16 @@ export function renderScreen<R extends RootRouteName>(screen: ComponentType<any>
 /** Lets the providers' start-up work (the stored-session check) finish inside act(). */
 export function settle(): Promise<void> {
   return act(async () => {});
+}
+
+/**
+ * The stack of the app's own container (`navigationRef`) as route names; the
+ * tabs read as "MainTabs/<focused tab>".
+ */
+export function openRoutes(): string[] {
+  const state = navigationRef.getRootState();
+  return (state?.routes ?? []).map((r) => {
+    const tabs = r.state as { index?: number; routeNames?: string[] } | undefined;
+    return tabs?.routeNames ? `${r.name}/${tabs.routeNames[tabs.index ?? 0]}` : r.name;
+  });
 }

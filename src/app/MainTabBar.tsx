@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../components/Icon';
 import { useThemeContext } from '../context/ThemeContext';
 
-export const TAB_META: Record<string, { label: string; icon: string }> = {
+const TAB_META: Record<string, { label: string; icon: string }> = {
   Home: { label: 'Home', icon: 'home' },
   Tournaments: { label: 'Tourneys', icon: 'tournaments' },
   Community: { label: 'Community', icon: 'community' },

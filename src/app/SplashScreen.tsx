@@ -5,8 +5,8 @@ import { ActivityIndicator, Animated, Platform, StyleSheet, Text } from 'react-n
 
 import { COLORS, GRADIENTS } from '../theme';
 
-export const SPLASH_FADE_MS = 800;
-export const SPLASH_HOLD_MS = 1200;
+const SPLASH_FADE_MS = 800;
+const SPLASH_HOLD_MS = 1200;
 
 type Props = { onFinish: () => void };
 

@@ -5,7 +5,7 @@ import { showAlert } from '../services/alert';
 import type { VersionInfo } from '../types/models';
 
 // A server-supplied address may only open a web page, never another scheme.
-export function isWebAddress(url: unknown): url is string {
+function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url);
 }
 

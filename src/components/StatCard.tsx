@@ -27,10 +27,7 @@ const SIZES = {
 
 function StatCardImpl({ value, label, icon, color, bg, size = 'md', onPress, style, testID }: StatCardProps) {
   const measures = SIZES[size as StatCardSize] ?? SIZES.md;
-  const frame = [
-    styles.tile,
-    { borderRadius: RADIUS.xl, backgroundColor: COLORS.WHITE_06, borderColor: COLORS.WHITE_04 },
-  ];
+  const frame = [styles.tile, { backgroundColor: COLORS.WHITE_06, borderColor: COLORS.WHITE_04 }];
   const body = (
     <>
       {icon ? (
@@ -42,7 +39,6 @@ function StatCardImpl({ value, label, icon, color, bg, size = 'md', onPress, sty
               height: measures.square,
               borderRadius: measures.square / 3,
               backgroundColor: bg ?? COLORS.WHITE_06,
-              marginBottom: SPACING.xs + 2,
             },
           ]}
         >
@@ -92,13 +88,14 @@ export default StatCard;
 const styles = StyleSheet.create({
   tile: {
     flex: 1,
+    borderRadius: RADIUS.xl,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 12,
     paddingHorizontal: 4,
   },
-  square: { alignItems: 'center', justifyContent: 'center' },
+  square: { alignItems: 'center', justifyContent: 'center', marginBottom: SPACING.xs + 2 },
   figure: { fontWeight: '900', letterSpacing: -0.5 },
   label: { fontWeight: '600', letterSpacing: 0.5, marginTop: 2 },
 });

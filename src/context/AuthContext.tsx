@@ -143,15 +143,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [saveAuth],
   );
 
-  const register = useCallback(
-    async (
-      first_name: string,
-      last_name: string,
-      mobile: string,
-      email: string | null | undefined,
-      password: string,
-      username: string,
-    ) => {
+  const register = useCallback<AuthContextValue['register']>(
+    async (first_name, last_name, mobile, email, password, username) => {
       // No e-mail leaves the key out of the request.
       const { data } = await authAPI.register(
         first_name,

@@ -44,29 +44,13 @@ const STATUS_BUILDERS: Record<string, () => StatusChipStyle> = {
 };
 
 // Every read works the colours out from the live palette, so entries follow
-// a theme switch without being rebuilt.
-export const STATUS_CONFIG: Readonly<Record<string, StatusChipStyle>> = new Proxy(
-  {},
-  {
-    get(_target, key) {
-      if (typeof key !== 'string' || !Object.prototype.hasOwnProperty.call(STATUS_BUILDERS, key)) {
-        return undefined;
-      }
-      return STATUS_BUILDERS[key]();
-    },
-    has(_target, key) {
-      return typeof key === 'string' && Object.prototype.hasOwnProperty.call(STATUS_BUILDERS, key);
-    },
-    ownKeys() {
-      return Object.keys(STATUS_BUILDERS);
-    },
-    getOwnPropertyDescriptor(_target, key) {
-      if (typeof key !== 'string' || !Object.prototype.hasOwnProperty.call(STATUS_BUILDERS, key)) {
-        return undefined;
-      }
-      return { enumerable: true, configurable: true, value: STATUS_BUILDERS[key]() };
-    },
-  },
+// a theme switch without being rebuilt. No prototype: a status such as
+// "constructor" finds no entry.
+export const STATUS_CONFIG: Readonly<Record<string, StatusChipStyle>> = Object.defineProperties(
+  Object.create(null) as Record<string, StatusChipStyle>,
+  Object.fromEntries(
+    Object.entries(STATUS_BUILDERS).map(([status, build]) => [status, { get: build, enumerable: true }]),
+  ),
 );
 
 export function getStatusInfo(status?: string | null): StatusInfo {

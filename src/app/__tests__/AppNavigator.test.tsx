@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { flushTimers } from '../../../test/flushTimers';
+import { openRoutes } from '../../../test/renderWithProviders';
 import { applyTheme, COLORS } from '../../theme';
 import App from '../App';
 import { navigationRef } from '../navigationRef';
@@ -54,28 +56,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-function currentRoutes() {
-  const state = navigationRef.getRootState();
-  return (state?.routes ?? []).map((r) => {
-    const tab = r.state as { index?: number; routeNames?: string[] } | undefined;
-    return tab?.routeNames ? `${r.name}/${tab.routeNames[tab.index ?? 0]}` : r.name;
-  });
-}
-
 test('the splash holds for 2,000 ms, then the four tabs show on Home', async () => {
   render(<App />);
   expect(screen.getByText('Pavilionix')).toBeTruthy();
   expect(screen.getByText('Your Cricket Companion')).toBeTruthy();
   expect(screen.getByText('Powered by Pavilionix')).toBeTruthy();
-  await advance(1900);
+  await flushTimers(1900);
   expect(screen.queryByTestId('tab-Home')).toBeNull();
-  await advance(200);
+  await flushTimers(200);
   const labels = ['Home', 'Tourneys', 'Community', 'Profile'];
   for (const label of labels) expect(screen.getByLabelText(label)).toBeTruthy();
   expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(labels);
@@ -87,30 +75,30 @@ test('the splash holds for 2,000 ms, then the four tabs show on Home', async () 
 test('a slow session load keeps the splash until it is done', async () => {
   mockLoading = true;
   const view = render(<App />);
-  await advance(5000);
+  await flushTimers(5000);
   expect(screen.getByTestId('splash')).toBeTruthy();
   mockLoading = false;
   view.rerender(<App />);
-  await advance(0);
+  await flushTimers(0);
   expect(screen.getByTestId('tab-Home')).toBeTruthy();
 });
 
 test('a theme switch with screens stacked lands on Home with nothing above it', async () => {
   const view = render(<App />);
-  await advance(2100);
+  await flushTimers(2100);
   fireEvent.press(screen.getByTestId('tab-Profile'));
   await act(async () => {
     navigationRef.navigate('MatchDetail', { matchId: 1 });
     navigationRef.navigate('Scorecard', { matchId: 1 });
     navigationRef.navigate('Settings');
   });
-  expect(currentRoutes()).toEqual(['MainTabs/Profile', 'MatchDetail', 'Scorecard', 'Settings']);
+  expect(openRoutes()).toEqual(['MainTabs/Profile', 'MatchDetail', 'Scorecard', 'Settings']);
 
   await act(async () => {
     fireEvent.press(screen.getByText('Switch theme'));
   });
-  await advance(0);
-  expect(currentRoutes()).toEqual(['MainTabs/Home']);
+  await flushTimers(0);
+  expect(openRoutes()).toEqual(['MainTabs/Home']);
   expect(COLORS.BG).toBe('#F5F6FA');
   expect(await AsyncStorage.getItem('app_theme')).toBe('light');
   // The queue watch and the update check belong to the navigator, not the container.
@@ -123,12 +111,12 @@ test('a theme switch with screens stacked lands on Home with nothing above it', 
 
 test('a stacked screen covers the tab bar and going back shows the tab it left', async () => {
   render(<App />);
-  await advance(2100);
+  await flushTimers(2100);
   fireEvent.press(screen.getByTestId('tab-Community'));
   await act(async () => navigationRef.navigate('HashtagFeed', { hashtag: 'ipl' }));
   expect(screen.getByText('{"hashtag":"ipl"}')).toBeTruthy();
   await act(async () => navigationRef.goBack());
-  expect(currentRoutes()).toEqual(['MainTabs/Community']);
+  expect(openRoutes()).toEqual(['MainTabs/Community']);
 });
 
 describe('a link that starts the app', () => {
@@ -144,11 +132,11 @@ describe('a link that starts the app', () => {
     if (stored) await AsyncStorage.setItem('app_theme', stored);
     render(<App />);
     // The stored choice is read while the splash shows.
-    await advance(0);
+    await flushTimers(0);
     expect(COLORS.BG).toBe(stored ? '#F5F6FA' : '#0D0D0D');
-    await advance(2100);
-    await advance(0);
-    expect(currentRoutes()).toEqual(['MainTabs/Home', 'Scorecard']);
+    await flushTimers(2100);
+    await flushTimers(0);
+    expect(openRoutes()).toEqual(['MainTabs/Home', 'Scorecard']);
     expect(screen.getByText('{"matchId":42}')).toBeTruthy();
   });
 });

@@ -66,7 +66,7 @@ function ChipImpl({
   const frame = [
     styles.chip,
     small ? styles.small : styles.medium,
-    { borderRadius: RADIUS.pill, backgroundColor: fill, borderColor: border },
+    { backgroundColor: fill, borderColor: border },
   ];
   if (onPress) {
     return (
@@ -86,7 +86,14 @@ export const Chip = memo(ChipImpl);
 export default Chip;
 
 const styles = StyleSheet.create({
-  chip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', borderWidth: 1, gap: 5 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: RADIUS.pill,
+    borderWidth: 1,
+    gap: 5,
+  },
   medium: { paddingHorizontal: 10, paddingVertical: 5 },
   small: { paddingHorizontal: 8, paddingVertical: 3 },
   label: { fontWeight: '700', letterSpacing: 0.3 },

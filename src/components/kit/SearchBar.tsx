@@ -35,13 +35,7 @@ function SearchBarImpl({
   inputStyle,
 }: SearchBarProps) {
   return (
-    <View
-      style={[
-        styles.bar,
-        { borderRadius: RADIUS.lg, backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER },
-        style,
-      ]}
-    >
+    <View style={[styles.bar, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }, style]}>
       <MaterialCommunityIcons name="magnify" size={18} color={COLORS.TEXT_MUTED} />
       <TextInput
         testID="search-input"
@@ -74,6 +68,7 @@ export default SearchBar;
 const styles = StyleSheet.create({
   bar: {
     height: 44,
+    borderRadius: RADIUS.lg,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,

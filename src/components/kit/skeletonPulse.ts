@@ -7,7 +7,7 @@ import { Animated, Platform } from 'react-native';
 const HALF_CYCLE_MS = 1000;
 const useNativeDriver = Platform.OS !== 'web';
 
-export const pulseValue = new Animated.Value(0);
+const pulseValue = new Animated.Value(0);
 
 let blocks = 0;
 let loop: Animated.CompositeAnimation | null = null;

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -21,7 +20,7 @@ export type RosterRowProps = {
   onPress: (player: TeamPlayer) => void;
 };
 
-function RosterRowImpl({ player, color, onOpenMenu, onPress }: RosterRowProps) {
+export function RosterRow({ player, color, onOpenMenu, onPress }: RosterRowProps) {
   const jersey = jerseyBadge(player.jersey_number);
   return (
     <Pressable
@@ -75,8 +74,6 @@ function RosterRowImpl({ player, color, onOpenMenu, onPress }: RosterRowProps) {
     </Pressable>
   );
 }
-
-export const RosterRow = memo(RosterRowImpl);
 
 const styles = StyleSheet.create({
   row: {

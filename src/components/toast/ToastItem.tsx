@@ -69,18 +69,9 @@ export function ToastItem({ toast, onRemove }: Props) {
       >
         <MaterialCommunityIcons name={kind.glyph} size={22} color={kind.glyphColor} />
         <View style={styles.texts}>
-          {toast.title !== null ? (
-            <Text style={[styles.title, { color: TEXT_COLOR }]}>{toast.title}</Text>
-          ) : null}
-          <Text
-            style={
-              toast.title !== null
-                ? [styles.message, { color: MESSAGE_COLOR }]
-                : [styles.title, { color: TEXT_COLOR }]
-            }
-          >
-            {toast.message}
-          </Text>
+          {toast.title !== null ? <Text style={styles.title}>{toast.title}</Text> : null}
+          {/* A message without a title takes the title's stronger style. */}
+          <Text style={toast.title !== null ? styles.message : styles.title}>{toast.message}</Text>
         </View>
         <Pressable
           onPress={leave}
@@ -113,6 +104,6 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   texts: { flex: 1 },
-  title: { fontSize: 14, fontWeight: '700' },
-  message: { fontSize: 13, marginTop: 2 },
+  title: { fontSize: 14, fontWeight: '700', color: TEXT_COLOR },
+  message: { fontSize: 13, marginTop: 2, color: MESSAGE_COLOR },
 });

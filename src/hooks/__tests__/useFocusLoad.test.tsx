@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { flushTimers } from '../../../test/flushTimers';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { useFocusLoad } from '../useFocusLoad';
 
@@ -32,37 +33,31 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 test('loads once the screen has settled, and again each time it regains focus', async () => {
   renderScreen(LoadingScreen, { route: 'MyTeams', extraScreens: { Help } });
   expect(load).not.toHaveBeenCalled();
-  await advance(400);
+  await flushTimers(400);
   expect(load).toHaveBeenCalledTimes(1);
 
   fireEvent.press(screen.getByText('Open help'));
-  await advance(400);
+  await flushTimers(400);
   expect(load).toHaveBeenCalledTimes(1);
   fireEvent.press(screen.getByText('Back'));
-  await advance(400);
+  await flushTimers(400);
   expect(load).toHaveBeenCalledTimes(2);
 });
 
 test('losing focus before the load starts cancels it', async () => {
   renderScreen(LoadingScreen, { route: 'MyTeams', extraScreens: { Help } });
-  await advance(100);
+  await flushTimers(100);
   fireEvent.press(screen.getByText('Open help'));
-  await advance(1000);
+  await flushTimers(1000);
   expect(load).not.toHaveBeenCalled();
 });
 
 test('a failing load never escapes as an unhandled rejection', async () => {
   load.mockRejectedValueOnce(new Error('offline'));
   renderScreen(LoadingScreen, { route: 'MyTeams' });
-  await advance(400);
+  await flushTimers(400);
   expect(load).toHaveBeenCalledTimes(1);
 });

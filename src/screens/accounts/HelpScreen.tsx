@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../components/kit';
+import { TitleHeader } from '../../components/TitleHeader';
 import { ENV } from '../../config/env';
 import { COLORS } from '../../theme';
 
@@ -44,7 +43,6 @@ function openSupportMail() {
 }
 
 export default function HelpScreen() {
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const [openIndex, setOpenIndex] = useState<number | null>(null);
 
@@ -53,15 +51,7 @@ export default function HelpScreen() {
 
   return (
     <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
-      <View
-        style={[
-          styles.header,
-          { paddingTop: insets.top + 10, backgroundColor: COLORS.CARD, borderBottomColor: COLORS.BORDER },
-        ]}
-      >
-        <BackButton onPress={() => navigation.goBack()} />
-        <Text style={[styles.headerTitle, { color: COLORS.TEXT }]}>Help & Support</Text>
-      </View>
+      <TitleHeader title="Help & Support" colors={COLORS} />
 
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}>
         <Text style={[styles.sectionLabel, { color: COLORS.TEXT_SECONDARY }]}>
@@ -123,15 +113,6 @@ export default function HelpScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  headerTitle: { fontSize: 20, fontWeight: '800' },
   content: { padding: 16 },
   sectionLabel: { fontSize: 12, fontWeight: '700', letterSpacing: 0.6, marginBottom: 8, marginLeft: 4 },
   card: { borderRadius: 16, borderWidth: 1, overflow: 'hidden', marginBottom: 22 },

@@ -3,17 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { Animated, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthButton } from '../../components/auth/AuthButton';
@@ -25,8 +16,7 @@ import { COLORS, GRADIENTS } from '../../theme';
 import type { RootStackParamList } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
 import { filterDigits } from './registerChecks';
-
-const useNativeDriver = Platform.OS !== 'web';
+import { useRiseIn } from './useRiseIn';
 
 export default function LoginScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -38,15 +28,7 @@ export default function LoginScreen() {
   const [busy, setBusy] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
 
-  const [fade] = useState(() => new Animated.Value(0));
-  const [rise] = useState(() => new Animated.Value(30));
-  useEffect(() => {
-    Animated.parallel([
-      Animated.timing(fade, { toValue: 1, duration: 500, useNativeDriver }),
-      Animated.timing(rise, { toValue: 0, duration: 500, useNativeDriver }),
-    ]).start();
-  }, [fade, rise]);
-  const entrance = { opacity: fade, transform: [{ translateY: rise }] };
+  const entrance = useRiseIn();
 
   // Back to the screen that opened sign-in, or the tabs when there is none.
   const leave = () => {

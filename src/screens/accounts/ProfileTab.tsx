@@ -18,6 +18,7 @@ import { Icon } from '../../components/Icon';
 import { Avatar, Skeleton } from '../../components/kit';
 import { StatCard } from '../../components/StatCard';
 import { useAuth } from '../../context/AuthContext';
+import { profileKeyName } from '../../data/userQueries';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { usersAPI } from '../../services/api';
 import { COLORS } from '../../theme';
@@ -199,7 +200,7 @@ export default function ProfileTab() {
           loading={loading}
           onOpenFollows={(initialTab) =>
             navigation.navigate('UserPublicProfile', {
-              username: (user.username ?? '').replace(/^@/, ''),
+              username: profileKeyName(user.username),
               initialTab,
             })
           }

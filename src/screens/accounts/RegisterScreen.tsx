@@ -4,16 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthButton } from '../../components/auth/AuthButton';
@@ -33,9 +24,9 @@ import {
   SAMPLE_USERNAME,
   validatePassword,
 } from './registerChecks';
+import { useRiseIn } from './useRiseIn';
 import { availabilityOf, filterRegisterUsername, type Availability } from './usernameRules';
 
-const useNativeDriver = Platform.OS !== 'web';
 const CHECK_DELAY_MS = 500;
 const AVAILABLE_GREEN = '#22C55E';
 const TAKEN_RED = '#EF4444';
@@ -79,14 +70,7 @@ export default function RegisterScreen() {
     };
   }, []);
 
-  const [fade] = useState(() => new Animated.Value(0));
-  const [rise] = useState(() => new Animated.Value(30));
-  useEffect(() => {
-    Animated.parallel([
-      Animated.timing(fade, { toValue: 1, duration: 500, useNativeDriver }),
-      Animated.timing(rise, { toValue: 0, duration: 500, useNativeDriver }),
-    ]).start();
-  }, [fade, rise]);
+  const entrance = useRiseIn();
 
   const availability: Availability = answer && answer.name === username ? answer.availability : 'none';
 
@@ -191,11 +175,7 @@ export default function RegisterScreen() {
           </View>
 
           <Animated.View
-            style={[
-              styles.card,
-              { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER },
-              { opacity: fade, transform: [{ translateY: rise }] },
-            ]}
+            style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }, entrance]}
           >
             <AuthInput
               icon="user"

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../components/kit';
+import { TitleHeader } from '../../components/TitleHeader';
 import { useAuth } from '../../context/AuthContext';
 import { useThemeContext } from '../../context/ThemeContext';
 import { showAlert } from '../../services/alert';
@@ -59,7 +58,6 @@ function confirmDeleteAccount() {
 }
 
 export default function SettingsScreen() {
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { isDark, colors, toggleTheme } = useThemeContext();
   const { logout } = useAuth();
@@ -74,15 +72,7 @@ export default function SettingsScreen() {
 
   return (
     <View style={[styles.root, { backgroundColor: colors.BG }]}>
-      <View
-        style={[
-          styles.header,
-          { paddingTop: insets.top + 10, backgroundColor: colors.CARD, borderBottomColor: colors.BORDER },
-        ]}
-      >
-        <BackButton onPress={() => navigation.goBack()} />
-        <Text style={[styles.headerTitle, { color: colors.TEXT }]}>Settings</Text>
-      </View>
+      <TitleHeader title="Settings" colors={colors} />
 
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}>
         <Section title="Appearance" colors={colors}>
@@ -199,15 +189,6 @@ function ThemeTile({ choice, selected, accent, onPress }: ThemeTileProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  headerTitle: { fontSize: 20, fontWeight: '800' },
   content: { padding: 16 },
   section: { marginBottom: 22 },
   sectionLabel: {

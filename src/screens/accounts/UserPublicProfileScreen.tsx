@@ -1,7 +1,17 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Avatar, BackButton } from '../../components/kit';
@@ -234,26 +244,14 @@ export default function UserPublicProfileScreen() {
             <Text style={[styles.mainButtonText, { color: COLORS.TEXT }]}>Edit Profile</Text>
           </Pressable>
         ) : (
-          <Pressable
+          <FollowToggle
             testID="follow-button"
-            accessibilityRole="button"
-            disabled={followBusy}
+            following={following}
+            busy={followBusy}
             onPress={onFollowPress}
-            style={[
-              styles.mainButton,
-              following
-                ? { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }
-                : { backgroundColor: COLORS.ACCENT, borderColor: COLORS.ACCENT },
-            ]}
-          >
-            {followBusy ? (
-              <ActivityIndicator size="small" color={following ? COLORS.TEXT : '#fff'} />
-            ) : (
-              <Text style={[styles.mainButtonText, { color: following ? COLORS.TEXT : '#fff' }]}>
-                {following ? 'Following' : 'Follow'}
-              </Text>
-            )}
-          </Pressable>
+            style={styles.mainButton}
+            textStyle={styles.mainButtonText}
+          />
         )}
 
         {openList ? (
@@ -303,7 +301,6 @@ type FollowRowProps = {
 };
 
 function FollowRow({ row, showChip, busy, onOpen, onChip }: FollowRowProps) {
-  const followed = row.is_following === true;
   return (
     <Pressable
       testID={`follow-row-${row.id}`}
@@ -323,27 +320,49 @@ function FollowRow({ row, showChip, busy, onOpen, onChip }: FollowRowProps) {
         ) : null}
       </View>
       {showChip ? (
-        <Pressable
+        <FollowToggle
           testID={`follow-chip-${row.id}`}
-          accessibilityRole="button"
-          disabled={busy}
+          following={row.is_following === true}
+          busy={busy}
           onPress={onChip}
-          style={[
-            styles.chip,
-            followed
-              ? { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }
-              : { backgroundColor: COLORS.ACCENT, borderColor: COLORS.ACCENT },
-          ]}
-        >
-          {busy ? (
-            <ActivityIndicator size="small" color={followed ? COLORS.TEXT : '#fff'} />
-          ) : (
-            <Text style={[styles.chipText, { color: followed ? COLORS.TEXT : '#fff' }]}>
-              {followed ? 'Following' : 'Follow'}
-            </Text>
-          )}
-        </Pressable>
+          style={styles.chip}
+          textStyle={styles.chipText}
+        />
       ) : null}
+    </Pressable>
+  );
+}
+
+type FollowToggleProps = {
+  testID: string;
+  following: boolean;
+  busy: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+};
+
+/** "Follow" on the accent colour, or "Following" on the surface; a spinner while a change is under way. */
+function FollowToggle({ testID, following, busy, onPress, style, textStyle }: FollowToggleProps) {
+  const ink = following ? COLORS.TEXT : '#fff';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={busy}
+      onPress={onPress}
+      style={[
+        style,
+        following
+          ? { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }
+          : { backgroundColor: COLORS.ACCENT, borderColor: COLORS.ACCENT },
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={ink} />
+      ) : (
+        <Text style={[textStyle, { color: ink }]}>{following ? 'Following' : 'Follow'}</Text>
+      )}
     </Pressable>
   );
 }

@@ -53,7 +53,6 @@ export default function MyTeamsScreen() {
   const [searchText, setSearchText] = useState('');
 
   const userId = user?.id ?? null;
-  const searchRef = useRef('');
   // The paging of the rows on screen: the text they were found by, whether
   // more follow and where. Set only when a page arrives, so after a failed
   // load the next page still continues those rows, never mixing in another
@@ -117,11 +116,11 @@ export default function MyTeamsScreen() {
     }, []),
   );
 
-  useFocusLoad(() => loadFirstPage(searchRef.current), sessionLoading ? 'session' : (userId ?? 'guest'));
+  // The latest draw's text: a return to the screen keeps the box's filter.
+  useFocusLoad(() => loadFirstPage(searchText), sessionLoading ? 'session' : (userId ?? 'guest'));
 
   const onSearchChange = (text: string) => {
     setSearchText(text);
-    searchRef.current = text;
     if (searchTimer.current) clearTimeout(searchTimer.current);
     searchTimer.current = setTimeout(() => {
       searchTimer.current = null;
@@ -131,7 +130,6 @@ export default function MyTeamsScreen() {
 
   const clearSearch = () => {
     setSearchText('');
-    searchRef.current = '';
     if (searchTimer.current) clearTimeout(searchTimer.current);
     searchTimer.current = null;
     loadFirstPage('');

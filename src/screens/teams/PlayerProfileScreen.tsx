@@ -35,12 +35,13 @@ import {
   mainTeamColor,
   OVERALL,
   playerCountText,
-  playerDisplayName,
   playerRoleIcon,
   playerRoleLabel,
   quickFigures,
 } from './playerLabels';
+import { userDisplayName } from './playerForm';
 import { battingCells, bowlingCells } from './playerStatFormat';
+import { tint } from './rosterRoles';
 import { teamInitial } from './teamList';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -194,7 +195,7 @@ export default function PlayerProfileScreen() {
           <View style={styles.hero}>
             <Avatar
               uri={player.profile_image}
-              name={playerDisplayName(player)}
+              name={userDisplayName(player)}
               size={80}
               color={mainColor}
               showRing
@@ -207,7 +208,7 @@ export default function PlayerProfileScreen() {
                 <Text style={[styles.teamName, { color: COLORS.TEXT_SECONDARY }]}>{teams[0].name}</Text>
               </View>
             ) : null}
-            <View style={[styles.roleBadge, { backgroundColor: `${mainColor}25` }]}>
+            <View style={[styles.roleBadge, { backgroundColor: tint(mainColor, '25') }]}>
               <Icon name={playerRoleIcon(player.role)} size={16} color={mainColor} />
               <Text style={[styles.roleText, { color: mainColor }]}>{playerRoleLabel(player.role)}</Text>
             </View>
@@ -385,7 +386,7 @@ export default function PlayerProfileScreen() {
                     style={[styles.teamCard, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
                   >
                     <View style={[styles.teamStripe, { backgroundColor: color }]} />
-                    <View style={[styles.teamCircle, { backgroundColor: `${color}22` }]}>
+                    <View style={[styles.teamCircle, { backgroundColor: tint(color, '22') }]}>
                       <Text style={[styles.teamInitial, { color }]}>{teamInitial(team)}</Text>
                     </View>
                     <View style={styles.teamBody}>

@@ -92,8 +92,8 @@ export default function TeamDetailScreen() {
   const team = data.team;
   const players = data.players ?? [];
   const color = team.color || COLORS.SUCCESS;
-  const isOwner =
-    !!user && team.created_by !== null && team.created_by !== undefined && user.id === team.created_by;
+  // A missing created_by never equals a user's id, so a guest or an unowned team has no owner.
+  const isOwner = !!user && user.id === team.created_by;
 
   return (
     <View style={[styles.root, screenPad]}>

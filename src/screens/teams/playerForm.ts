@@ -65,8 +65,13 @@ export function parseJerseyNumber(text: string): number | null {
   return Number.isNaN(n) ? null : n;
 }
 
-export function userDisplayName(user: Pick<UserSummary, 'full_name' | 'first_name' | 'last_name'>): string {
-  return user.full_name || `${user.first_name ?? ''} ${user.last_name ?? ''}`;
+/** The full name, else first and last name joined by a blank; users and players alike. */
+export function userDisplayName(person: {
+  full_name?: string | null;
+  first_name?: string | null;
+  last_name?: string | null;
+}): string {
+  return person.full_name || `${person.first_name ?? ''} ${person.last_name ?? ''}`;
 }
 
 export function userInitial(user: Pick<UserSummary, 'first_name'>): string {

@@ -55,10 +55,6 @@ export function playerRoleIcon(role: string | null | undefined): string {
   return role && Object.prototype.hasOwnProperty.call(ROLE_ICONS, role) ? ROLE_ICONS[role] : 'batsman';
 }
 
-export function playerDisplayName(player: Pick<Player, 'full_name' | 'first_name' | 'last_name'>): string {
-  return player.full_name || `${player.first_name ?? ''} ${player.last_name ?? ''}`;
-}
-
 /** The first team's colour, else the accent. */
 export function mainTeamColor(teams: readonly PlayerTeam[] | undefined): string {
   return teams?.[0]?.color || COLORS.ACCENT;

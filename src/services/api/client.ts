@@ -63,7 +63,7 @@ export function clearTokenCache(): void {
 }
 
 /** A renewal failure after which renewing cannot work (no refresh token, no access token in the answer). */
-export type RefreshFailure = Error & { _noRefresh?: boolean };
+type RefreshFailure = Error & { _noRefresh?: boolean };
 
 function noRefresh(message: string): RefreshFailure {
   const error: RefreshFailure = new Error(message);
@@ -90,7 +90,7 @@ async function currentToken(): Promise<string> {
 }
 
 /** One renewal attempt, straight to the HTTP layer so no access token, renewal or 429 wait applies to it. */
-export async function performRefresh(): Promise<string> {
+async function performRefresh(): Promise<string> {
   const epoch = sessionEpoch;
   const refreshToken = await tokenStore.getRefreshToken();
   if (!refreshToken) throw noRefresh('No refresh token stored');
@@ -130,7 +130,7 @@ async function dropTokens(): Promise<void> {
 let pendingRefresh: Promise<string> | null = null;
 
 /** Single flight: every 401 that arrives while a renewal runs waits on that same renewal. */
-export function getRefreshedToken(): Promise<string> {
+function getRefreshedToken(): Promise<string> {
   // A guest run over a kept session must not sign itself back in; this is no
   // refusal, so the kept tokens stay.
   if (storedSessionSuspended) return Promise.reject(new Error('Stored session not in use'));
@@ -149,7 +149,7 @@ export function getRefreshedToken(): Promise<string> {
 }
 
 /** Seconds to wait after a 429: "retry-after", else the body's `retry_after`, else 5; leading digits only. */
-export function retryAfterSeconds(response: AxiosResponse): number {
+function retryAfterSeconds(response: AxiosResponse): number {
   const header: unknown = response.headers?.['retry-after'];
   const bodyValue = (response.data as { retry_after?: unknown } | null | undefined)?.retry_after;
   let raw: unknown = DEFAULT_RETRY_AFTER_S;

@@ -3,14 +3,11 @@ export {
   WS_BASE_URL,
   apiClient,
   clearTokenCache,
-  getRefreshedToken,
-  performRefresh,
   setTokenCache,
   suspendStoredSession,
 } from './client';
-export type { RefreshFailure } from './client';
-export { REFRESH_TOKEN_KEY, TOKEN_KEY, tokenStore } from './tokenStore';
-export { apiPath, queryParams } from './wire';
+export { tokenStore } from './tokenStore';
+export { apiPath } from './wire';
 export { appAPI } from './endpoints/app';
 export { authAPI } from './endpoints/auth';
 export { communityAPI } from './endpoints/community';

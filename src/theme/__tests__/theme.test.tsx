@@ -99,6 +99,8 @@ describe('getStatusInfo', () => {
 
   test.each([
     ['no_result', 'NO RESULT'],
+    // An object's built-in member name is no status entry.
+    ['constructor', 'CONSTRUCTOR'],
     [undefined, ''],
     [null, ''],
   ])('%p falls back to label %p and the neutral colours', (status, label) => {

@@ -9,10 +9,7 @@ import type { User, UserStats } from '../../../types/models';
 import MyStatsScreen from '../MyStatsScreen';
 import { completionRate, tileWidth } from '../myStatsRules';
 
-jest.mock('../../../services/push', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-  unregisterPushToken: jest.fn(async () => undefined),
-}));
+jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
 
 const mockAuth = { user: null as User | null, loading: false };
 jest.mock('../../../context/AuthContext', () => ({

@@ -9,10 +9,7 @@ import { apiClient } from '../../../services/api';
 import ProfileTab from '../ProfileTab';
 
 // The real session provider; only the device's push registration is left out.
-jest.mock('../../../services/push', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-  unregisterPushToken: jest.fn(async () => {}),
-}));
+jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
 
 const USERS = {
   '9876543210': { id: 1, full_name: 'Ravi Kumar', username: 'ravi_kumar', created_at: '2024-03-05' },

@@ -8,10 +8,7 @@ import { appQueryCache } from '../../../services/cache/appQueryCache';
 import type { PublicProfile, User, UserSummary } from '../../../types/models';
 import UserPublicProfileScreen from '../UserPublicProfileScreen';
 
-jest.mock('../../../services/push', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-  unregisterPushToken: jest.fn(async () => undefined),
-}));
+jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
 
 const mockAuth = {
   user: null as User | null,

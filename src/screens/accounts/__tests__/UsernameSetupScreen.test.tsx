@@ -1,15 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Pressable, Text } from 'react-native';
 
+import { flushTimers as flush } from '../../../../test/flushTimers';
 import { renderScreen } from '../../../../test/renderWithProviders';
 import { apiClient, clearTokenCache } from '../../../services/api';
 import UsernameSetupScreen from '../UsernameSetupScreen';
 
-jest.mock('../../../services/push', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-  unregisterPushToken: jest.fn(async () => {}),
-}));
+jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
 
 const store = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
 const api = new MockAdapter(apiClient);
@@ -22,12 +20,6 @@ function Below({ navigation }: { navigation: { navigate: (name: string) => void 
       <Text>Below screen</Text>
     </Pressable>
   );
-}
-
-async function flush(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 /** Signed in as Ace (id 42), with the screen opened over another. */

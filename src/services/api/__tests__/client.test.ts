@@ -4,16 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { getErrorMessage } from '../../../utils/errorText';
 import { WS_BASE_URL, apiClient, clearTokenCache, setTokenCache } from '../client';
 
-jest.mock('expo-secure-store', () => {
-  const store = new Map<string, string>();
-  return {
-    __store: store,
-    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void store.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void store.delete(key)),
-  };
-});
-
+// The in-memory secure store comes from the shared test setup.
 const secureStore = jest.requireMock('expo-secure-store') as {
   __store: Map<string, string>;
   getItemAsync: jest.Mock;

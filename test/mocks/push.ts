@@ -1,0 +1,11 @@
+/**
+ * Stand-in for services/push in screen tests: sign-in and sign-out call it,
+ * and the real one would ask the device for permission.
+ * Use from a test file: jest.mock('<path>/services/push', () => require('<path>/test/mocks/push').pushMock());
+ */
+export function pushMock() {
+  return {
+    registerForPushNotifications: jest.fn(async () => null),
+    unregisterPushToken: jest.fn(async () => undefined),
+  };
+}
