@@ -1,8 +1,7 @@
-import type { StandInState, StoredUser } from './state.mjs';
+import { besideState, type StandInState, type StoredUser } from './state.mjs';
 
-// Follows, profile photos and activity counts of one stand-in. They live
-// beside the state rather than in it; a reset of the state (which replaces
-// its user list) also starts them afresh.
+// Follows, profile photos and activity counts of one stand-in, kept beside
+// the state and started afresh by its reset.
 
 export interface StoredPhoto {
   bytes: Buffer;
@@ -71,12 +70,4 @@ export class SocialStore {
   }
 }
 
-const stores = new WeakMap<StandInState, { users: StoredUser[]; store: SocialStore }>();
-
-export function socialOf(state: StandInState): SocialStore {
-  const held = stores.get(state);
-  if (held && held.users === state.users) return held.store;
-  const store = new SocialStore(state);
-  stores.set(state, { users: state.users, store });
-  return store;
-}
+export const socialOf = besideState((state) => new SocialStore(state));

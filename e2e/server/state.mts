@@ -137,3 +137,16 @@ export class StandInState {
 export interface WithState {
   state: StandInState;
 }
+
+// A store that lives beside the state (follows, teams): one per state, started
+// afresh after each reset, which is when the state replaces its user list.
+export function besideState<T>(create: (state: StandInState) => T): (state: StandInState) => T {
+  const held = new WeakMap<StandInState, { users: StoredUser[]; store: T }>();
+  return (state) => {
+    const found = held.get(state);
+    if (found && found.users === state.users) return found.store;
+    const store = create(state);
+    held.set(state, { users: state.users, store });
+    return store;
+  };
+}

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import type { StandInState } from './state.mjs';
+import { besideState } from './state.mjs';
 import {
   fixtureFigures,
   fixturePlayers,
@@ -12,8 +12,8 @@ import {
   type StoredTeam,
 } from './teamsFixture.mjs';
 
-// Teams, players and rosters of one stand-in. Like the follows, they live
-// beside the state; a reset of the state starts them afresh.
+// Teams, players and rosters of one stand-in, kept beside the state and
+// started afresh by its reset.
 
 const CODE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 const CODE_LENGTH = 6;
@@ -94,12 +94,4 @@ export class TeamsStore {
   }
 }
 
-const stores = new WeakMap<StandInState, { users: unknown; store: TeamsStore }>();
-
-export function teamsOf(state: StandInState): TeamsStore {
-  const held = stores.get(state);
-  if (held && held.users === state.users) return held.store;
-  const store = new TeamsStore();
-  stores.set(state, { users: state.users, store });
-  return store;
-}
+export const teamsOf = besideState(() => new TeamsStore());

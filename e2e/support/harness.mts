@@ -1,10 +1,11 @@
-// Shared equipment of the browser journeys: the stand-in back-end, the
-// control calls and a headless Chromium page per test.
+// Shared equipment of the e2e tests: the stand-in back-end, the control and
+// API calls, and a headless Chromium page per browser journey.
 //
 // The web build has its API address baked in (http://127.0.0.1:8080 unless
 // EXPO_PUBLIC_API_BASE_URL said otherwise), so the stand-in must answer on
 // exactly that origin. e2e/run.mjs starts one for the whole run and passes
 // it in E2E_BASE_URL; a test file run on its own starts one in-process.
+import assert from 'node:assert/strict';
 import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
@@ -14,6 +15,7 @@ import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { buildServer } from '../server/app.mjs';
+import type { LoggedRequest } from '../server/state.mjs';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const artifactsDir = path.join(repoRoot, 'e2e', 'artifacts');
@@ -81,6 +83,79 @@ export async function startStandIn(
 
 // Control calls against the stand-in the web build talks to.
 export const { control, controlGet } = controlsFor(baseUrl);
+
+export async function requestLog(): Promise<LoggedRequest[]> {
+  return (await controlGet('/requests')) as LoggedRequest[];
+}
+
+export interface ApiAnswer {
+  status: number;
+  // parsed JSON, or the text when the answer is not JSON
+  body: any;
+  headers: Headers;
+}
+
+// One API call as the app would make it: a JSON body or a form, with or without a bearer.
+export async function callApi(
+  origin: string,
+  method: string,
+  urlPath: string,
+  options: { token?: string; body?: unknown; headers?: Record<string, string> } = {},
+): Promise<ApiAnswer> {
+  const headers: Record<string, string> = { ...options.headers };
+  if (options.token) headers.authorization = `Bearer ${options.token}`;
+  let body: BodyInit | undefined;
+  if (options.body instanceof FormData) body = options.body;
+  else if (options.body !== undefined) {
+    headers['content-type'] = 'application/json';
+    body = JSON.stringify(options.body);
+  }
+  const response = await fetch(origin + urlPath, { method, headers, body });
+  const text = await response.text();
+  let parsed: unknown = text;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // not JSON: keep the text
+  }
+  return { status: response.status, body: parsed, headers: response.headers };
+}
+
+export interface StandInSession {
+  readonly standIn: StandIn;
+  call: (method: string, urlPath: string, options?: Parameters<typeof callApi>[3]) => Promise<ApiAnswer>;
+  // The login answer: both tokens and the user.
+  signIn: (user: { mobile: string; password: string }) => Promise<any>;
+  tokenOf: (user: { mobile: string; password: string }) => Promise<string>;
+}
+
+// Registers the hooks of a test file that talks to a stand-in of its own,
+// without a browser: started once, reset before each test.
+export function setUpStandIn(options: { webRoot?: string } = {}): StandInSession {
+  let own: StandIn | null = null;
+  before(async () => {
+    own = await startStandIn({ port: 0, webRoot: options.webRoot });
+  });
+  after(() => own?.close());
+  beforeEach(() => session.standIn.control('/reset'));
+
+  const session: StandInSession = {
+    get standIn() {
+      if (!own) throw new Error('The stand-in runs only inside the tests');
+      return own;
+    },
+    call: (method, urlPath, callOptions) => callApi(session.standIn.baseUrl, method, urlPath, callOptions),
+    async signIn(user) {
+      const answer = await session.call('POST', '/api/auth/login', {
+        body: { mobile: user.mobile, password: user.password },
+      });
+      assert.equal(answer.status, 200);
+      return answer.body;
+    },
+    tokenOf: async (user) => (await session.signIn(user)).access_token as string,
+  };
+  return session;
+}
 
 // ---- the browser -------------------------------------------------------------
 
@@ -219,6 +294,22 @@ export function screenText(page: Page, text: string | RegExp): Locator {
     .and(inFront)
     .filter({ visible: true })
     .first();
+}
+
+export const SPLASH_TAGLINE = 'Your Cricket Companion';
+
+export async function waitPastSplash(page: Page): Promise<void> {
+  await page.getByText(SPLASH_TAGLINE, { exact: true }).first().waitFor({ state: 'detached' });
+}
+
+// Signs a fixture user in from the guest's profile tab and waits for the signed-in view.
+export async function signInFromProfile(page: Page, user: { mobile: string; password: string }) {
+  await page.goto('/profile');
+  await screenText(page, 'Sign In').click();
+  await page.getByPlaceholder('Enter mobile number').fill(user.mobile);
+  await page.getByPlaceholder('Enter password').fill(user.password);
+  await screenText(page, 'Sign In').click();
+  await page.getByTestId('profile-signed-in').waitFor();
 }
 
 // Waits out a fade-in: the element and every ancestor at full opacity.

@@ -7,17 +7,20 @@ import type { Page } from 'playwright-core';
 
 import { fixtureUsers } from '../server/fixture.mjs';
 import type { LoggedRequest } from '../server/state.mjs';
-import { baseUrl, controlGet, screenText, setUpBrowser, waitUntilOpaque } from '../support/harness.mjs';
+import {
+  baseUrl,
+  callApi,
+  requestLog,
+  screenText,
+  setUpBrowser,
+  waitPastSplash,
+  waitUntilOpaque,
+} from '../support/harness.mjs';
 
 const [ravi] = fixtureUsers;
 const browser = setUpBrowser();
 
-const SPLASH_TAGLINE = 'Your Cricket Companion';
 const GATED_ROUTE = 'MyStats';
-
-async function waitPastSplash(page: Page) {
-  await page.getByText(SPLASH_TAGLINE, { exact: true }).first().waitFor({ state: 'detached' });
-}
 
 // Opens a stack route the way a button of the app would. No guest-facing
 // control leads to a gated screen yet, so the journey reaches the app's
@@ -44,10 +47,6 @@ async function openRoute(page: Page, route: string) {
   assert.equal(opened, true, 'the navigation container was not found');
 }
 
-async function requests(): Promise<LoggedRequest[]> {
-  return (await controlGet('/requests')) as LoggedRequest[];
-}
-
 const promptTitle = (page: Page) => screenText(page, 'Sign in required');
 
 async function guestMeetsThePrompt(page: Page) {
@@ -68,7 +67,7 @@ async function signIn(page: Page, mobile: string, password: string) {
 // The gated screen opens without the prompt and its own load goes out with
 // the bearer token: a user is signed in.
 async function expectSignedIn(page: Page) {
-  const statsLoads = async () => (await requests()).filter((r) => r.path === '/api/users/me/stats');
+  const statsLoads = async () => (await requestLog()).filter((r) => r.path === '/api/users/me/stats');
   const before = (await statsLoads()).length;
   await openRoute(page, GATED_ROUTE);
   let load: LoggedRequest | undefined;
@@ -96,7 +95,7 @@ browser.test('a guest stopped by the prompt signs in and comes back signed in', 
   await signIn(page, ravi.mobile, ravi.password);
   await screenText(page, 'Home').waitFor();
   await page.getByText('Welcome Back', { exact: true }).waitFor({ state: 'detached' });
-  const login = (await requests()).find((r) => r.path === '/api/auth/login');
+  const login = (await requestLog()).find((r) => r.path === '/api/auth/login');
   assert.equal(login?.status, 200);
   assert.deepEqual(login?.body, { mobile: ravi.mobile, password: ravi.password });
 
@@ -116,7 +115,7 @@ browser.test("a wrong password shows the failure with the server's detail", asyn
   // Still on the sign-in screen, fields as they were, nobody signed in.
   await screenText(page, 'Welcome Back').waitFor();
   assert.equal(await page.getByPlaceholder('Enter mobile number').inputValue(), ravi.mobile);
-  const login = (await requests()).find((r) => r.path === '/api/auth/login');
+  const login = (await requestLog()).find((r) => r.path === '/api/auth/login');
   assert.equal(login?.status, 401);
 });
 
@@ -142,7 +141,7 @@ browser.test('a new user fixes a taken username, registers and lands on the tabs
 
   await screenText(page, 'Home').waitFor();
   await page.getByText('Join the cricket community', { exact: true }).waitFor({ state: 'detached' });
-  const log = await requests();
+  const log = await requestLog();
   const checks = log.filter((r) => r.path === '/api/users/username/check').map((r) => r.query.username);
   assert.deepEqual([...new Set(checks)], [ravi.username, 'kiran_d']);
   const registered = log.find((r) => r.path === '/api/auth/register');
@@ -161,17 +160,8 @@ browser.test('a new user fixes a taken username, registers and lands on the tabs
 
 // The routes the app's push service and registration screen talk to.
 describe('stand-in username and push-token routes', () => {
-  async function call(method: string, urlPath: string, body?: unknown, token?: string) {
-    const headers: Record<string, string> = {};
-    if (body !== undefined) headers['content-type'] = 'application/json';
-    if (token) headers.authorization = `Bearer ${token}`;
-    const response = await fetch(baseUrl + urlPath, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: response.status, body: await response.json() };
-  }
+  const call = (method: string, urlPath: string, body?: unknown, token?: string) =>
+    callApi(baseUrl, method, urlPath, { body, token });
 
   async function signedInToken() {
     const answer = await call('POST', '/api/auth/login', { mobile: ravi.mobile, password: ravi.password });

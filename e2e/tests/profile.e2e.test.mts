@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { fixtureUsers } from '../server/fixture.mjs';
-import { control, screenText, setUpBrowser, waitUntilOpaque } from '../support/harness.mjs';
+import { control, screenText, setUpBrowser, waitPastSplash, waitUntilOpaque } from '../support/harness.mjs';
 
 const [ravi] = fixtureUsers;
 const browser = setUpBrowser();
@@ -13,12 +13,6 @@ const browser = setUpBrowser();
 // Page backgrounds of the two palettes, as the browser reports them.
 const DARK_BG = 'rgb(13, 13, 13)';
 const LIGHT_BG = 'rgb(245, 246, 250)';
-
-const SPLASH_TAGLINE = 'Your Cricket Companion';
-
-async function waitPastSplash(page: Page) {
-  await page.getByText(SPLASH_TAGLINE, { exact: true }).first().waitFor({ state: 'detached' });
-}
 
 function tab(page: Page, label: string) {
   return page.getByRole('tab', { name: label, exact: true });

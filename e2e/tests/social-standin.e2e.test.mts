@@ -1,48 +1,15 @@
 // The stand-in's profile, follow, search and stats routes, without a browser.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { fixtureUsers } from '../server/fixture.mjs';
-import { startStandIn, type StandIn } from '../support/harness.mjs';
+import { setUpStandIn } from '../support/harness.mjs';
 
 const [ravi, meera] = fixtureUsers;
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]);
 
-let standIn: StandIn;
-
-before(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-after(() => standIn.close());
-beforeEach(() => standIn.control('/reset'));
-
-async function call(method: string, urlPath: string, options: { token?: string; body?: unknown } = {}) {
-  const headers: Record<string, string> = {};
-  if (options.token) headers.authorization = `Bearer ${options.token}`;
-  let body: BodyInit | undefined;
-  if (options.body instanceof FormData) body = options.body;
-  else if (options.body !== undefined) {
-    headers['content-type'] = 'application/json';
-    body = JSON.stringify(options.body);
-  }
-  const response = await fetch(standIn.baseUrl + urlPath, { method, headers, body });
-  const text = await response.text();
-  let parsed: any = text;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    // keep the text
-  }
-  return { status: response.status, body: parsed, response };
-}
-
-async function tokenOf(user: { mobile: string; password: string }): Promise<string> {
-  const answer = await call('POST', '/api/auth/login', {
-    body: { mobile: user.mobile, password: user.password },
-  });
-  assert.equal(answer.status, 200);
-  return answer.body.access_token;
-}
+const session = setUpStandIn();
+const { call, tokenOf } = session;
 
 describe('profile update', () => {
   test('names and e-mail are saved and answered as the whole user', async () => {
@@ -78,12 +45,12 @@ describe('photo upload', () => {
     assert.equal(answer.status, 200);
     assert.match(answer.body.profile, /^\/media\/profiles\/\d+_\d+\.jpg$/);
 
-    const served = await fetch(standIn.baseUrl + answer.body.profile);
+    const served = await fetch(session.standIn.baseUrl + answer.body.profile);
     assert.equal(served.headers.get('content-type'), 'image/jpeg');
     assert.deepEqual(Buffer.from(await served.arrayBuffer()), JPEG);
     assert.equal((await call('GET', '/api/auth/me', { token })).body.profile, answer.body.profile);
 
-    const logged = ((await standIn.controlGet('/requests')) as any[]).find((r) =>
+    const logged = ((await session.standIn.controlGet('/requests')) as any[]).find((r) =>
       r.path.endsWith('upload-photo'),
     );
     assert.deepEqual(logged.body.parts, [
@@ -97,7 +64,7 @@ describe('photo upload', () => {
 
   test('a multipart header written by hand, without a boundary, is refused', async () => {
     const token = await tokenOf(ravi);
-    const response = await fetch(`${standIn.baseUrl}/api/auth/me/upload-photo`, {
+    const response = await fetch(`${session.standIn.baseUrl}/api/auth/me/upload-photo`, {
       method: 'POST',
       headers: { authorization: `Bearer ${token}`, 'content-type': 'multipart/form-data' },
       body: 'x',
@@ -163,9 +130,9 @@ describe('public profiles and follows', () => {
   });
 
   test('a reset forgets the follows', async () => {
-    await standIn.control('/follow', { follower_id: ravi.id, followed_id: meera.id });
+    await session.standIn.control('/follow', { follower_id: ravi.id, followed_id: meera.id });
     assert.equal((await call('GET', `/api/users/@${meera.username}`)).body.followers_count, 1);
-    await standIn.control('/reset');
+    await session.standIn.control('/reset');
     assert.equal((await call('GET', `/api/users/@${meera.username}`)).body.followers_count, 0);
     assert.deepEqual((await call('GET', `/api/users/${meera.id}/followers`)).body, []);
   });
@@ -186,7 +153,9 @@ describe('search and stats', () => {
     assert.equal((await call('GET', '/api/users/me/stats')).status, 401);
     const token = await tokenOf(ravi);
     assert.equal((await call('GET', '/api/users/me/stats', { token })).body.created.matches, 0);
-    await standIn.control(`/users/${ravi.id}/stats`, { created: { matches: 8, matches_completed: 1 } });
+    await session.standIn.control(`/users/${ravi.id}/stats`, {
+      created: { matches: 8, matches_completed: 1 },
+    });
     const stats = (await call('GET', '/api/users/me/stats', { token })).body;
     assert.equal(stats.created.matches, 8);
     assert.equal(stats.created.matches_live, 0);

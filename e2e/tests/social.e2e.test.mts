@@ -5,40 +5,22 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { fixtureUsers } from '../server/fixture.mjs';
-import { control, controlGet, screenText, setUpBrowser } from '../support/harness.mjs';
+import type { LoggedRequest } from '../server/state.mjs';
+import { control, requestLog, screenText, setUpBrowser, signInFromProfile } from '../support/harness.mjs';
 
 const [ravi, meera] = fixtureUsers;
 const browser = setUpBrowser();
 
-interface Logged {
-  method: string;
-  path: string;
-  body: any;
-  status?: number;
-}
-
-async function requests(): Promise<Logged[]> {
-  return (await controlGet('/requests')) as Logged[];
-}
-
-async function waitForRequest(match: (r: Logged) => boolean): Promise<Logged> {
+async function waitForRequest(match: (r: LoggedRequest) => boolean): Promise<LoggedRequest & { body: any }> {
   for (let i = 0; i < 100; i += 1) {
-    const found = (await requests()).find(match);
+    const found = (await requestLog()).find(match);
     if (found) return found;
     await new Promise((r) => setTimeout(r, 100));
   }
   throw new Error('The stand-in never received the expected request');
 }
 
-// Signs in as Ravi from the profile tab and waits for the signed-in view.
-async function signIn(page: Page) {
-  await page.goto('/profile');
-  await page.getByRole('button', { name: 'Sign In', exact: true }).first().click();
-  await page.getByPlaceholder('Enter mobile number').fill(ravi.mobile);
-  await page.getByPlaceholder('Enter password').fill(ravi.password);
-  await screenText(page, 'Sign In').click();
-  await page.getByTestId('profile-signed-in').waitFor();
-}
+const signIn = (page: Page) => signInFromProfile(page, ravi);
 
 async function openMenu(page: Page, label: string) {
   await screenText(page, label).click();
@@ -104,7 +86,7 @@ browser.test('a photo chosen in the file chooser is uploaded as a JPEG and shown
     await picture.elementHandle(),
   );
   await browser.screenshot('edit-profile-photo');
-  assert.ok((await requests()).some((r) => r.method === 'GET' && r.path === '/api/auth/me'));
+  assert.ok((await requestLog()).some((r) => r.method === 'GET' && r.path === '/api/auth/me'));
 });
 
 browser.test(

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { screenText, setUpBrowser, waitUntilOpaque } from '../support/harness.mjs';
+import {
+  SPLASH_TAGLINE,
+  screenText,
+  setUpBrowser,
+  waitPastSplash,
+  waitUntilOpaque,
+} from '../support/harness.mjs';
 
 const browser = setUpBrowser();
 
@@ -14,14 +20,8 @@ const TABS = [
   { label: 'Profile', route: 'Profile', marker: 'Welcome to Pavilionix' },
 ] as const;
 
-const SPLASH_TAGLINE = 'Your Cricket Companion';
-
 function tab(page: Page, label: string) {
   return page.getByRole('tab', { name: label, exact: true });
-}
-
-async function waitPastSplash(page: Page) {
-  await page.getByText(SPLASH_TAGLINE, { exact: true }).waitFor({ state: 'detached' });
 }
 
 browser.test('the splash shows the name and tagline, then the Home tab', async (page) => {

@@ -4,69 +4,25 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
 import { WebSocket } from 'ws';
 
 import { fixtureUsers } from '../server/fixture.mjs';
-import { startStandIn, type StandIn } from '../support/harness.mjs';
+import { setUpStandIn } from '../support/harness.mjs';
 
 const [ravi] = fixtureUsers;
 
-let standIn: StandIn;
-let webRoot: string;
+// A web build of two files is enough to see what is served and what is not.
+const webRoot = mkdtempSync(path.join(tmpdir(), 'standin-web-'));
+mkdirSync(path.join(webRoot, '_expo'));
+writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+writeFileSync(path.join(webRoot, '_expo', 'entry.js'), 'console.log(1)');
+after(() => rmSync(webRoot, { recursive: true, force: true }));
 
-before(async () => {
-  webRoot = mkdtempSync(path.join(tmpdir(), 'standin-web-'));
-  mkdirSync(path.join(webRoot, '_expo'));
-  writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
-  writeFileSync(path.join(webRoot, '_expo', 'entry.js'), 'console.log(1)');
-  standIn = await startStandIn({ port: 0, webRoot });
-});
-
-after(async () => {
-  await standIn.close();
-  rmSync(webRoot, { recursive: true, force: true });
-});
-
-beforeEach(() => standIn.control('/reset'));
-
-interface Answer {
-  status: number;
-  body: any;
-  headers: Headers;
-}
-
-async function api(
-  method: string,
-  urlPath: string,
-  options: { body?: unknown; token?: string; headers?: Record<string, string> } = {},
-): Promise<Answer> {
-  const headers: Record<string, string> = { ...options.headers };
-  if (options.body !== undefined) headers['content-type'] = 'application/json';
-  if (options.token) headers.authorization = `Bearer ${options.token}`;
-  const response = await fetch(standIn.baseUrl + urlPath, {
-    method,
-    headers,
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-  const text = await response.text();
-  let body: unknown = text;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    // not JSON: keep the text
-  }
-  return { status: response.status, body, headers: response.headers };
-}
-
-async function signIn() {
-  const answer = await api('POST', '/api/auth/login', {
-    body: { mobile: ravi.mobile, password: ravi.password },
-  });
-  assert.equal(answer.status, 200);
-  return answer.body as { access_token: string; refresh_token: string; user: Record<string, unknown> };
-}
+const session = setUpStandIn({ webRoot });
+const api = session.call;
+const signIn = () => session.signIn(ravi);
 
 describe('accounts and tokens', () => {
   test('sign-in, expiry and a rotating refresh token', async () => {
@@ -84,7 +40,7 @@ describe('accounts and tokens', () => {
     assert.equal(me.status, 200);
     assert.equal(me.body.mobile, ravi.mobile);
 
-    await standIn.control('/expire-tokens');
+    await session.standIn.control('/expire-tokens');
     const expired = await api('GET', '/api/auth/me', { token: first.access_token });
     assert.equal(expired.status, 401);
     assert.match(expired.body.detail, /expired/i);
@@ -112,16 +68,18 @@ describe('accounts and tokens', () => {
     assert.equal(noBody.status, 200);
   });
 
+  // A registration as the app sends it without an e-mail.
+  const newAccount = {
+    first_name: 'Kiran',
+    last_name: 'Das',
+    mobile: '9000000001',
+    password: 'yorker-3',
+    profile: null,
+    username: 'kiran_d',
+  };
+
   test('registration signs the new account in; without an e-mail it is null', async () => {
-    const body = {
-      first_name: 'Kiran',
-      last_name: 'Das',
-      mobile: '9000000001',
-      password: 'yorker-3',
-      profile: null,
-      username: 'kiran_d',
-    };
-    const created = await api('POST', '/api/auth/register', { body });
+    const created = await api('POST', '/api/auth/register', { body: newAccount });
     assert.equal(created.status, 201);
     assert.equal(created.body.user.email, null);
     assert.equal(created.body.user.username, 'kiran_d');
@@ -129,7 +87,7 @@ describe('accounts and tokens', () => {
     assert.equal(me.body.id, created.body.user.id);
 
     const login = await api('POST', '/api/auth/login', {
-      body: { mobile: body.mobile, password: body.password },
+      body: { mobile: newAccount.mobile, password: newAccount.password },
     });
     assert.equal(login.status, 200);
   });
@@ -142,15 +100,7 @@ describe('accounts and tokens', () => {
   ];
   for (const { name, change, status } of refusedRegistrations) {
     test(`registration refuses ${name}`, async () => {
-      const body = {
-        first_name: 'Kiran',
-        last_name: 'Das',
-        mobile: '9000000001',
-        password: 'yorker-3',
-        profile: null,
-        username: 'kiran_d',
-        ...change,
-      };
+      const body = { ...newAccount, ...change };
       const answer = await api('POST', '/api/auth/register', { body });
       assert.equal(answer.status, status);
       assert.equal(typeof answer.body.detail, 'string');
@@ -189,7 +139,7 @@ describe('version check', () => {
   ];
   for (const { name, control, expected } of cases) {
     test(name, async () => {
-      if (control) await standIn.control('/version', control);
+      if (control) await session.standIn.control('/version', control);
       const answer = await api('GET', '/api/app/version?current=1.0.0');
       assert.equal(answer.status, 200);
       assert.deepEqual(answer.body, expected);
@@ -203,7 +153,7 @@ describe('version check', () => {
 
 describe('failure switch and request log', () => {
   test('the next N requests get 429 with the wait, then answers return', async () => {
-    await standIn.control('/fail-next', { status: 429, count: 2, retry_after: 2 });
+    await session.standIn.control('/fail-next', { status: 429, count: 2, retry_after: 2 });
     for (let i = 0; i < 2; i += 1) {
       const answer = await api('GET', '/api/app/version?current=1.0.0');
       assert.equal(answer.status, 429);
@@ -217,7 +167,7 @@ describe('failure switch and request log', () => {
 
   test('a 401 from the switch hits even a valid token, once', async () => {
     const tokens = await signIn();
-    await standIn.control('/fail-next', { status: 401, count: 1 });
+    await session.standIn.control('/fail-next', { status: 401, count: 1 });
     const failed = await api('GET', '/api/auth/me', { token: tokens.access_token });
     assert.equal(failed.status, 401);
     assert.equal(typeof failed.body.detail, 'string');
@@ -228,7 +178,7 @@ describe('failure switch and request log', () => {
   test('the log holds what the app sent, never a token, and reset clears it', async () => {
     const tokens = await signIn();
     await api('GET', '/api/auth/me?x=1', { token: tokens.access_token });
-    const log = (await standIn.controlGet('/requests')) as any[];
+    const log = (await session.standIn.controlGet('/requests')) as any[];
     assert.deepEqual(
       log.map((r) => [r.method, r.path, r.status]),
       [
@@ -241,8 +191,8 @@ describe('failure switch and request log', () => {
     assert.equal(log[1].headers.authorization, 'Bearer [redacted]');
     assert.equal(JSON.stringify(log).includes(tokens.access_token), false);
 
-    await standIn.control('/reset');
-    assert.deepEqual(await standIn.controlGet('/requests'), []);
+    await session.standIn.control('/reset');
+    assert.deepEqual(await session.standIn.controlGet('/requests'), []);
     // Sessions do not survive a reset either.
     assert.equal((await api('GET', '/api/auth/me', { token: tokens.access_token })).status, 401);
   });
@@ -251,7 +201,7 @@ describe('failure switch and request log', () => {
     const answer = await api('GET', '/api/nowhere');
     assert.equal(answer.status, 404);
     assert.equal(typeof answer.body.detail, 'string');
-    const log = (await standIn.controlGet('/requests')) as any[];
+    const log = (await session.standIn.controlGet('/requests')) as any[];
     assert.deepEqual(
       log.map((r) => [r.path, r.status]),
       [['/api/nowhere', 404]],
@@ -261,7 +211,7 @@ describe('failure switch and request log', () => {
 
 describe('live-match socket', () => {
   function openSocket(matchId: number): Promise<{ socket: WebSocket; frames: string[] }> {
-    const socket = new WebSocket(`${standIn.baseUrl.replace('http', 'ws')}/ws/match/${matchId}`);
+    const socket = new WebSocket(`${session.standIn.baseUrl.replace('http', 'ws')}/ws/match/${matchId}`);
     const frames: string[] = [];
     socket.on('message', (data) => frames.push(data.toString()));
     return new Promise((resolve, reject) => {
@@ -281,18 +231,21 @@ describe('live-match socket', () => {
   test('ping gets a JSON pong; a triggered event reaches only that match', async () => {
     const seven = await openSocket(7);
     const eight = await openSocket(8);
-    assert.deepEqual(await standIn.controlGet('/ws/7/clients'), { count: 1 });
+    assert.deepEqual(await session.standIn.controlGet('/ws/7/clients'), { count: 1 });
 
     seven.socket.send('ping');
     await until(() => seven.frames.length === 1, 'the pong');
     assert.deepEqual(JSON.parse(seven.frames[0]), { type: 'pong' });
 
-    const sent = await standIn.control('/ws/7/event', { type: 'broadcast', data: { message: 'Rain delay' } });
+    const sent = await session.standIn.control('/ws/7/event', {
+      type: 'broadcast',
+      data: { message: 'Rain delay' },
+    });
     assert.deepEqual(sent, { sent: 1 });
     await until(() => seven.frames.length === 2, 'the broadcast');
     assert.deepEqual(JSON.parse(seven.frames[1]), { type: 'broadcast', data: { message: 'Rain delay' } });
 
-    await standIn.control('/ws/7/event', { type: 'over_end' });
+    await session.standIn.control('/ws/7/event', { type: 'over_end' });
     await until(() => seven.frames.length === 3, 'the over_end');
     assert.deepEqual(JSON.parse(seven.frames[2]), { type: 'over_end' });
     assert.deepEqual(eight.frames, []);
@@ -304,13 +257,16 @@ describe('live-match socket', () => {
   test('drop kills the connection without a close frame', async () => {
     const { socket } = await openSocket(7);
     const closed = new Promise<number>((resolve) => socket.once('close', (code) => resolve(code)));
-    assert.deepEqual(await standIn.control('/ws/7/drop'), { dropped: 1 });
+    assert.deepEqual(await session.standIn.control('/ws/7/drop'), { dropped: 1 });
     assert.equal(await closed, 1006);
-    await until(async () => ((await standIn.controlGet('/ws/7/clients')) as any).count === 0, 'no clients');
+    await until(
+      async () => ((await session.standIn.controlGet('/ws/7/clients')) as any).count === 0,
+      'no clients',
+    );
   });
 
   test('a match id that is not a number has no socket', async () => {
-    const socket = new WebSocket(`${standIn.baseUrl.replace('http', 'ws')}/ws/match/abc`);
+    const socket = new WebSocket(`${session.standIn.baseUrl.replace('http', 'ws')}/ws/match/abc`);
     const failure = await new Promise<Error>((resolve) => socket.once('error', resolve));
     assert.match(failure.message, /404/);
   });

@@ -1,39 +1,14 @@
 // The stand-in's team, player and location routes, without a browser.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { fixtureUsers } from '../server/fixture.mjs';
-import { startStandIn, type StandIn } from '../support/harness.mjs';
+import { setUpStandIn } from '../support/harness.mjs';
 
 const [ravi, meera] = fixtureUsers;
 
-let standIn: StandIn;
-
-before(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-after(() => standIn.close());
-beforeEach(() => standIn.control('/reset'));
-
-async function call(method: string, urlPath: string, options: { token?: string; body?: unknown } = {}) {
-  const headers: Record<string, string> = {};
-  if (options.token) headers.authorization = `Bearer ${options.token}`;
-  if (options.body !== undefined) headers['content-type'] = 'application/json';
-  const response = await fetch(standIn.baseUrl + urlPath, {
-    method,
-    headers,
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-  return { status: response.status, body: (await response.json()) as any };
-}
-
-async function tokenOf(user: { mobile: string; password: string }): Promise<string> {
-  const answer = await call('POST', '/api/auth/login', {
-    body: { mobile: user.mobile, password: user.password },
-  });
-  assert.equal(answer.status, 200);
-  return answer.body.access_token;
-}
+const session = setUpStandIn();
+const { call, tokenOf } = session;
 
 const TEAM = {
   name: 'Royal Strikers',

@@ -6,19 +6,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { fixtureUsers } from '../server/fixture.mjs';
-import { controlGet, screenText, setUpBrowser } from '../support/harness.mjs';
+import { requestLog, screenText, setUpBrowser, signInFromProfile } from '../support/harness.mjs';
 
 const browser = setUpBrowser();
 const [ravi] = fixtureUsers;
 
-async function signIn(page: Page) {
-  await page.goto('/profile');
-  await screenText(page, 'Sign In').click();
-  await page.getByPlaceholder('Enter mobile number').fill(ravi.mobile);
-  await page.getByPlaceholder('Enter password').fill(ravi.password);
-  await screenText(page, 'Sign In').click();
-  await page.getByTestId('profile-signed-in').waitFor();
-}
+const signIn = (page: Page) => signInFromProfile(page, ravi);
 
 async function openMyTeams(page: Page) {
   await screenText(page, 'My Stats').click();
@@ -31,13 +24,11 @@ async function dismissAlert(page: Page) {
   await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
 }
 
-type Logged = { method: string; path: string; query: Record<string, string>; body: unknown; status?: number };
-
 // Waits until the stand-in has answered a team search for this text.
 async function answeredTeamSearch(text: string): Promise<void> {
   const deadline = Date.now() + 10_000;
   for (;;) {
-    const log = (await controlGet('/requests')) as Logged[];
+    const log = await requestLog();
     if (log.some((r) => r.path === '/api/teams' && r.query.search === text && r.status === 200)) return;
     if (Date.now() > deadline) throw new Error(`No answered team search for ${JSON.stringify(text)}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -77,7 +68,7 @@ browser.test(
     await screenText(page, 'No teams yet').waitFor();
     const code = await createRoyalStrikers(page);
 
-    const requests = (await controlGet('/requests')) as Logged[];
+    const requests = await requestLog();
     const created = requests.find((r) => r.method === 'POST' && r.path === '/api/teams');
     assert.deepEqual(created?.body, {
       name: 'Royal Strikers',

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../bearer.mjs';
-import { HttpError } from '../errors.mjs';
+import { HttpError, textOrNull } from '../errors.mjs';
 import type { WithState } from '../state.mjs';
 import { fullName, teamsOf } from '../teamsStore.mjs';
 
@@ -16,13 +16,6 @@ function oneOf(body: Body, key: string, allowed: string[]): string {
   if (typeof value !== 'string' || !allowed.includes(value)) {
     throw new HttpError(422, `${key} must be one of ${allowed.join(', ')}`);
   }
-  return value;
-}
-
-function textOrNull(body: Body, key: string): string | null {
-  const value = body[key];
-  if (value === null) return null;
-  if (typeof value !== 'string') throw new HttpError(422, `${key} must be text or null`);
   return value;
 }
 

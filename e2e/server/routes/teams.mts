@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../bearer.mjs';
-import { HttpError } from '../errors.mjs';
+import { HttpError, idParam, pageOf, textOrNull, wholeQuery } from '../errors.mjs';
 import type { StandInState, StoredUser, WithState } from '../state.mjs';
 import { fullName, teamsOf } from '../teamsStore.mjs';
 import type { StoredTeam } from '../teamsFixture.mjs';
@@ -11,32 +11,12 @@ type Body = Record<string, unknown>;
 const HEX_COLOUR = /^#[0-9A-Fa-f]{6}$/;
 const CREATE_KEYS = ['name', 'short_name', 'color', 'home_ground', 'city', 'latitude', 'longitude'] as const;
 
-function idParam(params: unknown, key: string): number {
-  const id = Number((params as Record<string, string>)[key]);
-  if (!Number.isInteger(id)) throw new HttpError(422, `${key} must be a number`);
-  return id;
-}
-
-function textOrNull(body: Body, key: string): string | null {
-  const value = body[key];
-  if (value === null) return null;
-  if (typeof value !== 'string') throw new HttpError(422, `${key} must be text or null`);
-  return value;
-}
-
 function numberOrNull(body: Body, key: string): number | null {
   const value = body[key];
   if (value === null) return null;
   if (typeof value !== 'number' || !Number.isFinite(value))
     throw new HttpError(422, `${key} must be a number or null`);
   return value;
-}
-
-function wholeQuery(value: unknown, key: string): number | undefined {
-  if (value === undefined) return undefined;
-  const n = Number(value);
-  if (!Number.isInteger(n) || n < 0) throw new HttpError(422, `${key} must be a whole number`);
-  return n;
 }
 
 function ownTeam(state: StandInState, request: FastifyRequest): { user: StoredUser; team: StoredTeam } {
@@ -99,8 +79,6 @@ export const teamRoutes: FastifyPluginAsync<WithState> = async (app, { state }) 
   app.get('/api/teams', async (request) => {
     const query = request.query as Record<string, unknown>;
     const createdBy = wholeQuery(query.created_by, 'created_by');
-    const limit = wholeQuery(query.limit, 'limit');
-    const offset = wholeQuery(query.offset, 'offset') ?? 0;
     const search = typeof query.search === 'string' ? query.search.trim().toLowerCase() : '';
     const rows = teamsOf(state)
       .teams.filter((t) => createdBy === undefined || t.created_by === createdBy)
@@ -110,9 +88,8 @@ export const teamRoutes: FastifyPluginAsync<WithState> = async (app, { state }) 
           [t.name, t.short_name, t.team_code].some((field) => field?.toLowerCase().includes(search)),
       )
       // Newest first, as a list of one's own teams reads best.
-      .slice()
       .reverse();
-    return rows.slice(offset, limit === undefined ? undefined : offset + limit);
+    return pageOf(rows, query);
   });
 
   app.get('/api/teams/:teamId', async (request) => {

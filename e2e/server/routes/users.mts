@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../bearer.mjs';
-import { HttpError } from '../errors.mjs';
+import { HttpError, idParam, pageOf } from '../errors.mjs';
 import { socialOf, type StatsGroups } from '../social.mjs';
 import { toPublicUser, type StandInState, type StoredUser, type WithState } from '../state.mjs';
 
@@ -10,12 +10,6 @@ const SEARCH_LIMIT = 20;
 // Guests read profiles and lists; a request that carries a token must carry a good one.
 function viewerOf(state: StandInState, request: FastifyRequest): StoredUser | null {
   return request.headers.authorization === undefined ? null : requireUser(state, request);
-}
-
-function userIdOf(params: unknown): number {
-  const id = Number((params as { userId: string }).userId);
-  if (!Number.isInteger(id)) throw new HttpError(422, 'userId must be a number');
-  return id;
 }
 
 function existingUser(state: StandInState, id: number): StoredUser {
@@ -27,12 +21,6 @@ function existingUser(state: StandInState, id: number): StoredUser {
 function summary(user: StoredUser) {
   const { id, username, first_name, last_name, full_name, profile, mobile } = toPublicUser(user);
   return { id, username, first_name, last_name, full_name, profile, mobile };
-}
-
-function whole(value: unknown, fallback: number, max: number): number {
-  const n = value === undefined ? fallback : Number(value);
-  if (!Number.isInteger(n) || n < 0) throw new HttpError(422, 'limit and offset must be whole numbers');
-  return Math.min(n, max);
 }
 
 const EMPTY_STATS: Required<StatsGroups> = {
@@ -95,7 +83,7 @@ export const userRoutes: FastifyPluginAsync<WithState> = async (app, { state }) 
 
   app.post('/api/users/follow/:userId', async (request) => {
     const viewer = requireUser(state, request);
-    const target = existingUser(state, userIdOf(request.params));
+    const target = existingUser(state, idParam(request.params, 'userId'));
     if (target.id === viewer.id) throw new HttpError(400, 'You cannot follow yourself');
     socialOf(state).follow(viewer, target);
     return { following: true, followers_count: target.followers_count };
@@ -103,7 +91,7 @@ export const userRoutes: FastifyPluginAsync<WithState> = async (app, { state }) 
 
   app.delete('/api/users/follow/:userId', async (request) => {
     const viewer = requireUser(state, request);
-    const target = existingUser(state, userIdOf(request.params));
+    const target = existingUser(state, idParam(request.params, 'userId'));
     socialOf(state).unfollow(viewer, target);
     return { following: false, followers_count: target.followers_count };
   });
@@ -111,13 +99,10 @@ export const userRoutes: FastifyPluginAsync<WithState> = async (app, { state }) 
   for (const list of ['followers', 'following'] as const) {
     app.get(`/api/users/:userId/${list}`, async (request) => {
       const viewer = viewerOf(state, request);
-      const user = existingUser(state, userIdOf(request.params));
-      const query = request.query as Record<string, unknown>;
-      const limit = whole(query.limit, 20, 100);
-      const offset = whole(query.offset, 0, Number.MAX_SAFE_INTEGER);
+      const user = existingUser(state, idParam(request.params, 'userId'));
       const social = socialOf(state);
       const users = list === 'followers' ? social.followersOf(user.id) : social.followingOf(user.id);
-      return users.slice(offset, offset + limit).map((u) => ({
+      return pageOf(users, request.query, { fallback: 20, max: 100 }).map((u) => ({
         ...summary(u),
         is_following: viewer ? social.isFollowing(viewer.id, u.id) : false,
       }));
@@ -126,7 +111,7 @@ export const userRoutes: FastifyPluginAsync<WithState> = async (app, { state }) 
 
   // Test switch: the counts GET /api/users/me/stats reports for a user.
   app.post('/__control/users/:userId/stats', async (request) => {
-    const user = existingUser(state, userIdOf(request.params));
+    const user = existingUser(state, idParam(request.params, 'userId'));
     const body = (request.body ?? {}) as StatsGroups;
     socialOf(state).stats.set(user.id, {
       created: body.created,
