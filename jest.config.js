@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo/android',
+  // A cold run transforms React Native and the navigator for each worker's first
+  // screen test, which alone can pass jest's 5 s default on a busy machine.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/', '/dist-web/'],
