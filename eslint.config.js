@@ -5,11 +5,37 @@ const expoConfig = require('eslint-config-expo/flat');
 // TypeScript rules as the app.
 const typescriptBlocks = expoConfig.filter((block) => block.files?.includes('**/*.ts'));
 
+const AREAS = ['accounts', 'teams', 'scoring', 'tournaments', 'matches', 'community'];
+const CORE = ['components', 'services', 'context', 'theme', 'hooks', 'utils', 'data', 'types', 'config'];
+
+// The shared core never reaches into an area, and an area sees another only
+// through that area's index.ts.
+const boundaries = [
+  ...CORE.map((dir) => ({
+    target: `./src/${dir}`,
+    from: './src/features',
+    message: 'Shared code must not import a feature area.',
+  })),
+  ...AREAS.map((area) => ({
+    target: `./src/features/${area}`,
+    from: './src/features',
+    except: [`./${area}`, ...AREAS.filter((a) => a !== area).map((a) => `./${a}/index.ts`)],
+    message: 'Import another area only through its index.ts.',
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   ...typescriptBlocks.map((block) => ({ ...block, files: ['**/*.mts'] })),
   {
     ignores: ['dist/*', 'dist-android/*', 'dist-web/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: boundaries }],
+    },
   },
   {
     // jest.mock factories must require lazily.

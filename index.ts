@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import App from './src/navigation/App';
 import { configureNetworkProbe } from './src/services/offlineQueue/netinfoConfig';
 
 // Before anything subscribes to NetInfo: in a browser its reachability probe

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
-import { AppProviders } from '../src/app/AppProviders';
-import { navigationRef } from '../src/app/navigationRef';
+import { AppProviders } from '../src/navigation/AppProviders';
+import { navigationRef } from '../src/navigation/navigationRef';
 import { SignInPromptProvider } from '../src/context/SignInPromptContext';
 import type { RootRouteName, RootStackParamList } from '../src/types/navigation';
 

@@ -9,9 +9,9 @@ import {
   type ReactNode,
 } from 'react';
 
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { SignInPromptModal } from '../components/auth/SignInPromptModal';
-import type { RootRouteName } from '../types/navigation';
+import type { ParamlessRoute } from '../types/navigation';
 
 export { navigationRef };
 
@@ -26,9 +26,9 @@ export type SignInPromptApi = {
 export const PROMPT_NAVIGATE_DELAY_MS = 50;
 
 /** Opens a route without parameters once the navigation container is ready; before that, nothing. */
-export function safeNavigate(route: RootRouteName): void {
+export function safeNavigate(route: ParamlessRoute): void {
   if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as (name: RootRouteName) => void)(route);
+  navigationRef.navigate(route);
 }
 
 const noop = () => {};
@@ -65,7 +65,7 @@ export function SignInPromptProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const closeThenOpen = useCallback(
-    (route: RootRouteName) => {
+    (route: ParamlessRoute) => {
       close();
       if (navTimer.current) clearTimeout(navTimer.current);
       navTimer.current = setTimeout(() => {

@@ -27,7 +27,7 @@ export function useAuthGate(label = 'access this page'): { user: User | null; re
     promptSignIn(label, {
       onCancel: () => {
         if (navigation.canGoBack()) navigation.goBack();
-        else (navigation.navigate as (name: string) => void)('MainTabs');
+        else navigation.navigate('MainTabs');
       },
     });
   }, [loading, user, label, navigation, promptSignIn]);

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Match, Team } from './models';
 
@@ -57,3 +58,19 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** Routes that open without parameters. */
+export type ParamlessRoute = {
+  [R in RootRouteName]: RootStackParamList[R] extends undefined ? R : never;
+}[RootRouteName];
+
+/** What a stack screen receives: its navigation and its typed route. */
+export type ScreenProps<R extends RootRouteName> = NativeStackScreenProps<RootStackParamList, R>;
+
+// useNavigation() and the container ref know every route and its params.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

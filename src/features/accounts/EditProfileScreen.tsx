@@ -1,0 +1,273 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ScreenProps } from '../../types/navigation';
+import { Image } from 'expo-image';
+import * as ImagePicker from 'expo-image-picker';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton } from '../../components/kit';
+import { useAuth } from '../../context/AuthContext';
+import { useAuthGate } from '../../hooks/useAuthGate';
+import { showAlert, type AlertButton } from '../../services/alert';
+import { authAPI } from '../../services/api';
+import { COLORS } from '../../theme';
+import { getErrorMessage } from '../../utils/errorText';
+import { getProfileImageUrl } from '../../utils/profileImage';
+import {
+  NAMES_REQUIRED,
+  PHOTO_REMOVAL,
+  fieldInitials,
+  namesUpdate,
+  uploadFailureText,
+} from './editProfileRules';
+
+type PhotoSource = 'camera' | 'library';
+
+const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: [1, 1],
+  quality: 0.7,
+};
+
+const PHOTO_SIZE = 100;
+
+export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
+  const insets = useSafeAreaInsets();
+  const { user, updateUser, refreshUser } = useAuth();
+  useAuthGate('edit your profile');
+
+  // Filled once from the signed-in user; later changes to the user do not refill them.
+  const [firstName, setFirstName] = useState(() => user?.first_name ?? '');
+  const [lastName, setLastName] = useState(() => user?.last_name ?? '');
+  const [email, setEmail] = useState(() => user?.email ?? '');
+  const [saving, setSaving] = useState(false);
+  const [photoBusy, setPhotoBusy] = useState(false);
+  const [photo, setPhoto] = useState<string | null>(() => user?.profile || null);
+
+  const photoUrl = getProfileImageUrl(photo);
+  const initials = fieldInitials(firstName, lastName);
+
+  const handleSave = async () => {
+    const body = namesUpdate(firstName, lastName, email);
+    if (!body) {
+      showAlert('Error', NAMES_REQUIRED);
+      return;
+    }
+    setSaving(true);
+    try {
+      await updateUser(body);
+      showAlert('Success', 'Profile updated successfully', [
+        { text: 'OK', onPress: () => navigation.goBack() },
+      ]);
+    } catch (error) {
+      showAlert('Error', getErrorMessage(error, 'Failed to update profile'));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const uploadImage = async (uri: string) => {
+    setPhotoBusy(true);
+    try {
+      const answer = await authAPI.uploadProfilePhoto(uri);
+      setPhoto(answer.data?.profile || null);
+      await refreshUser();
+    } catch (error) {
+      showAlert('Upload Failed', uploadFailureText(error));
+    } finally {
+      setPhotoBusy(false);
+    }
+  };
+
+  const pickImage = async (source: PhotoSource) => {
+    let uri: string | undefined;
+    try {
+      if (source === 'camera') {
+        const permission = await ImagePicker.requestCameraPermissionsAsync();
+        if (permission.status !== 'granted') {
+          showAlert('Permission needed', 'Camera permission is required to take a photo.');
+          return;
+        }
+        const result = await ImagePicker.launchCameraAsync(PICKER_OPTIONS);
+        if (!result.canceled) uri = result.assets?.[0]?.uri;
+      } else {
+        const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+        if (permission.status !== 'granted') {
+          showAlert('Permission needed', 'Gallery permission is required to select a photo.');
+          return;
+        }
+        const result = await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
+        if (!result.canceled) uri = result.assets?.[0]?.uri;
+      }
+    } catch {
+      // A failing picker or permission request leaves the photo as it was.
+      return;
+    }
+    if (uri) await uploadImage(uri);
+  };
+
+  const removePhoto = async () => {
+    setPhotoBusy(true);
+    try {
+      await updateUser(PHOTO_REMOVAL);
+      setPhoto(null);
+    } catch {
+      showAlert('Error', 'Failed to remove photo');
+    } finally {
+      setPhotoBusy(false);
+    }
+  };
+
+  const showImageOptions = () => {
+    const buttons: AlertButton[] = [
+      { text: 'Take Photo', onPress: () => void pickImage('camera') },
+      { text: 'Choose from Gallery', onPress: () => void pickImage('library') },
+    ];
+    if (photo)
+      buttons.push({ text: 'Remove Photo', style: 'destructive', onPress: () => void removePhoto() });
+    buttons.push({ text: 'Cancel', style: 'cancel' });
+    showAlert('Change Profile Photo', 'Choose an option', buttons);
+  };
+
+  const fieldStyle = [
+    styles.field,
+    { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER, color: COLORS.TEXT },
+  ];
+  const readOnlyStyle = [styles.field, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }];
+  const labelStyle = [styles.label, { color: COLORS.TEXT_SECONDARY }];
+
+  return (
+    <View style={[styles.root, { backgroundColor: COLORS.BG, paddingTop: insets.top }]}>
+      <View style={styles.header}>
+        <BackButton onPress={() => navigation.goBack()} />
+        <Text style={[styles.title, { color: COLORS.TEXT }]}>Edit Profile</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.photoArea}>
+          <Pressable
+            testID="edit-photo"
+            accessibilityRole="button"
+            accessibilityLabel="Change profile photo"
+            disabled={photoBusy}
+            onPress={showImageOptions}
+            style={styles.photoFrame}
+          >
+            {photoUrl ? (
+              <Image
+                testID="edit-photo-image"
+                source={{ uri: photoUrl }}
+                style={styles.photo}
+                contentFit="cover"
+                cachePolicy="memory-disk"
+              />
+            ) : (
+              <View style={[styles.photo, styles.center, { backgroundColor: COLORS.ACCENT }]}>
+                <Text testID="edit-photo-initials" style={styles.initials}>
+                  {initials}
+                </Text>
+              </View>
+            )}
+            {photoBusy ? (
+              <View testID="edit-photo-busy" style={[styles.photo, styles.veil, styles.center]}>
+                <ActivityIndicator size="small" color="#fff" />
+              </View>
+            ) : (
+              <View
+                style={[
+                  styles.badge,
+                  styles.center,
+                  { backgroundColor: COLORS.ACCENT, borderColor: COLORS.BG },
+                ]}
+              >
+                <MaterialCommunityIcons name="camera" size={16} color="#fff" />
+              </View>
+            )}
+          </Pressable>
+          <Text style={[styles.hint, { color: COLORS.TEXT_MUTED }]}>Tap to change photo</Text>
+        </View>
+
+        <Text style={labelStyle}>Username</Text>
+        <View style={readOnlyStyle}>
+          <Text style={{ color: COLORS.TEXT_MUTED }}>@{user?.username || 'not set'}</Text>
+        </View>
+
+        <Text style={labelStyle}>Mobile</Text>
+        <View style={readOnlyStyle}>
+          <Text style={{ color: COLORS.TEXT_MUTED }}>{user?.mobile ?? ''}</Text>
+        </View>
+
+        <Text style={labelStyle}>First Name</Text>
+        <TextInput
+          style={fieldStyle}
+          value={firstName}
+          onChangeText={setFirstName}
+          placeholder="First name"
+          placeholderTextColor={COLORS.TEXT_MUTED}
+        />
+
+        <Text style={labelStyle}>Last Name</Text>
+        <TextInput
+          style={fieldStyle}
+          value={lastName}
+          onChangeText={setLastName}
+          placeholder="Last name"
+          placeholderTextColor={COLORS.TEXT_MUTED}
+        />
+
+        <Text style={labelStyle}>Email</Text>
+        <TextInput
+          style={fieldStyle}
+          value={email}
+          onChangeText={setEmail}
+          placeholder="Email (optional)"
+          placeholderTextColor={COLORS.TEXT_MUTED}
+          keyboardType="email-address"
+          autoCapitalize="none"
+        />
+
+        <Pressable
+          testID="save-profile"
+          accessibilityRole="button"
+          disabled={saving}
+          onPress={handleSave}
+          style={[styles.save, { backgroundColor: COLORS.ACCENT, opacity: saving ? 0.6 : 1 }]}
+        >
+          {saving ? (
+            <ActivityIndicator size="small" color="#fff" />
+          ) : (
+            <Text style={styles.saveText}>Save Changes</Text>
+          )}
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  title: { fontSize: 20, fontWeight: '800' },
+  content: { padding: 16, paddingBottom: 48 },
+  photoArea: { alignItems: 'center', marginBottom: 24 },
+  photoFrame: { width: PHOTO_SIZE, height: PHOTO_SIZE },
+  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  veil: { position: 'absolute', top: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.55)' },
+  initials: { color: '#fff', fontSize: 34, fontWeight: '800' },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 2,
+  },
+  hint: { marginTop: 8, fontSize: 13 },
+  label: { fontSize: 13, fontWeight: '600', marginBottom: 6, marginTop: 12 },
+  field: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12, fontSize: 15 },
+  save: { marginTop: 28, height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  saveText: { color: '#fff', fontSize: 16, fontWeight: '800' },
+});

@@ -1,0 +1,167 @@
+import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { Animated, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AuthButton } from './components/AuthButton';
+import { AuthInput } from './components/AuthInput';
+import { SocialButtons } from './components/SocialButtons';
+import { useAuth } from '../../context/AuthContext';
+import { useToast } from '../../context/ToastContext';
+import { COLORS, GRADIENTS } from '../../theme';
+import type { ScreenProps } from '../../types/navigation';
+import { getErrorMessage } from '../../utils/errorText';
+import { filterDigits } from './registerChecks';
+import { useRiseIn } from './useRiseIn';
+
+export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
+  const insets = useSafeAreaInsets();
+  const { login } = useAuth();
+  const toast = useToast();
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+
+  const entrance = useRiseIn();
+
+  // Back to the screen that opened sign-in, or the tabs when there is none.
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] });
+  };
+
+  const handleMobileChange = (text: string) => setMobile(filterDigits(text));
+
+  const handleLogin = async () => {
+    if (busy) return;
+    const trimmedMobile = mobile.trim();
+    if (!/^[0-9]{10}$/.test(trimmedMobile)) {
+      toast.warning('Invalid Mobile', 'Enter a valid 10-digit mobile number');
+      return;
+    }
+    if (password.trim() === '') {
+      toast.warning('Please enter your password');
+      return;
+    }
+    setBusy(true);
+    try {
+      // The password goes as typed: spaces at either end are part of it.
+      await login(trimmedMobile, password);
+      leave();
+    } catch (error) {
+      toast.error('Login Failed', getErrorMessage(error, 'Invalid credentials'));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <LinearGradient colors={GRADIENTS.SCREEN as [string, string, ...string[]]} style={styles.root}>
+      <StatusBar style="light" />
+      <KeyboardAvoidingView style={styles.root} behavior="height">
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingTop: insets.top + 12 }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Pressable accessibilityRole="link" onPress={leave} style={styles.skip} hitSlop={8}>
+            <Text style={[styles.skipText, { color: COLORS.TEXT_SECONDARY }]}>Skip</Text>
+            <Feather name="arrow-right" size={16} color={COLORS.TEXT_SECONDARY} />
+          </Pressable>
+
+          <Animated.View style={[styles.header, entrance]}>
+            <View
+              style={[
+                styles.badge,
+                { backgroundColor: COLORS.ACCENT_SOFT, borderColor: COLORS.ACCENT_SOFT_BORDER },
+              ]}
+            >
+              <MaterialCommunityIcons name="cricket" size={40} color={COLORS.ACCENT_LIGHT} />
+            </View>
+            <Text style={[styles.title, { color: COLORS.TEXT }]}>Welcome Back</Text>
+            <Text style={[styles.subtitle, { color: COLORS.TEXT_SECONDARY }]}>
+              Sign in to your cricket account
+            </Text>
+          </Animated.View>
+
+          <Animated.View
+            style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }, entrance]}
+          >
+            <AuthInput
+              icon="phone"
+              placeholder="Enter mobile number"
+              keyboardType="number-pad"
+              maxLength={10}
+              value={mobile}
+              onChangeText={handleMobileChange}
+            />
+            <AuthInput
+              icon="lock"
+              placeholder="Enter password"
+              secureTextEntry={passwordHidden}
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={password}
+              onChangeText={setPassword}
+              trailing={
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+                  onPress={() => setPasswordHidden((hidden) => !hidden)}
+                  hitSlop={8}
+                >
+                  <Feather name={passwordHidden ? 'eye-off' : 'eye'} size={18} color={COLORS.TEXT_MUTED} />
+                </Pressable>
+              }
+            />
+            <Pressable
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.forgot, pressed && styles.pressed]}
+            >
+              <Text style={[styles.forgotText, { color: COLORS.ACCENT_LIGHT }]}>Forgot Password?</Text>
+            </Pressable>
+            <AuthButton label="Sign In" busy={busy} onPress={handleLogin} />
+            <SocialButtons />
+          </Animated.View>
+
+          <Animated.View style={[styles.footer, entrance]}>
+            <Text style={[styles.footerText, { color: COLORS.TEXT_SECONDARY }]}>
+              Don&apos;t have an account?{' '}
+            </Text>
+            <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Register')}>
+              <Text style={[styles.footerLink, { color: COLORS.ACCENT_LIGHT }]}>Sign Up</Text>
+            </Pressable>
+          </Animated.View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32 },
+  skip: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6 },
+  skipText: { fontSize: 15, fontWeight: '600' },
+  header: { alignItems: 'center', marginTop: 24, marginBottom: 28 },
+  badge: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  title: { fontSize: 28, fontWeight: '800' },
+  subtitle: { fontSize: 15, marginTop: 6 },
+  card: { borderWidth: 1, borderRadius: 20, padding: 20, gap: 14 },
+  forgot: { alignSelf: 'flex-end' },
+  forgotText: { fontSize: 13, fontWeight: '600' },
+  pressed: { opacity: 0.6 },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
+  footerText: { fontSize: 14 },
+  footerLink: { fontSize: 14, fontWeight: '700' },
+});

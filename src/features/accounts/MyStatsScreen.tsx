@@ -1,0 +1,314 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { StatCard } from './components/StatCard';
+import { Avatar, BackButton, Skeleton } from '../../components/kit';
+import { useAuth } from '../../context/AuthContext';
+import { useAuthGate } from '../../hooks/useAuthGate';
+import { useFocusLoad } from '../../hooks/useFocusLoad';
+import { usersAPI } from '../../services/api';
+import { COLORS } from '../../theme';
+import type { UserStats } from '../../types/models';
+import type { ScreenProps } from '../../types/navigation';
+import {
+  ORGANIZED_TILES,
+  PLAYED_TILES,
+  completionRate,
+  countOf,
+  heroName,
+  tileWidth,
+  type StatTile,
+} from './myStatsRules';
+
+
+// Worked out once per run from the window at start-up; later resizes do not change it.
+const TILE_STYLE = {
+  width: tileWidth(Dimensions.get('window').width),
+  flexGrow: 0,
+  flexShrink: 0,
+  flexBasis: 'auto' as const,
+};
+
+export default function MyStatsScreen({ navigation }: ScreenProps<'MyStats'>) {
+  const insets = useSafeAreaInsets();
+  const { user } = useAuth();
+  useAuthGate('view your stats');
+
+  const [loading, setLoading] = useState(true);
+  const [stats, setStats] = useState<UserStats | null>(null);
+  const requestedRef = useRef(false);
+
+  // Once, after the opening transition; coming back from a tile's list does not read again.
+  useFocusLoad(async () => {
+    if (requestedRef.current) return;
+    requestedRef.current = true;
+    try {
+      const answer = await usersAPI.myStats();
+      setStats(answer.data && typeof answer.data === 'object' ? answer.data : null);
+    } catch {
+      setStats(null);
+    } finally {
+      setLoading(false);
+    }
+  });
+
+  const header = (
+    <View style={styles.header}>
+      <BackButton onPress={() => navigation.goBack()} />
+      <Text style={[styles.title, { color: COLORS.TEXT }]}>My Stats</Text>
+    </View>
+  );
+
+  if (loading) {
+    return (
+      <View style={[styles.root, { backgroundColor: COLORS.BG, paddingTop: insets.top }]}>
+        {header}
+        <View testID="stats-loading" style={styles.skeletons}>
+          <Skeleton width={80} height={80} borderRadius={40} />
+          <Skeleton width={140} height={18} />
+          <View style={styles.skeletonRow}>
+            {[0, 1, 2].map((i) => (
+              <Skeleton key={i} width="31%" height={90} borderRadius={14} />
+            ))}
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  const created = stats?.created;
+  const played = stats?.played;
+  const createdTournaments = countOf(created, 'tournaments');
+  const playedTournaments = countOf(played, 'tournaments');
+  const rate = completionRate(created);
+
+  // The "My" lists read only the parameters a tile lists; the others get none.
+  const openTile = (tile: StatTile<string>) => {
+    if (tile.route === 'MyMatches') navigation.navigate('MyMatches', tile.params);
+    else if (tile.route === 'MyTournaments') navigation.navigate('MyTournaments');
+    else navigation.navigate('MyTeams');
+  };
+
+  const renderTiles = <K extends string>(
+    tiles: StatTile<K>[],
+    group: Record<string, unknown> | undefined,
+    section: string,
+  ) => (
+    <View style={styles.tiles}>
+      {tiles.map((tile) => (
+        <StatCard
+          key={tile.label}
+          testID={`tile-${section}-${tile.label}`}
+          size="md"
+          value={countOf(group, tile.field)}
+          label={tile.label}
+          icon={tile.icon}
+          color={COLORS[tile.colorKey]}
+          bg={tile.tint}
+          style={TILE_STYLE}
+          onPress={() => openTile(tile)}
+        />
+      ))}
+    </View>
+  );
+
+  const name = heroName(user);
+  const avatarName = (typeof user?.full_name === 'string' && user.full_name) || user?.first_name || '';
+
+  return (
+    <View style={[styles.root, { backgroundColor: COLORS.BG, paddingTop: insets.top }]}>
+      {header}
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[styles.hero, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+          <Avatar uri={user?.profile} name={avatarName} size={72} showRing color={COLORS.ACCENT} />
+          <View style={styles.heroText}>
+            <Text style={[styles.heroName, { color: COLORS.TEXT }]}>{name}</Text>
+            {user?.username ? (
+              <Text style={[styles.heroSub, { color: COLORS.TEXT_MUTED }]}>@{user.username}</Text>
+            ) : null}
+            {user?.mobile ? (
+              <Text style={[styles.heroSub, { color: COLORS.TEXT_MUTED }]}>{user.mobile}</Text>
+            ) : null}
+          </View>
+        </View>
+
+        <SectionTitle icon="clipboard-edit-outline" color={COLORS.ACCENT} text="Organized by You" />
+        {renderTiles(ORGANIZED_TILES, created, 'organized')}
+
+        <SectionTitle icon="cricket" color={COLORS.SUCCESS_LIGHT} text="Played as Player" />
+        {renderTiles(PLAYED_TILES, played, 'played')}
+
+        {createdTournaments > 0 ? (
+          <>
+            <SectionTitle icon="trophy-outline" color="#06B6D4" text="Tournament Breakdown" />
+            <View
+              testID="tournament-breakdown"
+              style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+            >
+              <BreakdownRow icon="trophy" iconColor="#06B6D4" label="Organized" value={createdTournaments} />
+              <BreakdownRow
+                divided
+                icon="play-circle"
+                iconColor="#F59E0B"
+                label="Active"
+                value={countOf(created, 'tournaments_active')}
+                valueColor={COLORS.WARNING_LIGHT}
+              />
+              <BreakdownRow
+                divided
+                icon="check-circle"
+                iconColor="#22C55E"
+                label="Completed"
+                value={countOf(created, 'tournaments_completed')}
+                valueColor={COLORS.SUCCESS_LIGHT}
+              />
+              {playedTournaments > 0 ? (
+                <BreakdownRow
+                  divided
+                  icon="account-group"
+                  iconColor="#8B5CF6"
+                  label="Played In"
+                  value={playedTournaments}
+                  valueColor={COLORS.PURPLE}
+                />
+              ) : null}
+            </View>
+          </>
+        ) : null}
+
+        {rate.matches > 0 ? (
+          <>
+            <SectionTitle icon="chart-arc" color={COLORS.ACCENT} text="Completion Rate" />
+            <View
+              testID="completion-rate"
+              style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+            >
+              <View style={styles.rateHead}>
+                <Text style={[styles.rateFigure, { color: COLORS.TEXT }]}>{rate.pc}%</Text>
+                <Text style={[styles.rateText, { color: COLORS.TEXT_SECONDARY }]}>
+                  of {rate.matches} matches completed
+                </Text>
+              </View>
+              <View style={[styles.bar, { backgroundColor: COLORS.SURFACE }]}>
+                {rate.segments.map((segment) => (
+                  <View
+                    key={segment.key}
+                    testID={`rate-${segment.key}`}
+                    style={[
+                      styles.segment,
+                      {
+                        left: `${segment.start}%`,
+                        width: `${segment.width}%`,
+                        backgroundColor: SEGMENT_COLOR[segment.key](),
+                      },
+                    ]}
+                  />
+                ))}
+              </View>
+              <View style={styles.legend}>
+                <Legend color={COLORS.SUCCESS_LIGHT} text={`${rate.completed} completed`} />
+                <Legend color={COLORS.RED} text={`${rate.live} live`} />
+                <Legend color={COLORS.WARNING_LIGHT} text={`${rate.upcoming} upcoming`} />
+              </View>
+            </View>
+          </>
+        ) : null}
+
+        {!stats ? (
+          <View style={styles.failed}>
+            <MaterialCommunityIcons name="chart-bar" size={48} color={COLORS.TEXT_MUTED} />
+            <Text style={[styles.failedText, { color: COLORS.TEXT_SECONDARY }]}>Could not load stats</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const SEGMENT_COLOR = {
+  completed: () => COLORS.SUCCESS_LIGHT,
+  live: () => COLORS.RED,
+  upcoming: () => COLORS.WARNING_LIGHT,
+};
+
+function SectionTitle({ icon, color, text }: { icon: string; color: string; text: string }) {
+  return (
+    <View style={styles.sectionTitle}>
+      <MaterialCommunityIcons name={icon as 'cricket'} size={18} color={color} />
+      <Text style={[styles.sectionText, { color: COLORS.TEXT }]}>{text}</Text>
+    </View>
+  );
+}
+
+type BreakdownRowProps = {
+  icon: string;
+  iconColor: string;
+  label: string;
+  value: number;
+  valueColor?: string;
+  divided?: boolean;
+};
+
+function BreakdownRow({ icon, iconColor, label, value, valueColor, divided }: BreakdownRowProps) {
+  return (
+    <View
+      style={[
+        styles.breakdownRow,
+        divided && { borderTopWidth: StyleSheet.hairlineWidth, borderColor: COLORS.BORDER },
+      ]}
+    >
+      <MaterialCommunityIcons name={icon as 'trophy'} size={18} color={iconColor} />
+      <Text style={[styles.breakdownLabel, { color: COLORS.TEXT_SECONDARY }]}>{label}</Text>
+      <Text style={[styles.breakdownValue, { color: valueColor ?? COLORS.TEXT }]}>{value}</Text>
+    </View>
+  );
+}
+
+function Legend({ color, text }: { color: string; text: string }) {
+  return (
+    <View style={styles.legendItem}>
+      <View style={[styles.dot, { backgroundColor: color }]} />
+      <Text style={[styles.legendText, { color: COLORS.TEXT_SECONDARY }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  title: { fontSize: 20, fontWeight: '800' },
+  skeletons: { alignItems: 'center', gap: 14, padding: 16 },
+  skeletonRow: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
+  content: { padding: 16, paddingBottom: 48 },
+  hero: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    padding: 16,
+    borderRadius: 16,
+    borderWidth: 1,
+  },
+  heroText: { flex: 1, gap: 2 },
+  heroName: { fontSize: 20, fontWeight: '800' },
+  heroSub: { fontSize: 13 },
+  sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 24, marginBottom: 12 },
+  sectionText: { fontSize: 16, fontWeight: '800' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  card: { borderRadius: 14, borderWidth: 1, padding: 14 },
+  breakdownRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
+  breakdownLabel: { flex: 1, fontSize: 14, fontWeight: '600' },
+  breakdownValue: { fontSize: 16, fontWeight: '800' },
+  rateHead: { flexDirection: 'row', alignItems: 'baseline', gap: 8, marginBottom: 12 },
+  rateFigure: { fontSize: 32, fontWeight: '900' },
+  rateText: { fontSize: 14 },
+  bar: { height: 8, borderRadius: 4, overflow: 'hidden' },
+  segment: { position: 'absolute', top: 0, bottom: 0 },
+  legend: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  legendText: { fontSize: 12 },
+  failed: { alignItems: 'center', gap: 10, paddingVertical: 32 },
+  failedText: { fontSize: 15, fontWeight: '600' },
+});

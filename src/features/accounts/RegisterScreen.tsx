@@ -1,0 +1,318 @@
+import { Feather } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AuthButton } from './components/AuthButton';
+import { AuthInput } from './components/AuthInput';
+import { SocialButtons } from './components/SocialButtons';
+import { Icon } from '../../components/Icon';
+import { useAuth } from '../../context/AuthContext';
+import { useToast } from '../../context/ToastContext';
+import { usersAPI } from '../../services/api';
+import { COLORS, GRADIENTS } from '../../theme';
+import type { ScreenProps } from '../../types/navigation';
+import { getErrorMessage } from '../../utils/errorText';
+import {
+  checkRegistration,
+  filterDigits,
+  filterName,
+  SAMPLE_USERNAME,
+  validatePassword,
+} from './registerChecks';
+import { useRiseIn } from './useRiseIn';
+import { availabilityOf, filterRegisterUsername, type Availability } from './usernameRules';
+
+const CHECK_DELAY_MS = 500;
+const AVAILABLE_GREEN = '#22C55E';
+const TAKEN_RED = '#EF4444';
+
+const CHECKLIST: { part: keyof ReturnType<typeof validatePassword>; label: string }[] = [
+  { part: 'letter', label: 'Letter (a-z)' },
+  { part: 'number', label: 'Number (0-9)' },
+  { part: 'special', label: 'Special char' },
+  { part: 'length', label: '8+ characters' },
+];
+
+export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
+  const insets = useSafeAreaInsets();
+  const { register } = useAuth();
+  const toast = useToast();
+
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [username, setUsername] = useState('');
+  // The last answer, with the name it was about: it counts only while that name is in the field.
+  const [answer, setAnswer] = useState<{ name: string; availability: Availability } | null>(null);
+  const [checking, setChecking] = useState(false);
+  const [mobile, setMobile] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [confirmationShown, setConfirmationShown] = useState(false);
+
+  const pendingCheck = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Each change starts a new generation; an answer of an older one is dropped.
+  const checkGeneration = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (pendingCheck.current) clearTimeout(pendingCheck.current);
+    };
+  }, []);
+
+  const entrance = useRiseIn();
+
+  const availability: Availability = answer && answer.name === username ? answer.availability : 'none';
+
+  const handleNameChange = (set: (value: string) => void) => (text: string) => set(filterName(text));
+  const handleMobileChange = (text: string) => setMobile(filterDigits(text));
+
+  const handleUsernameChange = (text: string) => {
+    const name = filterRegisterUsername(text);
+    setUsername(name);
+    setAnswer(null);
+    if (pendingCheck.current) clearTimeout(pendingCheck.current);
+    pendingCheck.current = null;
+    const generation = ++checkGeneration.current;
+    if (name.length < 3) {
+      setChecking(false);
+      return;
+    }
+    setChecking(true);
+    pendingCheck.current = setTimeout(async () => {
+      pendingCheck.current = null;
+      let result: Availability = 'none';
+      try {
+        const { data } = await usersAPI.checkUsername(name);
+        result = availabilityOf(data);
+      } catch {
+        // A failed check shows nothing; registration may go ahead.
+      }
+      if (!mounted.current || generation !== checkGeneration.current) return;
+      setAnswer({ name, availability: result });
+      setChecking(false);
+    }, CHECK_DELAY_MS);
+  };
+
+  const handleRegister = async () => {
+    if (busy) return;
+    const failure = checkRegistration(
+      { firstName, lastName, username, mobile, email, password, confirmation },
+      availability,
+    );
+    if (failure) {
+      const show = failure.kind === 'error' ? toast.error : toast.warning;
+      if (failure.title) show(failure.title, failure.message);
+      else show(failure.message);
+      return;
+    }
+    setBusy(true);
+    try {
+      const trimmedEmail = email.trim();
+      await register(
+        firstName.trim(),
+        lastName.trim(),
+        mobile.trim(),
+        trimmedEmail === '' ? undefined : trimmedEmail,
+        password,
+        username.trim(),
+      );
+      navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] });
+    } catch (error) {
+      toast.error('Registration Failed', getErrorMessage(error, 'Please try again.'));
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const parts = validatePassword(password);
+  const usernameBorder =
+    availability === 'available' ? COLORS.SUCCESS_LIGHT : availability === 'taken' ? COLORS.RED : undefined;
+  let usernameMark = null;
+  if (checking) {
+    usernameMark = <Feather name="loader" size={18} color={COLORS.TEXT_MUTED} />;
+  } else if (availability === 'available') {
+    usernameMark = <Feather name="check-circle" size={18} color={AVAILABLE_GREEN} />;
+  } else if (availability === 'taken') {
+    usernameMark = <Feather name="x-circle" size={18} color={TAKEN_RED} />;
+  }
+
+  const eye = (shown: boolean, toggle: () => void, what: string) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shown ? `Hide ${what}` : `Show ${what}`}
+      onPress={toggle}
+      hitSlop={8}
+    >
+      <Feather name={shown ? 'eye' : 'eye-off'} size={18} color={COLORS.TEXT_MUTED} />
+    </Pressable>
+  );
+
+  return (
+    <LinearGradient colors={GRADIENTS.SCREEN as [string, string, ...string[]]} style={styles.root}>
+      <StatusBar style="light" />
+      <KeyboardAvoidingView style={styles.root} behavior="height">
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.header}>
+            <Icon name="cricket" size={40} color={COLORS.ACCENT} />
+            <Text style={[styles.title, { color: COLORS.TEXT }]}>Create Account</Text>
+            <Text style={[styles.subtitle, { color: COLORS.TEXT_SECONDARY }]}>
+              Join the cricket community
+            </Text>
+          </View>
+
+          <Animated.View
+            style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }, entrance]}
+          >
+            <AuthInput
+              icon="user"
+              placeholder="First name"
+              maxLength={30}
+              autoCapitalize="words"
+              value={firstName}
+              onChangeText={handleNameChange(setFirstName)}
+            />
+            <AuthInput
+              icon="user"
+              placeholder="Last name"
+              maxLength={30}
+              autoCapitalize="words"
+              value={lastName}
+              onChangeText={handleNameChange(setLastName)}
+            />
+
+            <View>
+              <AuthInput
+                leading={<Text style={[styles.at, { color: COLORS.ACCENT }]}>@</Text>}
+                placeholder={`username (e.g. ${SAMPLE_USERNAME})`}
+                maxLength={30}
+                autoCapitalize="none"
+                autoCorrect={false}
+                value={username}
+                onChangeText={handleUsernameChange}
+                borderColor={usernameBorder}
+                trailing={usernameMark}
+                testID="register-username"
+              />
+              {username.length > 0 && username.length < 3 ? (
+                <Text style={[styles.hint, { color: COLORS.TEXT_MUTED }]}>At least 3 characters</Text>
+              ) : null}
+              {availability === 'taken' ? (
+                <Text style={[styles.hint, { color: COLORS.RED }]}>Username already taken — try another</Text>
+              ) : null}
+              {availability === 'available' ? (
+                <Text
+                  style={[styles.hint, { color: COLORS.SUCCESS_LIGHT }]}
+                >{`@${username} is available`}</Text>
+              ) : null}
+            </View>
+
+            <AuthInput
+              icon="phone"
+              placeholder="10-digit mobile number"
+              keyboardType="number-pad"
+              maxLength={10}
+              value={mobile}
+              onChangeText={handleMobileChange}
+              trailing={
+                mobile.length > 0 ? (
+                  <Text
+                    style={[
+                      styles.counter,
+                      { color: mobile.length === 10 ? COLORS.SUCCESS : COLORS.TEXT_MUTED },
+                    ]}
+                  >
+                    {`${mobile.length}/10`}
+                  </Text>
+                ) : null
+              }
+            />
+            <AuthInput
+              icon="mail"
+              placeholder="Email (optional)"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              maxLength={100}
+              value={email}
+              onChangeText={setEmail}
+            />
+            <AuthInput
+              icon="lock"
+              placeholder="Password (min 8 chars)"
+              secureTextEntry={!passwordShown}
+              autoCapitalize="none"
+              autoCorrect={false}
+              maxLength={50}
+              value={password}
+              onChangeText={setPassword}
+              trailing={eye(passwordShown, () => setPasswordShown((v) => !v), 'password')}
+            />
+            {password.length > 0 ? (
+              <View style={styles.checklist}>
+                {CHECKLIST.map(({ part, label }) => (
+                  <Text
+                    key={part}
+                    style={[styles.checkItem, { color: parts[part] ? COLORS.SUCCESS : COLORS.TEXT_MUTED }]}
+                  >
+                    {`${parts[part] ? '✓' : '•'} ${label}`}
+                  </Text>
+                ))}
+              </View>
+            ) : null}
+            <AuthInput
+              icon="lock"
+              placeholder="Confirm password"
+              secureTextEntry={!confirmationShown}
+              autoCapitalize="none"
+              autoCorrect={false}
+              maxLength={50}
+              value={confirmation}
+              onChangeText={setConfirmation}
+              trailing={eye(confirmationShown, () => setConfirmationShown((v) => !v), 'confirmation')}
+            />
+            <AuthButton label="Create Account" busy={busy} onPress={handleRegister} />
+          </Animated.View>
+
+          <View style={styles.social}>
+            <SocialButtons />
+          </View>
+
+          <Pressable accessibilityRole="link" onPress={() => navigation.goBack()} style={styles.footer}>
+            <Text style={[styles.footerText, { color: COLORS.TEXT_SECONDARY }]}>
+              Already have an account?{' '}
+              <Text style={[styles.footerLink, { color: COLORS.ACCENT }]}>Sign In</Text>
+            </Text>
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32 },
+  header: { alignItems: 'center', marginBottom: 20, gap: 6 },
+  title: { fontSize: 26, fontWeight: '800', marginTop: 6 },
+  subtitle: { fontSize: 14 },
+  card: { borderWidth: 1, borderRadius: 20, padding: 20, gap: 12 },
+  at: { fontSize: 16, fontWeight: '700' },
+  hint: { fontSize: 12, marginTop: 6, marginLeft: 4 },
+  counter: { fontSize: 12, fontWeight: '600' },
+  checklist: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 4, marginTop: -4 },
+  checkItem: { fontSize: 12 },
+  social: { marginTop: 4 },
+  footer: { alignItems: 'center', marginTop: 24, paddingVertical: 6 },
+  footerText: { fontSize: 14 },
+  footerLink: { fontWeight: '700' },
+});

@@ -1,0 +1,53 @@
+import { Feather } from '@expo/vector-icons';
+import { forwardRef, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { COLORS } from '../../../theme';
+
+type Props = TextInputProps & {
+  /** Feather glyph at the start of the field. */
+  icon?: keyof typeof Feather.glyphMap;
+  /** Drawn at the start, after the glyph (the "@" of a username). */
+  leading?: ReactNode;
+  /** Drawn at the end of the field (a mark, a counter, an eye toggle). */
+  trailing?: ReactNode;
+  borderColor?: string;
+};
+
+/** One field of the sign-in and registration cards. */
+export const AuthInput = forwardRef<TextInput, Props>(function AuthInput(
+  { icon, leading, trailing, borderColor, style, ...inputProps },
+  ref,
+) {
+  return (
+    <View
+      style={[
+        styles.box,
+        { backgroundColor: COLORS.SURFACE, borderColor: borderColor ?? COLORS.BORDER_LIGHT },
+      ]}
+    >
+      {icon ? <Feather name={icon} size={18} color={COLORS.TEXT_MUTED} /> : null}
+      {leading}
+      <TextInput
+        ref={ref}
+        placeholderTextColor={COLORS.TEXT_HINT}
+        style={[styles.input, { color: COLORS.TEXT }, style]}
+        {...inputProps}
+      />
+      {trailing}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    minHeight: 50,
+  },
+  input: { flex: 1, fontSize: 15, paddingVertical: 12 },
+});

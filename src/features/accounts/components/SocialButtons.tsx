@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../../../theme';
+
+// The "Or continue with" row. The two buttons give touch feedback and do
+// nothing else: no social sign-in exists.
+export function SocialButtons() {
+  return (
+    <View>
+      <View style={styles.divider}>
+        <View style={[styles.line, { backgroundColor: COLORS.BORDER_LIGHT }]} />
+        <Text style={[styles.dividerText, { color: COLORS.TEXT_MUTED }]}>Or continue with</Text>
+        <View style={[styles.line, { backgroundColor: COLORS.BORDER_LIGHT }]} />
+      </View>
+      <View style={styles.row}>
+        {[
+          { mark: 'G', name: 'Google' },
+          { mark: '\uF8FF', name: 'Apple' },
+        ].map(({ mark, name }) => (
+          <Pressable
+            key={name}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            style={({ pressed }) => [
+              styles.button,
+              { borderColor: COLORS.BORDER_LIGHT, backgroundColor: COLORS.SURFACE },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={[styles.mark, { color: COLORS.TEXT }]}>{mark}</Text>
+            <Text style={[styles.name, { color: COLORS.TEXT }]}>{name}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 18 },
+  line: { flex: 1, height: 1 },
+  dividerText: { fontSize: 12 },
+  row: { flexDirection: 'row', gap: 12 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingVertical: 12,
+  },
+  pressed: { opacity: 0.6 },
+  mark: { fontSize: 16, fontWeight: '700' },
+  name: { fontSize: 14, fontWeight: '600' },
+});

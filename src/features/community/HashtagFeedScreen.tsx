@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export default function HashtagFeedScreen() {
+  return <PlaceholderScreen title="Hashtag feed" />;
+}

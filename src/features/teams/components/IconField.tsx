@@ -1,0 +1,42 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { COLORS } from '../../../theme';
+
+export type IconFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
+  /** A glyph of the mci set shown before the text; none when absent. */
+  glyph?: string;
+};
+
+/** A form text field on a surface, with an optional leading glyph. */
+export function IconField({ glyph, ...input }: IconFieldProps) {
+  return (
+    <View style={[styles.row, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}>
+      {glyph ? (
+        <MaterialCommunityIcons
+          name={glyph as keyof typeof MaterialCommunityIcons.glyphMap}
+          size={18}
+          color={COLORS.TEXT_MUTED}
+        />
+      ) : null}
+      <TextInput
+        {...input}
+        placeholderTextColor={COLORS.TEXT_HINT}
+        style={[styles.input, { color: COLORS.TEXT }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    minHeight: 48,
+  },
+  input: { flex: 1, fontSize: 15, paddingVertical: 10 },
+});

@@ -1,0 +1,138 @@
+import { ScrollView, StyleSheet, Pressable, Text, View } from 'react-native';
+
+import { inningsFacts, inningsRuns, resultDisc, spellFacts } from '../playerLabels';
+import { COLORS } from '../../../theme';
+import type { Id, RecentInnings, RecentSpell } from '../../../types/models';
+import { Icon } from '../../../components/Icon';
+
+const SHOWN = 5;
+
+type OpenMatch = (matchId: Id) => void;
+
+function FormatBadge({ format }: { format: string }) {
+  if (!format) return null;
+  return (
+    <View style={[styles.formatBadge, { backgroundColor: COLORS.SURFACE }]}>
+      <Text style={[styles.formatText, { color: COLORS.TEXT_SECONDARY }]}>{format.toUpperCase()}</Text>
+    </View>
+  );
+}
+
+function Empty({ icon, text }: { icon: string; text: string }) {
+  return (
+    <View style={styles.empty}>
+      <Icon name={icon} size={28} color={COLORS.TEXT_MUTED} />
+      <Text style={[styles.emptyText, { color: COLORS.TEXT_MUTED }]}>{text}</Text>
+    </View>
+  );
+}
+
+function open(matchId: Id | undefined, onOpenMatch: OpenMatch) {
+  if (matchId !== undefined && matchId !== null) onOpenMatch(matchId);
+}
+
+export function RecentInningsCards({
+  entries,
+  onOpenMatch,
+}: {
+  entries?: RecentInnings[];
+  onOpenMatch: OpenMatch;
+}) {
+  const shown = (entries ?? []).slice(0, SHOWN);
+  if (shown.length === 0) return <Empty icon="batsman" text="No recent batting data" />;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {shown.map((entry, index) => {
+        const facts = inningsFacts(entry);
+        const disc = resultDisc(entry.result);
+        return (
+          <Pressable
+            key={`${entry.match_id ?? 'x'}-${index}`}
+            accessibilityRole="button"
+            onPress={() => open(entry.match_id, onOpenMatch)}
+            style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+          >
+            <FormatBadge format={facts.format} />
+            <View style={[styles.disc, { backgroundColor: disc.color }]}>
+              <Text style={styles.discText}>{disc.text}</Text>
+            </View>
+            <Text style={[styles.big, { color: COLORS.TEXT }]}>{inningsRuns(entry)}</Text>
+            <Text style={[styles.small, { color: COLORS.TEXT_MUTED }]}>{`(${entry.balls_faced ?? 0}b)`}</Text>
+            {facts.opponent ? (
+              <Text numberOfLines={1} style={[styles.small, { color: COLORS.TEXT_SECONDARY }]}>
+                {`vs ${facts.opponent}`}
+              </Text>
+            ) : null}
+            {facts.date ? (
+              <Text style={[styles.small, { color: COLORS.TEXT_MUTED }]}>{facts.date}</Text>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export function RecentSpellCards({
+  entries,
+  onOpenMatch,
+}: {
+  entries?: RecentSpell[];
+  onOpenMatch: OpenMatch;
+}) {
+  const shown = (entries ?? []).slice(0, SHOWN);
+  if (shown.length === 0) return <Empty icon="bowler" text="No recent bowling data" />;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {shown.map((spell, index) => {
+        const facts = spellFacts(spell);
+        return (
+          <Pressable
+            key={`${spell.match_id ?? 'x'}-${index}`}
+            accessibilityRole="button"
+            onPress={() => open(spell.match_id, onOpenMatch)}
+            style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+          >
+            <FormatBadge format={spell.match_format ?? ''} />
+            <View style={[styles.disc, { backgroundColor: facts.discColor }]}>
+              <Text style={styles.discText}>{facts.disc}</Text>
+            </View>
+            <Text style={[styles.big, { color: COLORS.TEXT }]}>{facts.figures}</Text>
+            <Text style={[styles.small, { color: COLORS.TEXT_MUTED }]}>{facts.overs}</Text>
+            {facts.economy ? (
+              <Text style={[styles.small, { color: facts.economyColor }]}>{facts.economy}</Text>
+            ) : null}
+            {spell.opponent_team ? (
+              <Text numberOfLines={1} style={[styles.small, { color: COLORS.TEXT_SECONDARY }]}>
+                {`vs ${spell.opponent_team}`}
+              </Text>
+            ) : null}
+            {facts.date ? (
+              <Text style={[styles.small, { color: COLORS.TEXT_MUTED }]}>{facts.date}</Text>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 10, paddingVertical: 4 },
+  card: { width: 112, borderRadius: 14, borderWidth: 1, padding: 10, alignItems: 'center', gap: 4 },
+  formatBadge: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 },
+  formatText: { fontSize: 10, fontWeight: '800' },
+  disc: {
+    minWidth: 28,
+    height: 28,
+    borderRadius: 14,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  discText: { color: '#fff', fontSize: 12, fontWeight: '800' },
+  big: { fontSize: 18, fontWeight: '800' },
+  small: { fontSize: 11 },
+  empty: { alignItems: 'center', paddingVertical: 18, gap: 6 },
+  emptyText: { fontSize: 13 },
+});

@@ -1,0 +1,99 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  getRoleBadgeColor,
+  getRoleTextColor,
+  jerseyBadge,
+  roleBadgeText,
+  rosterTags,
+  tint,
+} from '../rosterRoles';
+import { COLORS } from '../../../theme';
+import type { TeamPlayer } from '../../../types/models';
+
+export type RosterRowProps = {
+  player: TeamPlayer;
+  /** The team's colour. */
+  color: string;
+  /** The owner gets "⋮" for the role menu; everybody else a plain "›". */
+  onOpenMenu?: (player: TeamPlayer) => void;
+  onPress: (player: TeamPlayer) => void;
+};
+
+export function RosterRow({ player, color, onOpenMenu, onPress }: RosterRowProps) {
+  const jersey = jerseyBadge(player.jersey_number);
+  return (
+    <Pressable
+      testID={`roster-row-${player.player_id}`}
+      accessibilityRole="button"
+      onPress={() => onPress(player)}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER, opacity: pressed ? 0.85 : 1 },
+      ]}
+    >
+      <View style={[styles.avatar, { backgroundColor: tint(color, '25') }]}>
+        <Text style={[styles.avatarLetter, { color }]}>{player.first_name ? player.first_name[0] : ''}</Text>
+      </View>
+      <View style={styles.body}>
+        <Text numberOfLines={1} style={[styles.name, { color: COLORS.TEXT }]}>
+          {player.full_name}
+        </Text>
+        <View style={styles.badges}>
+          <View style={[styles.badge, { backgroundColor: getRoleBadgeColor(player.role) }]}>
+            <Text style={[styles.badgeText, { color: getRoleTextColor(player.role) }]}>
+              {roleBadgeText(player.role)}
+            </Text>
+          </View>
+          {rosterTags(player).map((tag) => (
+            <View key={tag.label} style={[styles.badge, { backgroundColor: tag.background }]}>
+              <Text style={[styles.badgeText, styles.tagText, { color: tag.text }]}>{tag.label}</Text>
+            </View>
+          ))}
+          {jersey ? (
+            <View style={[styles.badge, { backgroundColor: COLORS.SURFACE }]}>
+              <Text style={[styles.badgeText, { color: COLORS.TEXT_SECONDARY }]}>{jersey}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      {onOpenMenu ? (
+        <Pressable
+          testID={`role-menu-${player.player_id}`}
+          accessibilityRole="button"
+          accessibilityLabel="Update role"
+          hitSlop={8}
+          onPress={() => onOpenMenu(player)}
+          style={[styles.menuButton, { backgroundColor: COLORS.SURFACE }]}
+        >
+          <Text style={[styles.menuGlyph, { color: COLORS.TEXT_SECONDARY }]}>⋮</Text>
+        </Pressable>
+      ) : (
+        <Text style={[styles.chevron, { color: COLORS.TEXT_MUTED }]}>›</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    marginBottom: 10,
+    gap: 12,
+  },
+  avatar: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  avatarLetter: { fontSize: 18, fontWeight: '800' },
+  body: { flex: 1, minWidth: 0 },
+  name: { fontSize: 15, fontWeight: '700' },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
+  badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8 },
+  badgeText: { fontSize: 11, fontWeight: '600' },
+  tagText: { fontWeight: '800' },
+  menuButton: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  menuGlyph: { fontSize: 18, fontWeight: '800' },
+  chevron: { fontSize: 24, fontWeight: '300', paddingHorizontal: 4 },
+});

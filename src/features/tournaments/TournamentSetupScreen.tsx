@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export default function TournamentSetupScreen() {
+  return <PlaceholderScreen title="Tournament setup" />;
+}

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
-
-export default function MyMatchesScreen() {
-  return <PlaceholderScreen title="My matches" />;
-}

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
-
-export default function LiveScoringScreen() {
-  return <PlaceholderScreen title="Live scoring" />;
-}

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
-
-export default function QuickMatchScreen() {
-  return <PlaceholderScreen title="Quick match" />;
-}

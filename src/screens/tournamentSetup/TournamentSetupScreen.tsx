@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
-
-export default function TournamentSetupScreen() {
-  return <PlaceholderScreen title="Tournament setup" />;
-}
