@@ -22,7 +22,6 @@ import {
   type StatTile,
 } from './myStatsRules';
 
-
 // Worked out once per run from the window at start-up; later resizes do not change it.
 const TILE_STYLE = {
   width: tileWidth(Dimensions.get('window').width),

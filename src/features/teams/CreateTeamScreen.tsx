@@ -24,7 +24,6 @@ import {
   type Coordinates,
 } from './teamForm';
 
-
 const BACK_SIZE = 36;
 
 function Label({ children }: { children: string }) {

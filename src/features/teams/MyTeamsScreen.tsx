@@ -22,7 +22,6 @@ import {
   teamInitial,
 } from './teamList';
 
-
 function PlaceholderRows() {
   return (
     <View testID="my-teams-skeleton">

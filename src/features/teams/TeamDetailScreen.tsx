@@ -15,7 +15,6 @@ import type { TeamDetailResponse, TeamPlayer, TeamPlayerRoleUpdate } from '../..
 import type { ScreenProps } from '../../types/navigation';
 import { roleMenuActions, tint } from './rosterRoles';
 
-
 const BACK_SIZE = 36;
 
 export default function TeamDetailScreen({ navigation, route }: ScreenProps<'TeamDetail'>) {
