@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { applyTheme, DARK_COLORS, LIGHT_COLORS, type Palette } from '../theme';
+import { applyTheme } from '../theme';
 
 export const THEME_STORAGE_KEY = 'app_theme';
 
 export type ThemeContextValue = {
   isDark: boolean;
-  colors: Palette;
   toggleTheme: () => Promise<void>;
 };
 
@@ -44,7 +43,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   }, [isDark]);
 
   const value = useMemo<ThemeContextValue>(
-    () => ({ isDark, colors: isDark ? DARK_COLORS : LIGHT_COLORS, toggleTheme }),
+    () => ({ isDark, toggleTheme }),
     [isDark, toggleTheme],
   );
 

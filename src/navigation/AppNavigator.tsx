@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { useAuth } from '../context/AuthContext';
+import { COLORS as colors } from '../theme';
 import { SignInPromptProvider } from '../context/SignInPromptContext';
 import { useThemeContext } from '../context/ThemeContext';
 import { OfflineScoringQueue } from '../services/offlineQueue/OfflineScoringQueue';
@@ -21,7 +22,7 @@ const HOME_STATE = { routes: [{ name: 'MainTabs' as const }] };
 
 export function AppNavigator() {
   const { loading } = useAuth();
-  const { isDark, colors } = useThemeContext();
+  const { isDark } = useThemeContext();
   const [splashDone, setSplashDone] = useState(false);
   const showContainer = !loading && splashDone;
   // A theme change while the container is up rebuilds it; one that lands
@@ -42,6 +43,7 @@ export function AppNavigator() {
   const theme = useMemo<Theme>(
     () => ({
       dark: isDark,
+      // The live table already holds the palette of `isDark`.
       colors: {
         primary: colors.ACCENT,
         background: colors.BG,
@@ -57,7 +59,7 @@ export function AppNavigator() {
         heavy: { ...DefaultTheme.fonts.heavy, fontWeight: '900' },
       },
     }),
-    [isDark, colors],
+    [isDark],
   );
 
   if (!showContainer) {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TitleHeader } from '../../components/TitleHeader';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { ENV } from '../../config/env';
 import { COLORS } from '../../theme';
 
@@ -51,7 +51,7 @@ export default function HelpScreen() {
 
   return (
     <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
-      <TitleHeader title="Help & Support" colors={COLORS} />
+      <ScreenHeader title="Help & Support" />
 
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}>
         <Text style={[styles.sectionLabel, { color: COLORS.TEXT_SECONDARY }]}>

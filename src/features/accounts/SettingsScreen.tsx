@@ -2,11 +2,11 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TitleHeader } from '../../components/TitleHeader';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { useAuth } from '../../context/AuthContext';
 import { useThemeContext } from '../../context/ThemeContext';
 import { showAlert } from '../../services/alert';
-import type { Palette } from '../../theme';
+import { COLORS, type Palette } from '../../theme';
 
 // The previews show each theme in its own fixed colours, whichever is in force.
 const PREVIEWS = {
@@ -59,7 +59,8 @@ function confirmDeleteAccount() {
 
 export default function SettingsScreen() {
   const insets = useSafeAreaInsets();
-  const { isDark, colors, toggleTheme } = useThemeContext();
+  const { isDark, toggleTheme } = useThemeContext();
+  const colors = COLORS;
   const { logout } = useAuth();
   const [switches, setSwitches] = useState(INITIAL_SWITCHES);
   const active: ThemeChoice = isDark ? 'dark' : 'light';
@@ -72,7 +73,7 @@ export default function SettingsScreen() {
 
   return (
     <View style={[styles.root, { backgroundColor: colors.BG }]}>
-      <TitleHeader title="Settings" colors={colors} />
+      <ScreenHeader title="Settings" />
 
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}>
         <Section title="Appearance" colors={colors}>

@@ -70,13 +70,14 @@ test('toggleTheme rewrites the same live tables in place and stores the choice',
   expect(COLORS.ACCENT_LIGHT).toBe('#1976D2');
   expect(GRADIENTS.SCREEN).toEqual(['#F5F6FA', '#FFFFFF', '#F5F6FA']);
   expect(latest!.isDark).toBe(false);
-  expect(latest!.colors).toBe(LIGHT_COLORS);
+  expect(COLORS).toEqual(LIGHT_COLORS);
   expect(await AsyncStorage.getItem('app_theme')).toBe('light');
 
   await act(async () => {
     await latest!.toggleTheme();
   });
-  await waitFor(() => expect(latest!.colors).toBe(DARK_COLORS));
+  await waitFor(() => expect(latest!.isDark).toBe(true));
+  expect(COLORS).toEqual(DARK_COLORS);
   expect(COLORS.BG).toBe('#0D0D0D');
   expect(await AsyncStorage.getItem('app_theme')).toBe('dark');
 });

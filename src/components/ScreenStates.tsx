@@ -1,0 +1,66 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS } from '../theme';
+import { Icon } from './Icon';
+
+/** A page-sized spinner for a first load. */
+export function LoadingState({ label, style }: { label?: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View
+      style={[styles.center, style]}
+      accessibilityRole="progressbar"
+      accessibilityLabel={label ?? 'Loading'}
+    >
+      <ActivityIndicator size="large" color={COLORS.ACCENT} />
+      {label ? <Text style={[styles.message, { color: COLORS.TEXT_SECONDARY }]}>{label}</Text> : null}
+    </View>
+  );
+}
+
+export type ErrorStateProps = {
+  message: string;
+  title?: string;
+  /** Omitted when there is nothing to try again. */
+  onRetry?: () => void;
+  retryLabel?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A failed load in place of the page's content, with a way to try again. */
+export function ErrorState({ message, title, onRetry, retryLabel = 'Retry', style }: ErrorStateProps) {
+  return (
+    <View style={[styles.center, style]}>
+      <Icon name="warning" size={48} color={COLORS.TEXT_MUTED} />
+      {title ? <Text style={[styles.title, { color: COLORS.TEXT }]}>{title}</Text> : null}
+      <Text style={[styles.message, { color: COLORS.TEXT_SECONDARY }]}>{message}</Text>
+      {onRetry ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={({ pressed }) => [
+            styles.retry,
+            { backgroundColor: COLORS.ACCENT, opacity: pressed ? 0.85 : 1 },
+          ]}
+        >
+          <Text style={styles.retryLabel}>{retryLabel}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontSize: 18, fontWeight: '800', marginTop: 12, textAlign: 'center' },
+  message: { fontSize: 14, marginTop: 8, textAlign: 'center', lineHeight: 20 },
+  retry: { marginTop: 16, paddingHorizontal: 22, paddingVertical: 10, borderRadius: 12 },
+  retryLabel: { color: '#fff', fontWeight: '700', fontSize: 14 },
+});

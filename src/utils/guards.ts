@@ -1,0 +1,43 @@
+// Small readers for server answers: a field of the wrong kind becomes the
+// fallback instead of reaching a screen that would crash on it.
+
+export type Json = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asString(value: unknown, fallback = ''): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+export function asOptionalString(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+export function asNumber(value: unknown, fallback = 0): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+export function asOptionalNumber(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+export function asBoolean(value: unknown): boolean {
+  return value === true;
+}
+
+/** A list of records: anything that is not a list reads as empty, and non-records are dropped. */
+export function asRecordList(value: unknown): Json[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+/** `read` applied to each record of a list; entries it refuses (null) are dropped. */
+export function readList<T>(value: unknown, read: (item: Json) => T | null): T[] {
+  const out: T[] = [];
+  for (const item of asRecordList(value)) {
+    const parsed = read(item);
+    if (parsed !== null) out.push(parsed);
+  }
+  return out;
+}
