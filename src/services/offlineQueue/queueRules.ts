@@ -1,5 +1,17 @@
 // Rules of the offline scoring queue that need no device or network.
 
+import type { DeliveryRequest, Id } from '../../types/models';
+
+export interface QueueItem {
+  id: string;
+  matchId: Id;
+  data: DeliveryRequest;
+  timestamp: number;
+  retries: number;
+  // Who scored it; null for actions stored before items carried their user.
+  userId: Id | null;
+}
+
 export const MAX_QUEUE_LENGTH = 500;
 // Refusals a held action may collect, one per replay, before it is dropped.
 export const MAX_REFUSALS = 3;
@@ -45,5 +57,29 @@ export function syncCompleteNotice(droppedCount: number): { title: string; body:
       droppedCount === 0
         ? 'All offline scoring actions synced successfully.'
         : `Synced with ${droppedCount} failed action(s)`,
+  };
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function isId(value: unknown): value is number {
+  return Number.isSafeInteger(value) && (value as number) > 0;
+}
+
+// Checks one stored entry. A broken one is never replayed: sending it would
+// score an empty or wrong delivery.
+export function readStoredItem(value: unknown): { item: QueueItem } | { problem: string } {
+  if (!isPlainObject(value)) return { problem: 'not an object' };
+  const { id, matchId, data, timestamp, retries, userId } = value;
+  if (typeof id !== 'string' || id === '') return { problem: 'no id' };
+  if (!isId(matchId)) return { problem: 'no valid match id' };
+  if (!isPlainObject(data)) return { problem: 'no request body' };
+  if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return { problem: 'no valid time' };
+  if (!Number.isSafeInteger(retries) || (retries as number) < 0) return { problem: 'no valid retry count' };
+  if (userId !== undefined && userId !== null && !isId(userId)) return { problem: 'no valid user' };
+  return {
+    item: { id, matchId, data, timestamp, retries: retries as number, userId: userId ?? null },
   };
 }

@@ -34,6 +34,15 @@ function closeQuietly(socket: WebSocket): void {
   }
 }
 
+function isEvent(value: unknown): value is MatchSocketEvent {
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    !Array.isArray(value) &&
+    typeof (value as { type?: unknown }).type === 'string'
+  );
+}
+
 // A remover works once: called again later, it must not take out a fresh
 // registration of the same function.
 function once(remove: () => void): () => void {
@@ -137,12 +146,17 @@ class MatchWebSocketService {
       console.log('[WS] Disconnected');
       // A retired socket's late close must not touch the current one.
       if (this.ws !== socket) return;
-      this.ws = null;
-      this._connected = false;
-      this.stopPing();
-      this.notifyState();
-      this.scheduleRetry();
+      this.loseCurrent();
     };
+  }
+
+  // The current socket is gone (closed, or given up on): retire it and retry.
+  private loseCurrent(): void {
+    this.ws = null;
+    this._connected = false;
+    this.stopPing();
+    this.notifyState();
+    this.scheduleRetry();
   }
 
   private handleFrame(raw: unknown): void {
@@ -153,14 +167,17 @@ class MatchWebSocketService {
     } catch {
       return;
     }
-    if (parsed !== null && typeof parsed === 'object' && (parsed as { type?: unknown }).type === 'pong') {
+    // Only an object with a text type is an event; anything else would reach
+    // screens that read `event.type`.
+    if (!isEvent(parsed)) return;
+    if (parsed.type === 'pong') {
       this._lastPongAt = Date.now();
       return;
     }
     // A copy, so a listener that removes itself does not make the next one miss the event.
     for (const listener of [...this.listeners]) {
       try {
-        listener(parsed as MatchSocketEvent);
+        listener(parsed);
       } catch {
         // One screen's failure must not cut the others off.
       }
@@ -208,6 +225,9 @@ class MatchWebSocketService {
     }
     if (this._lastPongAt !== null && Date.now() - this._lastPongAt > PONG_TIMEOUT_MS) {
       console.log('[WS] No pong received — forcing reconnect');
+      // A dead link can take long to finish its close handshake: retry now,
+      // and let that socket's late events find it retired.
+      this.loseCurrent();
       closeQuietly(socket);
     }
   }

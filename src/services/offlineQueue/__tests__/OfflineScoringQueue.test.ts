@@ -10,11 +10,13 @@ type Modules = {
   notify: jest.Mock;
   storage: typeof import('@react-native-async-storage/async-storage').default;
   netinfo: { addEventListener: jest.Mock; fetch: jest.Mock };
+  QueueStorageError: typeof import('../OfflineScoringQueue').QueueStorageError;
 };
 
 const KEY = 'offline_scoring_queue';
 const ONLINE: NetReport = { isConnected: true, isInternetReachable: true };
 const OFFLINE: NetReport = { isConnected: false, isInternetReachable: false };
+const USER = 41;
 
 let m: Modules;
 let report: (state: NetReport) => void;
@@ -31,22 +33,35 @@ function noAnswer(): Error {
   return Object.assign(new Error('Network Error'), { response: undefined });
 }
 
-function item(n: number, matchId = 7): QueueItem {
+function item(n: number, matchId = 7, userId: number | null = USER): QueueItem {
   return {
     id: `${1700000000000 + n}_abc${n}`,
     matchId,
     data: { ball: n },
     timestamp: 1700000000000 + n,
     retries: 0,
+    userId,
   };
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
 }
 
 // Everything here settles on promises alone, so one macrotask drains it.
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-async function start({ stored, online = true }: { stored?: QueueItem[]; online?: boolean } = {}) {
+// Starts the queue the way the app does, with USER's session restored.
+async function start({ stored, online = true }: { stored?: unknown[]; online?: boolean } = {}) {
   if (stored) await m.storage.setItem(KEY, JSON.stringify(stored));
   m.netinfo.fetch.mockResolvedValue(online ? ONLINE : OFFLINE);
+  m.queue.setSessionUser(USER);
   await m.queue.init();
 }
 
@@ -82,6 +97,7 @@ beforeEach(() => {
     notify: require('expo-notifications').scheduleNotificationAsync,
     storage: require('@react-native-async-storage/async-storage'),
     netinfo: require('@react-native-community/netinfo'),
+    QueueStorageError: require('../OfflineScoringQueue').QueueStorageError,
   };
 
   m.netinfo.addEventListener.mockImplementation((listener: (state: NetReport) => void) => {
@@ -149,12 +165,39 @@ describe('start-up and the network watch', () => {
   });
 
   test('unreadable or corrupt storage leaves the queue empty and init still completes', async () => {
+    (m.storage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
+    await expect(m.queue.init()).resolves.toBeUndefined();
+
+    // A read that failed is tried again by the next start.
     await m.storage.setItem(KEY, '{oops');
     await expect(m.queue.init()).resolves.toBeUndefined();
     expect(m.queue.queueLength).toBe(0);
+  });
 
-    (m.storage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
-    await expect(m.queue.init()).resolves.toBeUndefined();
+  test('stored items are checked when read: a broken one is logged and never replayed, the good ones are', async () => {
+    const broken = [
+      null,
+      { ...item(2), data: undefined },
+      { ...item(3), matchId: '7' },
+      { ...item(4), retries: -1 },
+      { ...item(5), userId: 'someone' },
+    ];
+    await start({ stored: [item(1), ...broken, item(6)] });
+    expect(m.queue.queueLength).toBe(2);
+    m.score.mockResolvedValue({ data: {} });
+
+    await networkLostAndFound();
+
+    expect(m.score.mock.calls).toEqual([
+      [7, { ball: 1 }],
+      [7, { ball: 6 }],
+    ]);
+    [1, 2, 3, 4, 5].forEach((index) => {
+      expect(warnSpy).toHaveBeenCalledWith(
+        expect.stringMatching(new RegExp(`^\\[OfflineQueue\\] Stored item ${index} kept out of replay`)),
+        JSON.stringify(broken[index - 1]),
+      );
+    });
   });
 
   test('destroy stops the watch, and a second init does not watch twice', async () => {
@@ -311,11 +354,89 @@ describe('enqueue', () => {
     expect(m.queue.queueLength).toBe(0);
   });
 
-  test('a failing storage write keeps the action in memory', async () => {
-    await start({ online: false });
-    (m.storage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
-    await expect(m.queue.enqueue(7, { ball: 1 })).resolves.toEqual({ success: false, queued: true });
-    expect(m.queue.queueLength).toBe(1);
+  test('a failing storage write is reported, not "queued": the action is neither held nor replayed by a run that reaches it', async () => {
+    await start({ stored: [item(1)] });
+    m.score.mockResolvedValue({ data: {} });
+    const write = deferred<void>();
+    (m.storage.setItem as jest.Mock).mockImplementationOnce(() => write.promise);
+
+    report(OFFLINE);
+    const queued = m.queue.enqueue(7, { ball: 2 });
+    const outcome = queued.catch((error: unknown) => error);
+    await settle();
+    // The replay starts while that write is still pending and sends the stored item.
+    report(ONLINE);
+    await settle();
+    write.reject(new Error('disk full'));
+    await settle();
+
+    const error = await outcome;
+    expect(error).toBeInstanceOf(m.QueueStorageError);
+    expect((error as Error).cause).toEqual(new Error('disk full'));
+    expect(m.score.mock.calls).toEqual([[7, { ball: 1 }]]);
+    expect(m.queue.queueLength).toBe(0);
+    expect(stored()).toEqual([]);
+  });
+
+  test('an enqueue during start-up waits for the stored items and joins them', async () => {
+    await m.storage.setItem(KEY, JSON.stringify([item(1), item(2)]));
+    const read = deferred<string | null>();
+    (m.storage.getItem as jest.Mock).mockImplementationOnce(() => read.promise);
+    m.netinfo.fetch.mockResolvedValue(OFFLINE);
+    m.queue.setSessionUser(USER);
+    m.score.mockRejectedValue(noAnswer());
+
+    const starting = m.queue.init();
+    const queued = m.queue.enqueue(7, { ball: 3 });
+    await settle();
+    read.resolve(JSON.stringify([item(1), item(2)]));
+    await starting;
+
+    await expect(queued).resolves.toEqual({ success: false, queued: true });
+    expect(stored().map((i) => i.data)).toEqual([{ ball: 1 }, { ball: 2 }, { ball: 3 }]);
+    expect(m.queue.queueLength).toBe(3);
+  });
+});
+
+describe('sessions', () => {
+  const OTHER = 52;
+
+  test("each user's actions replay only in that user's session; older ones without a user go to the first signed-in session", async () => {
+    const legacy = item(1);
+    delete (legacy as Partial<QueueItem>).userId;
+    await start({ stored: [legacy, item(2, 8, OTHER), item(3, 7, USER), item(4, 9, OTHER)] });
+    // The first session claims the old item for good.
+    expect(stored().map((i) => i.userId)).toEqual([USER, OTHER, USER, OTHER]);
+    expect(m.queue.queueLength).toBe(2);
+
+    // Signing out during the replay ends it after the request in flight.
+    const answer = deferred<{ data: object }>();
+    m.score.mockReturnValueOnce(answer.promise).mockResolvedValue({ data: {} });
+    report(OFFLINE);
+    report(ONLINE);
+    await settle();
+    m.queue.setSessionUser(null);
+    answer.resolve({ data: {} });
+    await settle();
+    expect(m.score.mock.calls).toEqual([[7, { ball: 1 }]]);
+    expect(m.queue.queueLength).toBe(0);
+    await networkLostAndFound();
+    expect(m.score).toHaveBeenCalledTimes(1);
+
+    m.queue.setSessionUser(OTHER);
+    expect(m.queue.queueLength).toBe(2);
+    await networkLostAndFound();
+    m.queue.setSessionUser(USER);
+    await networkLostAndFound();
+
+    // Sent exactly as scored: the user never reaches the server.
+    expect(m.score.mock.calls).toEqual([
+      [7, { ball: 1 }],
+      [8, { ball: 2 }],
+      [9, { ball: 4 }],
+      [7, { ball: 3 }],
+    ]);
+    expect(stored()).toEqual([]);
   });
 });
 

@@ -159,6 +159,36 @@ describe('connection and keep-alive', () => {
     expect(next.url).toBe(socket.url);
   });
 
+  test("a pong time-out retries at once, without waiting for the dead socket's close, which later changes nothing", () => {
+    const events: MatchSocketEvent[] = [];
+    const states: SocketState[] = [];
+    MatchWebSocket.addListener((e) => events.push(e));
+    MatchWebSocket.connect(7);
+    const dead = FakeWebSocket.latest();
+    // The platform never finishes this close handshake in time.
+    dead.holdClose = true;
+    dead.serverAccepts();
+    MatchWebSocket.addStateListener((s) => states.push(s));
+
+    jest.advanceTimersByTime(75000);
+    expect(dead.closeCalls).toBe(1);
+    expect(states).toEqual([{ connected: false, retryCount: 0, matchId: 7 }]);
+    expect(MatchWebSocket.retryCount).toBe(1);
+
+    const next = expectRetryAfter(1000);
+    next.serverAccepts();
+    dead.serverSends(JSON.stringify({ type: 'delivery' }));
+    dead.deliverHeldClose();
+
+    expect(MatchWebSocket.isConnected).toBe(true);
+    expect(MatchWebSocket.retryCount).toBe(0);
+    expect(events).toEqual([]);
+    jest.advanceTimersByTime(60000);
+    expect(FakeWebSocket.instances).toHaveLength(2);
+    expect(next.sent).toEqual(['ping', 'ping']);
+    expect(next.closeCalls).toBe(0);
+  });
+
   test('pings are skipped while the socket is not open', () => {
     MatchWebSocket.connect(7);
     const socket = FakeWebSocket.latest();
@@ -334,6 +364,26 @@ describe('listeners', () => {
     socket.serverSends(JSON.stringify({ type: 'broadcast' }));
 
     expect(received).toEqual([{ type: 'broadcast' }]);
+    expect(MatchWebSocket.isConnected).toBe(true);
+  });
+
+  test.each([
+    ['null', 'null'],
+    ['a number', '5'],
+    ['a JSON string', '"delivery"'],
+    ['an array', '[{"type":"delivery"}]'],
+    ['an object without a type', '{"data":{"message":"Rain"}}'],
+    ['an object whose type is not text', '{"type":5}'],
+    ['an object whose type is null', '{"type":null}'],
+  ])('a frame that is %s reaches no listener and keeps the socket up', (_name, frame) => {
+    const listener = jest.fn();
+    MatchWebSocket.addListener(listener);
+    const socket = openMatch(7);
+
+    expect(() => socket.serverSends(frame)).not.toThrow();
+    expect(listener).not.toHaveBeenCalled();
+    socket.serverSends(JSON.stringify({ type: 'delivery' }));
+    expect(listener).toHaveBeenCalledWith({ type: 'delivery' });
     expect(MatchWebSocket.isConnected).toBe(true);
   });
 
