@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { isAxiosError } from 'axios';
 import {
   createContext,
@@ -10,7 +11,18 @@ import {
   type ReactNode,
 } from 'react';
 
-import { authAPI, clearTokenCache, setTokenCache, suspendStoredSession, tokenStore } from '../services/api';
+import { clearRecentSearches } from '../data/recentSearches';
+import {
+  authAPI,
+  getTokenCache,
+  onSessionRefused,
+  setTokenCache,
+  suspendStoredSession,
+  tokenStore,
+} from '../services/api';
+import { appQueryCache } from '../services/cache/appQueryCache';
+import { cacheStore } from '../services/cache/cacheStore';
+import { clearStoredLocation } from '../services/location/storedLocation';
 import { registerForPushNotifications, unregisterPushToken } from '../services/push';
 import type { AuthTokens, ProfileUpdate, User } from '../types/models';
 
@@ -49,14 +61,15 @@ const AuthContext = createContext<AuthContextValue>({
 });
 
 /**
- * Whether a failed restore means the server refused the session. The client
- * renews on a 401 and drops both tokens itself when the renewal is refused or
- * there is no refresh token, so a refusal is a 401/403 answer with no refresh
- * token left. No answer, a 5xx, or a renewal that merely failed is not one.
+ * Whether a failed restore means the server refused the session. A 403 from
+ * the current-user request is a refusal outright. A 401 is one once the client
+ * has dropped the refresh token (the renewal was refused, or there was none to
+ * renew with). No answer, a 5xx, or a renewal that merely failed is not one.
  */
 async function sessionRefused(error: unknown): Promise<boolean> {
   const status = isAxiosError(error) ? error.response?.status : undefined;
-  if (status !== 401 && status !== 403) return false;
+  if (status === 403) return true;
+  if (status !== 401) return false;
   try {
     return !(await tokenStore.getRefreshToken());
   } catch {
@@ -64,75 +77,208 @@ async function sessionRefused(error: unknown): Promise<boolean> {
   }
 }
 
+// Connected, unless NetInfo says otherwise ("not yet known" counts as online).
+function looksOnline(state: NetInfoState): boolean {
+  return state.isConnected !== false && state.isInternetReachable !== false;
+}
+
+/** What the last user left on the device and in memory; the next user must not see it. */
+async function forgetUserData(): Promise<void> {
+  appQueryCache.clear();
+  await Promise.all([cacheStore.clearAll(), clearRecentSearches(), clearStoredLocation()]);
+}
+
+/**
+ * One signed-in (or restoring) session. A new object starts with every change
+ * of hands, so an answer can tell whether the session it was asked for is
+ * still the one on screen.
+ */
+type Session = {
+  /** The access token it was signed in or restored with; null for a guest. */
+  accessToken: string | null;
+  /** The device push token registered for it, once the registration came back. */
+  pushToken: string | null;
+};
+
+const guestSession = (): Session => ({ accessToken: null, pushToken: null });
+
+/** Runs push steps one after another, so a late removal never overtakes a newer registration. */
+function serialSteps() {
+  let tail: Promise<void> | null = null;
+  return (step: () => Promise<void>) => {
+    const run = tail ? tail.then(step) : step();
+    const settled = run.catch(() => {});
+    tail = settled;
+    void settled.then(() => {
+      if (tail === settled) tail = null;
+    });
+  };
+}
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<User | null>(null);
   const [token, setToken] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
-  const tokenRef = useRef<string | null>(null);
-  const pushTokenRef = useRef<string | null>(null);
+  const sessionRef = useRef<Session>(guestSession());
+  const [pushStep] = useState(serialSteps);
 
-  const applyToken = useCallback((value: string | null) => {
-    tokenRef.current = value;
-    setToken(value);
+  /** Ends the session on screen and starts a guest one. */
+  const endSession = useCallback(() => {
+    sessionRef.current = guestSession();
+    // Requests from here on go as a guest's, even before the stored tokens are gone.
+    suspendStoredSession();
+    setToken(null);
+    setUser(null);
   }, []);
+
+  // A renewal the server refused has already dropped the stored tokens: the
+  // user is signed out on screen too. Its push token cannot be removed with a
+  // refused bearer, so it is only forgotten.
+  useEffect(
+    () =>
+      onSessionRefused(() => {
+        if (!sessionRef.current.accessToken) return;
+        endSession();
+        void forgetUserData();
+      }),
+    [endSession],
+  );
 
   useEffect(() => {
     let active = true;
-    const loadStoredAuth = async () => {
-      let stored: string | null = null;
+    let stopWatching: (() => void) | null = null;
+    const stop = () => {
+      stopWatching?.();
+      stopWatching = null;
+    };
+    const session = sessionRef.current;
+    const current = () => active && sessionRef.current === session;
+
+    // 'wait' when the stored session was kept for want of the server.
+    const restore = async (): Promise<'done' | 'wait'> => {
+      let stored: string | null;
       try {
         stored = await tokenStore.getToken();
-        if (!stored) return;
-        setTokenCache(stored);
-        if (active) applyToken(stored);
+      } catch {
+        // An unreadable store: this run is a guest's, the tokens stay for the next start.
+        if (current()) suspendStoredSession();
+        return 'done';
+      }
+      if (!stored || !current()) return 'done';
+      setTokenCache(stored);
+      session.accessToken = stored;
+      setToken(stored);
+      try {
         const { data } = await authAPI.getMe();
-        if (active) setUser(data);
+        if (current()) setUser(data);
+        return 'done';
       } catch (error) {
-        // Only a refusal ends the stored session. Otherwise (no network, a
-        // server fault) the tokens stay for the next start, and this run goes
-        // on as a guest that sends no token.
-        if (await sessionRefused(error)) {
+        // Signed in or out meanwhile, or a refused renewal already ended it.
+        if (!current()) return 'done';
+        const refused = await sessionRefused(error);
+        if (!current()) return 'done';
+        if (refused) {
+          endSession();
           try {
             await tokenStore.clear();
           } catch {
             // nothing more to do: the next start finds what is left
           }
-          clearTokenCache();
-        } else {
-          suspendStoredSession();
+          await forgetUserData();
+          return 'done';
         }
-        if (active) applyToken(null);
+        // No network or a server fault: the tokens stay, and this run goes on
+        // as a guest that sends no token until the network is back.
+        suspendStoredSession();
+        session.accessToken = null;
+        setToken(null);
+        return 'wait';
       }
     };
-    loadStoredAuth().finally(() => {
-      if (active) setLoading(false);
-    });
+
+    // Tried again whenever NetInfo reports the network, until it is restored,
+    // refused, or someone signs in.
+    const watchNetwork = () => {
+      let attempt: Promise<void> | null = null;
+      try {
+        stopWatching = NetInfo.addEventListener((state) => {
+          if (!current()) {
+            stop();
+            return;
+          }
+          if (attempt || !looksOnline(state)) return;
+          attempt = restore().then((outcome) => {
+            attempt = null;
+            if (outcome === 'done') stop();
+          });
+        });
+      } catch {
+        // Without NetInfo the kept session waits for the next start.
+        stopWatching = null;
+      }
+    };
+
+    restore()
+      .then((outcome) => {
+        if (outcome === 'wait' && current()) watchNetwork();
+      })
+      .finally(() => {
+        if (active) setLoading(false);
+      });
     return () => {
       active = false;
+      stop();
     };
-  }, [applyToken]);
+  }, [endSession]);
 
   // A new signed-in user (not a reload of the same one) registers the device.
+  // A registration that comes back after its session ended is removed again,
+  // with that session's own token.
   const userId = user?.id ?? null;
   useEffect(() => {
-    if (userId === null || !tokenRef.current) return;
-    registerForPushNotifications()
-      .then((pushToken) => {
-        if (pushToken) pushTokenRef.current = pushToken;
-      })
-      .catch(() => {});
-  }, [userId]);
+    const session = sessionRef.current;
+    if (userId === null || !session.accessToken) return;
+    const bearer = getTokenCache() || session.accessToken;
+    pushStep(async () => {
+      if (sessionRef.current !== session) return;
+      const pushToken = await registerForPushNotifications(bearer);
+      if (!pushToken) return;
+      if (sessionRef.current === session) session.pushToken = pushToken;
+      else await unregisterPushToken(pushToken, bearer);
+    });
+  }, [userId, pushStep]);
+
+  /** Removes an ended session's push registration, without anyone waiting for it. */
+  const retirePushToken = useCallback(
+    (ended: Session, bearer: string | null) => {
+      const pushToken = ended.pushToken;
+      ended.pushToken = null;
+      if (pushToken) pushStep(() => unregisterPushToken(pushToken, bearer));
+    },
+    [pushStep],
+  );
 
   const saveAuth = useCallback(
     async (answer: AuthTokens) => {
-      await tokenStore.setToken(answer.access_token);
-      // Without a new refresh token the stored one stays.
-      if (answer.refresh_token) await tokenStore.setRefreshToken(answer.refresh_token);
+      const previous = sessionRef.current;
+      const previousBearer = getTokenCache() || previous.accessToken;
+      sessionRef.current = { accessToken: answer.access_token, pushToken: null };
+      retirePushToken(previous, previousBearer);
       setTokenCache(answer.access_token);
-      applyToken(answer.access_token);
+      setToken(answer.access_token);
       setUser(answer.user);
+      try {
+        await tokenStore.setToken(answer.access_token);
+        // Without a new refresh token the stored one stays.
+        if (answer.refresh_token) await tokenStore.setRefreshToken(answer.refresh_token);
+      } catch (error) {
+        // Signed in all the same, for this run. A half-written pair (a new
+        // access token beside an older refresh token) must not outlive it.
+        console.warn('Could not store the session on this device:', (error as Error)?.message ?? error);
+        tokenStore.clear().catch(() => {});
+      }
     },
-    [applyToken],
+    [retirePushToken],
   );
 
   const login = useCallback(
@@ -160,32 +306,32 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [saveAuth],
   );
 
+  // The session ends at once. The push-token removal goes out first, with
+  // the session's own token attached, and nobody waits for it.
   const logout = useCallback(async () => {
-    // The removal goes first, while the access token is still attached.
-    const pushToken = pushTokenRef.current;
-    if (pushToken) {
-      await unregisterPushToken(pushToken);
-      pushTokenRef.current = null;
-    }
+    const bearer = getTokenCache() || sessionRef.current.accessToken;
+    retirePushToken(sessionRef.current, bearer);
+    endSession();
     try {
       await tokenStore.clear();
     } catch {
       // signed out on screen all the same
     }
-    clearTokenCache();
-    applyToken(null);
-    setUser(null);
-  }, [applyToken]);
+    await forgetUserData();
+  }, [endSession, retirePushToken]);
 
+  // An answer for a session that has ended since it was asked for is not applied.
   const updateUser = useCallback(async (changes: ProfileUpdate) => {
+    const session = sessionRef.current;
     const { data } = await authAPI.updateProfile(changes);
-    setUser(data);
+    if (sessionRef.current === session) setUser(data);
     return data;
   }, []);
 
   const refreshUser = useCallback(async () => {
+    const session = sessionRef.current;
     const { data } = await authAPI.getMe();
-    setUser(data);
+    if (sessionRef.current === session) setUser(data);
     return data;
   }, []);
 

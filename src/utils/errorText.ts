@@ -1,3 +1,5 @@
+import { isAxiosError, isCancel } from 'axios';
+
 // Turns whatever a failed request carries into one readable line. The
 // server's `detail` is usually text, but validation errors arrive as a list
 // of field errors; neither may make a screen fail.
@@ -43,7 +45,24 @@ export function getErrorDetail(error: unknown): string | null {
   }
 }
 
-/** `detail` when there is one, else the caller's own fixed text. */
-export function getErrorMessage(error: unknown, fallback: string): string {
-  return getErrorDetail(error) ?? fallback;
+/** For a request that got no answer, where a screen's own text would blame the user. */
+export const SERVER_UNREACHABLE_TEXT = 'Could not reach the server. Check your connection and try again.';
+
+/** A request that got no answer at all: no network, the time-out, a server out of reach. Not a cancellation. */
+export function isUnanswered(error: unknown): boolean {
+  try {
+    return isAxiosError(error) && error.response == null && !isCancel(error);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * `detail` when there is one, else the caller's own fixed text; `unanswered`,
+ * when given, stands in for that text when the request got no answer.
+ */
+export function getErrorMessage(error: unknown, fallback: string, unanswered?: string): string {
+  const detail = getErrorDetail(error);
+  if (detail != null) return detail;
+  return unanswered != null && isUnanswered(error) ? unanswered : fallback;
 }

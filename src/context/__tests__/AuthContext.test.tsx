@@ -1,9 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import axios, { type AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { useRecentSearches, type RecentSearch } from '../../data/recentSearches';
 import { apiClient, setTokenCache } from '../../services/api';
+import { appQueryCache } from '../../services/cache/appQueryCache';
 import { AuthProvider, useAuth, type AuthContextValue } from '../AuthContext';
 
 // Registration is faked; the removal at sign-out is the real one, over HTTP.
@@ -12,7 +16,12 @@ jest.mock('../../services/push', () => ({
   registerForPushNotifications: jest.fn(),
 }));
 
-const store = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
+const secureStore = jest.requireMock('expo-secure-store') as {
+  __store: Map<string, string>;
+  setItemAsync: jest.Mock;
+  deleteItemAsync: jest.Mock;
+};
+const store = secureStore.__store;
 const registerPush = jest.requireMock('../../services/push').registerForPushNotifications as jest.Mock;
 
 const api = new MockAdapter(apiClient);
@@ -44,6 +53,20 @@ async function start() {
   await waitFor(() => expect(session.loading).toBe(false));
 }
 
+type NetworkListener = (state: Partial<NetInfoState>) => void;
+const netInfo = jest.requireMock('@react-native-community/netinfo') as { addEventListener: jest.Mock };
+const networkListeners = new Set<NetworkListener>();
+/** A NetInfo report to everyone still listening. */
+function networkReport(state: Partial<NetInfoState>) {
+  return act(async () => networkListeners.forEach((listener) => listener(state)));
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
 beforeEach(() => {
   api.reset();
   http.reset();
@@ -52,6 +75,11 @@ beforeEach(() => {
   // offline start set aside, so no test depends on the one before it.
   setTokenCache('');
   registerPush.mockReset().mockResolvedValue(null);
+  networkListeners.clear();
+  netInfo.addEventListener.mockImplementation((listener: NetworkListener) => {
+    networkListeners.add(listener);
+    return () => networkListeners.delete(listener);
+  });
 });
 
 describe('restoring the stored session', () => {
@@ -103,6 +131,37 @@ describe('restoring the stored session', () => {
       expect(http.history.post).toHaveLength(0);
     },
   );
+
+  test('a 403 from the current-user request ends the stored session though a refresh token is stored', async () => {
+    store.set('token', 'good');
+    store.set('refreshToken', 'refresh');
+    api.onGet('/api/auth/me').reply(403, { detail: 'Account suspended' });
+    await start();
+    expect(session.user).toBeNull();
+    expect(session.token).toBeNull();
+    expect([...store.keys()]).toEqual([]);
+    expect(http.history.post).toHaveLength(0);
+  });
+
+  test('after an offline start the kept session is restored once the network is back', async () => {
+    store.set('token', 'good');
+    store.set('refreshToken', 'refresh');
+    api.onGet('/api/auth/me').networkErrorOnce().onGet('/api/auth/me').reply(200, RAVI);
+    await start();
+    expect(session.user).toBeNull();
+
+    await networkReport({ isConnected: false, isInternetReachable: false });
+    expect(api.history.get).toHaveLength(1);
+    await networkReport({ isConnected: true, isInternetReachable: true });
+    await waitFor(() => expect(session.user).toEqual(RAVI));
+    expect(session.token).toBe('good');
+    expect(bearer(api.history.get[1])).toBe('Bearer good');
+    expect(registerPush).toHaveBeenCalledTimes(1);
+
+    // Restored: later reports ask for nothing more.
+    await networkReport({ isConnected: true, isInternetReachable: true });
+    expect(api.history.get).toHaveLength(2);
+  });
 
   // A start without network (or a server fault) must not sign the user out for good.
   test.each([
@@ -203,6 +262,26 @@ describe('signing in and registering', () => {
     expect(session.user).toBeNull();
   });
 
+  test('a secure store that refuses the write keeps the session for this run and logs it', async () => {
+    store.set('refreshToken', 'older');
+    await start();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    secureStore.setItemAsync.mockRejectedValueOnce(new Error('Keystore unavailable'));
+    api.onPost('/api/auth/login').reply(200, { access_token: 'fresh', refresh_token: 'r2', user: RAVI });
+
+    await act(() => session.login('9876543210', 'x'));
+    expect(session.user).toEqual(RAVI);
+    expect(session.token).toBe('fresh');
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/fresh|r2/);
+    // No half-written pair (the new access token beside the older refresh token) is left.
+    expect(store.size).toBe(0);
+    api.onGet('/api/matches').reply(200, []);
+    await apiClient.get('/api/matches');
+    expect(bearer(api.history.get.at(-1))).toBe('Bearer fresh');
+    warn.mockRestore();
+  });
+
   test('registration without an e-mail sends no email key and profile null', async () => {
     await start();
     api.onPost('/api/auth/register').reply(201, { access_token: 'a', refresh_token: 'r', user: MEERA });
@@ -236,7 +315,135 @@ describe('push registration follows the signed-in user id', () => {
   });
 });
 
+describe('answers that arrive after the session changed hands', () => {
+  test.each([
+    ['refreshUser', 'a sign-out', () => session.refreshUser(), 'onGet', null],
+    [
+      'updateUser',
+      'a sign-in as someone else',
+      () => session.updateUser({ first_name: 'R', last_name: 'K', email: null }),
+      'onPut',
+      MEERA,
+    ],
+  ] as const)('a late %s answer after %s is dropped', async (_op, _change, call, route, expected) => {
+    await start();
+    api.onPost('/api/auth/login').reply((config) => {
+      const who = JSON.parse(config.data).mobile === MEERA.mobile ? MEERA : RAVI;
+      return [200, { access_token: `a-${who.id}`, user: who }];
+    });
+    await act(() => session.login(RAVI.mobile, 'x'));
+    const answer = deferred<[number, unknown]>();
+    api[route]('/api/auth/me').reply(() => answer.promise);
+
+    const late = call();
+    await act(async () => {});
+    if (expected) await act(() => session.login(MEERA.mobile, 'x'));
+    else await act(() => session.logout());
+    await act(async () => {
+      answer.resolve([200, { ...RAVI, first_name: 'Late' }]);
+      await late;
+    });
+    expect(session.user).toEqual(expected);
+  });
+
+  test('a push registration that comes back after sign-out is removed again with its own token', async () => {
+    const registration = deferred<string | null>();
+    registerPush.mockReturnValueOnce(registration.promise);
+    await start();
+    api.onPost('/api/auth/login').reply(200, { access_token: 'a-ravi', user: RAVI });
+    api.onDelete('/api/notifications/push-token').reply(200, {});
+    await act(() => session.login(RAVI.mobile, 'x'));
+    await act(() => session.logout());
+    expect(api.history.delete).toHaveLength(0);
+
+    await act(async () => registration.resolve('ExponentPushToken[late]'));
+    await waitFor(() => expect(api.history.delete).toHaveLength(1));
+    expect(JSON.parse(api.history.delete[0].data)).toEqual({ token: 'ExponentPushToken[late]' });
+    expect(bearer(api.history.delete[0])).toBe('Bearer a-ravi');
+
+    // Not kept for the next session either: its sign-out removes nothing more.
+    await act(() => session.login(RAVI.mobile, 'x'));
+    await act(() => session.logout());
+    expect(api.history.delete).toHaveLength(1);
+  });
+});
+
+describe('a session the server refuses', () => {
+  test('a refused renewal signs the user out on screen too', async () => {
+    store.set('token', 'good');
+    store.set('refreshToken', 'refresh');
+    api.onGet('/api/auth/me').reply(200, RAVI);
+    await start();
+    expect(session.user).toEqual(RAVI);
+
+    api.onGet('/api/teams').reply(401, { detail: 'Token has expired' });
+    http.onPost(REFRESH_URL).reply(401, { detail: 'Invalid refresh token' });
+    await act(() => apiClient.get('/api/teams').catch(() => undefined));
+    expect(session.user).toBeNull();
+    expect(session.token).toBeNull();
+    expect(store.size).toBe(0);
+  });
+});
+
 describe('signing out', () => {
+  test('a removal that never answers does not hold it up: the session ends at once', async () => {
+    registerPush.mockResolvedValue('ExponentPushToken[abc]');
+    store.set('token', 'good');
+    store.set('refreshToken', 'refresh');
+    api.onGet('/api/auth/me').reply(200, RAVI);
+    await start();
+    await waitFor(() => expect(registerPush).toHaveBeenCalled());
+    await act(async () => {});
+    api.onDelete('/api/notifications/push-token').reply(() => new Promise(() => {}));
+
+    await act(() => session.logout());
+    expect(session.user).toBeNull();
+    expect(session.token).toBeNull();
+    expect(store.size).toBe(0);
+    const removal = api.history.delete[0];
+    expect(bearer(removal)).toBe('Bearer good');
+    expect(removal.timeout).toBeGreaterThan(0);
+    expect(removal.timeout).toBeLessThanOrEqual(10_000);
+  });
+
+  test('forgets what the last user left: cached answers, "cache:" entries, position, recent searches', async () => {
+    const ravi: RecentSearch = { id: 9, username: 'ravi_k', full_name: 'Ravi Kumar', profile: null };
+    await AsyncStorage.multiSet([
+      ['cache:home_1', JSON.stringify({ data: { matches: [] }, timestamp: 1 })],
+      ['cache:teams_1', JSON.stringify({ data: [], timestamp: 1 })],
+      ['user_location', JSON.stringify({ latitude: 12.9, longitude: 77.6 })],
+      ['recent_user_searches', JSON.stringify([ravi])],
+      ['app_theme', 'dark'],
+      ['offline_scoring_queue', '[]'],
+    ]);
+    appQueryCache.setQueryData(['users', 'profile', 'meera_i'], { username: 'meera_i', is_following: true });
+    let recent: RecentSearch[] = [];
+    function Recent() {
+      const list = useRecentSearches().recent;
+      useEffect(() => {
+        recent = list;
+      });
+      return null;
+    }
+    store.set('token', 'good');
+    api.onGet('/api/auth/me').reply(200, RAVI);
+    render(
+      <AuthProvider>
+        <Probe />
+        <Recent />
+      </AuthProvider>,
+    );
+    await waitFor(() => expect(session.user).toEqual(RAVI));
+    await waitFor(() => expect(recent).toEqual([ravi]));
+
+    await act(() => session.logout());
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['app_theme', 'offline_scoring_queue']);
+    expect(appQueryCache.getQueryData(['users', 'profile', 'meera_i'])).toBeUndefined();
+    expect(recent).toEqual([]);
+  });
+
+  // The removal no longer holds the sign-out up, so the stored tokens may be
+  // gone by the time it is answered; it is still sent first, with the bearer.
   test('removes the push token first, with the bearer still attached, then the tokens', async () => {
     registerPush.mockResolvedValue('ExponentPushToken[abc]');
     store.set('token', 'good');
@@ -246,14 +453,18 @@ describe('signing out', () => {
     await waitFor(() => expect(registerPush).toHaveBeenCalled());
     await act(async () => {});
 
-    const seenAtRemoval: { bearer?: string; stored: string[] }[] = [];
+    const seenAtRemoval: { bearer?: string }[] = [];
     api.onDelete('/api/notifications/push-token').reply((config) => {
-      seenAtRemoval.push({ bearer: bearer(config), stored: [...store.keys()] });
+      seenAtRemoval.push({ bearer: bearer(config) });
       return [200, {}];
     });
+    const sendRemoval = jest.spyOn(apiClient, 'delete');
+    const removeStored = secureStore.deleteItemAsync.mockClear();
     await act(() => session.logout());
 
-    expect(seenAtRemoval).toEqual([{ bearer: 'Bearer good', stored: ['token', 'refreshToken'] }]);
+    expect(seenAtRemoval).toEqual([{ bearer: 'Bearer good' }]);
+    expect(sendRemoval.mock.invocationCallOrder[0]).toBeLessThan(removeStored.mock.invocationCallOrder[0]);
+    sendRemoval.mockRestore();
     expect(JSON.parse(api.history.delete[0].data)).toEqual({ token: 'ExponentPushToken[abc]' });
     expect(store.size).toBe(0);
     expect(session.user).toBeNull();

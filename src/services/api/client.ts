@@ -16,6 +16,11 @@ declare module 'axios' {
     _retry?: boolean;
     /** Already sent again after a 429. */
     _rateLimitRetry?: boolean;
+    /**
+     * Sent with this access token whatever the cache holds, and never renewed:
+     * for requests that belong to a session that may already have ended.
+     */
+    _bearer?: string;
   }
 }
 
@@ -27,11 +32,16 @@ export const WS_BASE_URL = API_BASE_URL.replace('http', 'ws');
 const REFRESH_PATH = '/api/auth/refresh';
 const REFRESH_TIMEOUT_MS = 10_000;
 const DEFAULT_RETRY_AFTER_S = 5;
+// A server asking for a longer pause must not hold a screen for longer than this.
+const MAX_RETRY_AFTER_S = 60;
+// A request the network never answers ends as a failure without an answer, like no network.
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const UPLOAD_TIMEOUT_MS = 120_000;
 
-// No time-out of its own: an ordinary request waits as long as the network lets it.
 export const apiClient = create({
   baseURL: API_BASE_URL,
   headers: { 'Content-Type': 'application/json' },
+  timeout: REQUEST_TIMEOUT_MS,
 });
 
 let tokenCache = '';
@@ -60,6 +70,25 @@ export function suspendStoredSession(): void {
 export function clearTokenCache(): void {
   tokenCache = '';
   sessionEpoch += 1;
+}
+
+/** The access token requests carry now (renewed or not), or '' when none is cached. */
+export function getTokenCache(): string {
+  return tokenCache;
+}
+
+type RefusalListener = () => void;
+const refusalListeners = new Set<RefusalListener>();
+
+/**
+ * Told when the server refuses the current session (its renewal refused, or
+ * nothing left to renew with), after the stored tokens were dropped.
+ */
+export function onSessionRefused(listener: RefusalListener): () => void {
+  refusalListeners.add(listener);
+  return () => {
+    refusalListeners.delete(listener);
+  };
 }
 
 /** A renewal failure after which renewing cannot work (no refresh token, no access token in the answer). */
@@ -92,15 +121,20 @@ async function currentToken(): Promise<string> {
 /** One renewal attempt, straight to the HTTP layer so no access token, renewal or 429 wait applies to it. */
 async function performRefresh(): Promise<string> {
   const epoch = sessionEpoch;
+  // Signed out (or in again) during any wait below: nothing after it is ours
+  // to store or to send.
+  const stillOurs = () => {
+    if (epoch !== sessionEpoch) throw new Error('Session changed during renewal');
+  };
   const refreshToken = await tokenStore.getRefreshToken();
+  stillOurs();
   if (!refreshToken) throw noRefresh('No refresh token stored');
 
   const response = await axios.post(API_BASE_URL + REFRESH_PATH, undefined, {
     headers: { Authorization: `Bearer ${refreshToken}` },
     timeout: REFRESH_TIMEOUT_MS,
   });
-  // Signed out (or in again) while the answer was on its way: not ours to keep.
-  if (epoch !== sessionEpoch) throw new Error('Session changed during renewal');
+  stillOurs();
   const body = (response.data && typeof response.data === 'object' ? response.data : {}) as {
     access_token?: unknown;
     refresh_token?: unknown;
@@ -110,9 +144,11 @@ async function performRefresh(): Promise<string> {
   }
 
   await tokenStore.setToken(body.access_token);
+  stillOurs();
   // Without a new refresh token the stored one stays valid.
   if (typeof body.refresh_token === 'string' && body.refresh_token !== '') {
     await tokenStore.setRefreshToken(body.refresh_token);
+    stillOurs();
   }
   tokenCache = body.access_token;
   return body.access_token;
@@ -120,6 +156,14 @@ async function performRefresh(): Promise<string> {
 
 async function dropTokens(): Promise<void> {
   clearTokenCache();
+  // Told before the store is cleared: by then someone else may have signed in.
+  refusalListeners.forEach((listener) => {
+    try {
+      listener();
+    } catch {
+      // a listener's fault must not change what the caller receives
+    }
+  });
   try {
     await tokenStore.clear();
   } catch {
@@ -156,7 +200,7 @@ function retryAfterSeconds(response: AxiosResponse): number {
   if (header != null && String(header) !== '') raw = header;
   else if (bodyValue != null && bodyValue !== '' && Number(bodyValue) !== 0) raw = bodyValue;
   const digits = /^\d+/.exec(String(raw));
-  return digits ? parseInt(digits[0], 10) : 0;
+  return digits ? Math.min(parseInt(digits[0], 10), MAX_RETRY_AFTER_S) : 0;
 }
 
 function wait(ms: number): Promise<void> {
@@ -167,6 +211,10 @@ apiClient.interceptors.request.use(async (config) => {
   // Refused here, so the operation's answer is rejected like any failed request.
   if (config.url && hasDotSegment(config.url)) {
     throw new TypeError(`Invalid path segment in ${config.url.split(/[?#]/)[0]}`);
+  }
+  if (config._bearer) {
+    config.headers.set('Authorization', `Bearer ${config._bearer}`);
+    return config;
   }
   const token = await currentToken();
   if (token) {
@@ -184,7 +232,12 @@ apiClient.interceptors.response.use(undefined, async (error: AxiosError) => {
   // No answer (no network, cancelled): never sent again.
   if (!config || !response) throw error;
 
-  if (response.status === 401 && !config._retry && !(config.url ?? '').includes(REFRESH_PATH)) {
+  if (
+    response.status === 401 &&
+    !config._retry &&
+    !config._bearer &&
+    !(config.url ?? '').includes(REFRESH_PATH)
+  ) {
     config._retry = true;
     let token: string;
     try {

@@ -3,6 +3,8 @@ export {
   WS_BASE_URL,
   apiClient,
   clearTokenCache,
+  getTokenCache,
+  onSessionRefused,
   setTokenCache,
   suspendStoredSession,
 } from './client';

@@ -23,9 +23,11 @@ export const appQueryCache = new QueryClient({
 });
 
 // The cache learns about the network from NetInfo, so queries whose data
-// went stale are read again when the connection comes back.
+// went stale are read again when the connection comes back. Until NetInfo
+// knows (isConnected null) the device counts as online, as the offline queue
+// does; only a reported "not connected" holds retries back.
 onlineManager.setEventListener((setOnline) =>
   NetInfo.addEventListener((state) => {
-    setOnline(state.isConnected === true);
+    setOnline(state.isConnected !== false);
   }),
 );

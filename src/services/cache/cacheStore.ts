@@ -33,4 +33,15 @@ export const cacheStore = {
       return null;
     }
   },
+
+  /** Removes every "cache:" entry (at sign-out: they were the last user's answers). */
+  async clearAll(): Promise<void> {
+    try {
+      const keys = await AsyncStorage.getAllKeys();
+      const ours = keys.filter((key) => key.startsWith(PREFIX));
+      if (ours.length > 0) await AsyncStorage.multiRemove(ours);
+    } catch {
+      // nothing to report: the next write replaces what is left
+    }
+  },
 };

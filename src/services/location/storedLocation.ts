@@ -21,6 +21,15 @@ export async function readStoredLocation(): Promise<StoredLocation | null> {
   }
 }
 
+/** Forgets the stored position (at sign-out). Never fails. */
+export async function clearStoredLocation(): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(USER_LOCATION_KEY);
+  } catch {
+    // nothing more to do: the next position taken replaces it
+  }
+}
+
 /** Rejects when the store refuses the write. */
 export async function writeStoredLocation(position: StoredLocation): Promise<void> {
   await AsyncStorage.setItem(

@@ -9,6 +9,8 @@ import { loadNotificationService, type NotificationService } from './notificatio
 
 const CHANNEL_ID = 'match-updates';
 const PUSH_TOKEN_PATH = '/api/notifications/push-token';
+// Sign-out does not wait for the removal, but nothing is left hanging either.
+const REMOVAL_TIMEOUT_MS = 10_000;
 
 let setUpDone = false;
 let service: NotificationService | null = null;
@@ -40,8 +42,12 @@ export function _initNotifications(): NotificationService | null {
   return service;
 }
 
-/** The device push token once registered with the server, or null. Never fails. */
-export async function registerForPushNotifications(): Promise<string | null> {
+/**
+ * The device push token once registered with the server, or null. Never fails.
+ * `bearer` ties the registration to the session that asked for it, even if
+ * another one has begun by the time it is sent.
+ */
+export async function registerForPushNotifications(bearer?: string | null): Promise<string | null> {
   const notifications = _initNotifications();
   if (!notifications) return null;
   try {
@@ -52,18 +58,32 @@ export async function registerForPushNotifications(): Promise<string | null> {
     const projectId = ENV.pushProjectId;
     const { data: token } = await notifications.getExpoPushTokenAsync(projectId ? { projectId } : undefined);
     const body: PushTokenRegistration = { token, device_type: 'android' };
-    await apiClient.post(PUSH_TOKEN_PATH, body);
+    await apiClient.post(PUSH_TOKEN_PATH, body, bearer ? { _bearer: bearer } : undefined);
     return token;
   } catch {
     return null;
   }
 }
 
-/** Tells the server to forget this device's token. Never fails. */
-export async function unregisterPushToken(token: string | null | undefined): Promise<void> {
+/**
+ * Tells the server to forget this device's token. Never fails, and gives up
+ * after a few seconds. `bearer` is the access token of the session that
+ * registered it, which sign-out has usually just put aside.
+ */
+export async function unregisterPushToken(
+  token: string | null | undefined,
+  bearer?: string | null,
+): Promise<void> {
   if (!token) return;
   try {
-    await apiClient.delete(PUSH_TOKEN_PATH, { data: { token } });
+    await apiClient.delete(PUSH_TOKEN_PATH, {
+      data: { token },
+      timeout: REMOVAL_TIMEOUT_MS,
+      // Neither renewed nor held back by a 429: the session it belongs to is ending.
+      _retry: true,
+      _rateLimitRetry: true,
+      ...(bearer ? { _bearer: bearer } : {}),
+    });
   } catch {
     // ignored: sign-out goes on
   }

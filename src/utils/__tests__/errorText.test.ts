@@ -1,4 +1,6 @@
-import { getErrorDetail, getErrorMessage } from '../errorText';
+import { AxiosError, CanceledError } from 'axios';
+
+import { SERVER_UNREACHABLE_TEXT, getErrorDetail, getErrorMessage } from '../errorText';
 
 const failure = (data: unknown) => ({ response: { status: 400, data } });
 
@@ -32,4 +34,31 @@ test('a getter that throws never escapes', () => {
 test('the fixed text stands in when there is no detail', () => {
   expect(getErrorMessage(failure({}), 'Scoring failed')).toBe('Scoring failed');
   expect(getErrorMessage(failure({ detail: 'Innings over' }), 'Scoring failed')).toBe('Innings over');
+});
+
+// As the sign-in screen asks: its own text blames the credentials, which is
+// wrong when the server was never reached.
+test.each([
+  ['no network', new AxiosError('Network Error', 'ERR_NETWORK'), SERVER_UNREACHABLE_TEXT],
+  ['the time-out', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), SERVER_UNREACHABLE_TEXT],
+  ['a cancelled request', new CanceledError(), 'Invalid credentials'],
+  [
+    'an answer without detail',
+    new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
+      status: 500,
+      data: {},
+    } as never),
+    'Invalid credentials',
+  ],
+  [
+    'an answer with detail',
+    new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
+      status: 401,
+      data: { detail: 'Invalid mobile number or password' },
+    } as never),
+    'Invalid mobile number or password',
+  ],
+  ['a failure that is not a request', new Error('boom'), 'Invalid credentials'],
+])('with an unanswered text, %s reads as expected', (_label, error, expected) => {
+  expect(getErrorMessage(error, 'Invalid credentials', SERVER_UNREACHABLE_TEXT)).toBe(expected);
 });

@@ -1,13 +1,15 @@
-import axios, { type AxiosError, type AxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { getErrorMessage } from '../../../utils/errorText';
+import { SERVER_UNREACHABLE_TEXT, getErrorMessage } from '../../../utils/errorText';
 import { WS_BASE_URL, apiClient, clearTokenCache, setTokenCache } from '../client';
+import { tokenStore } from '../tokenStore';
 
 // The in-memory secure store comes from the shared test setup.
 const secureStore = jest.requireMock('expo-secure-store') as {
   __store: Map<string, string>;
   getItemAsync: jest.Mock;
+  setItemAsync: jest.Mock;
 };
 const store = secureStore.__store;
 
@@ -209,6 +211,34 @@ describe('renewal after 401', () => {
       expect(auth(api.history[api.history.length - 1])).toBeUndefined();
     });
 
+    test('a sign-out while the new access token is being stored: nothing more is stored or sent', async () => {
+      store.set('token', 'old-access');
+      store.set('refreshToken', 'refresh-1');
+      api.onGet('/api/thing').reply(401, { detail: 'Token expired' });
+      http.onPost(REFRESH_URL).reply(200, { access_token: 'new-access', refresh_token: 'refresh-2' });
+      const write = deferred();
+      secureStore.setItemAsync.mockClear().mockImplementationOnce(async (key: string, value: string) => {
+        await write.promise;
+        store.set(key, value);
+      });
+
+      const call = failure(apiClient.get('/api/thing'));
+      await jest.advanceTimersByTimeAsync(10);
+      expect(secureStore.setItemAsync).toHaveBeenLastCalledWith('token', 'new-access');
+      // Sign-out, as the session provider does it, while that write is under way.
+      clearTokenCache();
+      const signedOut = tokenStore.clear();
+      write.resolve();
+      await signedOut;
+
+      expect((await call).response?.data).toEqual({ detail: 'Token expired' });
+      expect(store.size).toBe(0);
+      expect(secureStore.setItemAsync).not.toHaveBeenCalledWith('refreshToken', 'refresh-2');
+      api.onGet('/api/after').reply(200, {});
+      await apiClient.get('/api/after');
+      expect(auth(api.history[api.history.length - 1])).toBeUndefined();
+    });
+
     test("a refusal that lands after someone else signed in leaves that user's tokens", async () => {
       store.set('token', 'old-access');
       store.set('refreshToken', 'refresh-1');
@@ -294,6 +324,7 @@ describe('429', () => {
     ['retry_after 3 in the body', {}, { retry_after: 3 }, 3_000],
     ['an empty header falls back to the body', { 'retry-after': '' }, { retry_after: 4 }, 4_000],
     ['leading digits only', { 'retry-after': '7s' }, {}, 7_000],
+    ['an hour, cut to a minute', { 'retry-after': '3600' }, {}, 60_000],
   ])('waits for %s, then sends once more', async (_label, headers, body, waitMs) => {
     api.onGet('/api/thing').replyOnce(429, body, headers).onGet('/api/thing').replyOnce(200, { ok: true });
 
@@ -336,6 +367,36 @@ describe('429', () => {
     await call;
     expect(auth(api.history[0])).toBe('Bearer before');
     expect(auth(api.history[1])).toBeUndefined();
+  });
+});
+
+describe('time-out', () => {
+  /** A network layer that never answers, and gives up when the request's time-out runs out, as the platform's does. */
+  function silentNetwork(config: InternalAxiosRequestConfig): Promise<never> {
+    return new Promise((_resolve, reject) => {
+      if (config.timeout) {
+        setTimeout(
+          () => reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config)),
+          config.timeout,
+        );
+      }
+    });
+  }
+
+  test('a request the server never answers fails after 30 s like one without network', async () => {
+    let settled = false;
+    const call = failure(apiClient.get('/api/teams', { adapter: silentNetwork })).finally(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await call;
+    expect(error.response).toBeUndefined();
+    expect(getErrorMessage(error, 'Could not load teams')).toBe('Could not load teams');
+    expect(getErrorMessage(error, 'Invalid credentials', SERVER_UNREACHABLE_TEXT)).toBe(
+      SERVER_UNREACHABLE_TEXT,
+    );
   });
 });
 

@@ -9,7 +9,7 @@ import type {
   User,
 } from '../../../types/models';
 import { resizeToJpeg } from '../../upload/resizeImage';
-import { apiClient } from '../client';
+import { UPLOAD_TIMEOUT_MS, apiClient } from '../client';
 
 const PROFILE_PHOTO_WIDTH = 512;
 
@@ -59,6 +59,8 @@ export const authAPI = {
     // Drop the JSON default: the platform writes "multipart/form-data" with its boundary.
     return apiClient.post<ProfilePhotoResponse>('/api/auth/me/upload-photo', form, {
       headers: { 'Content-Type': false },
+      // A photo over a slow mobile link needs longer than an ordinary request.
+      timeout: UPLOAD_TIMEOUT_MS,
     });
   },
 };

@@ -1,4 +1,4 @@
-import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { onlineManager, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -56,4 +56,17 @@ test('fresh data is served again without a request for two minutes', async () =>
   await act(async () => {});
   expect(screen.getByText('Royal Strikers')).toBeTruthy();
   expect(queryFn).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['not yet known', { isConnected: null, isInternetReachable: null }, true],
+  ['connected', { isConnected: true, isInternetReachable: true }, true],
+  ['not connected', { isConnected: false, isInternetReachable: false }, false],
+])('a network report that is %s sets online accordingly', (_name, report, online) => {
+  const netInfo = jest.requireMock('@react-native-community/netinfo') as { addEventListener: jest.Mock };
+  // The listener the cache gave NetInfo when it loaded.
+  const listener = netInfo.addEventListener.mock.calls[0][0] as (state: typeof report) => void;
+  listener({ isConnected: !online, isInternetReachable: !online });
+  listener(report);
+  expect(onlineManager.isOnline()).toBe(online);
 });

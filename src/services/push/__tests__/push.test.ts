@@ -139,6 +139,26 @@ test('removal sends the token as the DELETE body; nothing without a token; failu
   expect(bodyOf(api.history.delete[0])).toEqual({ token: 'ExponentPushToken[dev]' });
 });
 
+test("registration and removal carry the given session's token and never start a renewal", async () => {
+  const { setTokenCache } = require('../../api');
+  setTokenCache('someone-else');
+  (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store.set(
+    'refreshToken',
+    'r',
+  );
+  const http = new MockAdapter(require('axios'));
+  http.onPost(/\/api\/auth\/refresh$/).reply(200, { access_token: 'renewed' });
+  api.onPost('/api/notifications/push-token').reply(401, { detail: 'Token expired' });
+  api.onDelete('/api/notifications/push-token').reply(401, { detail: 'Token expired' });
+  await expect(push.registerForPushNotifications('a-ravi')).resolves.toBeNull();
+  await push.unregisterPushToken('ExponentPushToken[dev]', 'a-ravi');
+  const sent = [api.history.post[0], api.history.delete[0]];
+  expect(sent.map((c) => c?.headers?.Authorization)).toEqual(['Bearer a-ravi', 'Bearer a-ravi']);
+  expect(http.history.post).toHaveLength(0);
+  expect(api.history.delete).toHaveLength(1);
+  expect(api.history.delete[0].timeout).toBeLessThanOrEqual(10_000);
+});
+
 test('each subscription call sends one request, and a failure is swallowed', async () => {
   api
     .onPost('/api/notifications/subscribe/5')
