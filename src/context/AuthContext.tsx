@@ -23,6 +23,7 @@ import {
 import { appQueryCache } from '../services/cache/appQueryCache';
 import { cacheStore } from '../services/cache/cacheStore';
 import { clearStoredLocation } from '../services/location/storedLocation';
+import { OfflineScoringQueue } from '../services/offlineQueue/OfflineScoringQueue';
 import { registerForPushNotifications, unregisterPushToken } from '../services/push';
 import type { AuthTokens, ProfileUpdate, User } from '../types/models';
 
@@ -131,6 +132,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setUser(null);
   }, []);
 
+  // Queued offline deliveries are replayed only in the session of the user who scored them.
+  const userId = user?.id ?? null;
+  useEffect(() => {
+    OfflineScoringQueue.setSessionUser(userId);
+  }, [userId]);
+
   // A renewal the server refused has already dropped the stored tokens: the
   // user is signed out on screen too. Its push token cannot be removed with a
   // refused bearer, so it is only forgotten.
@@ -234,7 +241,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // A new signed-in user (not a reload of the same one) registers the device.
   // A registration that comes back after its session ended is removed again,
   // with that session's own token.
-  const userId = user?.id ?? null;
   useEffect(() => {
     const session = sessionRef.current;
     if (userId === null || !session.accessToken) return;

@@ -42,10 +42,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     }
   }, [isDark]);
 
-  const value = useMemo<ThemeContextValue>(
-    () => ({ isDark, toggleTheme }),
-    [isDark, toggleTheme],
-  );
+  const value = useMemo<ThemeContextValue>(() => ({ isDark, toggleTheme }), [isDark, toggleTheme]);
 
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }

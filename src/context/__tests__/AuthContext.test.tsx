@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 import { useRecentSearches, type RecentSearch } from '../../data/recentSearches';
 import { apiClient, setTokenCache } from '../../services/api';
 import { appQueryCache } from '../../services/cache/appQueryCache';
+import { OfflineScoringQueue } from '../../services/offlineQueue/OfflineScoringQueue';
 import { AuthProvider, useAuth, type AuthContextValue } from '../AuthContext';
 
 // Registration is faked; the removal at sign-out is the real one, over HTTP.
@@ -313,6 +314,16 @@ describe('push registration follows the signed-in user id', () => {
     await act(() => session.login('9876543210', 'x'));
     expect(registerPush).toHaveBeenCalledTimes(2);
   });
+});
+
+test('the offline queue replays for whoever is signed in, and for nobody after sign-out', async () => {
+  const setSessionUser = jest.spyOn(OfflineScoringQueue, 'setSessionUser');
+  await start();
+  api.onPost('/api/auth/login').reply(200, { access_token: 'a', refresh_token: 'r', user: MEERA });
+  await act(() => session.login('9123456780', 'x'));
+  expect(setSessionUser).toHaveBeenLastCalledWith(2);
+  await act(() => session.logout());
+  expect(setSessionUser).toHaveBeenLastCalledWith(null);
 });
 
 describe('answers that arrive after the session changed hands', () => {

@@ -12,7 +12,7 @@ import { useAuth } from '../../context/AuthContext';
 import { useToast } from '../../context/ToastContext';
 import { COLORS, GRADIENTS } from '../../theme';
 import type { ScreenProps } from '../../types/navigation';
-import { getErrorMessage } from '../../utils/errorText';
+import { getErrorMessage, SERVER_UNREACHABLE_TEXT } from '../../utils/errorText';
 import { filterDigits } from './registerChecks';
 import { useRiseIn } from './useRiseIn';
 
@@ -52,7 +52,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
       await login(trimmedMobile, password);
       leave();
     } catch (error) {
-      toast.error('Login Failed', getErrorMessage(error, 'Invalid credentials'));
+      toast.error('Login Failed', getErrorMessage(error, 'Invalid credentials', SERVER_UNREACHABLE_TEXT));
     } finally {
       setBusy(false);
     }

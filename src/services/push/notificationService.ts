@@ -9,6 +9,7 @@ export type NotificationService = Pick<
   | 'requestPermissionsAsync'
   | 'getExpoPushTokenAsync'
   | 'AndroidImportance'
+  | 'scheduleNotificationAsync'
 >;
 
 /**

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { flushTimers as flush } from '../../../../test/flushTimers';
 import { renderScreen } from '../../../../test/renderWithProviders';
 import { apiClient, clearTokenCache } from '../../../services/api';
+import { SERVER_UNREACHABLE_TEXT } from '../../../utils/errorText';
 import LoginScreen from '../LoginScreen';
 
 jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
@@ -119,7 +120,7 @@ test.each([
       m.onPost('/api/auth/login').reply(401, { detail: 'Invalid mobile number or password' }),
     'Invalid mobile number or password',
   ],
-  ['no network', (m: MockAdapter) => m.onPost('/api/auth/login').networkError(), 'Invalid credentials'],
+  ['no network', (m: MockAdapter) => m.onPost('/api/auth/login').networkError(), SERVER_UNREACHABLE_TEXT],
   [
     'an answer without detail',
     (m: MockAdapter) => m.onPost('/api/auth/login').reply(500, {}),
