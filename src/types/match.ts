@@ -255,13 +255,12 @@ export const MATCH_SETUP_STEPS = ['Create', 'Toss', 'Squad', 'Openers', 'Scoring
 
 export interface TossRequest {
   toss_winner_id: Id;
-  toss_decision: TossDecision | (string & {});
+  toss_decision: TossDecision;
 }
 
 export interface MatchUpdateRequest {
   /** 1 to 50, chosen on the toss screen. */
-  overs?: number;
-  [key: string]: unknown;
+  overs: number;
 }
 
 export interface SquadRequest {

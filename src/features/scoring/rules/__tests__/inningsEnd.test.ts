@@ -113,6 +113,7 @@ test.each<[number, Parameters<typeof nextStepAfterInnings>[1], ReturnType<typeof
   // The super over's second innings is batted by the side that bowled its first.
   [3, { batting_team_id: 20, bowling_team_id: 10 }, { kind: 'openers', isSuperOver: true, soBatFirstId: 10 }],
   [5, { batting_team_id: 10, bowling_team_id: 20 }, { kind: 'openers', isSuperOver: true, soBatFirstId: 20 }],
+  [3, { bowling_team_id: 10 }, { kind: 'openers', isSuperOver: true, soBatFirstId: 10 }],
   [3, { batting_team_id: 20 }, { kind: 'openers', isSuperOver: true, soBatFirstId: 10 }],
   [3, {}, { kind: 'openers', isSuperOver: true }],
 ])('after L = %d innings with %j: %j', (count, live, step) => {
