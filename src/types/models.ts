@@ -34,15 +34,6 @@ export interface Team {
   [key: string]: unknown;
 }
 
-export interface Match {
-  id: Id;
-  team_a_id?: Id;
-  team_b_id?: Id;
-  status?: string;
-  created_by?: Id | null;
-  [key: string]: unknown;
-}
-
 // ---------------------------------------------------------------------------
 // Shared value sets
 
@@ -318,23 +309,6 @@ export interface PlayerStats {
 }
 
 // ---------------------------------------------------------------------------
-// Venues
-
-export interface Venue {
-  id: Id;
-  name?: string;
-  [key: string]: unknown;
-}
-
-export interface LocationResult {
-  [key: string]: unknown;
-}
-
-export interface VenueCreateRequest {
-  [key: string]: unknown;
-}
-
-// ---------------------------------------------------------------------------
 // Notifications and application
 
 export interface PushTokenRegistration {
@@ -351,7 +325,9 @@ export interface VersionInfo {
 }
 
 // ---------------------------------------------------------------------------
-// Matches and scoring (records owned by the match screens; kept open here)
+// Matches, scoring and venues: the records live in ./match
+
+export * from './match';
 
 /** Paging and filter query of the match and tournament lists. */
 export interface ListQuery {
@@ -363,72 +339,8 @@ export interface ListQuery {
   search?: string | null;
 }
 
-export interface MatchCreateRequest {
-  [key: string]: unknown;
-}
-
-export interface MatchUpdateRequest {
-  overs?: number;
-  [key: string]: unknown;
-}
-
-export interface TossRequest {
-  toss_winner_id: Id;
-  toss_decision: string;
-}
-
-export interface SquadRequest {
-  team_id: Id;
-  players: { player_id: Id; batting_order: number }[];
-}
-
-export interface StartInningsRequest {
-  batting_team_id: Id;
-  striker_id: Id;
-  non_striker_id: Id;
-  bowler_id: Id;
-}
-
-export interface SquadPlayer {
-  player_id?: Id;
-  [key: string]: unknown;
-}
-
-export interface LiveState {
-  [key: string]: unknown;
-}
-
-/** One scored delivery, sent (and queued offline) unchanged. */
-export interface DeliveryRequest {
-  [key: string]: unknown;
-}
-
-export interface ScoreResult {
-  over_complete?: boolean;
-  innings_complete?: boolean;
-  [key: string]: unknown;
-}
-
-export interface EndOverRequest {
-  next_bowler_id: Id;
-}
-
-export interface NoResultRequest {
-  reason: string;
-}
-
 export interface AbandonRequest {
   reason: string;
-}
-
-/** `message` missing or empty: no banner. */
-export interface BroadcastMessage {
-  message?: string;
-  [key: string]: unknown;
-}
-
-export interface EndMatchResult {
-  [key: string]: unknown;
 }
 
 export interface MatchScorecard {
@@ -441,63 +353,10 @@ export interface CommentaryBall {
 }
 
 // ---------------------------------------------------------------------------
-// Tournaments (records owned by the tournament screens; kept open here)
+// Tournaments: the setup records live in ./tournament; the standings and
+// leaders (owned by the tournament page) stay open here
 
-export interface Tournament {
-  id: Id;
-  name?: string;
-  tournament_code?: string;
-  status?: string;
-  created_by?: Id | null;
-  [key: string]: unknown;
-}
-
-export interface TournamentDetailPayload {
-  tournament?: Tournament;
-  [key: string]: unknown;
-}
-
-export interface TournamentCreateRequest {
-  [key: string]: unknown;
-}
-
-export interface TournamentUpdate {
-  status?: string;
-  [key: string]: unknown;
-}
-
-export interface TournamentAddTeamRequest {
-  team_id: Id;
-}
-
-export interface StageSpec {
-  [key: string]: unknown;
-}
-
-export interface GroupSpec {
-  [key: string]: unknown;
-}
-
-export interface ScheduleEntry {
-  [key: string]: unknown;
-}
-
-export interface StageSetupRequest {
-  stages: StageSpec[];
-}
-
-export interface GroupSetupRequest {
-  groups: GroupSpec[];
-}
-
-export interface ScheduleRequest {
-  schedule: ScheduleEntry[];
-}
-
-export interface StageSetupResponse {
-  stages?: ({ id: Id } & Record<string, unknown>)[];
-  [key: string]: unknown;
-}
+export * from './tournament';
 
 export interface QualificationUpdate {
   top_n: number;

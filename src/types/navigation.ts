@@ -41,8 +41,14 @@ export type RootStackParamList = {
   MyTournaments: { status?: string } | undefined;
   Toss: MatchSetupParams;
   SelectSquad: MatchSetupParams;
-  SelectOpeners: MatchSetupParams & { isSuperOver?: boolean; soBatFirstId?: number };
-  LiveScoring: { matchId: number; teams?: Team[] };
+  SelectOpeners: MatchSetupParams & {
+    /** The squads just saved (team id to player ids in batting order); not read by the openers screen. */
+    selected?: Record<number, number[]>;
+    isSuperOver?: boolean;
+    /** The side that bats in this super-over innings. */
+    soBatFirstId?: number;
+  };
+  LiveScoring: { matchId: number; teams?: Team[]; match?: Match };
   Scorecard: { matchId: number };
   MatchDetail: { matchId: number; teams?: Team[] };
   PlayerProfile: { playerId: number };
