@@ -45,9 +45,12 @@ const address = app.server.address();
 const actualPort = typeof address === 'object' && address ? address.port : port;
 const origin = `http://127.0.0.1:${actualPort}`;
 
-// The web app works only when it was built to call this very address.
-const problem = webBuildProblem({ EXPO_PUBLIC_API_BASE_URL: origin }, webRoot);
+// The web app works only when it was built for these settings and calls this port.
+const problem = webBuildProblem(settings, webRoot);
 if (problem) console.error(`${problem}\nThe API answers all the same.`);
+else if (actualPort !== apiPortOf(settings)) {
+  console.error(`The web app calls ${settings.EXPO_PUBLIC_API_BASE_URL}, not this port.`);
+}
 
 console.log(`listening on ${origin} (${seedName} data, control calls ${controlToken ? 'on' : 'off'})`);
 

@@ -109,26 +109,33 @@ describe('npm run preview', () => {
   let server: ChildProcess | null = null;
   let origin = '';
 
-  before(async () => {
-    const env: NodeJS.ProcessEnv = { ...process.env, PORT: '0', WEB_ROOT: path.join('e2e', 'no-web-build') };
-    delete env.STANDIN_SEED;
-    delete env.STANDIN_CONTROL_TOKEN;
-    const child = spawn(process.execPath, ['--import', 'tsx', 'e2e/server/main.mts'], {
-      cwd: repoRoot,
-      env,
-      stdio: ['ignore', 'pipe', 'ignore'],
-    });
-    server = child;
-    origin = await new Promise<string>((resolve, reject) => {
-      let output = '';
-      child.stdout!.on('data', (chunk) => {
-        output += chunk;
-        const match = /listening on (http:\/\/\S+)/.exec(output);
-        if (match) resolve(match[1]);
+  before(
+    async () => {
+      const env: NodeJS.ProcessEnv = {
+        ...process.env,
+        PORT: '0',
+        WEB_ROOT: path.join('e2e', 'no-web-build'),
+      };
+      delete env.STANDIN_SEED;
+      delete env.STANDIN_CONTROL_TOKEN;
+      const child = spawn(process.execPath, ['--import', 'tsx', 'e2e/server/main.mts'], {
+        cwd: repoRoot,
+        env,
+        stdio: ['ignore', 'pipe', 'ignore'],
       });
-      child.once('exit', (code) => reject(new Error(`the preview stand-in exited with ${code}`)));
-    });
-  });
+      server = child;
+      origin = await new Promise<string>((resolve, reject) => {
+        let output = '';
+        child.stdout!.on('data', (chunk) => {
+          output += chunk;
+          const match = /listening on (http:\/\/\S+)/.exec(output);
+          if (match) resolve(match[1]);
+        });
+        child.once('exit', (code) => reject(new Error(`the preview stand-in exited with ${code}`)));
+      });
+    },
+    { timeout: 20_000 },
+  );
   after(() => {
     server?.kill('SIGTERM');
   });
