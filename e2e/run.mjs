@@ -1,29 +1,34 @@
-// Runs the browser journeys against one stand-in back-end for the whole run.
+// Runs the browser journeys against one stand-in back-end for the whole run,
+// on the web build already in dist-web/ (it never builds one itself).
 //
 // The web build calls the API address it was built with (default
-// http://127.0.0.1:8080), so the stand-in listens on that port and the test
-// files run one after another. Extra arguments pick test files by name:
+// http://127.0.0.1:8080), so the run takes its EXPO_PUBLIC_* settings from
+// the same environment, refuses a build made for other addresses, and starts
+// the stand-in on that port; the test files run one after another. The
+// stand-in gets a fresh control token that only this run's tests are told.
+// Extra arguments pick test files by name:
 //   node e2e/run.mjs spine
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { apiPortOf, repoRoot, webBuildDir, webBuildProblem, webBuildSettings } from '../scripts/webBuild.mjs';
+
 const testsDir = path.join(repoRoot, 'e2e', 'tests');
 const bin = (name) => path.join(repoRoot, 'node_modules', '.bin', name);
 
-const apiBaseUrl = new URL(process.env.EXPO_PUBLIC_API_BASE_URL || 'http://127.0.0.1:8080');
-const port = apiBaseUrl.port || (apiBaseUrl.protocol === 'https:' ? '443' : '80');
+const settings = webBuildSettings();
+const port = String(apiPortOf(settings));
+const controlToken = randomBytes(32).toString('base64url');
 
 function fail(message) {
   console.error(message);
   process.exit(1);
 }
 
-if (!existsSync(path.join(repoRoot, 'dist-web', 'index.html'))) {
-  fail('No web build in dist-web/: run `node scripts/build-web.mjs` first.');
-}
+const buildProblem = webBuildProblem(settings);
+if (buildProblem) fail(buildProblem);
 
 const filters = process.argv.slice(2);
 const testFiles = readdirSync(testsDir)
@@ -39,7 +44,13 @@ function startServer() {
     // One node process (tsx as a loader), so stopping it leaves nothing behind.
     const server = spawn(process.execPath, ['--import', 'tsx', 'e2e/server/main.mts'], {
       cwd: repoRoot,
-      env: { ...process.env, PORT: port, WEB_ROOT: 'dist-web' },
+      env: {
+        ...process.env,
+        PORT: port,
+        WEB_ROOT: path.relative(repoRoot, webBuildDir),
+        STANDIN_SEED: 'fixture',
+        STANDIN_CONTROL_TOKEN: controlToken,
+      },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     const timer = setTimeout(() => {
@@ -88,7 +99,7 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 console.log(`Stand-in back-end on ${url}; running ${testFiles.length} file(s)`);
 const tests = spawn(bin('tsx'), ['--test', '--test-concurrency=1', '--test-reporter=spec', ...testFiles], {
   cwd: repoRoot,
-  env: { ...process.env, E2E_BASE_URL: url },
+  env: { ...process.env, E2E_BASE_URL: url, STANDIN_CONTROL_TOKEN: controlToken },
   stdio: 'inherit',
 });
 tests.once('exit', (code, signal) => {

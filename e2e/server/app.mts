@@ -6,23 +6,22 @@ import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { HttpError } from './errors.mjs';
+import { loggedHeaders, redactSecrets, type LoggedRequest } from './requestLog.mjs';
+import { accountRoutes } from './routes/accounts.mjs';
 import { appRoutes } from './routes/app.mjs';
-import { authRoutes } from './routes/auth.mjs';
-import { controlRoutes } from './routes/control.mjs';
-import { matchSocketRoutes } from './routes/matchSocket.mjs';
-import { playerRoutes } from './routes/players.mjs';
-import { pushTokenRoutes } from './routes/pushTokens.mjs';
-import { usernameRoutes } from './routes/usernames.mjs';
-import { profileRoutes } from './routes/profile.mjs';
+import { controlGuard, controlRoutes } from './routes/control.mjs';
+import { liveRoutes } from './routes/live.mjs';
+import { socialRoutes } from './routes/social.mjs';
 import { teamRoutes } from './routes/teams.mjs';
-import { userRoutes } from './routes/users.mjs';
-import { venueRoutes } from './routes/venues.mjs';
-import { StandInState, type LoggedRequest } from './state.mjs';
+import { StandInState, type Seed } from './state.mjs';
 
 export interface ServerOptions {
   // Folder of the web export; null or missing folder serves the API only.
   webRoot?: string | null;
-  state?: StandInState;
+  // What the stand-in starts from, and goes back to on every reset.
+  seed: Seed;
+  // The token every control call must carry; null takes no control calls.
+  controlToken: string | null;
 }
 
 const FAILURE_DETAIL = { 401: 'Could not validate credentials', 429: 'Too many requests' } as const;
@@ -43,17 +42,8 @@ function isAppPath(urlPath: string): boolean {
   return !last.includes('.');
 }
 
-function loggedHeaders(request: FastifyRequest): Record<string, unknown> {
-  const headers: Record<string, unknown> = { ...request.headers };
-  if (typeof headers.authorization === 'string') {
-    // Tests may see that a token was sent, never which one.
-    headers.authorization = headers.authorization.replace(/^(\S+\s+).*$/, '$1[redacted]');
-  }
-  return headers;
-}
-
-export function buildServer(options: ServerOptions = {}): FastifyInstance {
-  const state = options.state ?? new StandInState();
+export function buildServer(options: ServerOptions): FastifyInstance {
+  const state = new StandInState(options.seed);
   const webRoot =
     options.webRoot && existsSync(path.join(options.webRoot, 'index.html')) ? options.webRoot : null;
   const app = Fastify({ logger: false });
@@ -70,14 +60,16 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     }
   });
 
+  app.addHook('onRequest', controlGuard(options.controlToken));
+
   app.addHook('onRequest', async (request) => {
     if (!isApi(request)) return;
     const entry: LoggedRequest = {
       method: request.method,
       path: pathOf(request),
-      query: { ...(request.query as Record<string, unknown>) },
+      query: redactSecrets({ ...(request.query as Record<string, unknown>) }) as Record<string, unknown>,
       body: undefined,
-      headers: loggedHeaders(request),
+      headers: loggedHeaders(request.headers),
     };
     state.requests.push(entry);
     logEntries.set(request, entry);
@@ -100,7 +92,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.addHook('onSend', async (request, reply, payload) => {
     const entry = logEntries.get(request);
     if (entry) {
-      entry.body = request.body;
+      entry.body = redactSecrets(request.body);
       entry.status = reply.statusCode;
     }
     return payload;
@@ -121,16 +113,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   void app.register(fastifyWebsocket);
   if (webRoot) void app.register(fastifyStatic, { root: webRoot, wildcard: false });
-  void app.register(appRoutes, { state });
-  void app.register(authRoutes, { state });
-  void app.register(matchSocketRoutes, { state });
-  void app.register(controlRoutes, { state });
-  void app.register(usernameRoutes, { state });
-  void app.register(pushTokenRoutes, { state });
-  void app.register(profileRoutes, { state });
-  void app.register(userRoutes, { state });
+  // One module per area; each keeps its own test switches beside its routes.
+  void app.register(accountRoutes, { state });
+  void app.register(socialRoutes, { state });
   void app.register(teamRoutes, { state });
-  void app.register(playerRoutes, { state });
-  void app.register(venueRoutes, { state });
+  void app.register(appRoutes, { state });
+  void app.register(liveRoutes, { state });
+  void app.register(controlRoutes, { state });
   return app;
 }

@@ -1,7 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 
 import { HttpError } from './errors.mjs';
-import type { StandInState, StoredUser } from './state.mjs';
+import type { StandInState } from './state.mjs';
+import type { StoredUser } from './stores/accounts.mjs';
 
 export function bearerToken(request: FastifyRequest): string | null {
   const header = request.headers.authorization;
@@ -14,9 +15,14 @@ export function bearerToken(request: FastifyRequest): string | null {
 export function requireUser(state: StandInState, request: FastifyRequest): StoredUser {
   const token = bearerToken(request);
   if (!token) throw new HttpError(401, 'Not authenticated');
-  const entry = state.accessTokens.get(token);
+  const entry = state.accounts.accessTokenEntry(token);
   if (entry?.expired) throw new HttpError(401, 'Token has expired');
-  const user = entry && state.findUserById(entry.userId);
+  const user = entry && state.accounts.findUserById(entry.userId);
   if (!user) throw new HttpError(401, 'Could not validate credentials');
   return user;
+}
+
+// Guests may read; a request that carries a token must carry a good one.
+export function viewerOf(state: StandInState, request: FastifyRequest): StoredUser | null {
+  return request.headers.authorization === undefined ? null : requireUser(state, request);
 }

@@ -1,4 +1,5 @@
 import { HttpError } from './errors.mjs';
+import { isJpeg } from './images.mjs';
 
 // Just enough multipart/form-data for the photo upload. The request log
 // shows each part's name, file name, type and size, never its bytes.
@@ -28,10 +29,6 @@ export class MultipartBody {
       })),
     };
   }
-}
-
-export function isJpeg(bytes: Buffer): boolean {
-  return bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
 }
 
 function boundaryOf(contentType: string | undefined): string {

@@ -4,8 +4,10 @@
 // The web build has its API address baked in (http://127.0.0.1:8080 unless
 // EXPO_PUBLIC_API_BASE_URL said otherwise), so the stand-in must answer on
 // exactly that origin. e2e/run.mjs starts one for the whole run and passes
-// it in E2E_BASE_URL; a test file run on its own starts one in-process.
+// its address in E2E_BASE_URL and its control token in STANDIN_CONTROL_TOKEN;
+// a test file run on its own starts one in-process.
 import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
 import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
@@ -14,15 +16,19 @@ import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
+import { apiPortOf, webBuildDir, webBuildProblem, webBuildSettings } from '../../scripts/webBuild.mjs';
 import { buildServer } from '../server/app.mjs';
-import type { LoggedRequest } from '../server/state.mjs';
+import type { LoggedRequest } from '../server/requestLog.mjs';
+import { CONTROL_TOKEN_HEADER } from '../server/routes/control.mjs';
+import { fixtureSeed } from '../server/seeds/fixture/index.mjs';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const artifactsDir = path.join(repoRoot, 'e2e', 'artifacts');
-const webRoot = path.join(repoRoot, 'dist-web');
 
-const builtApiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL || 'http://127.0.0.1:8080';
-export const baseUrl = (process.env.E2E_BASE_URL || new URL(builtApiBaseUrl).origin).replace(/\/+$/, '');
+const buildSettings = webBuildSettings();
+export const baseUrl = (
+  process.env.E2E_BASE_URL || new URL(buildSettings.EXPO_PUBLIC_API_BASE_URL).origin
+).replace(/\/+$/, '');
 
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -37,15 +43,30 @@ const TEST_TIMEOUT_MS = 60_000;
 
 export interface StandIn {
   baseUrl: string;
+  // The header that lets a request through to the control routes.
+  controlHeaders: Record<string, string>;
   control: (controlPath: string, body?: unknown) => Promise<unknown>;
   controlGet: (controlPath: string) => Promise<unknown>;
   close: () => Promise<void>;
 }
 
-async function callControl(origin: string, method: 'GET' | 'POST', controlPath: string, body?: unknown) {
+export function newControlToken(): string {
+  return randomBytes(32).toString('base64url');
+}
+
+async function callControl(
+  origin: string,
+  token: string,
+  method: 'GET' | 'POST',
+  controlPath: string,
+  body?: unknown,
+) {
   const response = await fetch(`${origin}/__control${controlPath}`, {
     method,
-    headers: method === 'POST' ? { 'content-type': 'application/json' } : undefined,
+    headers: {
+      [CONTROL_TOKEN_HEADER]: token,
+      ...(method === 'POST' && { 'content-type': 'application/json' }),
+    },
     body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
   });
   const answer = await response.json().catch(() => undefined);
@@ -55,18 +76,25 @@ async function callControl(origin: string, method: 'GET' | 'POST', controlPath: 
   return answer;
 }
 
-function controlsFor(origin: string) {
+function controlsFor(origin: string, token: string) {
   return {
-    control: (controlPath: string, body?: unknown) => callControl(origin, 'POST', controlPath, body),
-    controlGet: (controlPath: string) => callControl(origin, 'GET', controlPath),
+    controlHeaders: { [CONTROL_TOKEN_HEADER]: token },
+    control: (controlPath: string, body?: unknown) => callControl(origin, token, 'POST', controlPath, body),
+    controlGet: (controlPath: string) => callControl(origin, token, 'GET', controlPath),
   };
 }
 
-// A stand-in of this process's own; port 0 picks a free port.
+// A stand-in of this process's own, on the tests' small fixture and with a
+// control token of its own; port 0 picks a free port.
 export async function startStandIn(
-  options: { port?: number; webRoot?: string | null } = {},
+  options: { port?: number; webRoot?: string | null; controlToken?: string } = {},
 ): Promise<StandIn> {
-  const app: FastifyInstance = buildServer({ webRoot: options.webRoot ?? null });
+  const controlToken = options.controlToken ?? newControlToken();
+  const app: FastifyInstance = buildServer({
+    webRoot: options.webRoot ?? null,
+    seed: fixtureSeed,
+    controlToken,
+  });
   try {
     await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
   } catch (error) {
@@ -78,11 +106,15 @@ export async function startStandIn(
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
   const origin = `http://127.0.0.1:${port}`;
-  return { baseUrl: origin, ...controlsFor(origin), close: () => app.close() };
+  return { baseUrl: origin, ...controlsFor(origin, controlToken), close: () => app.close() };
 }
 
+// The token of the stand-in the web build talks to: the runner's, or, for a
+// file run on its own, that of the stand-in the file starts itself.
+const sharedControlToken = process.env.STANDIN_CONTROL_TOKEN || newControlToken();
+
 // Control calls against the stand-in the web build talks to.
-export const { control, controlGet } = controlsFor(baseUrl);
+export const { control, controlGet } = controlsFor(baseUrl, sharedControlToken);
 
 export async function requestLog(): Promise<LoggedRequest[]> {
   return (await controlGet('/requests')) as LoggedRequest[];
@@ -206,10 +238,13 @@ export function setUpBrowser(): BrowserSession {
 
   before(async () => {
     if (!process.env.E2E_BASE_URL) {
-      if (!existsSync(path.join(webRoot, 'index.html'))) {
-        throw new Error('No web build in dist-web/: run `node scripts/build-web.mjs` first.');
-      }
-      ownStandIn = await startStandIn({ port: Number(new URL(baseUrl).port || 80), webRoot });
+      const problem = webBuildProblem(buildSettings);
+      if (problem) throw new Error(problem);
+      ownStandIn = await startStandIn({
+        port: apiPortOf(buildSettings),
+        webRoot: webBuildDir,
+        controlToken: sharedControlToken,
+      });
     }
     browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   });

@@ -5,8 +5,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fixtureUsers } from '../server/fixture.mjs';
-import type { LoggedRequest } from '../server/state.mjs';
+import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
+import type { LoggedRequest } from '../server/requestLog.mjs';
 import {
   baseUrl,
   callApi,
@@ -96,8 +96,9 @@ browser.test('a guest stopped by the prompt signs in and comes back signed in', 
   await screenText(page, 'Home').waitFor();
   await page.getByText('Welcome Back', { exact: true }).waitFor({ state: 'detached' });
   const login = (await requestLog()).find((r) => r.path === '/api/auth/login');
+  // The log never holds a password; the 200 says the one typed was right.
   assert.equal(login?.status, 200);
-  assert.deepEqual(login?.body, { mobile: ravi.mobile, password: ravi.password });
+  assert.deepEqual(login?.body, { mobile: ravi.mobile, password: '[redacted]' });
 
   await expectSignedIn(page);
 });
@@ -150,10 +151,15 @@ browser.test('a new user fixes a taken username, registers and lands on the tabs
     first_name: 'Kiran',
     last_name: 'Desai',
     mobile: '9000000001',
-    password: 'Straight drive 4!',
+    password: '[redacted]',
     profile: null,
     username: 'kiran_d',
   });
+  // The log hides the password, so the new account's sign-in shows it arrived as typed.
+  const again = await callApi(baseUrl, 'POST', '/api/auth/login', {
+    body: { mobile: '9000000001', password: 'Straight drive 4!' },
+  });
+  assert.equal(again.status, 200);
 
   await expectSignedIn(page);
 });

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { fixtureUsers } from '../server/fixture.mjs';
+import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
 import { control, screenText, setUpBrowser, waitPastSplash, waitUntilOpaque } from '../support/harness.mjs';
 
 const [ravi] = fixtureUsers;

@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { fixtureUsers } from '../server/fixture.mjs';
-import type { LoggedRequest } from '../server/state.mjs';
+import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
+import type { LoggedRequest } from '../server/requestLog.mjs';
 import { control, requestLog, screenText, setUpBrowser, signInFromProfile } from '../support/harness.mjs';
 
 const [ravi, meera] = fixtureUsers;

@@ -8,7 +8,7 @@ import { after, describe, test } from 'node:test';
 
 import { WebSocket } from 'ws';
 
-import { fixtureUsers } from '../server/fixture.mjs';
+import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
 import { setUpStandIn } from '../support/harness.mjs';
 
 const [ravi] = fixtureUsers;
@@ -161,7 +161,8 @@ describe('failure switch and request log', () => {
       assert.equal(answer.body.retry_after, 2);
     }
     // Control calls neither use up nor feel the switch.
-    assert.equal((await api('GET', '/__control/requests')).status, 200);
+    const controlCall = await api('GET', '/__control/requests', { headers: session.standIn.controlHeaders });
+    assert.equal(controlCall.status, 200);
     assert.equal((await api('GET', '/api/app/version?current=1.0.0')).status, 200);
   });
 
@@ -175,7 +176,7 @@ describe('failure switch and request log', () => {
     assert.equal((await api('GET', '/api/auth/me', { token: tokens.access_token })).status, 200);
   });
 
-  test('the log holds what the app sent, never a token, and reset clears it', async () => {
+  test('the log holds what the app sent, never a token or a password, and reset clears it', async () => {
     const tokens = await signIn();
     await api('GET', '/api/auth/me?x=1', { token: tokens.access_token });
     const log = (await session.standIn.controlGet('/requests')) as any[];
@@ -186,10 +187,11 @@ describe('failure switch and request log', () => {
         ['GET', '/api/auth/me', 200],
       ],
     );
-    assert.deepEqual(log[0].body, { mobile: ravi.mobile, password: ravi.password });
+    assert.deepEqual(log[0].body, { mobile: ravi.mobile, password: '[redacted]' });
     assert.deepEqual(log[1].query, { x: '1' });
     assert.equal(log[1].headers.authorization, 'Bearer [redacted]');
     assert.equal(JSON.stringify(log).includes(tokens.access_token), false);
+    assert.equal(JSON.stringify(log).includes(ravi.password), false);
 
     await session.standIn.control('/reset');
     assert.deepEqual(await session.standIn.controlGet('/requests'), []);

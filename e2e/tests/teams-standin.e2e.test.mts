@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { fixtureUsers } from '../server/fixture.mjs';
+import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
 import { setUpStandIn } from '../support/harness.mjs';
 
 const [ravi, meera] = fixtureUsers;

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { fixtureUsers } from '../server/fixture.mjs';
+import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
 import { requestLog, screenText, setUpBrowser, signInFromProfile } from '../support/harness.mjs';
 
 const browser = setUpBrowser();

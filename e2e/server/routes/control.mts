@@ -1,25 +1,36 @@
-import type { FastifyPluginAsync } from 'fastify';
+import { createHash, timingSafeEqual } from 'node:crypto';
+
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../errors.mjs';
-import type { VersionMode, WithState } from '../state.mjs';
+import type { WithState } from '../state.mjs';
 
-// Switches for tests. Never part of the app's contract.
+// Switches for tests, never part of the app's contract: the reset, the
+// failure switch and the request log here; each area keeps its own switches
+// beside its routes. Every route under /__control answers only a request
+// that carries the control token the stand-in was started with.
 
-const VERSION_MODES: readonly VersionMode[] = ['none', 'optional', 'forced'];
+export const CONTROL_TOKEN_HEADER = 'x-control-token';
 
-type Body = Record<string, unknown>;
+const CONTROL_PREFIX = '/__control/';
 
-function optionalText(body: Body, key: string): string | undefined {
-  const value = body[key];
-  if (value === undefined) return undefined;
-  if (typeof value !== 'string') throw new HttpError(400, `${key} must be text`);
-  return value;
+function digest(text: string): Buffer {
+  return createHash('sha256').update(text).digest();
 }
 
-function matchIdOf(params: unknown): number {
-  const id = Number((params as { matchId: string }).matchId);
-  if (!Number.isInteger(id)) throw new HttpError(400, 'matchId must be a number');
-  return id;
+// An onRequest hook for the whole server. It looks at the route the request
+// matched, not at its address, so no spelling of a path slips past it; an
+// unknown path stays a plain 404. Without a token no control call is taken.
+export function controlGuard(token: string | null) {
+  const expected = token === null ? null : digest(token);
+  return async (request: FastifyRequest): Promise<void> => {
+    if (!request.routeOptions.url?.startsWith(CONTROL_PREFIX)) return;
+    if (expected === null) throw new HttpError(403, 'This stand-in takes no control calls');
+    const given = request.headers[CONTROL_TOKEN_HEADER];
+    if (typeof given !== 'string' || !timingSafeEqual(digest(given), expected)) {
+      throw new HttpError(401, 'A valid control token is required');
+    }
+  };
 }
 
 export const controlRoutes: FastifyPluginAsync<WithState> = async (app, { state }) => {
@@ -28,22 +39,8 @@ export const controlRoutes: FastifyPluginAsync<WithState> = async (app, { state 
     return { ok: true };
   });
 
-  app.post('/__control/version', async (request) => {
-    const body = (request.body ?? {}) as Body;
-    const mode = body.mode as VersionMode;
-    if (!VERSION_MODES.includes(mode))
-      throw new HttpError(400, `mode must be one of ${VERSION_MODES.join(', ')}`);
-    state.version = {
-      mode,
-      latest_version: optionalText(body, 'latest_version'),
-      release_notes: optionalText(body, 'release_notes'),
-      download_url: optionalText(body, 'download_url'),
-    };
-    return { ok: true };
-  });
-
   app.post('/__control/fail-next', async (request) => {
-    const body = (request.body ?? {}) as Body;
+    const body = (request.body ?? {}) as Record<string, unknown>;
     const { status, count = 1, retry_after } = body;
     if (status !== 401 && status !== 429) throw new HttpError(400, 'status must be 401 or 429');
     if (!Number.isInteger(count) || (count as number) < 1)
@@ -54,32 +51,6 @@ export const controlRoutes: FastifyPluginAsync<WithState> = async (app, { state 
     state.failNext = { status, remaining: count as number, retryAfter: retry_after };
     return { ok: true };
   });
-
-  app.post('/__control/expire-tokens', async () => ({ expired: state.expireAccessTokens() }));
-
-  app.post('/__control/ws/:matchId/event', async (request) => {
-    const body = (request.body ?? {}) as Body;
-    if (typeof body.type !== 'string' || body.type === '') throw new HttpError(400, 'type is required');
-    const frame = JSON.stringify(
-      body.data === undefined ? { type: body.type } : { type: body.type, data: body.data },
-    );
-    const sockets = state.socketsOf(matchIdOf(request.params));
-    for (const socket of sockets) socket.send(frame);
-    return { sent: sockets.size };
-  });
-
-  // No close frame: the client sees the connection die, as on a lost network.
-  app.post('/__control/ws/:matchId/drop', async (request) => {
-    const sockets = state.socketsOf(matchIdOf(request.params));
-    const dropped = sockets.size;
-    for (const socket of sockets) socket.terminate();
-    sockets.clear();
-    return { dropped };
-  });
-
-  app.get('/__control/ws/:matchId/clients', async (request) => ({
-    count: state.socketsOf(matchIdOf(request.params)).size,
-  }));
 
   app.get('/__control/requests', async () => state.requests);
 };

@@ -1,24 +1,24 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
-import { requireUser } from '../bearer.mjs';
+import { requireUser, viewerOf } from '../bearer.mjs';
+import type { FollowAnswer, Id, PublicProfile, UserStats, UserSummary } from '../contract.mjs';
 import { HttpError, idParam, pageOf } from '../errors.mjs';
-import { socialOf, type StatsGroups } from '../social.mjs';
-import { toPublicUser, type StandInState, type StoredUser, type WithState } from '../state.mjs';
+import type { StandInState, WithState } from '../state.mjs';
+import { toPublicUser, type StoredUser } from '../stores/accounts.mjs';
+import type { StatsGroups } from '../stores/social.mjs';
+
+// Other users: search, public profiles, follows and the follow lists, and
+// each user's activity counts.
 
 const SEARCH_LIMIT = 20;
 
-// Guests read profiles and lists; a request that carries a token must carry a good one.
-function viewerOf(state: StandInState, request: FastifyRequest): StoredUser | null {
-  return request.headers.authorization === undefined ? null : requireUser(state, request);
-}
-
-function existingUser(state: StandInState, id: number): StoredUser {
-  const user = state.findUserById(id);
+function existingUser(state: StandInState, id: Id): StoredUser {
+  const user = state.accounts.findUserById(id);
   if (!user) throw new HttpError(404, 'User not found');
   return user;
 }
 
-function summary(user: StoredUser) {
+function summary(user: StoredUser): UserSummary {
   const { id, username, first_name, last_name, full_name, profile, mobile } = toPublicUser(user);
   return { id, username, first_name, last_name, full_name, profile, mobile };
 }
@@ -38,13 +38,15 @@ const EMPTY_STATS: Required<StatsGroups> = {
   total: { matches: 0, completed: 0, teams: 0, tournaments: 0 },
 };
 
-export const userRoutes: FastifyPluginAsync<WithState> = async (app, { state }) => {
-  app.get('/api/users/search', async (request) => {
+export const socialRoutes: FastifyPluginAsync<WithState> = async (app, { state }) => {
+  const { accounts, social } = state;
+
+  app.get('/api/users/search', async (request): Promise<UserSummary[]> => {
     const q = String((request.query as Record<string, unknown>).q ?? '')
       .trim()
       .toLowerCase();
     if (q === '') return [];
-    return state.users
+    return accounts.users
       .filter((u) =>
         [u.username, u.first_name, u.last_name, `${u.first_name} ${u.last_name}`, u.mobile].some((field) =>
           field?.toLowerCase().includes(q),
@@ -54,9 +56,9 @@ export const userRoutes: FastifyPluginAsync<WithState> = async (app, { state }) 
       .map(summary);
   });
 
-  app.get('/api/users/me/stats', async (request) => {
+  app.get('/api/users/me/stats', async (request): Promise<UserStats> => {
     const user = requireUser(state, request);
-    const set = socialOf(state).stats.get(user.id) ?? {};
+    const set = social.statsOf(user.id);
     return {
       created: { ...EMPTY_STATS.created, ...set.created },
       played: { ...EMPTY_STATS.played, ...set.played },
@@ -64,9 +66,9 @@ export const userRoutes: FastifyPluginAsync<WithState> = async (app, { state }) 
     };
   });
 
-  app.get('/api/users/@:username', async (request) => {
+  app.get('/api/users/@:username', async (request): Promise<PublicProfile> => {
     const viewer = viewerOf(state, request);
-    const user = state.findUserByUsername((request.params as { username: string }).username);
+    const user = accounts.findUserByUsername((request.params as { username: string }).username);
     if (!user) throw new HttpError(404, 'User not found');
     const { id, username, full_name, profile, followers_count, following_count } = toPublicUser(user);
     return {
@@ -76,31 +78,30 @@ export const userRoutes: FastifyPluginAsync<WithState> = async (app, { state }) 
       profile,
       followers_count,
       following_count,
-      is_following: viewer ? socialOf(state).isFollowing(viewer.id, user.id) : false,
+      is_following: viewer ? social.isFollowing(viewer.id, user.id) : false,
       is_self: viewer?.id === user.id,
     };
   });
 
-  app.post('/api/users/follow/:userId', async (request) => {
+  app.post('/api/users/follow/:userId', async (request): Promise<FollowAnswer> => {
     const viewer = requireUser(state, request);
     const target = existingUser(state, idParam(request.params, 'userId'));
     if (target.id === viewer.id) throw new HttpError(400, 'You cannot follow yourself');
-    socialOf(state).follow(viewer, target);
+    social.follow(viewer, target);
     return { following: true, followers_count: target.followers_count };
   });
 
-  app.delete('/api/users/follow/:userId', async (request) => {
+  app.delete('/api/users/follow/:userId', async (request): Promise<FollowAnswer> => {
     const viewer = requireUser(state, request);
     const target = existingUser(state, idParam(request.params, 'userId'));
-    socialOf(state).unfollow(viewer, target);
+    social.unfollow(viewer, target);
     return { following: false, followers_count: target.followers_count };
   });
 
   for (const list of ['followers', 'following'] as const) {
-    app.get(`/api/users/:userId/${list}`, async (request) => {
+    app.get(`/api/users/:userId/${list}`, async (request): Promise<UserSummary[]> => {
       const viewer = viewerOf(state, request);
       const user = existingUser(state, idParam(request.params, 'userId'));
-      const social = socialOf(state);
       const users = list === 'followers' ? social.followersOf(user.id) : social.followingOf(user.id);
       return pageOf(users, request.query, { fallback: 20, max: 100 }).map((u) => ({
         ...summary(u),
@@ -113,11 +114,7 @@ export const userRoutes: FastifyPluginAsync<WithState> = async (app, { state }) 
   app.post('/__control/users/:userId/stats', async (request) => {
     const user = existingUser(state, idParam(request.params, 'userId'));
     const body = (request.body ?? {}) as StatsGroups;
-    socialOf(state).stats.set(user.id, {
-      created: body.created,
-      played: body.played,
-      total: body.total,
-    });
+    social.setStats(user.id, { created: body.created, played: body.played, total: body.total });
     return { ok: true };
   });
 
@@ -126,7 +123,7 @@ export const userRoutes: FastifyPluginAsync<WithState> = async (app, { state }) 
     const body = (request.body ?? {}) as { follower_id?: unknown; followed_id?: unknown };
     const follower = existingUser(state, Number(body.follower_id));
     const followed = existingUser(state, Number(body.followed_id));
-    socialOf(state).follow(follower, followed);
+    social.follow(follower, followed);
     return { ok: true };
   });
 };

@@ -1,0 +1,26 @@
+import type { WebSocket } from 'ws';
+
+import type { Id } from '../contract.mjs';
+
+// Live matches: the sockets that watch each match.
+
+export class LiveStore {
+  private sockets = new Map<Id, Set<WebSocket>>();
+
+  // Sockets left over from an earlier test would skew client counts.
+  reset(): void {
+    for (const sockets of this.sockets.values()) {
+      for (const socket of sockets) socket.terminate();
+    }
+    this.sockets.clear();
+  }
+
+  socketsOf(matchId: Id): Set<WebSocket> {
+    let sockets = this.sockets.get(matchId);
+    if (!sockets) {
+      sockets = new Set();
+      this.sockets.set(matchId, sockets);
+    }
+    return sockets;
+  }
+}
