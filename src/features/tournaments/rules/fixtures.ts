@@ -1,5 +1,5 @@
 import type { Match, ScheduleEdits, ScheduleEntry, Stage, Team, Venue } from '../../../types/models';
-import { formatDateStr } from '../../scoring/rules/dayCalendar';
+import { formatDateStr } from '../../../utils/dayCalendar';
 
 // Match management: stage names as titles, the fixture sections and badges,
 // and the schedule edits with the entries one stage's save sends.

@@ -1,4 +1,4 @@
-import { MONTH_NAMES, parseCalendarDate } from '../../../utils/dates';
+import { MONTH_NAMES, parseCalendarDate } from './dates';
 
 // The month calendar that works on days written "YYYY-MM-DD" (quick match,
 // fixtures, tournament matches). Days are the device's local calendar days
