@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import http from 'node:http';
 import path from 'node:path';
 import WebSocketClient from 'ws';
@@ -21,6 +22,8 @@ jest.mock('../../src/services/api', () => ({
 jest.setTimeout(30000);
 
 const MATCH_ID = 7;
+// Control calls need the token the stand-in was started with.
+const CONTROL_TOKEN = randomBytes(16).toString('hex');
 const repoRoot = path.resolve(__dirname, '../..');
 
 let server: ChildProcess | undefined;
@@ -32,7 +35,7 @@ function startServer(): Promise<{ child: ChildProcess; port: number }> {
   return new Promise((resolve, reject) => {
     const child = spawn(path.join(repoRoot, 'node_modules/.bin/tsx'), ['e2e/server/main.mts'], {
       cwd: repoRoot,
-      env: { ...process.env, PORT: '0' },
+      env: { ...process.env, PORT: '0', STANDIN_SEED: 'fixture', STANDIN_CONTROL_TOKEN: CONTROL_TOKEN },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -72,7 +75,13 @@ function control(method: 'GET' | 'POST', pathname: string, body?: unknown): Prom
     const payload = body === undefined ? undefined : JSON.stringify(body);
     const request = http.request(
       `${baseUrl}${pathname}`,
-      { method, headers: payload ? { 'content-type': 'application/json' } : {} },
+      {
+        method,
+        headers: {
+          'x-control-token': CONTROL_TOKEN,
+          ...(payload ? { 'content-type': 'application/json' } : {}),
+        },
+      },
       (response) => {
         let text = '';
         response.on('data', (chunk) => (text += chunk));
