@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { renderScreen } from '../../../../test/renderWithProviders';
 import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
 import { apiClient } from '../../../services/api';
+import { appQueryCache } from '../../../services/cache/appQueryCache';
 import type { User, UserStats } from '../../../types/models';
 import MyStatsScreen from '../MyStatsScreen';
 import { completionRate, tileWidth } from '../myStatsRules';
@@ -43,6 +44,7 @@ function open() {
 
 beforeEach(() => {
   mock.reset();
+  appQueryCache.clear();
   mockAuth.user = { id: 1, full_name: 'Ravi Kumar', username: 'ravi_kumar', mobile: '9876543210' };
 });
 

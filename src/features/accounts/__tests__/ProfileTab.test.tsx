@@ -5,6 +5,7 @@ import { Pressable, RefreshControl, Text } from 'react-native';
 
 import { renderScreen } from '../../../../test/renderWithProviders';
 import { apiClient } from '../../../services/api';
+import { appQueryCache } from '../../../services/cache/appQueryCache';
 import type { User, UserStats } from '../../../types/models';
 import ProfileTab from '../ProfileTab';
 
@@ -93,6 +94,7 @@ const statsRequests = () => http.history.get.filter((r) => r.url === '/api/users
 beforeEach(() => {
   jest.useFakeTimers();
   http = new MockAdapter(apiClient);
+  appQueryCache.clear();
   logout = jest.fn(() => Promise.resolve());
   auth.__setAuth({ user: null, logout });
 });
@@ -237,6 +239,26 @@ test('a failed load shows nothing and leaves the tiles at 0', async () => {
   expect(tileValue('matches')).toBe('0');
   expect(screen.queryByTestId('alert-dialog')).toBeNull();
   expect(screen.getByText('Member since Recently')).toBeTruthy();
+});
+
+test('a failed load is tried again on the next focus, and only until one succeeds', async () => {
+  auth.__setAuth({ user: RAVI });
+  http.onGet('/api/users/me/stats').replyOnce(500).onGet('/api/users/me/stats').replyOnce(200, statsOf(12));
+  renderScreen(ProfileTab, { extraScreens: EXTRA });
+  await settle();
+  expect(tileValue('matches')).toBe('0');
+
+  const visitHelp = async () => {
+    fireEvent.press(screen.getByText('Help & Support'));
+    fireEvent.press(screen.getByText('Help null'));
+    await settle();
+  };
+  await visitHelp();
+  expect(statsRequests()).toBe(2);
+  expect(tileValue('matches')).toBe('12');
+
+  await visitHelp();
+  expect(statsRequests()).toBe(2);
 });
 
 test('an answer without a total group shows 0 on every tile and no live badge', async () => {
