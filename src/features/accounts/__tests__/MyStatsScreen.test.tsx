@@ -146,6 +146,18 @@ it('shows zeros and "Could not load stats" after a failed read, and does not rea
   expect(mock.history.get).toHaveLength(1);
 });
 
+it('shows what it can of a user record and counts with values of the wrong kind', async () => {
+  mockAuth.user = { id: 1, full_name: 'Ravi Kumar', username: { at: 'ravi' }, mobile: 98765 } as never;
+  mock.onGet('/api/users/me/stats').reply(200, { created: [3], played: { matches: 'five', teams: 2 } });
+  open();
+  expect(await screen.findByTestId('tile-played-Teams')).toHaveTextContent(/2TEAMS$/);
+  expect(screen.getByTestId('tile-played-Matches')).toHaveTextContent(/0MATCHES$/);
+  expect(screen.getByTestId('tile-organized-Matches')).toHaveTextContent(/0MATCHES$/);
+  expect(screen.getByText('Ravi Kumar')).toBeTruthy();
+  expect(screen.queryByText(/^@/)).toBeNull();
+  expect(screen.queryByText('Could not load stats')).toBeNull();
+});
+
 it('asks a guest to sign in to "view your stats" and still reads the stats', async () => {
   mockAuth.user = null;
   mock.onGet('/api/users/me/stats').reply(401, { detail: 'Not authenticated' });

@@ -270,6 +270,30 @@ test('an answer without a total group shows 0 on every tile and no live badge', 
   expect(screen.queryByTestId('live-badge')).toBeNull();
 });
 
+test('a user record and counts with values of the wrong kind show what they can', async () => {
+  auth.__setAuth({
+    user: {
+      ...RAVI,
+      full_name: 42,
+      mobile: { number: '98' },
+      email: ['ravi@example.com'],
+      profile: 7,
+      followers_count: '3',
+      created_at: 20240305,
+    } as unknown as User,
+  });
+  http
+    .onGet('/api/users/me/stats')
+    .reply(200, { created: { matches_live: [2] }, total: { matches: '12', teams: 3, tournaments: null } });
+  renderScreen(ProfileTab, { extraScreens: EXTRA });
+  await settle();
+  expect(screen.getByText('Ravi Kumar')).toBeTruthy();
+  expect(screen.getByLabelText('0 Followers')).toBeTruthy();
+  expect(screen.getByText('Member since Recently')).toBeTruthy();
+  expect([tileValue('matches'), tileValue('teams'), tileValue('tournaments')]).toEqual(['0', '3', '0']);
+  expect(screen.queryByTestId('live-badge')).toBeNull();
+});
+
 test.each([
   [{ full_name: 'Ravi Kumar' }, 'Ravi Kumar', 'RK'],
   [{ full_name: '', first_name: 'Meera', last_name: 'Iyer' }, 'Meera Iyer', 'MI'],
