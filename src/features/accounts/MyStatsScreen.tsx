@@ -31,9 +31,6 @@ const TILE_STYLE = {
   flexBasis: 'auto' as const,
 };
 
-// No load asked for yet on this screen.
-const NOBODY = Symbol('nobody');
-
 export default function MyStatsScreen({ navigation }: ScreenProps<'MyStats'>) {
   const user = useSignedInUser();
   const userId = user?.id ?? null;
@@ -44,16 +41,19 @@ export default function MyStatsScreen({ navigation }: ScreenProps<'MyStats'>) {
   // Once per signed-in user, after the opening transition: coming back from a
   // tile's list does not read again, but a sign-in through the gate does.
   // Counts the profile tab has just read are used as they are.
-  const [requestedFor, setRequestedFor] = useState<Id | null | typeof NOBODY>(NOBODY);
+  const [load, setLoad] = useState<{ userId: Id | null; failed: boolean } | null>(null);
   useFocusLoad(() => {
-    if (requestedFor === userId) return;
-    setRequestedFor(userId);
-    return loadMyStats(client, userId, { freshFor: STATS_FRESH_MS });
+    if (load?.userId === userId) return;
+    setLoad({ userId, failed: false });
+    return loadMyStats(client, userId, { freshFor: STATS_FRESH_MS }).catch(() =>
+      setLoad((current) => (current?.userId === userId ? { userId, failed: true } : current)),
+    );
   }, userId);
 
-  const loading = query.data === undefined && (requestedFor !== userId || query.isFetching);
-  // A failed read or an answer without a body leaves no stats.
-  const stats = query.data ?? null;
+  const requested = load?.userId === userId;
+  const loading = query.data === undefined && (!requested || query.isFetching);
+  // A failed read, or an answer without a body, leaves no stats.
+  const stats = requested && load.failed ? null : (query.data ?? null);
 
   if (loading) {
     return (

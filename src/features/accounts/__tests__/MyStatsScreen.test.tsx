@@ -9,6 +9,7 @@ import { appQueryCache } from '../../../services/cache/appQueryCache';
 import type { User, UserStats } from '../../../types/models';
 import MyStatsScreen from '../MyStatsScreen';
 import { completionRate, tileWidth } from '../myStatsRules';
+import { STATS_FRESH_MS, STATS_KEYS } from '../statsQueries';
 
 jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
 
@@ -156,6 +157,16 @@ it('shows what it can of a user record and counts with values of the wrong kind'
   expect(screen.getByText('Ravi Kumar')).toBeTruthy();
   expect(screen.queryByText(/^@/)).toBeNull();
   expect(screen.queryByText('Could not load stats')).toBeNull();
+});
+
+it('shows held counts while it reads them again, and "Could not load stats" when that read fails', async () => {
+  appQueryCache.setQueryData(STATS_KEYS.mine(1), full, { updatedAt: Date.now() - STATS_FRESH_MS - 1 });
+  mock.onGet('/api/users/me/stats').reply(500);
+  open();
+  expect(screen.getByTestId('tile-organized-Matches')).toHaveTextContent(/8MATCHES$/);
+  expect(await screen.findByText('Could not load stats')).toBeTruthy();
+  expect(screen.getByTestId('tile-organized-Matches')).toHaveTextContent(/0MATCHES$/);
+  expect(mock.history.get).toHaveLength(1);
 });
 
 it('asks a guest to sign in to "view your stats" and still reads the stats', async () => {
