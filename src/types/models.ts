@@ -81,8 +81,8 @@ export interface UserSummary {
 
 export interface PublicProfile {
   id: Id;
-  username: string;
-  full_name: string;
+  username?: string;
+  full_name?: string;
   profile?: string | null;
   followers_count?: number;
   following_count?: number;

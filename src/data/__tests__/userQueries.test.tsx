@@ -5,7 +5,14 @@ import type { ReactNode } from 'react';
 
 import { apiClient } from '../../services/api';
 import { appQueryCache } from '../../services/cache/appQueryCache';
-import { useMentionSearch, useUserProfile, useUserSearch } from '../userQueries';
+import {
+  readPublicProfile,
+  readUser,
+  readUserList,
+  useMentionSearch,
+  useUserProfile,
+  useUserSearch,
+} from '../userQueries';
 
 const mock = new MockAdapter(apiClient);
 let client: QueryClient;
@@ -78,23 +85,6 @@ describe('useUserSearch', () => {
     expect(client.getQueryData(['users', 'search', 'ra'])).toBeUndefined();
   });
 
-  it('shows no hits of the earlier text while the newer one loads', async () => {
-    const slow = deferred<[number, unknown]>();
-    mock
-      .onGet('/api/users/search')
-      .reply((config) => (config.params.q === 'me' ? [200, [hit(2, 'Meera')]] : slow.promise));
-    const { result, rerender } = renderHook(({ text }: { text: string }) => useUserSearch(text), {
-      wrapper,
-      initialProps: { text: 'me' },
-    });
-    await waitFor(() => expect(result.current.data).toEqual([hit(2, 'Meera')]));
-    rerender({ text: 'mex' });
-    await act(async () => {});
-    expect(result.current.data).toBeUndefined();
-    await act(async () => slow.resolve([200, []]));
-    await waitFor(() => expect(result.current.data).toEqual([]));
-  });
-
   it('serves an earlier text again from the cache without a request', async () => {
     mock.onGet('/api/users/search').reply((config) => [200, [hit(1, config.params.q)]]);
     const { result, rerender } = renderHook(({ text }: { text: string }) => useUserSearch(text), {
@@ -107,6 +97,91 @@ describe('useUserSearch', () => {
     rerender({ text: 'ab ' });
     expect(result.current.data).toEqual([hit(1, 'ab')]);
     expect(mock.history.get).toHaveLength(2);
+  });
+});
+
+describe.each([
+  ['useUserSearch', useUserSearch, '/api/users/search'],
+  ['useMentionSearch', useMentionSearch, '/api/users/mention-search'],
+] as const)('%s while the next text loads', (_name, useSearch, url) => {
+  it('keeps the earlier hits on screen until the new ones arrive', async () => {
+    const slow = deferred<[number, unknown]>();
+    mock.onGet(url).reply((config) => (config.params.q === 'me' ? [200, [hit(2, 'Meera')]] : slow.promise));
+    const { result, rerender } = renderHook(({ text }: { text: string }) => useSearch(text), {
+      wrapper,
+      initialProps: { text: 'me' },
+    });
+    await waitFor(() => expect(result.current.data).toEqual([hit(2, 'Meera')]));
+    rerender({ text: 'mex' });
+    await act(async () => {});
+    expect(result.current.isFetching).toBe(true);
+    expect(result.current.isPlaceholderData).toBe(true);
+    expect(result.current.data).toEqual([hit(2, 'Meera')]);
+    await act(async () => slow.resolve([200, [hit(3, 'Mex')]]));
+    await waitFor(() => expect(result.current.data).toEqual([hit(3, 'Mex')]));
+    expect(result.current.isPlaceholderData).toBe(false);
+  });
+});
+
+describe('readers of user records', () => {
+  it.each([
+    ['not a list', { results: [hit(1, 'Ravi')] }, []],
+    ['an empty body', '', []],
+    [
+      'null entries and entries without an id',
+      [null, 7, 'x', { full_name: 'No Id' }, { id: '3', full_name: 'Text Id' }, hit(1, 'Ravi')],
+      [hit(1, 'Ravi')],
+    ],
+    [
+      'fields of the wrong kind',
+      [{ id: 4, full_name: { first: 'A' }, username: 42, profile: ['p'], is_following: 'yes', mobile: 98 }],
+      [{ id: 4 }],
+    ],
+  ])('a list with %s gives what can be shown', (_case, body, rows) => {
+    expect(readUserList(body)).toEqual(rows);
+  });
+
+  it('keeps null where the server may send it, and every other field of the right kind', () => {
+    const entry = {
+      id: 5,
+      username: null,
+      profile: null,
+      full_name: 'Asha Rao',
+      is_following: true,
+      team: 'x',
+    };
+    expect(readUserList([entry])).toStrictEqual([
+      {
+        ...entry,
+        first_name: undefined,
+        last_name: undefined,
+        mobile: undefined,
+      },
+    ]);
+  });
+
+  it.each([
+    ['an empty body', '', null],
+    ['a list', [{ id: 2 }], null],
+    ['no numeric id', { username: 'meera' }, null],
+    [
+      'fields of the wrong kind',
+      { id: 2, username: 'meera', full_name: 7, followers_count: '4', is_self: 'true', profile: {} },
+      { id: 2, username: 'meera' },
+    ],
+  ])('a profile answer with %s reads as %j', (_case, body, profile) => {
+    expect(readPublicProfile(body)).toEqual(profile);
+  });
+
+  it.each([
+    [null, null],
+    [{ full_name: 'No Id' }, null],
+    [
+      { id: 1, first_name: 3, mobile: { n: 1 }, followers_count: 'many', created_at: 20240305, email: null },
+      { id: 1, email: null },
+    ],
+  ])('the signed-in user %j reads as %j', (value, user) => {
+    expect(readUser(value)).toEqual(user);
   });
 });
 

@@ -1,26 +1,40 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ScreenProps } from '../../types/navigation';
 import { Image } from 'expo-image';
 import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
-import { BackButton } from '../../components/kit';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { useAuth } from '../../context/AuthContext';
 import { useAuthGate } from '../../hooks/useAuthGate';
 import { showAlert, type AlertButton } from '../../services/alert';
 import { authAPI } from '../../services/api';
 import { COLORS } from '../../theme';
+import type { ScreenProps } from '../../types/navigation';
+import { asOptionalString, isRecord } from '../../utils/guards';
 import { getErrorMessage } from '../../utils/errorText';
 import { getProfileImageUrl } from '../../utils/profileImage';
 import {
+  EMAIL_MAX_LENGTH,
   NAMES_REQUIRED,
+  NAME_MAX_LENGTH,
   PHOTO_REMOVAL,
+  PHOTO_SAVED_TEXT,
+  PHOTO_SAVED_TITLE,
   fieldInitials,
   namesUpdate,
   uploadFailureText,
 } from './editProfileRules';
+import { useSignedInUser } from './useSignedInUser';
 
 type PhotoSource = 'camera' | 'library';
 
@@ -34,8 +48,8 @@ const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
 const PHOTO_SIZE = 100;
 
 export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
-  const insets = useSafeAreaInsets();
-  const { user, updateUser, refreshUser } = useAuth();
+  const { updateUser, refreshUser } = useAuth();
+  const user = useSignedInUser();
   useAuthGate('edit your profile');
 
   // Filled once from the signed-in user; later changes to the user do not refill them.
@@ -70,12 +84,16 @@ export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfi
 
   const uploadImage = async (uri: string) => {
     setPhotoBusy(true);
+    let saved = false;
     try {
       const answer = await authAPI.uploadProfilePhoto(uri);
-      setPhoto(answer.data?.profile || null);
+      setPhoto(isRecord(answer.data) ? asOptionalString(answer.data.profile) || null : null);
+      saved = true;
       await refreshUser();
     } catch (error) {
-      showAlert('Upload Failed', uploadFailureText(error));
+      // Once the server has the photo, only the reload of the user failed: the photo is not lost.
+      if (saved) showAlert(PHOTO_SAVED_TITLE, PHOTO_SAVED_TEXT);
+      else showAlert('Upload Failed', uploadFailureText(error));
     } finally {
       setPhotoBusy(false);
     }
@@ -139,116 +157,117 @@ export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfi
   const labelStyle = [styles.label, { color: COLORS.TEXT_SECONDARY }];
 
   return (
-    <View style={[styles.root, { backgroundColor: COLORS.BG, paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <BackButton onPress={() => navigation.goBack()} />
-        <Text style={[styles.title, { color: COLORS.TEXT }]}>Edit Profile</Text>
-      </View>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.photoArea}>
+    <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+      <ScreenHeader title="Edit Profile" />
+      {/* The app draws edge to edge, so the window does not shrink for the keyboard: this view does. */}
+      <KeyboardAvoidingView style={styles.root} behavior="height">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.photoArea}>
+            <Pressable
+              testID="edit-photo"
+              accessibilityRole="button"
+              accessibilityLabel="Change profile photo"
+              disabled={photoBusy}
+              onPress={showImageOptions}
+              style={styles.photoFrame}
+            >
+              {photoUrl ? (
+                <Image
+                  testID="edit-photo-image"
+                  source={{ uri: photoUrl }}
+                  style={styles.photo}
+                  contentFit="cover"
+                  cachePolicy="memory-disk"
+                />
+              ) : (
+                <View style={[styles.photo, styles.center, { backgroundColor: COLORS.ACCENT }]}>
+                  <Text testID="edit-photo-initials" style={styles.initials}>
+                    {initials}
+                  </Text>
+                </View>
+              )}
+              {photoBusy ? (
+                <View testID="edit-photo-busy" style={[styles.photo, styles.veil, styles.center]}>
+                  <ActivityIndicator size="small" color="#fff" />
+                </View>
+              ) : (
+                <View
+                  style={[
+                    styles.badge,
+                    styles.center,
+                    { backgroundColor: COLORS.ACCENT, borderColor: COLORS.BG },
+                  ]}
+                >
+                  <MaterialCommunityIcons name="camera" size={16} color="#fff" />
+                </View>
+              )}
+            </Pressable>
+            <Text style={[styles.hint, { color: COLORS.TEXT_MUTED }]}>Tap to change photo</Text>
+          </View>
+
+          <Text style={labelStyle}>Username</Text>
+          <View style={readOnlyStyle}>
+            <Text style={{ color: COLORS.TEXT_MUTED }}>@{user?.username || 'not set'}</Text>
+          </View>
+
+          <Text style={labelStyle}>Mobile</Text>
+          <View style={readOnlyStyle}>
+            <Text style={{ color: COLORS.TEXT_MUTED }}>{user?.mobile ?? ''}</Text>
+          </View>
+
+          <Text style={labelStyle}>First Name</Text>
+          <TextInput
+            style={fieldStyle}
+            value={firstName}
+            onChangeText={setFirstName}
+            maxLength={NAME_MAX_LENGTH}
+            placeholder="First name"
+            placeholderTextColor={COLORS.TEXT_MUTED}
+          />
+
+          <Text style={labelStyle}>Last Name</Text>
+          <TextInput
+            style={fieldStyle}
+            value={lastName}
+            onChangeText={setLastName}
+            maxLength={NAME_MAX_LENGTH}
+            placeholder="Last name"
+            placeholderTextColor={COLORS.TEXT_MUTED}
+          />
+
+          <Text style={labelStyle}>Email</Text>
+          <TextInput
+            style={fieldStyle}
+            value={email}
+            onChangeText={setEmail}
+            maxLength={EMAIL_MAX_LENGTH}
+            placeholder="Email (optional)"
+            placeholderTextColor={COLORS.TEXT_MUTED}
+            keyboardType="email-address"
+            autoCapitalize="none"
+          />
+
           <Pressable
-            testID="edit-photo"
+            testID="save-profile"
             accessibilityRole="button"
-            accessibilityLabel="Change profile photo"
-            disabled={photoBusy}
-            onPress={showImageOptions}
-            style={styles.photoFrame}
+            disabled={saving}
+            onPress={handleSave}
+            style={[styles.save, { backgroundColor: COLORS.ACCENT, opacity: saving ? 0.6 : 1 }]}
           >
-            {photoUrl ? (
-              <Image
-                testID="edit-photo-image"
-                source={{ uri: photoUrl }}
-                style={styles.photo}
-                contentFit="cover"
-                cachePolicy="memory-disk"
-              />
+            {saving ? (
+              <ActivityIndicator size="small" color="#fff" />
             ) : (
-              <View style={[styles.photo, styles.center, { backgroundColor: COLORS.ACCENT }]}>
-                <Text testID="edit-photo-initials" style={styles.initials}>
-                  {initials}
-                </Text>
-              </View>
-            )}
-            {photoBusy ? (
-              <View testID="edit-photo-busy" style={[styles.photo, styles.veil, styles.center]}>
-                <ActivityIndicator size="small" color="#fff" />
-              </View>
-            ) : (
-              <View
-                style={[
-                  styles.badge,
-                  styles.center,
-                  { backgroundColor: COLORS.ACCENT, borderColor: COLORS.BG },
-                ]}
-              >
-                <MaterialCommunityIcons name="camera" size={16} color="#fff" />
-              </View>
+              <Text style={styles.saveText}>Save Changes</Text>
             )}
           </Pressable>
-          <Text style={[styles.hint, { color: COLORS.TEXT_MUTED }]}>Tap to change photo</Text>
-        </View>
-
-        <Text style={labelStyle}>Username</Text>
-        <View style={readOnlyStyle}>
-          <Text style={{ color: COLORS.TEXT_MUTED }}>@{user?.username || 'not set'}</Text>
-        </View>
-
-        <Text style={labelStyle}>Mobile</Text>
-        <View style={readOnlyStyle}>
-          <Text style={{ color: COLORS.TEXT_MUTED }}>{user?.mobile ?? ''}</Text>
-        </View>
-
-        <Text style={labelStyle}>First Name</Text>
-        <TextInput
-          style={fieldStyle}
-          value={firstName}
-          onChangeText={setFirstName}
-          placeholder="First name"
-          placeholderTextColor={COLORS.TEXT_MUTED}
-        />
-
-        <Text style={labelStyle}>Last Name</Text>
-        <TextInput
-          style={fieldStyle}
-          value={lastName}
-          onChangeText={setLastName}
-          placeholder="Last name"
-          placeholderTextColor={COLORS.TEXT_MUTED}
-        />
-
-        <Text style={labelStyle}>Email</Text>
-        <TextInput
-          style={fieldStyle}
-          value={email}
-          onChangeText={setEmail}
-          placeholder="Email (optional)"
-          placeholderTextColor={COLORS.TEXT_MUTED}
-          keyboardType="email-address"
-          autoCapitalize="none"
-        />
-
-        <Pressable
-          testID="save-profile"
-          accessibilityRole="button"
-          disabled={saving}
-          onPress={handleSave}
-          style={[styles.save, { backgroundColor: COLORS.ACCENT, opacity: saving ? 0.6 : 1 }]}
-        >
-          {saving ? (
-            <ActivityIndicator size="small" color="#fff" />
-          ) : (
-            <Text style={styles.saveText}>Save Changes</Text>
-          )}
-        </Pressable>
-      </ScrollView>
+        </ScrollView>
+      </KeyboardAvoidingView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  title: { fontSize: 20, fontWeight: '800' },
   content: { padding: 16, paddingBottom: 48 },
   photoArea: { alignItems: 'center', marginBottom: 24 },
   photoFrame: { width: PHOTO_SIZE, height: PHOTO_SIZE },

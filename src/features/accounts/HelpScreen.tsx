@@ -33,10 +33,10 @@ export const FAQ_ITEMS = [
   },
 ] as const;
 
-function openSupportMail() {
+function openSupportMail(address: string) {
   // Without a mail app the link cannot open; the screen simply stays as it is.
   try {
-    Linking.openURL(`mailto:${ENV.supportEmail}`).catch(() => {});
+    Linking.openURL(`mailto:${address}`).catch(() => {});
   } catch {
     // same as above
   }
@@ -84,21 +84,26 @@ export default function HelpScreen() {
           })}
         </View>
 
-        <Text style={[styles.sectionLabel, { color: COLORS.TEXT_SECONDARY }]}>Contact Us</Text>
-        <View style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={openSupportMail}
-            style={({ pressed }) => [styles.contact, pressed && { opacity: 0.7 }]}
-          >
-            <Text style={styles.mailSign}>✉</Text>
-            <View style={styles.contactText}>
-              <Text style={[styles.contactTitle, { color: COLORS.TEXT }]}>Email Support</Text>
-              <Text style={[styles.contactAddress, { color: COLORS.ACCENT }]}>{ENV.supportEmail}</Text>
+        {/* Without a configured support address there is nobody to write to. */}
+        {ENV.supportEmail ? (
+          <>
+            <Text style={[styles.sectionLabel, { color: COLORS.TEXT_SECONDARY }]}>Contact Us</Text>
+            <View style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => openSupportMail(ENV.supportEmail)}
+                style={({ pressed }) => [styles.contact, pressed && { opacity: 0.7 }]}
+              >
+                <Text style={styles.mailSign}>✉</Text>
+                <View style={styles.contactText}>
+                  <Text style={[styles.contactTitle, { color: COLORS.TEXT }]}>Email Support</Text>
+                  <Text style={[styles.contactAddress, { color: COLORS.ACCENT }]}>{ENV.supportEmail}</Text>
+                </View>
+                <Text style={[styles.chevron, { color: COLORS.TEXT_MUTED }]}>›</Text>
+              </Pressable>
             </View>
-            <Text style={[styles.chevron, { color: COLORS.TEXT_MUTED }]}>›</Text>
-          </Pressable>
-        </View>
+          </>
+        ) : null}
 
         <View style={styles.footer}>
           <Text style={[styles.footerTitle, { color: COLORS.TEXT_SECONDARY }]}>Pavilionix v1.0.0</Text>

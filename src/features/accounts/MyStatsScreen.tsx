@@ -1,17 +1,16 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StatCard } from './components/StatCard';
-import { Avatar, BackButton, Skeleton } from '../../components/kit';
-import { useAuth } from '../../context/AuthContext';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { Avatar, Skeleton } from '../../components/kit';
 import { useAuthGate } from '../../hooks/useAuthGate';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
-import { usersAPI } from '../../services/api';
 import { COLORS } from '../../theme';
-import type { UserStats } from '../../types/models';
+import type { Id } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
+import { StatCard } from './components/StatCard';
 import {
   ORGANIZED_TILES,
   PLAYED_TILES,
@@ -21,6 +20,8 @@ import {
   tileWidth,
   type StatTile,
 } from './myStatsRules';
+import { STATS_FRESH_MS, loadMyStats, useMyStats } from './statsQueries';
+import { useSignedInUser } from './useSignedInUser';
 
 // Worked out once per run from the window at start-up; later resizes do not change it.
 const TILE_STYLE = {
@@ -31,39 +32,33 @@ const TILE_STYLE = {
 };
 
 export default function MyStatsScreen({ navigation }: ScreenProps<'MyStats'>) {
-  const insets = useSafeAreaInsets();
-  const { user } = useAuth();
+  const user = useSignedInUser();
+  const userId = user?.id ?? null;
   useAuthGate('view your stats');
 
-  const [loading, setLoading] = useState(true);
-  const [stats, setStats] = useState<UserStats | null>(null);
-  const requestedRef = useRef(false);
+  const client = useQueryClient();
+  const query = useMyStats(userId);
+  // Once per signed-in user, after the opening transition: coming back from a
+  // tile's list does not read again, but a sign-in through the gate does.
+  // Counts the profile tab has just read are used as they are.
+  const [load, setLoad] = useState<{ userId: Id | null; failed: boolean } | null>(null);
+  useFocusLoad(() => {
+    if (load?.userId === userId) return;
+    setLoad({ userId, failed: false });
+    return loadMyStats(client, userId, { freshFor: STATS_FRESH_MS }).catch(() =>
+      setLoad((current) => (current?.userId === userId ? { userId, failed: true } : current)),
+    );
+  }, userId);
 
-  // Once, after the opening transition; coming back from a tile's list does not read again.
-  useFocusLoad(async () => {
-    if (requestedRef.current) return;
-    requestedRef.current = true;
-    try {
-      const answer = await usersAPI.myStats();
-      setStats(answer.data && typeof answer.data === 'object' ? answer.data : null);
-    } catch {
-      setStats(null);
-    } finally {
-      setLoading(false);
-    }
-  });
-
-  const header = (
-    <View style={styles.header}>
-      <BackButton onPress={() => navigation.goBack()} />
-      <Text style={[styles.title, { color: COLORS.TEXT }]}>My Stats</Text>
-    </View>
-  );
+  const requested = load?.userId === userId;
+  const loading = query.data === undefined && (!requested || query.isFetching);
+  // A failed read, or an answer without a body, leaves no stats.
+  const stats = requested && load.failed ? null : (query.data ?? null);
 
   if (loading) {
     return (
-      <View style={[styles.root, { backgroundColor: COLORS.BG, paddingTop: insets.top }]}>
-        {header}
+      <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+        <ScreenHeader title="My Stats" />
         <View testID="stats-loading" style={styles.skeletons}>
           <Skeleton width={80} height={80} borderRadius={40} />
           <Skeleton width={140} height={18} />
@@ -114,11 +109,11 @@ export default function MyStatsScreen({ navigation }: ScreenProps<'MyStats'>) {
   );
 
   const name = heroName(user);
-  const avatarName = (typeof user?.full_name === 'string' && user.full_name) || user?.first_name || '';
+  const avatarName = user?.full_name || user?.first_name || '';
 
   return (
-    <View style={[styles.root, { backgroundColor: COLORS.BG, paddingTop: insets.top }]}>
-      {header}
+    <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+      <ScreenHeader title="My Stats" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.hero, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
           <Avatar uri={user?.profile} name={avatarName} size={72} showRing color={COLORS.ACCENT} />
@@ -276,8 +271,6 @@ function Legend({ color, text }: { color: string; text: string }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  title: { fontSize: 20, fontWeight: '800' },
   skeletons: { alignItems: 'center', gap: 14, padding: 16 },
   skeletonRow: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
   content: { padding: 16, paddingBottom: 48 },

@@ -1,7 +1,7 @@
 import { Feather } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { SocialButtons } from './components/SocialButtons';
 import { Icon } from '../../components/Icon';
 import { useAuth } from '../../context/AuthContext';
 import { useToast } from '../../context/ToastContext';
+import { useDebouncedValue } from '../../hooks/useDebouncedValue';
 import { usersAPI } from '../../services/api';
 import { COLORS, GRADIENTS } from '../../theme';
 import type { ScreenProps } from '../../types/navigation';
@@ -43,10 +44,12 @@ export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) 
 
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
-  const [username, setUsername] = useState('');
-  // The last answer, with the name it was about: it counts only while that name is in the field.
-  const [answer, setAnswer] = useState<{ name: string; availability: Availability } | null>(null);
-  const [checking, setChecking] = useState(false);
+  // Every change of the username is a new entry, even back to an earlier text,
+  // so that each pause in typing asks again.
+  const [entry, setEntry] = useState<{ name: string }>({ name: '' });
+  const username = entry.name;
+  // The last answer and the entry it was about: it counts only while that entry is in the field.
+  const [answer, setAnswer] = useState<{ about: { name: string }; availability: Availability } | null>(null);
   const [mobile, setMobile] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -55,51 +58,37 @@ export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) 
   const [passwordShown, setPasswordShown] = useState(false);
   const [confirmationShown, setConfirmationShown] = useState(false);
 
-  const pendingCheck = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Each change starts a new generation; an answer of an older one is dropped.
-  const checkGeneration = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (pendingCheck.current) clearTimeout(pendingCheck.current);
-    };
-  }, []);
-
   const entrance = useRiseIn();
 
-  const availability: Availability = answer && answer.name === username ? answer.availability : 'none';
+  // The check goes out once the username has rested for 500 ms. An answer
+  // overtaken by a newer check, or arriving after the screen closed, is dropped.
+  const settled = useDebouncedValue(entry, CHECK_DELAY_MS);
+  useEffect(() => {
+    if (settled.name.length < 3) return;
+    let current = true;
+    usersAPI
+      .checkUsername(settled.name)
+      .then(
+        ({ data }) => availabilityOf(data),
+        // A failed check shows nothing; registration may go ahead.
+        (): Availability => 'none',
+      )
+      .then((availability) => {
+        if (current) setAnswer({ about: settled, availability });
+      });
+    return () => {
+      current = false;
+    };
+  }, [settled]);
+
+  const answered = answer !== null && answer.about === entry;
+  const availability: Availability = answered ? answer.availability : 'none';
+  // From the first keystroke of a long enough name until its answer is in.
+  const checking = username.length >= 3 && !answered;
 
   const handleNameChange = (set: (value: string) => void) => (text: string) => set(filterName(text));
   const handleMobileChange = (text: string) => setMobile(filterDigits(text));
-
-  const handleUsernameChange = (text: string) => {
-    const name = filterRegisterUsername(text);
-    setUsername(name);
-    setAnswer(null);
-    if (pendingCheck.current) clearTimeout(pendingCheck.current);
-    pendingCheck.current = null;
-    const generation = ++checkGeneration.current;
-    if (name.length < 3) {
-      setChecking(false);
-      return;
-    }
-    setChecking(true);
-    pendingCheck.current = setTimeout(async () => {
-      pendingCheck.current = null;
-      let result: Availability = 'none';
-      try {
-        const { data } = await usersAPI.checkUsername(name);
-        result = availabilityOf(data);
-      } catch {
-        // A failed check shows nothing; registration may go ahead.
-      }
-      if (!mounted.current || generation !== checkGeneration.current) return;
-      setAnswer({ name, availability: result });
-      setChecking(false);
-    }, CHECK_DELAY_MS);
-  };
+  const handleUsernameChange = (text: string) => setEntry({ name: filterRegisterUsername(text) });
 
   const handleRegister = async () => {
     if (busy) return;
@@ -128,7 +117,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) 
     } catch (error) {
       toast.error('Registration Failed', getErrorMessage(error, 'Please try again.'));
     } finally {
-      if (mounted.current) setBusy(false);
+      setBusy(false);
     }
   };
 

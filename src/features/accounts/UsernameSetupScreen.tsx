@@ -1,111 +1,100 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ScreenProps } from '../../types/navigation';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../context/AuthContext';
+import { useDebouncedValue } from '../../hooks/useDebouncedValue';
 import { usersAPI } from '../../services/api';
 import { COLORS, GRADIENTS } from '../../theme';
+import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
+import { asString, isRecord } from '../../utils/guards';
+import { useSignedInUser } from './useSignedInUser';
 import { filterSetupUsername, suggestUsername } from './usernameRules';
 
 const CHECK_DELAY_MS = 500;
 
-// The last answer and the name it was about; it counts only while that name is in the field.
-type Answer = { name: string; available: boolean };
+// What is in the field. Every edit is a new entry, even back to an earlier
+// text, so each pause in typing asks again; a suggestion is never checked.
+type Entry = { name: string; suggested: boolean };
+// The outcome of a check, for the entry it was about.
+type Answer = { about: Entry; available: boolean | null; message: string };
+
+function checkOutcome(data: unknown): Omit<Answer, 'about'> {
+  const available = isRecord(data) && data.available === true;
+  if (available) return { available, message: '' };
+  const reason = isRecord(data) ? asString(data.reason) : '';
+  return { available, message: reason || 'Already taken' };
+}
 
 export default function UsernameSetupScreen({ navigation }: ScreenProps<'UsernameSetup'>) {
   const insets = useSafeAreaInsets();
-  const { user, refreshUser } = useAuth();
+  const { refreshUser } = useAuth();
+  const user = useSignedInUser();
 
-  const [username, setUsername] = useState(() => suggestUsername(user) ?? '');
-  const [checking, setChecking] = useState(false);
+  const [entry, setEntry] = useState<Entry>(() => ({ name: suggestUsername(user) ?? '', suggested: true }));
   const [answer, setAnswer] = useState<Answer | null>(null);
-  const [message, setMessage] = useState('');
+  // A failed save, shown until the next edit.
+  const [saveError, setSaveError] = useState<{ about: Entry; message: string } | null>(null);
   const [saving, setSaving] = useState(false);
-
-  const pendingCheck = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const checkGeneration = useRef(0);
   const savingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (pendingCheck.current) clearTimeout(pendingCheck.current);
-    };
-  }, []);
-
-  const cancelCheck = useCallback(() => {
-    if (pendingCheck.current) clearTimeout(pendingCheck.current);
-    pendingCheck.current = null;
-    checkGeneration.current += 1;
-  }, []);
+  const username = entry.name;
 
   // Each replacement of the signed-in user puts the suggestion in the field, without a check.
   const [suggestedFor, setSuggestedFor] = useState(user);
   if (suggestedFor !== user) {
     setSuggestedFor(user);
     const suggestion = suggestUsername(user);
-    if (suggestion !== null) {
-      setUsername(suggestion);
-      setAnswer(null);
-      setMessage('');
-      setChecking(false);
-    }
+    if (suggestion !== null) setEntry({ name: suggestion, suggested: true });
   }
-  // ...and a check still waiting or under way for the old text is dropped.
+
+  // A typed name of 3 or more is checked once it has rested for 500 ms; an
+  // answer overtaken by a newer check, or arriving after the screen closed, is dropped.
+  const settled = useDebouncedValue(entry, CHECK_DELAY_MS);
   useEffect(() => {
-    if (suggestUsername(user) !== null) cancelCheck();
-  }, [user, cancelCheck]);
+    if (settled.suggested || settled.name.length < 3) return;
+    let current = true;
+    usersAPI
+      .checkUsername(settled.name)
+      .then(
+        ({ data }) => checkOutcome(data),
+        () => ({ available: null, message: 'Could not check' }),
+      )
+      .then((outcome) => {
+        if (current) setAnswer({ about: settled, ...outcome });
+      });
+    return () => {
+      current = false;
+    };
+  }, [settled]);
 
-  const availability = answer && answer.name === username ? answer.available : null;
+  const answered = answer !== null && answer.about === entry ? answer : null;
+  const availability = answered ? answered.available : null;
+  // Only while the request is under way, not during the wait before it.
+  const checking = settled === entry && !entry.suggested && username.length >= 3 && !answered;
+  let message = '';
+  if (saveError && saveError.about === entry) message = saveError.message;
+  else if (username.length > 0 && username.length < 3) message = 'At least 3 characters';
+  else if (answered) message = answered.message;
 
-  const handleChange = (text: string) => {
-    const name = filterSetupUsername(text);
-    setUsername(name);
-    setAnswer(null);
-    setMessage('');
-    cancelCheck();
-    setChecking(false);
-    if (name.length < 3) {
-      if (name.length > 0) setMessage('At least 3 characters');
-      return;
-    }
-    const generation = checkGeneration.current;
-    pendingCheck.current = setTimeout(async () => {
-      pendingCheck.current = null;
-      setChecking(true);
-      const current = () => mounted.current && generation === checkGeneration.current;
-      try {
-        const { data } = await usersAPI.checkUsername(name);
-        if (!current()) return;
-        const available = data?.available === true;
-        setAnswer({ name, available });
-        if (!available) setMessage(data?.reason ? data.reason : 'Already taken');
-      } catch {
-        if (!current()) return;
-        setMessage('Could not check');
-      }
-      setChecking(false);
-    }, CHECK_DELAY_MS);
-  };
+  const handleChange = (text: string) => setEntry({ name: filterSetupUsername(text), suggested: false });
 
   const handleSave = async () => {
     if (availability !== true || savingRef.current) return;
     savingRef.current = true;
     setSaving(true);
+    setSaveError(null);
     try {
       await usersAPI.setUsername(username);
       await refreshUser();
       navigation.goBack();
     } catch (error) {
-      if (mounted.current) setMessage(getErrorMessage(error, 'Failed to set username'));
+      setSaveError({ about: entry, message: getErrorMessage(error, 'Failed to set username') });
     } finally {
       savingRef.current = false;
-      if (mounted.current) setSaving(false);
+      setSaving(false);
     }
   };
 

@@ -3,6 +3,13 @@ import { getErrorDetail } from '../../utils/errorText';
 
 export const NAMES_REQUIRED = 'First name and last name are required';
 export const UPLOAD_FAILED_TEXT = 'Failed to upload photo';
+export const PHOTO_SAVED_TITLE = 'Photo Saved';
+export const PHOTO_SAVED_TEXT =
+  'Your new photo was saved, but your profile could not be refreshed. It will show everywhere the next time your profile loads.';
+
+// The same limits as registration.
+export const NAME_MAX_LENGTH = 30;
+export const EMAIL_MAX_LENGTH = 100;
 
 /** The body that removes the photo; it never carries the names. */
 export const PHOTO_REMOVAL: ProfileUpdate = { profile: '' };

@@ -1,3 +1,4 @@
+import { readUserList } from '../../data/userQueries';
 import type { PublicProfile, UserSummary } from '../../types/models';
 
 export type FollowListKind = 'followers' | 'following';
@@ -24,9 +25,9 @@ export function followersAfterUnfollow(count: number | undefined): number {
 
 export const FOLLOW_LIST_LIMIT = 20;
 
-/** A list answer as rows: an absent or odd body is an empty list; never more than one page. */
+/** A list answer as rows: an absent or odd body is an empty list, odd entries are dropped; never more than one page. */
 export function followRows(body: unknown): UserSummary[] {
-  return Array.isArray(body) ? (body as UserSummary[]).slice(0, FOLLOW_LIST_LIMIT) : [];
+  return readUserList(body).slice(0, FOLLOW_LIST_LIMIT);
 }
 
 export function emptyListText(kind: FollowListKind): string {

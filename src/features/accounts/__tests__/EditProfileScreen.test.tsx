@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Text } from 'react-native';
+import { KeyboardAvoidingView, Text } from 'react-native';
 
 import { renderScreen } from '../../../../test/renderWithProviders';
 import { resetAlerts } from '../../../services/alert';
@@ -109,6 +109,32 @@ describe('saving', () => {
   });
 });
 
+describe('the form', () => {
+  it.each([
+    ['First name', 30],
+    ['Last name', 30],
+    ['Email (optional)', 100],
+  ])('limits "%s" to %i characters', async (placeholder, limit) => {
+    await open();
+    expect(screen.getByPlaceholderText(placeholder).props.maxLength).toBe(limit);
+  });
+
+  it('gives way to the keyboard, so the focused field and "Save Changes" stay above it', async () => {
+    await open();
+    const keyboard = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(keyboard.props.behavior).toBe('height');
+    expect(within(keyboard).getByPlaceholderText('First name')).toBeTruthy();
+    expect(within(keyboard).getByTestId('save-profile')).toBeTruthy();
+  });
+});
+
+it('opens with what it can of a user record with fields of the wrong kind', async () => {
+  await open({ id: 1, first_name: 7, last_name: 'Kumar', username: 5, mobile: { n: 1 } } as never);
+  expect(screen.getByTestId('edit-photo-initials')).toHaveTextContent(/^K$/);
+  expect(screen.getByText('@not set')).toBeTruthy();
+  expect(screen.getByPlaceholderText('First name').props.value).toBe('');
+});
+
 it('asks a guest to sign in to "edit your profile"', async () => {
   await open(null as never);
   expect(await screen.findByText('edit your profile')).toBeTruthy();
@@ -206,7 +232,13 @@ describe('photo', () => {
     await open();
     fireEvent.press(screen.getByTestId('edit-photo'));
     press('Choose from Gallery');
-    expect(await screen.findByText('offline')).toBeTruthy();
+    expect(await screen.findByText('Photo Saved')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Your new photo was saved, but your profile could not be refreshed. It will show everywhere the next time your profile loads.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Upload Failed')).toBeNull();
     expect(shownPhoto()).toBe('https://cdn/new.jpg');
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderScreen, settle } from '../../../../test/renderWithProviders';
+import { ENV } from '../../../config/env';
 import HelpScreen, { FAQ_ITEMS } from '../HelpScreen';
 
 const openAnswers = () => FAQ_ITEMS.filter((item) => screen.queryByText(item.answer) !== null);
@@ -38,6 +39,20 @@ test('the contact row opens a mail to the configured support address', async () 
   fireEvent.press(screen.getByText('Email Support'));
   expect(openURL).toHaveBeenCalledWith('mailto:support@pavilionix.test');
   openURL.mockRestore();
+});
+
+test('without a configured support address there is no contact row to tap', async () => {
+  const unset = jest.replaceProperty(ENV, 'supportEmail', '');
+  try {
+    renderScreen(HelpScreen, { route: 'Help' });
+    await settle();
+    expect(screen.queryByText('Email Support')).toBeNull();
+    expect(screen.queryByText('Contact Us')).toBeNull();
+    expect(screen.getByText('Frequently Asked Questions')).toBeTruthy();
+    expect(screen.getByText('Pavilionix v1.0.0')).toBeTruthy();
+  } finally {
+    unset.restore();
+  }
 });
 
 test('without a mail app nothing is reported and the screen stays as it was', async () => {

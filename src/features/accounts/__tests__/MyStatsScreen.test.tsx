@@ -5,9 +5,11 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { renderScreen } from '../../../../test/renderWithProviders';
 import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
 import { apiClient } from '../../../services/api';
+import { appQueryCache } from '../../../services/cache/appQueryCache';
 import type { User, UserStats } from '../../../types/models';
 import MyStatsScreen from '../MyStatsScreen';
 import { completionRate, tileWidth } from '../myStatsRules';
+import { STATS_FRESH_MS, STATS_KEYS } from '../statsQueries';
 
 jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
 
@@ -43,6 +45,7 @@ function open() {
 
 beforeEach(() => {
   mock.reset();
+  appQueryCache.clear();
   mockAuth.user = { id: 1, full_name: 'Ravi Kumar', username: 'ravi_kumar', mobile: '9876543210' };
 });
 
@@ -141,6 +144,28 @@ it('shows zeros and "Could not load stats" after a failed read, and does not rea
   await screen.findByTestId('placeholder-MyMatches');
   fireEvent.press(screen.getByText('Back'));
   await screen.findByText('Could not load stats');
+  expect(mock.history.get).toHaveLength(1);
+});
+
+it('shows what it can of a user record and counts with values of the wrong kind', async () => {
+  mockAuth.user = { id: 1, full_name: 'Ravi Kumar', username: { at: 'ravi' }, mobile: 98765 } as never;
+  mock.onGet('/api/users/me/stats').reply(200, { created: [3], played: { matches: 'five', teams: 2 } });
+  open();
+  expect(await screen.findByTestId('tile-played-Teams')).toHaveTextContent(/2TEAMS$/);
+  expect(screen.getByTestId('tile-played-Matches')).toHaveTextContent(/0MATCHES$/);
+  expect(screen.getByTestId('tile-organized-Matches')).toHaveTextContent(/0MATCHES$/);
+  expect(screen.getByText('Ravi Kumar')).toBeTruthy();
+  expect(screen.queryByText(/^@/)).toBeNull();
+  expect(screen.queryByText('Could not load stats')).toBeNull();
+});
+
+it('shows held counts while it reads them again, and "Could not load stats" when that read fails', async () => {
+  appQueryCache.setQueryData(STATS_KEYS.mine(1), full, { updatedAt: Date.now() - STATS_FRESH_MS - 1 });
+  mock.onGet('/api/users/me/stats').reply(500);
+  open();
+  expect(screen.getByTestId('tile-organized-Matches')).toHaveTextContent(/8MATCHES$/);
+  expect(await screen.findByText('Could not load stats')).toBeTruthy();
+  expect(screen.getByTestId('tile-organized-Matches')).toHaveTextContent(/0MATCHES$/);
   expect(mock.history.get).toHaveLength(1);
 });
 

@@ -5,6 +5,7 @@ import { Pressable, RefreshControl, Text } from 'react-native';
 
 import { renderScreen } from '../../../../test/renderWithProviders';
 import { apiClient } from '../../../services/api';
+import { appQueryCache } from '../../../services/cache/appQueryCache';
 import type { User, UserStats } from '../../../types/models';
 import ProfileTab from '../ProfileTab';
 
@@ -93,6 +94,7 @@ const statsRequests = () => http.history.get.filter((r) => r.url === '/api/users
 beforeEach(() => {
   jest.useFakeTimers();
   http = new MockAdapter(apiClient);
+  appQueryCache.clear();
   logout = jest.fn(() => Promise.resolve());
   auth.__setAuth({ user: null, logout });
 });
@@ -239,12 +241,56 @@ test('a failed load shows nothing and leaves the tiles at 0', async () => {
   expect(screen.getByText('Member since Recently')).toBeTruthy();
 });
 
+test('a failed load is tried again on the next focus, and only until one succeeds', async () => {
+  auth.__setAuth({ user: RAVI });
+  http.onGet('/api/users/me/stats').replyOnce(500).onGet('/api/users/me/stats').replyOnce(200, statsOf(12));
+  renderScreen(ProfileTab, { extraScreens: EXTRA });
+  await settle();
+  expect(tileValue('matches')).toBe('0');
+
+  const visitHelp = async () => {
+    fireEvent.press(screen.getByText('Help & Support'));
+    fireEvent.press(screen.getByText('Help null'));
+    await settle();
+  };
+  await visitHelp();
+  expect(statsRequests()).toBe(2);
+  expect(tileValue('matches')).toBe('12');
+
+  await visitHelp();
+  expect(statsRequests()).toBe(2);
+});
+
 test('an answer without a total group shows 0 on every tile and no live badge', async () => {
   auth.__setAuth({ user: RAVI });
   http.onGet('/api/users/me/stats').reply(200, { created: { matches: 4 } });
   renderScreen(ProfileTab, { extraScreens: EXTRA });
   await settle();
   for (const key of ['matches', 'completed', 'teams', 'tournaments']) expect(tileValue(key)).toBe('0');
+  expect(screen.queryByTestId('live-badge')).toBeNull();
+});
+
+test('a user record and counts with values of the wrong kind show what they can', async () => {
+  auth.__setAuth({
+    user: {
+      ...RAVI,
+      full_name: 42,
+      mobile: { number: '98' },
+      email: ['ravi@example.com'],
+      profile: 7,
+      followers_count: '3',
+      created_at: 20240305,
+    } as unknown as User,
+  });
+  http
+    .onGet('/api/users/me/stats')
+    .reply(200, { created: { matches_live: [2] }, total: { matches: '12', teams: 3, tournaments: null } });
+  renderScreen(ProfileTab, { extraScreens: EXTRA });
+  await settle();
+  expect(screen.getByText('Ravi Kumar')).toBeTruthy();
+  expect(screen.getByLabelText('0 Followers')).toBeTruthy();
+  expect(screen.getByText('Member since Recently')).toBeTruthy();
+  expect([tileValue('matches'), tileValue('teams'), tileValue('tournaments')]).toEqual(['0', '3', '0']);
   expect(screen.queryByTestId('live-badge')).toBeNull();
 });
 

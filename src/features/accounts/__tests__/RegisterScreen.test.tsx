@@ -162,6 +162,20 @@ describe('the live username check', () => {
     expect(screen.getByText('feather:loader')).toBeTruthy();
   });
 
+  test('typing back to a name already checked asks again after the pause', async () => {
+    api.onGet(CHECK_URL).reply(200, { available: true });
+    await open();
+    typeUsername('asha');
+    await flush(500);
+    expect(screen.getByText('@asha is available')).toBeTruthy();
+    typeUsername('ashar');
+    typeUsername('asha');
+    expect(screen.getByText('feather:loader')).toBeTruthy();
+    await flush(500);
+    expect(checkedNames()).toEqual(['asha', 'asha']);
+    expect(screen.getByText('@asha is available')).toBeTruthy();
+  });
+
   test('a check still waiting when the screen closes sends nothing', async () => {
     const view = await open();
     typeUsername('asha_rao');

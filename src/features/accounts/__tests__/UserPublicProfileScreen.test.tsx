@@ -143,6 +143,54 @@ describe('follow button', () => {
   });
 });
 
+describe('a guest', () => {
+  it.each([
+    ['the follow button', 'follow-button'],
+    ['a follow chip', 'follow-chip-3'],
+  ])('pressing %s opens the sign-in prompt and sends nothing', async (_name, testID) => {
+    mockAuth.user = null;
+    mock.onGet('/api/users/@meera_iyer').reply(200, meera);
+    mock.onGet('/api/users/2/followers').reply(200, [row(3)]);
+    await open({ username: 'meera_iyer', initialTab: 'followers' });
+    await screen.findByTestId('follow-row-3');
+    fireEvent.press(screen.getByTestId(testID));
+    expect(await screen.findByText('Sign in required')).toBeTruthy();
+    expect(screen.getByText('follow users')).toBeTruthy();
+    await act(async () => {});
+    expect(mock.history.post).toHaveLength(0);
+    expect(mock.history.delete).toHaveLength(0);
+    expect(screen.getByTestId(testID)).toHaveTextContent(/^Follow$/);
+  });
+});
+
+describe('odd answers', () => {
+  it('shows what it can of a profile and a list with values of the wrong kind', async () => {
+    mock.onGet('/api/users/@meera_iyer').reply(200, {
+      id: 2,
+      username: 'meera_iyer',
+      full_name: { first: 'Meera' },
+      profile: 12,
+      followers_count: '4',
+      following_count: null,
+      is_following: 'yes',
+    });
+    mock
+      .onGet('/api/users/2/followers')
+      .reply(200, [null, { full_name: 'No Id' }, { id: 8, full_name: 42, username: ['x'] }, row(9)]);
+    await open({ username: 'meera_iyer', initialTab: 'followers' });
+    await screen.findByTestId('follow-row-9');
+    expect(screen.getAllByText('@meera_iyer')).toHaveLength(2);
+    expect(getCount('followers')).toHaveTextContent(/^0Followers$/);
+    expect(getCount('following')).toHaveTextContent(/^0Following$/);
+    expect(screen.getByTestId('follow-button')).toHaveTextContent(/^Follow$/);
+    expect(screen.getAllByTestId(/^follow-row-/).map((r) => r.props.testID)).toEqual([
+      'follow-row-8',
+      'follow-row-9',
+    ]);
+    expect(screen.getByText('User 9')).toBeTruthy();
+  });
+});
+
 describe('follow lists', () => {
   it('opens a list with one page, closes it on a second tap, switches with a new request', async () => {
     mock.onGet('/api/users/@meera_iyer').reply(200, meera);
@@ -165,6 +213,21 @@ describe('follow lists', () => {
     fireEvent.press(getCount('following'));
     expect(await screen.findByText('No following yet')).toBeTruthy();
     expect(mock.history.get.filter((r) => r.url!.startsWith('/api/users/2/'))).toHaveLength(2);
+  });
+
+  it('shows only the list that is open when an earlier list answers late', async () => {
+    let answerFollowers!: (reply: [number, unknown]) => void;
+    mock.onGet('/api/users/@meera_iyer').reply(200, meera);
+    mock.onGet('/api/users/2/followers').reply(() => new Promise((resolve) => (answerFollowers = resolve)));
+    mock.onGet('/api/users/2/following').reply(200, []);
+    await open({ username: 'meera_iyer' });
+    fireEvent.press(await screen.findByTestId('count-followers'));
+    await screen.findByTestId('follow-list-loading');
+    fireEvent.press(getCount('following'));
+    expect(await screen.findByText('No following yet')).toBeTruthy();
+    await act(async () => answerFollowers([200, [row(5)]]));
+    expect(screen.getByTestId('follow-list')).toHaveTextContent(/^FollowingNo following yet$/);
+    expect(screen.queryByTestId('follow-row-5')).toBeNull();
   });
 
   it('opens the initial list as soon as the profile shows; a failed list reads as empty', async () => {
