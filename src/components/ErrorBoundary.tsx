@@ -4,7 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../theme';
 import { Icon } from './Icon';
 
-type Props = { children: ReactNode };
+type Props = {
+  children: ReactNode;
+  /** Told when "Try Again" is pressed, before the tree below is created anew. */
+  onRetry?: () => void;
+};
 type State = { hasError: boolean; error: Error | null };
 
 // Outermost: it stands outside the theme provider, so it reads the live
@@ -21,6 +25,7 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   handleRetry = () => {
+    this.props.onRetry?.();
     this.setState({ hasError: false, error: null });
   };
 

@@ -1,7 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
-import { applyTheme } from '../theme';
+import { applyTheme, COLORS, DARK_COLORS } from '../theme';
 
 export const THEME_STORAGE_KEY = 'app_theme';
 
@@ -12,20 +21,32 @@ export type ThemeContextValue = {
 
 const ThemeContext = createContext<ThemeContextValue | null>(null);
 
+// The live tables outlast the provider: at the first start they hold the dark
+// palette, after the error screen's "Try Again" whatever was in use before.
+function livePaletteIsDark(): boolean {
+  return COLORS.BG === DARK_COLORS.BG;
+}
+
 export function ThemeProvider({ children }: { children: ReactNode }) {
-  const [isDark, setIsDark] = useState(true);
+  // Start from the palette that is on screen, so the theme value and the live
+  // tables never disagree, not even until the stored choice is read.
+  const [isDark, setIsDark] = useState(livePaletteIsDark);
+  // A switch made before the stored choice arrives wins over it.
+  const switched = useRef(false);
 
   useEffect(() => {
     let active = true;
     AsyncStorage.getItem(THEME_STORAGE_KEY)
       .then((stored) => {
+        if (!active || switched.current) return;
         // Only the exact value "light" turns the light palette on.
-        if (active && stored === 'light') {
-          applyTheme(false);
-          setIsDark(false);
-        }
+        const dark = stored !== 'light';
+        applyTheme(dark);
+        setIsDark(dark);
       })
-      .catch(() => {});
+      .catch(() => {
+        // A failed read keeps the palette in use: dark at the first start.
+      });
     return () => {
       active = false;
     };
@@ -33,6 +54,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 
   const toggleTheme = useCallback(async () => {
     const next = !isDark;
+    switched.current = true;
     applyTheme(next);
     setIsDark(next);
     try {

@@ -11,16 +11,33 @@ import { linkingConfig } from '../services/linking';
 import type { RootStackParamList } from '../types/navigation';
 import { navigationRef } from './navigationRef';
 import { STACK_ROUTES } from './routes';
+import { withScreenBoundary } from './ScreenBoundary';
 import { SplashScreen } from './SplashScreen';
 import { useUpdateCheck } from './useUpdateCheck';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// After a theme switch the rebuilt container starts on the tabs, whatever
-// link (or browser address) opened the app.
+// After a theme switch, and after "Try Again" on the app's error screen, the
+// container starts on the tabs, whatever link (or browser address) opened the
+// app: following it again could only lead back into the failure.
 const HOME_STATE = { routes: [{ name: 'MainTabs' as const }] };
 
-export function AppNavigator() {
+// Each screen behind its own boundary, so one broken screen shows its own
+// error and the rest of the app goes on. The table already matched each screen
+// to its route's props; the navigator cannot follow that pairing through a
+// mapped list.
+const SCREENS = STACK_ROUTES.map((route) => ({
+  name: route.name,
+  animation: route.animation,
+  component: withScreenBoundary(route.component as ComponentType<object>) as ComponentType<object>,
+}));
+
+type Props = {
+  /** True when the error boundary has started the app again ("Try Again"). */
+  restarted?: boolean;
+};
+
+export function AppNavigator({ restarted = false }: Props) {
   const { loading } = useAuth();
   const { isDark } = useThemeContext();
   const [splashDone, setSplashDone] = useState(false);
@@ -72,7 +89,7 @@ export function AppNavigator() {
       ref={navigationRef}
       theme={theme}
       linking={linkingConfig}
-      initialState={rebuilt ? HOME_STATE : undefined}
+      initialState={rebuilt || restarted ? HOME_STATE : undefined}
     >
       <SignInPromptProvider>
         <Stack.Navigator
@@ -86,13 +103,11 @@ export function AppNavigator() {
             freezeOnBlur: true,
           }}
         >
-          {STACK_ROUTES.map((route) => (
+          {SCREENS.map((route) => (
             <Stack.Screen
               key={route.name}
               name={route.name}
-              // The table already matched each screen to its route's props; the
-              // navigator cannot follow that pairing through a mapped list.
-              component={route.component as ComponentType<object>}
+              component={route.component}
               options={{ animation: route.animation }}
             />
           ))}

@@ -4,13 +4,25 @@ import { appAPI } from '../services/api';
 import { showAlert } from '../services/alert';
 import type { VersionInfo } from '../types/models';
 
-// A server-supplied address may only open a web page, never another scheme.
-function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url);
+// A server-supplied address may open a web page or the store's page for the
+// app ("market:"), never another scheme (intent:, file:, javascript: ...).
+const DOWNLOAD_SCHEMES = ['https:', 'http:', 'market:'];
+
+function isDownloadAddress(url: unknown): url is string {
+  if (typeof url !== 'string' || url === '' || /\s/.test(url)) return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (!DOWNLOAD_SCHEMES.includes(parsed.protocol)) return false;
+  // A web address needs a host; a store address needs what to show.
+  return parsed.protocol === 'market:' ? url.length > 'market:'.length : parsed.hostname !== '';
 }
 
 function openDownload(url: unknown): void {
-  if (!isWebAddress(url)) return;
+  if (!isDownloadAddress(url)) return;
   try {
     Linking.openURL(url).catch(() => {});
   } catch {

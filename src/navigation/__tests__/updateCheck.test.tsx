@@ -128,6 +128,8 @@ describe('download addresses', () => {
     'https://pavilionix.test/app.apk',
     'http://pavilionix.test/app.apk',
     'HTTPS://PAVILIONIX.TEST/x',
+    'market://details?id=com.pavilionix.app',
+    'MARKET://details?id=com.pavilionix.app',
   ])('opens %s', async (url) => {
     answer({ update_available: true, latest_version: '1.4.0', download_url: url });
     await runUpdateCheck('1.0.0');
@@ -140,8 +142,10 @@ describe('download addresses', () => {
     'intent://scan/#Intent;scheme=zxing;end',
     'tel:+15550100',
     'file:///sdcard/app.apk',
-    'market://details?id=x',
+    'data:text/html,<p>x</p>',
+    'market:',
     ' https://pavilionix.test/leading-blank',
+    'https://pavilionix.test/inner blank',
     'https://',
     '',
   ])('ignores %p', async (url) => {

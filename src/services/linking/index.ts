@@ -1,18 +1,21 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import { ENV } from '../../config/env';
 import type { RootStackParamList } from '../../types/navigation';
+import { keepLinkParams, parseLinkId } from './linkRules';
 
 /** Web address of shared links, ending in "/share". */
 export const SHARE_BASE_URL = ENV.shareBaseUrl;
 
-// Screens take ids as numbers; "012" gives 12 and "abc" passes on as NaN,
-// which the screen's load then rejects like a missing record.
-const toNumber = (value: string) => Number(value);
-
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [Linking.createURL('/'), 'pavilionix://', ...(SHARE_BASE_URL ? [SHARE_BASE_URL] : [])],
+  // Screens take ids as numbers. Only the table's own params reach a screen,
+  // and a link whose id is not plain digits opens nothing.
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    return state ? keepLinkParams(state) : undefined;
+  },
   config: {
     // A screen opened from a link at start has the tabs beneath it.
     initialRouteName: 'MainTabs',
@@ -26,12 +29,12 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
           Profile: 'profile',
         },
       },
-      LiveScoring: { path: 'match/:matchId/live', parse: { matchId: toNumber } },
-      Scorecard: { path: 'match/:matchId/scorecard', parse: { matchId: toNumber } },
-      MatchDetail: { path: 'match/:matchId', parse: { matchId: toNumber } },
-      TournamentDetail: { path: 'tournament/:tournamentId', parse: { tournamentId: toNumber } },
-      TeamDetail: { path: 'team/:teamId', parse: { teamId: toNumber } },
-      PlayerProfile: { path: 'player/:playerId', parse: { playerId: toNumber } },
+      LiveScoring: { path: 'match/:matchId/live', parse: { matchId: parseLinkId } },
+      Scorecard: { path: 'match/:matchId/scorecard', parse: { matchId: parseLinkId } },
+      MatchDetail: { path: 'match/:matchId', parse: { matchId: parseLinkId } },
+      TournamentDetail: { path: 'tournament/:tournamentId', parse: { tournamentId: parseLinkId } },
+      TeamDetail: { path: 'team/:teamId', parse: { teamId: parseLinkId } },
+      PlayerProfile: { path: 'player/:playerId', parse: { playerId: parseLinkId } },
     },
   },
 };

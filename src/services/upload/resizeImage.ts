@@ -2,17 +2,23 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 const JPEG_QUALITY = 0.7;
 
+/** What the user reads when a picture cannot be turned into the JPEG that is uploaded. */
+export const RESIZE_FAILED_MESSAGE =
+  'This picture could not be prepared for upload. Please choose another one.';
+
 /**
  * Scales a local picture to `width` (height in proportion) and re-encodes it
- * as JPEG. Any failure gives back the picked file: an upload should not fail
- * only because the resize did.
+ * as JPEG, giving the new file's address. When that fails the upload is
+ * refused with RESIZE_FAILED_MESSAGE: sending the picked file instead would
+ * label a HEIC, PNG or full-size original as a small JPEG.
  */
 export async function resizeToJpeg(uri: string, width: number): Promise<string> {
   try {
     const rendered = await ImageManipulator.manipulate(uri).resize({ width }).renderAsync();
     const saved = await rendered.saveAsync({ compress: JPEG_QUALITY, format: SaveFormat.JPEG });
+    if (!saved?.uri) throw new Error('no file written');
     return saved.uri;
-  } catch {
-    return uri;
+  } catch (cause) {
+    throw new Error(RESIZE_FAILED_MESSAGE, { cause });
   }
 }

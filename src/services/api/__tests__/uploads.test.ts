@@ -86,13 +86,13 @@ describe('profile photo upload', () => {
     expect(contentType(config)).toBeFalsy();
   });
 
-  test('a failed resize still uploads the picked file as a JPEG part', async () => {
+  test('a failed resize sends nothing: the picked file is never labelled a JPEG', async () => {
     mockSaveAsync.mockRejectedValue(new Error('decode failed'));
-    await authAPI.uploadProfilePhoto('file:///picked.heic');
-    const [field, file] = appended[0] as [string, Part];
-    expect(field).toBe('file');
-    expect(file).toMatchObject({ uri: 'file:///picked.heic', type: 'image/jpeg' });
-    expect(file.name).toMatch(/^profile_\d+\.jpg$/);
+    await expect(authAPI.uploadProfilePhoto('file:///picked.heic')).rejects.toThrow(
+      'This picture could not be prepared for upload.',
+    );
+    expect(appended).toHaveLength(0);
+    expect(api.history).toHaveLength(0);
   });
 
   test('on web the part is the image bytes as a JPEG Blob with its file name', async () => {

@@ -1,11 +1,14 @@
-import { getStateFromPath } from '@react-navigation/native';
-
 import { getMatchLink, getScorecardLink, getTournamentLink, linkingConfig, SHARE_BASE_URL } from '..';
 
 type AnyState = { routes: { name: string; params?: Record<string, unknown>; state?: AnyState }[] };
 
+// The container follows a link through the config's own getStateFromPath.
+function stateOf(path: string) {
+  return linkingConfig.getStateFromPath!(path, linkingConfig.config) as AnyState | undefined;
+}
+
 function leaf(path: string) {
-  const state = getStateFromPath(path, linkingConfig.config) as AnyState | undefined;
+  const state = stateOf(path);
   if (!state) return undefined;
   let route = state.routes[state.routes.length - 1];
   const chain = [route.name];
@@ -38,12 +41,34 @@ test('a link opened at start has the tabs beneath it', () => {
   expect(leaf('match/42/scorecard')?.rootNames).toEqual(['MainTabs', 'Scorecard']);
 });
 
-test('a segment that is not a number passes on as NaN', () => {
-  expect(leaf('match/abc')?.params).toEqual({ matchId: NaN });
+test.each([
+  'settings',
+  'match',
+  'unknown/1',
+  // Ids are plain digits; anything else opens nothing rather than a screen with a bad id.
+  'match/abc',
+  'match/0x1F',
+  'match/1e308',
+  'match/-1',
+  'match/1.5',
+  'match/%20',
+  'match/%2012',
+  'match/12%20/scorecard',
+  'team/99999999999999999999',
+  'player/%E0%A4%A',
+])('path %p opens nothing', (path) => {
+  expect(stateOf(path)).toBeUndefined();
 });
 
-test.each(['settings', 'match', 'unknown/1'])('path %p opens nothing', (path) => {
-  expect(getStateFromPath(path, linkingConfig.config)).toBeUndefined();
+test.each([
+  ['match/42?teams=oops&matchId=7', ['MatchDetail'], { matchId: 42 }],
+  ['match/42/live?teams=%5B%5D', ['LiveScoring'], { matchId: 42 }],
+  ['profile?screen=Settings&username=x', ['MainTabs', 'Profile'], undefined],
+  ['?screen=Login', ['MainTabs'], undefined],
+])('query parameters outside the table are dropped: %p', (path, chain, params) => {
+  const result = leaf(path);
+  expect(result?.chain).toEqual(chain);
+  expect(result?.params).toEqual(params);
 });
 
 test('prefixes: the app root link, the scheme, then the share base', () => {

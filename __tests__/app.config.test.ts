@@ -1,0 +1,73 @@
+import { buildConfig } from '../app.config';
+
+const API = 'EXPO_PUBLIC_API_BASE_URL';
+const SHARE = 'EXPO_PUBLIC_SHARE_BASE_URL';
+
+const good = { [API]: 'https://api.pavilionix.app', [SHARE]: 'https://pavilionix.app/share' };
+
+describe('the two addresses', () => {
+  test.each([
+    [API, 'api.pavilionix.app'],
+    [API, 'ftp://api.pavilionix.app'],
+    [API, 'https://'],
+    [API, 'https://api.pavilionix.app?x=1'],
+    [API, 'https://admin:secret@api.pavilionix.app'],
+    [API, 'https://api pavilionix.app'],
+    [SHARE, 'pavilionix.app/share'],
+    [SHARE, 'javascript:alert(1)//share'],
+    [SHARE, 'https://pavilionix.app/share#top'],
+    [SHARE, 'https://pavilionix.app'],
+    [SHARE, 'https://pavilionix.app/shared'],
+  ])('a malformed %s (%p) fails the build, naming the variable', (variable, value) => {
+    expect(() => buildConfig({ ...good, [variable]: value })).toThrow(new RegExp(`^${variable} `));
+  });
+
+  test('well-formed addresses reach the app without trailing slashes', () => {
+    const extra = buildConfig({
+      [API]: 'https://api.pavilionix.app/',
+      [SHARE]: 'http://10.0.2.2:8080/share/',
+    }).extra!;
+    expect(extra.apiBaseUrl).toBe('https://api.pavilionix.app');
+    expect(extra.shareBaseUrl).toBe('http://10.0.2.2:8080/share');
+  });
+
+  test.each([
+    ['production', true],
+    ['preview', false],
+    ['development', false],
+    [undefined, false],
+  ])('an unset API address with the %p build profile fails: %p', (profile, fails) => {
+    const env = { [SHARE]: good[SHARE], [API]: '  ', EAS_BUILD_PROFILE: profile };
+    if (fails)
+      expect(() => buildConfig(env)).toThrow(`${API} must be set for the "production" build profile`);
+    else expect(buildConfig(env).extra!.apiBaseUrl).toBe('');
+  });
+});
+
+describe('Android', () => {
+  test('shared links open the app: a verified link filter for the share host and path', () => {
+    const android = buildConfig({ ...good, [SHARE]: 'https://links.pavilionix.app:8443/share' }).android!;
+    expect(android.intentFilters).toEqual([
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: [{ scheme: 'https', host: 'links.pavilionix.app', port: '8443', pathPrefix: '/share/' }],
+      },
+    ]);
+  });
+
+  test('without a share address there is no link filter, only the app scheme', () => {
+    const config = buildConfig({ [API]: good[API] });
+    expect(config.android!.intentFilters).toEqual([]);
+    expect(config.scheme).toBe('pavilionix');
+  });
+
+  test('only the coarse location permission: fine is removed from the merged manifest', () => {
+    const android = buildConfig(good).android!;
+    expect(android.permissions).toContain('ACCESS_COARSE_LOCATION');
+    expect(android.permissions).not.toContain('ACCESS_FINE_LOCATION');
+    // expo-location's library manifest declares fine location; blocking strips it at the merge.
+    expect(android.blockedPermissions).toEqual(['android.permission.ACCESS_FINE_LOCATION']);
+  });
+});
