@@ -8,6 +8,7 @@ import type {
   PlayerTeam,
   RecentInnings,
   RecentSpell,
+  UserSummary,
 } from '../../types/models';
 import {
   asBoolean,
@@ -172,4 +173,22 @@ export function readPlayerStats(body: unknown, playerId: Id): PlayerProfileStats
 /** The id of a player record just created, or null when the answer has none. */
 export function createdPlayerId(body: unknown): Id | null {
   return isRecord(body) ? asOptionalNumber(body.id) : null;
+}
+
+/** A user search hit as the add-player form reads it; null without an id to link the player to. */
+export function readUserHit(item: Json): UserSummary | null {
+  const id = asOptionalNumber(item.id);
+  if (id === null) return null;
+  return {
+    ...item,
+    id,
+    first_name: text(item.first_name),
+    last_name: text(item.last_name),
+    full_name: text(item.full_name),
+    mobile: text(item.mobile),
+  };
+}
+
+export function readUserHits(value: unknown): UserSummary[] {
+  return readList(value, readUserHit);
 }
