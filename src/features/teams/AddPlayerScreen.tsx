@@ -53,27 +53,33 @@ export default function AddPlayerScreen({ navigation, route }: ScreenProps<'AddP
     setChoices(DEFAULT_CHOICES);
   };
 
+  // The request for the chosen source, or the reason there is none.
+  const playerRequest = (): { request: PlayerCreateRequest; success: string } | { problem: string } => {
+    if (mode === 'search') {
+      if (!picker.selected) return { problem: SELECT_USER_FIRST };
+      return { request: playerFromUser(picker.selected, choices), success: 'Player added!' };
+    }
+    const request = guestPlayer(fullName, choices);
+    return request ? { request, success: 'Guest player added!' } : { problem: PLAYER_NAME_REQUIRED };
+  };
+
   const handleAdd = async () => {
     if (busy) return;
-    let request: PlayerCreateRequest | null;
-    let successMessage: string;
-    if (mode === 'search') {
-      if (!picker.selected) return showAlert('Error', SELECT_USER_FIRST);
-      request = playerFromUser(picker.selected, choices);
-      successMessage = 'Player added!';
-    } else {
-      request = guestPlayer(fullName, choices);
-      if (!request) return showAlert('Error', PLAYER_NAME_REQUIRED);
-      successMessage = 'Guest player added!';
+    const chosen = playerRequest();
+    if ('problem' in chosen) {
+      showAlert('Error', chosen.problem);
+      return;
     }
     const jerseyError = jerseyProblem(jersey);
-    if (jerseyError) return showAlert('Error', jerseyError);
-
-    const outcome = await save(request, (playerId) => rosterEntry(playerId, jersey, flags));
+    if (jerseyError) {
+      showAlert('Error', jerseyError);
+      return;
+    }
+    const outcome = await save(chosen.request, (playerId) => rosterEntry(playerId, jersey, flags));
     if (!outcome) return;
     if (outcome.ok) {
       // The alert stays over the team page, which reloads its roster on focus.
-      showAlert('Success', successMessage);
+      showAlert('Success', chosen.success);
       navigation.goBack();
     } else {
       showAlert('Error', outcome.message);

@@ -71,10 +71,19 @@ export default function CreateTeamScreen({ navigation, route }: ScreenProps<'Cre
 
   const handleCreate = () => {
     if (submitting) return;
-    if (entersHeldTeam) return void enterHeld();
+    if (entersHeldTeam) {
+      void enterHeld();
+      return;
+    }
     const problem = checkTeamForm({ name, shortName });
-    if (problem) return showAlert('Error', problem);
-    if (!notEntered) return void createFrom(request);
+    if (problem) {
+      showAlert('Error', problem);
+      return;
+    }
+    if (!notEntered) {
+      void createFrom(request);
+      return;
+    }
     // A changed form after a failed entry: ask rather than enter the old team or make a second one.
     showAlert(FORM_CHANGED_TITLE, formChangedMessage(notEntered.team), [
       { text: addAsCreatedLabel(notEntered.team), onPress: () => void enterHeld() },
