@@ -1,25 +1,30 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../components/kit';
 import { CurrentLocationButton } from '../../components/location/CurrentLocationButton';
-import { IconField } from './components/IconField';
 import { useAuthGate } from '../../hooks/useAuthGate';
 import { showAlert } from '../../services/alert';
-import { teamsAPI, tournamentsAPI } from '../../services/api';
 import type { CurrentLocation } from '../../services/location';
 import { COLORS } from '../../theme';
 import type { Team } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
-import { getErrorDetail, getErrorMessage } from '../../utils/errorText';
+import { IconField } from './components/IconField';
+import { useCreateTeam } from './hooks/useCreateTeam';
 import {
+  addAsCreatedLabel,
   buildTeamCreateRequest,
   checkTeamForm,
-  CREATE_TEAM_FAILED,
-  notAddedMessage,
+  CREATE_NEW_TEAM,
+  enterTeamLabel,
+  FORM_CHANGED_TITLE,
+  formChangedMessage,
+  notEnteredNote,
+  sameTeamRequest,
   TEAM_COLORS,
+  TEAM_FIELD_MAX,
   teamCreatedMessage,
   type Coordinates,
 } from './teamForm';
@@ -42,11 +47,17 @@ export default function CreateTeamScreen({ navigation, route }: ScreenProps<'Cre
   const [homeGround, setHomeGround] = useState('');
   const [location, setLocation] = useState('');
   const [coordinates, setCoordinates] = useState<Coordinates | null>(null);
-  const [submitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
-  // A team that was created but could not be entered into the tournament:
-  // the next press only retries the entry, so no second team is made.
-  const createdNotAdded = useRef<Team | null>(null);
+
+  const onCreated = (team: Team) => {
+    // The alert stays over the new team's page, which takes this screen's place.
+    showAlert('Team Created!', teamCreatedMessage(team));
+    navigation.replace('TeamDetail', { teamId: team.id });
+  };
+  const { submitting, notEntered, createFrom, enterHeld } = useCreateTeam(tournamentId, onCreated);
+
+  const request = buildTeamCreateRequest({ name, shortName, color, homeGround, location, coordinates });
+  // The form still describes the team that was created but not entered: the button enters it.
+  const entersHeldTeam = !!notEntered && sameTeamRequest(notEntered.request, request);
 
   const handleLocation = (place: CurrentLocation) => {
     setLocation(place.displayName);
@@ -58,49 +69,37 @@ export default function CreateTeamScreen({ navigation, route }: ScreenProps<'Cre
     setCoordinates(null);
   };
 
-  const handleCreate = async () => {
-    if (busy.current) return;
-    let team = createdNotAdded.current;
-    if (!team) {
-      const problem = checkTeamForm({ name, shortName });
-      if (problem) {
-        showAlert('Error', problem);
-        return;
-      }
+  const handleCreate = () => {
+    if (submitting) return;
+    if (entersHeldTeam) {
+      void enterHeld();
+      return;
     }
-    busy.current = true;
-    setSubmitting(true);
-    try {
-      if (!team) {
-        try {
-          const answer = await teamsAPI.create(
-            buildTeamCreateRequest({ name, shortName, color, homeGround, location, coordinates }),
-          );
-          team = answer.data;
-          // Without the new team's id there is no page to open nor code to announce.
-          if (team?.id === undefined || team?.id === null) throw new Error('No team in the answer');
-        } catch (error) {
-          showAlert('Error', getErrorMessage(error, CREATE_TEAM_FAILED));
-          return;
-        }
-      }
-      if (tournamentId !== undefined && tournamentId !== null) {
-        try {
-          await tournamentsAPI.addTeam(tournamentId, team.id);
-        } catch (error) {
-          createdNotAdded.current = team;
-          showAlert('Error', notAddedMessage(team, getErrorDetail(error)));
-          return;
-        }
-      }
-      createdNotAdded.current = null;
-      showAlert('Team Created!', teamCreatedMessage(team));
-      navigation.replace('TeamDetail', { teamId: team.id });
-    } finally {
-      busy.current = false;
-      setSubmitting(false);
+    const problem = checkTeamForm({ name, shortName });
+    if (problem) {
+      showAlert('Error', problem);
+      return;
     }
+    if (!notEntered) {
+      void createFrom(request);
+      return;
+    }
+    // A changed form after a failed entry: ask rather than enter the old team or make a second one.
+    showAlert(FORM_CHANGED_TITLE, formChangedMessage(notEntered.team), [
+      { text: addAsCreatedLabel(notEntered.team), onPress: () => void enterHeld() },
+      { text: CREATE_NEW_TEAM, onPress: () => void createFrom(request) },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
   };
+
+  const buttonLabel =
+    submitting === 'create'
+      ? 'Creating...'
+      : submitting === 'enter'
+        ? 'Adding...'
+        : entersHeldTeam && notEntered
+          ? enterTeamLabel(notEntered.team)
+          : 'Create Team';
 
   return (
     <View style={[styles.root, { paddingTop: insets.top, backgroundColor: COLORS.BG }]}>
@@ -110,81 +109,96 @@ export default function CreateTeamScreen({ navigation, route }: ScreenProps<'Cre
         <View style={styles.headerSpace} />
       </View>
 
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
-      >
-        <View style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
-          <Label>Team Name</Label>
-          <IconField
-            glyph="shield-outline"
-            placeholder="e.g. Mumbai Warriors"
-            value={name}
-            onChangeText={setName}
-          />
+      {/* Edge-to-edge Android does not resize the window for the keyboard: this
+          keeps the focused field and the button above it. */}
+      <KeyboardAvoidingView testID="create-team-keyboard" style={styles.root} behavior="height">
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
+        >
+          <View style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+            <Label>Team Name</Label>
+            <IconField
+              glyph="shield-outline"
+              placeholder="e.g. Mumbai Warriors"
+              maxLength={TEAM_FIELD_MAX.name}
+              value={name}
+              onChangeText={setName}
+            />
 
-          <Label>Short Name (3-4 chars)</Label>
-          <IconField
-            placeholder="e.g. MW"
-            value={shortName}
-            maxLength={4}
-            autoCapitalize="characters"
-            onChangeText={(text) => setShortName(text.toUpperCase())}
-          />
+            <Label>Short Name (3-4 chars)</Label>
+            <IconField
+              placeholder="e.g. MW"
+              value={shortName}
+              maxLength={TEAM_FIELD_MAX.shortName}
+              autoCapitalize="characters"
+              onChangeText={(text) => setShortName(text.toUpperCase())}
+            />
 
-          <Label>Team Color</Label>
-          <View style={styles.swatches}>
-            {TEAM_COLORS.map((swatch) => (
-              <Pressable
-                key={swatch}
-                testID={`swatch-${swatch}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: swatch === color }}
-                onPress={() => setColor(swatch)}
-                style={[styles.swatch, { backgroundColor: swatch }]}
-              >
-                {swatch === color ? (
-                  <View style={styles.swatchMark}>
-                    <MaterialCommunityIcons name="check" size={18} color="#fff" />
-                  </View>
-                ) : null}
-              </Pressable>
-            ))}
+            <Label>Team Color</Label>
+            <View style={styles.swatches}>
+              {TEAM_COLORS.map((swatch) => (
+                <Pressable
+                  key={swatch}
+                  testID={`swatch-${swatch}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: swatch === color }}
+                  onPress={() => setColor(swatch)}
+                  style={[styles.swatch, { backgroundColor: swatch }]}
+                >
+                  {swatch === color ? (
+                    <View style={styles.swatchMark}>
+                      <MaterialCommunityIcons name="check" size={18} color="#fff" />
+                    </View>
+                  ) : null}
+                </Pressable>
+              ))}
+            </View>
+
+            <Label>Home Ground</Label>
+            <IconField
+              glyph="map-marker"
+              placeholder="e.g. Shivaji Park"
+              maxLength={TEAM_FIELD_MAX.homeGround}
+              value={homeGround}
+              onChangeText={setHomeGround}
+            />
+
+            <Label>Team Location</Label>
+            <IconField
+              glyph="earth"
+              placeholder="e.g. Mumbai, India"
+              maxLength={TEAM_FIELD_MAX.location}
+              value={location}
+              onChangeText={handleLocationText}
+            />
+            <CurrentLocationButton onLocation={handleLocation} style={styles.locationButton} />
+            {coordinates ? (
+              <Text style={[styles.locationSet, { color: COLORS.SUCCESS }]}>
+                <MaterialCommunityIcons name="check" size={13} color={COLORS.SUCCESS} /> Location set
+              </Text>
+            ) : null}
           </View>
 
-          <Label>Home Ground</Label>
-          <IconField
-            glyph="map-marker"
-            placeholder="e.g. Shivaji Park"
-            value={homeGround}
-            onChangeText={setHomeGround}
-          />
-
-          <Label>Team Location</Label>
-          <IconField
-            glyph="earth"
-            placeholder="e.g. Mumbai, India"
-            value={location}
-            onChangeText={handleLocationText}
-          />
-          <CurrentLocationButton onLocation={handleLocation} style={styles.locationButton} />
-          {coordinates ? (
-            <Text style={[styles.locationSet, { color: COLORS.SUCCESS }]}>
-              <MaterialCommunityIcons name="check" size={13} color={COLORS.SUCCESS} /> Location set
+          {notEntered ? (
+            <Text testID="not-entered-note" style={[styles.note, { color: COLORS.WARNING }]}>
+              {notEnteredNote(notEntered.team)}
             </Text>
           ) : null}
-        </View>
 
-        <Pressable
-          testID="create-team-button"
-          accessibilityRole="button"
-          disabled={submitting}
-          onPress={() => void handleCreate()}
-          style={[styles.submit, { backgroundColor: COLORS.ACCENT, opacity: submitting ? 0.6 : 1 }]}
-        >
-          <Text style={styles.submitText}>{submitting ? 'Creating...' : 'Create Team'}</Text>
-        </Pressable>
-      </ScrollView>
+          <Pressable
+            testID="create-team-button"
+            accessibilityRole="button"
+            disabled={!!submitting}
+            onPress={handleCreate}
+            style={[styles.submit, { backgroundColor: COLORS.ACCENT, opacity: submitting ? 0.6 : 1 }]}
+          >
+            <Text numberOfLines={1} style={styles.submitText}>
+              {buttonLabel}
+            </Text>
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
     </View>
   );
 }
@@ -207,6 +221,7 @@ const styles = StyleSheet.create({
   },
   locationButton: { marginTop: 10 },
   locationSet: { fontSize: 12, fontWeight: '600', marginTop: 8 },
+  note: { fontSize: 13, fontWeight: '600', marginTop: 16, textAlign: 'center' },
   submit: { marginTop: 20, borderRadius: 14, height: 52, alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: '#fff', fontSize: 16, fontWeight: '800' },
+  submitText: { color: '#fff', fontSize: 16, fontWeight: '800', paddingHorizontal: 12 },
 });

@@ -7,6 +7,7 @@ import type {
   TeamPlayerAddRequest,
   UserSummary,
 } from '../../types/models';
+import { asString } from '../../utils/guards';
 
 // The add-player form: its option tables, the two request bodies and the
 // small rules between the fields.
@@ -33,6 +34,11 @@ export const SELECT_USER_FIRST = 'Select a user first';
 export const PLAYER_NAME_REQUIRED = 'Player name is required';
 export const ADD_PLAYER_FAILED = 'Failed to add player';
 export const NO_USERS_NOTE = 'No users found. Try "Add Guest" to add manually.';
+export const JERSEY_OUT_OF_RANGE = 'Jersey number must be 0-999';
+
+/** Longest texts the fields take. */
+export const MAX_LENGTH = { search: 60, fullName: 60, jersey: 3 } as const;
+export const JERSEY_MAX = 999;
 
 /** Trimmed length at which the user search starts. */
 export const MIN_SEARCH_LENGTH = 2;
@@ -65,17 +71,24 @@ export function parseJerseyNumber(text: string): number | null {
   return Number.isNaN(n) ? null : n;
 }
 
-/** The full name, else first and last name joined by a blank; users and players alike. */
-export function userDisplayName(person: {
-  full_name?: string | null;
-  first_name?: string | null;
-  last_name?: string | null;
-}): string {
-  return person.full_name || `${person.first_name ?? ''} ${person.last_name ?? ''}`;
+/** A jersey number outside 0-999 is refused; an empty or unreadable one travels as null. */
+export function jerseyProblem(jerseyText: string): string | null {
+  const n = parseJerseyNumber(jerseyText);
+  return n !== null && (n < 0 || n > JERSEY_MAX) ? JERSEY_OUT_OF_RANGE : null;
 }
 
-export function userInitial(user: Pick<UserSummary, 'first_name'>): string {
-  return user.first_name ? user.first_name[0].toUpperCase() : '';
+/** The full name, else first and last name joined by a blank; users and players alike. */
+export function userDisplayName(person: {
+  full_name?: unknown;
+  first_name?: unknown;
+  last_name?: unknown;
+}): string {
+  return asString(person.full_name) || `${asString(person.first_name)} ${asString(person.last_name)}`;
+}
+
+export function userInitial(user: { first_name?: unknown }): string {
+  const first = asString(user.first_name);
+  return first ? first[0].toUpperCase() : '';
 }
 
 export function playerFromUser(user: UserSummary, choices: CricketChoices): PlayerCreateRequest {

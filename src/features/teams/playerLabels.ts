@@ -56,7 +56,7 @@ export function playerRoleIcon(role: string | null | undefined): string {
 }
 
 /** The first team's colour, else the accent. */
-export function mainTeamColor(teams: readonly PlayerTeam[] | undefined): string {
+export function mainTeamColor(teams: readonly Pick<PlayerTeam, 'color'>[] | undefined): string {
   return teams?.[0]?.color || COLORS.ACCENT;
 }
 
@@ -80,7 +80,10 @@ function isEmptyEntry(entry: unknown): boolean {
   );
 }
 
-export function figuresInUse(stats: PlayerStats, format: string): FiguresInUse {
+export function figuresInUse(
+  stats: Pick<PlayerStats, 'matches_played' | 'batting' | 'bowling' | 'format_stats'>,
+  format: string,
+): FiguresInUse {
   if (format === OVERALL) {
     return {
       matches: stats.matches_played ?? 0,

@@ -4,6 +4,9 @@ import type { TeamPlayer, TeamPlayerRoleUpdate } from '../../types/models';
 // How a roster entry shows its playing role, its tags and its shirt number,
 // and what the owner's role menu offers for it.
 
+/** Said when a refused captaincy change comes without the server's own reason. */
+export const ROLE_CHANGE_FAILED = 'Failed to update role';
+
 type BadgeColors = { background: string; text: string };
 
 // Fixed colours; only the fallback row follows the theme.

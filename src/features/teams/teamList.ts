@@ -20,10 +20,6 @@ export function afterPage(offset: number, page: readonly Team[]): { hasMore: boo
   return { hasMore: page.length >= TEAM_PAGE_SIZE, nextOffset: offset + page.length };
 }
 
-export function asTeamList(body: unknown): Team[] {
-  return Array.isArray(body) ? (body as Team[]) : [];
-}
-
 /** The first character of the short name, else of the name, else "?", in capitals. */
 export function teamInitial(team: Pick<Team, 'short_name' | 'name'>): string {
   const source = team.short_name || team.name || '?';

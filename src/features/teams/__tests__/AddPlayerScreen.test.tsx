@@ -277,3 +277,54 @@ test('tapping the active mode clears the form', async () => {
   expect(screen.getByTestId('switch-Captain').props.on).toBe(false);
   expect(screen.getByText('Batsman').parent?.parent?.props.accessibilityState).toEqual({ selected: true });
 });
+
+test.each([
+  ['a trailing blank', ['mee ']],
+  ['the same text typed again', ['me', 'mee']],
+])('a failed search is sent again when the text settles again (%s)', async (_label, edits) => {
+  mock.onGet('/api/users/search').replyOnce(500, {}).onGet('/api/users/search').reply(200, [MEERA]);
+  await open();
+  fireEvent.changeText(searchField(), 'mee');
+  await advance(300);
+  await screen.findByText(NOTE);
+  for (const text of edits) fireEvent.changeText(searchField(), text);
+  screen.getByText('Searching...');
+  await advance(300);
+  await screen.findByTestId('user-hit-2');
+  expect(searches()).toEqual(['mee', 'mee']);
+});
+
+test('a jersey number outside 0-999 is refused, and the field takes three digits', async () => {
+  await open();
+  fireEvent.press(screen.getByText('Add Guest'));
+  fireEvent.changeText(screen.getByPlaceholderText('Full name'), 'Asha Rao');
+  const jersey = screen.getByPlaceholderText('Jersey number');
+  expect(jersey.props.maxLength).toBe(3);
+  fireEvent.changeText(jersey, '-7');
+  await pressAdd();
+  screen.getByText('Jersey number must be 0-999');
+  expect(mock.history.post).toHaveLength(0);
+});
+
+test('malformed hits are left out or drawn as far as they can be', async () => {
+  mock
+    .onGet('/api/users/search')
+    .reply(200, [null, { first_name: 'No id' }, { id: 3, first_name: 5, last_name: 'Das', mobile: 9 }]);
+  mock.onPost('/api/players').reply(201, { id: 44 });
+  mock.onPost('/api/teams/5/players').reply(201, {});
+  await open();
+  fireEvent.changeText(searchField(), 'das');
+  await advance(300);
+  const hit = await screen.findByTestId('user-hit-3');
+  expect(hit).toHaveTextContent(/^\s*Das/);
+  expect(screen.queryByText('No id')).toBeNull();
+  fireEvent.press(hit);
+  await pressAdd();
+  expect(posted('/api/players')[0]).toMatchObject({
+    first_name: '',
+    last_name: 'Das',
+    mobile: null,
+    user_id: 3,
+  });
+  screen.getByText('Player added!');
+});

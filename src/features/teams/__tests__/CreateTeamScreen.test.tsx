@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as Location from 'expo-location';
+import { KeyboardAvoidingView } from 'react-native';
 
 import { renderScreen } from '../../../../test/renderWithProviders';
 import { resetAlerts } from '../../../services/alert';
@@ -162,6 +163,68 @@ test('when entering the tournament fails, the code is told and a retry only ente
   expect(sentBodies('/api/teams')).toHaveLength(1);
   expect(sentBodies('/api/tournaments/9/teams')).toEqual([{ team_id: 31 }, { team_id: 31 }]);
   await screen.findByTestId('placeholder-TeamDetail');
+});
+
+test('after a failed entry the button names the team it adds', async () => {
+  mock.onPost('/api/teams').reply(201, CREATED);
+  mock.onPost('/api/tournaments/9/teams').replyOnce(500, {});
+  open({ tournamentId: 9 });
+  fireEvent.changeText(nameField(), 'Royal Strikers');
+  await pressCreate();
+  await screen.findByText(/Tap "Add Royal Strikers to Tournament" to try again\./);
+  fireEvent.press(screen.getByTestId('alert-button-OK'));
+  expect(screen.getByTestId('create-team-button')).toHaveTextContent('Add Royal Strikers to Tournament');
+  expect(screen.getByTestId('not-entered-note')).toHaveTextContent(
+    'Royal Strikers (Team Code: RS42XY) was created but is not in the tournament yet.',
+  );
+});
+
+test.each([
+  ['adds the team as it was created', 'Add Royal Strikers', ['/api/teams'], [31, 31]],
+  ['creates a new team from the form', 'Create New Team', ['/api/teams', '/api/teams'], [31, 32]],
+])(
+  'a changed form after a failed entry asks first; the choice %s',
+  async (_label, choice, creates, entered) => {
+    mock
+      .onPost('/api/teams')
+      .replyOnce(201, CREATED)
+      .onPost('/api/teams')
+      .replyOnce(201, { ...CREATED, id: 32, name: 'Royal Strikers XI', team_code: 'XI7' });
+    mock
+      .onPost('/api/tournaments/9/teams')
+      .replyOnce(500, {})
+      .onPost('/api/tournaments/9/teams')
+      .reply(200, {});
+    open({ tournamentId: 9 });
+    fireEvent.changeText(nameField(), 'Royal Strikers');
+    await pressCreate();
+    fireEvent.press(await screen.findByTestId('alert-button-OK'));
+
+    fireEvent.changeText(nameField(), 'Royal Strikers XI');
+    expect(screen.getByTestId('create-team-button')).toHaveTextContent('Create Team');
+    await pressCreate();
+    screen.getByText('Create Another Team?');
+    expect(mock.history.post).toHaveLength(2);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`alert-button-${choice}`));
+    });
+    await screen.findByText('Team Created!');
+    expect(mock.history.post.filter((r) => r.url === '/api/teams').map((r) => r.url)).toEqual(creates);
+    expect(sentBodies('/api/tournaments/9/teams').map((b) => b.team_id)).toEqual(entered);
+    if (creates.length === 2) expect(sentBodies('/api/teams')[1].name).toBe('Royal Strikers XI');
+  },
+);
+
+test('the form stays above the keyboard, and its fields take sensible lengths', async () => {
+  open();
+  await act(async () => {});
+  const keyboard = screen.UNSAFE_getByType(KeyboardAvoidingView);
+  expect(keyboard.props.behavior).toBe('height');
+  within(keyboard).getByTestId('create-team-button');
+  expect(within(keyboard).getByPlaceholderText('e.g. Mumbai Warriors').props.maxLength).toBe(60);
+  expect(within(keyboard).getByPlaceholderText('e.g. MW').props.maxLength).toBe(4);
+  expect(within(keyboard).getByPlaceholderText('e.g. Shivaji Park').props.maxLength).toBe(100);
+  expect(within(keyboard).getByPlaceholderText('e.g. Mumbai, India').props.maxLength).toBe(120);
 });
 
 test('a refused creation shows the detail and keeps the form', async () => {

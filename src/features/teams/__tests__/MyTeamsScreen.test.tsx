@@ -247,3 +247,41 @@ test('a row opens its team, and coming back reloads with the text in the box', a
   await advance(400);
   expect(sent().at(-1)).toEqual({ created_by: 1, limit: 20, offset: 0, search: 'abc' });
 });
+
+test('leaving within the search delay cancels the search; coming back loads the text once', async () => {
+  mock.onGet('/api/teams').reply(200, teams(1));
+  await open();
+  fireEvent.changeText(box(), 'abc');
+  await advance(100);
+  fireEvent.press(screen.getByTestId('team-row-1'));
+  await advance(1000);
+  expect(sent()).toEqual([{ created_by: 1, limit: 20, offset: 0 }]);
+  fireEvent.press(screen.getByText('Back'));
+  await advance(1000);
+  expect(sent()).toEqual([
+    { created_by: 1, limit: 20, offset: 0 },
+    { created_by: 1, limit: 20, offset: 0, search: 'abc' },
+  ]);
+});
+
+test('malformed teams in an answer are drawn as far as they can be, or left out', async () => {
+  mock
+    .onGet('/api/teams')
+    .reply(200, [
+      null,
+      'Royal',
+      { name: 'No id' },
+      { id: 2, name: 42, short_name: { x: 1 }, color: 'red', team_code: 7 },
+      { id: 3, name: 'Night Owls', short_name: 'NO', color: '#00695C', team_code: 'NO12' },
+    ]);
+  await open();
+  expect(screen.UNSAFE_getByType(FlatList).props.data.map((t: Team) => t.id)).toEqual([2, 3]);
+  expect(screen.getByTestId('team-row-2')).toHaveTextContent(/^\?/);
+  expect(screen.getByTestId('team-row-3')).toHaveTextContent(/Night Owls.*NO.*NO12/);
+});
+
+test('a body that is not a list reads as no teams', async () => {
+  mock.onGet('/api/teams').reply(200, { teams: teams(2) });
+  await open();
+  screen.getByText('No teams yet');
+});

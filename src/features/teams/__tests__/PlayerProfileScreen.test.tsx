@@ -207,3 +207,35 @@ test.each([
   screen.getByText('Roster');
   warn.mockRestore();
 });
+
+test('malformed figures and lists never break the page; it shows what it can', async () => {
+  await open({
+    player: {
+      id: 11,
+      full_name: 'Asha Rao',
+      role: { key: 'bowler' },
+      batting_style: 1,
+      date_of_birth: 19950305,
+    },
+    matches_played: '6',
+    batting: { innings: 2, runs: 60, average: { value: 30 }, strike_rate: [120], highest: '45*' },
+    bowling: 'none',
+    teams: [null, { name: 'Night Owls', color: 5, player_count: '3' }],
+    recent_innings: { 0: { runs: 5 } },
+    recent_bowling: [null, { wickets: '3', runs: 20, overs: 4, economy: 5 }],
+    format_stats: 'T20',
+  });
+  screen.getByText('Asha Rao');
+  screen.getByText('Player');
+  expect(screen.queryByRole('tab')).toBeNull();
+  expect(quick()).toEqual(['0', '60', '0', '-']);
+  expect(within(screen.getByTestId('batting-grid')).getByText('45*')).toBeTruthy();
+  screen.getByText('No bowling data yet');
+  screen.getByText('No recent batting data');
+  fireEvent.press(screen.getByTestId('recent-bowling'));
+  screen.getByText('0/20');
+  // The team card without an id opens nothing.
+  fireEvent.press(screen.getAllByText('Night Owls').at(-1)!);
+  await advance(400);
+  expect(screen.queryByTestId('placeholder-TeamDetail')).toBeNull();
+});

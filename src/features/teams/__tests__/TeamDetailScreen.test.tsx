@@ -146,17 +146,72 @@ test('the role menu of a captain who is also vice sends one flag, then reloads q
   expect(screen.queryByTestId('team-detail-skeleton')).toBeNull();
 });
 
-test('a refused role change shows nothing and does not reload', async () => {
+test.each([
+  [
+    'its reason',
+    { detail: 'Only the team creator can change roles' },
+    'Only the team creator can change roles',
+  ],
+  ['a fallback without a reason', {}, 'Failed to update role'],
+])('a refused role change shows %s and does not reload', async (_label, body, message) => {
   mock.onGet('/api/teams/5').reply(200, TEAM);
-  mock.onPut('/api/teams/5/players/12').reply(403, { detail: 'Not yours' });
+  mock.onPut('/api/teams/5/players/12').reply(403, body);
   open();
   fireEvent.press(await screen.findByTestId('role-menu-12'));
   fireEvent.press(screen.getByTestId('alert-button-Make Captain'));
-  await act(async () => {});
-  await waitFor(() => expect(mock.history.put).toHaveLength(1));
+  await screen.findByText(message);
+  screen.getByText('Error');
   expect(JSON.parse(mock.history.put[0].data)).toEqual({ is_captain: true });
   expect(mock.history.get).toHaveLength(1);
-  expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  expect(screen.getByTestId('roster-row-12')).not.toHaveTextContent(/\bC\b/);
+});
+
+test('of two overlapping reloads only the later one is shown, whatever arrives last', async () => {
+  mock.onGet('/api/teams/5').replyOnce(200, TEAM);
+  open();
+  const held: ((body: TeamDetailResponse) => void)[] = [];
+  mock.onPut(/\/api\/teams\/5\/players\/11/).reply(200, {});
+  mock.onGet('/api/teams/5').reply(() => new Promise((resolve) => held.push((body) => resolve([200, body]))));
+
+  fireEvent.press(await screen.findByTestId('role-menu-11'));
+  fireEvent.press(screen.getByTestId('alert-button-Remove Captain'));
+  await waitFor(() => expect(held).toHaveLength(1));
+  fireEvent.press(screen.getByTestId('role-menu-11'));
+  fireEvent.press(screen.getByTestId('alert-button-Remove Vice Captain'));
+  await waitFor(() => expect(held).toHaveLength(2));
+
+  const [asha, dev] = TEAM.players!;
+  await act(async () =>
+    held[1]({ ...TEAM, players: [{ ...asha, is_captain: false, is_vice_captain: false }, dev] }),
+  );
+  await act(async () => held[0]({ ...TEAM, players: [{ ...asha, is_captain: false }, dev] }));
+  expect(screen.getByTestId('roster-row-11')).not.toHaveTextContent(/VC/);
+});
+
+test('malformed roster entries are left out and odd fields drawn as far as they can be', async () => {
+  mock.onGet('/api/teams/5').reply(200, {
+    team: { ...TEAM.team, name: 7, color: 12, short_name: ['RS'], team_code: null, wins: 'many' },
+    players: [
+      null,
+      { full_name: 'No id' },
+      { player_id: 13, first_name: 4, full_name: 'Kiran Das', role: 9, jersey_number: '7' },
+      TEAM.players![1],
+    ],
+  });
+  open();
+  await screen.findByText('Kiran Das');
+  expect(screen.getByTestId('roster-count')).toHaveTextContent('2');
+  expect(screen.getByTestId('count-Wins')).toHaveTextContent('0');
+  expect(screen.getByTestId('roster-row-13')).toHaveTextContent(/Kiran Das.*Player/);
+  expect(screen.getByTestId('roster-row-13')).not.toHaveTextContent(/#/);
+  expect(screen.queryByText('CODE')).toBeNull();
+  screen.getByText('Dev Nair');
+});
+
+test('an answer that is not a team reads as "Team not found"', async () => {
+  mock.onGet('/api/teams/5').reply(200, [TEAM]);
+  open();
+  await screen.findByText('Team not found');
 });
 
 test('a failed first load alerts, then shows "Team not found"', async () => {

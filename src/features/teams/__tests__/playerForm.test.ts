@@ -1,6 +1,8 @@
 import {
   DEFAULT_CHOICES,
   guestPlayer,
+  JERSEY_OUT_OF_RANGE,
+  jerseyProblem,
   NO_FLAGS,
   parseJerseyNumber,
   playerFromUser,
@@ -23,6 +25,17 @@ test.each([
   ['   ', null],
 ])('jersey text %j reads %j', (text, expected) => {
   expect(parseJerseyNumber(text)).toBe(expected);
+});
+
+test.each([
+  ['', null],
+  ['0', null],
+  ['999', null],
+  ['12a', null],
+  ['-1', JERSEY_OUT_OF_RANGE],
+  ['1000', JERSEY_OUT_OF_RANGE],
+])('jersey text %j is refused with %j', (text, expected) => {
+  expect(jerseyProblem(text)).toBe(expected);
 });
 
 test.each([

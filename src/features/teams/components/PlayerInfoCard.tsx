@@ -1,0 +1,34 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../../../theme';
+import type { Player } from '../../../types/models';
+import { birthLine, homeLine } from '../playerLabels';
+
+type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
+
+/** The player's bio, home and date of birth; nothing when none of them is known. */
+export function PlayerInfoCard({ player }: { player: Player }) {
+  const rows = [
+    { glyph: 'information-outline', text: player.bio || null },
+    { glyph: 'map-marker-outline', text: homeLine(player) },
+    { glyph: 'cake-variant-outline', text: birthLine(player.date_of_birth) },
+  ].filter((row): row is { glyph: Glyph; text: string } => !!row.text);
+  if (!rows.length) return null;
+  return (
+    <View style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+      {rows.map((row) => (
+        <View key={row.glyph} style={styles.row}>
+          <MaterialCommunityIcons name={row.glyph} size={16} color={COLORS.TEXT_MUTED} />
+          <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}>{row.text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 14, borderWidth: 1, padding: 14, marginTop: 16, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  text: { flex: 1, fontSize: 13, lineHeight: 18 },
+});

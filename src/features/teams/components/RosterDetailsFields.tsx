@@ -1,0 +1,115 @@
+import { StyleSheet, View } from 'react-native';
+
+import {
+  BATTING_STYLES,
+  BOWLING_STYLES,
+  MAX_LENGTH,
+  PLAYING_ROLES,
+  setCaptain,
+  setViceCaptain,
+  type CricketChoices,
+  type RosterFlags,
+} from '../playerForm';
+import { IconField } from './IconField';
+import { OptionButton, SectionLabel, SwitchRow } from './FormOptions';
+
+export type RosterDetailsFieldsProps = {
+  jersey: string;
+  onJerseyChange: (text: string) => void;
+  choices: CricketChoices;
+  onChoicesChange: (change: Partial<CricketChoices>) => void;
+  flags: RosterFlags;
+  onFlagsChange: (update: (flags: RosterFlags) => RosterFlags) => void;
+};
+
+/** What both ways of adding a player share: number, role, styles and the three flags. */
+export function RosterDetailsFields({
+  jersey,
+  onJerseyChange,
+  choices,
+  onChoicesChange,
+  flags,
+  onFlagsChange,
+}: RosterDetailsFieldsProps) {
+  return (
+    <>
+      <View style={styles.gap} />
+      <IconField
+        glyph="pound"
+        placeholder="Jersey number"
+        keyboardType="number-pad"
+        maxLength={MAX_LENGTH.jersey}
+        value={jersey}
+        onChangeText={onJerseyChange}
+      />
+
+      <SectionLabel>Playing Role</SectionLabel>
+      <View style={styles.roleGrid}>
+        {PLAYING_ROLES.map((role) => (
+          <View key={role.key} style={styles.roleCell}>
+            <OptionButton
+              label={role.label}
+              glyph={role.glyph}
+              selected={choices.role === role.key}
+              onPress={() => onChoicesChange({ role: role.key })}
+            />
+          </View>
+        ))}
+      </View>
+
+      <SectionLabel>Batting Style</SectionLabel>
+      <View style={styles.optionRow}>
+        {BATTING_STYLES.map((style) => (
+          <View key={style.value} style={styles.optionCell}>
+            <OptionButton
+              label={style.label}
+              selected={choices.batting_style === style.value}
+              onPress={() => onChoicesChange({ batting_style: style.value })}
+            />
+          </View>
+        ))}
+      </View>
+
+      <SectionLabel>Bowling Style</SectionLabel>
+      <View style={styles.optionRow}>
+        {BOWLING_STYLES.map((style) => (
+          <View key={style.value} style={styles.optionCell}>
+            <OptionButton
+              label={style.label}
+              selected={choices.bowling_style === style.value}
+              onPress={() => onChoicesChange({ bowling_style: style.value })}
+            />
+          </View>
+        ))}
+      </View>
+
+      <View style={styles.gap} />
+      <SwitchRow
+        label="Captain"
+        glyph="shield-star-outline"
+        value={flags.captain}
+        onChange={(on) => onFlagsChange((f) => setCaptain(f, on))}
+      />
+      <SwitchRow
+        label="Vice Captain"
+        glyph="shield-outline"
+        value={flags.viceCaptain}
+        onChange={(on) => onFlagsChange((f) => setViceCaptain(f, on))}
+      />
+      <SwitchRow
+        label="Is Wicket Keeper"
+        glyph="account-hard-hat"
+        value={flags.wicketKeeper}
+        onChange={(on) => onFlagsChange((f) => ({ ...f, wicketKeeper: on }))}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 12 },
+  roleGrid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
+  roleCell: { width: '50%', padding: 4 },
+  optionRow: { flexDirection: 'row', marginHorizontal: -4 },
+  optionCell: { flex: 1, padding: 4 },
+});

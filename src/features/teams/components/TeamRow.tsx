@@ -1,0 +1,65 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../../../theme';
+import type { Team } from '../../../types/models';
+import { tint } from '../rosterRoles';
+import { teamInitial } from '../teamList';
+
+export type TeamRowProps = { team: Team; onPress: (team: Team) => void };
+
+/** One row of My Teams: the initial on the team's tint, name, short name and code. */
+function TeamRowImpl({ team, onPress }: TeamRowProps) {
+  const color = team.color || COLORS.ACCENT;
+  return (
+    <Pressable
+      testID={`team-row-${team.id}`}
+      accessibilityRole="button"
+      onPress={() => onPress(team)}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER, opacity: pressed ? 0.85 : 1 },
+      ]}
+    >
+      <View style={[styles.circle, { backgroundColor: tint(color, '22') }]}>
+        <Text style={[styles.initial, { color }]}>{teamInitial(team)}</Text>
+      </View>
+      <View style={styles.body}>
+        <Text numberOfLines={1} style={[styles.name, { color: COLORS.TEXT }]}>
+          {team.name}
+        </Text>
+        {team.short_name ? (
+          <Text style={[styles.shortName, { color: COLORS.TEXT_SECONDARY }]}>{team.short_name}</Text>
+        ) : null}
+      </View>
+      {team.team_code ? (
+        <View style={[styles.codeChip, { backgroundColor: COLORS.SURFACE }]}>
+          <Text style={[styles.codeText, { color: COLORS.TEXT_SECONDARY }]}>{team.team_code}</Text>
+        </View>
+      ) : null}
+      <MaterialCommunityIcons name="chevron-right" size={22} color={COLORS.TEXT_MUTED} />
+    </Pressable>
+  );
+}
+
+export const TeamRow = memo(TeamRowImpl);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    marginBottom: 10,
+  },
+  circle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  initial: { fontSize: 20, fontWeight: '900' },
+  body: { flex: 1, minWidth: 0 },
+  name: { fontSize: 16, fontWeight: '700' },
+  shortName: { fontSize: 12, marginTop: 2, fontWeight: '600' },
+  codeChip: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8 },
+  codeText: { fontSize: 11, fontWeight: '700', letterSpacing: 1 },
+});

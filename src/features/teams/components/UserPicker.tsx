@@ -1,0 +1,123 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../../../theme';
+import type { UserSummary } from '../../../types/models';
+import { MAX_LENGTH, NO_USERS_NOTE, showsNoUsersNote, userDisplayName, userInitial } from '../playerForm';
+import { IconField } from './IconField';
+
+export type UserPickerProps = {
+  searchText: string;
+  results: UserSummary[];
+  searching: boolean;
+  selected: UserSummary | null;
+  onSearchChange: (text: string) => void;
+  onSelect: (user: UserSummary) => void;
+  onChange: () => void;
+};
+
+/** The search field, its hits, the no-hits note and the chosen user. */
+export function UserPicker({
+  searchText,
+  results,
+  searching,
+  selected,
+  onSearchChange,
+  onSelect,
+  onChange,
+}: UserPickerProps) {
+  const noUsersNote = showsNoUsersNote({
+    searchText,
+    searching,
+    resultCount: results.length,
+    hasSelection: !!selected,
+  });
+  return (
+    <>
+      <IconField
+        glyph="magnify"
+        placeholder="Search by name or mobile..."
+        autoCapitalize="none"
+        maxLength={MAX_LENGTH.search}
+        value={searchText}
+        onChangeText={onSearchChange}
+      />
+      {searching ? (
+        <View style={styles.searchingRow}>
+          <ActivityIndicator size="small" color={COLORS.ACCENT} />
+          <Text style={[styles.note, { color: COLORS.TEXT_MUTED }]}>Searching...</Text>
+        </View>
+      ) : null}
+      {results.length > 0 && !selected ? (
+        <View style={styles.results}>
+          {results.map((hit) => (
+            <Pressable
+              key={hit.id}
+              testID={`user-hit-${hit.id}`}
+              accessibilityRole="button"
+              onPress={() => onSelect(hit)}
+              style={[styles.hit, { borderColor: COLORS.BORDER }]}
+            >
+              <UserLines user={hit} />
+              <MaterialCommunityIcons name="chevron-right" size={20} color={COLORS.TEXT_MUTED} />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {noUsersNote ? <Text style={[styles.note, { color: COLORS.TEXT_MUTED }]}>{NO_USERS_NOTE}</Text> : null}
+      {selected ? (
+        <View
+          testID="selected-user"
+          style={[styles.selected, { backgroundColor: COLORS.ACCENT_SOFT, borderColor: COLORS.ACCENT }]}
+        >
+          <UserLines user={selected} chosen />
+          <Pressable accessibilityRole="button" hitSlop={8} onPress={onChange}>
+            <Text style={[styles.change, { color: COLORS.ACCENT }]}>Change</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** The initial badge, the display name and the mobile number of a user. */
+function UserLines({ user, chosen = false }: { user: UserSummary; chosen?: boolean }) {
+  return (
+    <>
+      <View style={[styles.initialBadge, { backgroundColor: chosen ? COLORS.ACCENT : COLORS.ACCENT_SOFT }]}>
+        <Text style={[styles.initial, chosen ? styles.initialOnAccent : { color: COLORS.ACCENT }]}>
+          {userInitial(user)}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={[styles.name, { color: COLORS.TEXT }]}>{userDisplayName(user)}</Text>
+        {user.mobile ? (
+          <Text style={[styles.mobile, { color: COLORS.TEXT_MUTED }]}>{user.mobile}</Text>
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchingRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
+  note: { fontSize: 13, marginTop: 10 },
+  results: { marginTop: 10 },
+  hit: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10, borderBottomWidth: 1 },
+  initialBadge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  initial: { fontSize: 15, fontWeight: '800' },
+  initialOnAccent: { color: '#fff' },
+  body: { flex: 1, minWidth: 0 },
+  name: { fontSize: 15, fontWeight: '700' },
+  mobile: { fontSize: 12, marginTop: 2 },
+  selected: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 10,
+    padding: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  change: { fontSize: 14, fontWeight: '700' },
+});
