@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useFocusLoad } from './useFocusLoad';
+import { useLatestCall } from './useLatestCall';
 
 export type FocusResourceOptions<T> = {
   /** Each answer that is shown, in the same update as the data (state derived from it never lags a frame). */
@@ -32,24 +33,15 @@ export function useFocusResource<T>(
 ): FocusResource<T> {
   const [data, setData] = useState<T | null>(null);
   const [loading, setLoading] = useState(true);
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const { begin } = useLatestCall();
   const started = useRef(false);
   const current = useRef({ load, options });
   useLayoutEffect(() => {
     current.current = { load, options };
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const reload = useCallback(async () => {
-    const ticket = ++latest.current;
-    const stillLatest = () => mounted.current && ticket === latest.current;
+    const stillLatest = begin();
     try {
       const answer = await current.current.load();
       if (!stillLatest()) return;
@@ -60,7 +52,7 @@ export function useFocusResource<T>(
     } finally {
       if (stillLatest()) setLoading(false);
     }
-  }, []);
+  }, [begin]);
 
   useFocusLoad(() => {
     if (options.once && started.current) return;

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 export type LatestCall = {
   /** Starts a call; the returned check stays true until the next `begin`, a `drop` or unmount. */
   begin: () => () => boolean;
+  /** A check for the call begun last, without starting a new one (a follow-up step of the same call). */
+  join: () => () => boolean;
   /** Makes every call begun so far out of date. */
   drop: () => void;
 };
@@ -24,8 +26,12 @@ export function useLatestCall(): LatestCall {
     const mine = ++latest.current;
     return () => mine === latest.current;
   }, []);
+  const join = useCallback(() => {
+    const mine = latest.current;
+    return () => mine === latest.current;
+  }, []);
   const drop = useCallback(() => {
     latest.current += 1;
   }, []);
-  return { begin, drop };
+  return useMemo(() => ({ begin, join, drop }), [begin, join, drop]);
 }

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { useLatestCall } from './useLatestCall';
 
 export type PageOutcome = { hasMore: boolean; nextOffset: number };
 
@@ -40,19 +42,11 @@ export function usePagedList<T, F>(initialFilter: F, options: PagedListOptions<T
   const paging = useRef<{ filter: F } & PageOutcome>({ filter: initialFilter, hasMore: true, nextOffset: 0 });
   const loadingNow = useRef(true);
   const moreInFlight = useRef(false);
-  const generation = useRef(0);
-  const mounted = useRef(true);
+  const calls = useLatestCall();
   const current = useRef(options);
   useLayoutEffect(() => {
     current.current = options;
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const setLoading = useCallback((on: boolean) => {
     loadingNow.current = on;
@@ -61,11 +55,10 @@ export function usePagedList<T, F>(initialFilter: F, options: PagedListOptions<T
 
   // A new generation drops whatever is still on its way.
   const restart = useCallback(() => {
-    const gen = ++generation.current;
     moreInFlight.current = false;
     setLoadingMore(false);
-    return () => mounted.current && gen === generation.current;
-  }, []);
+    return calls.begin();
+  }, [calls]);
 
   const showLoading = useCallback(() => {
     restart();
@@ -94,8 +87,7 @@ export function usePagedList<T, F>(initialFilter: F, options: PagedListOptions<T
   const loadMore = useCallback(() => {
     const { filter, hasMore, nextOffset } = paging.current;
     if (moreInFlight.current || !hasMore || loadingNow.current) return;
-    const gen = generation.current;
-    const live = () => mounted.current && gen === generation.current;
+    const live = calls.join();
     moreInFlight.current = true;
     setLoadingMore(true);
     current.current
@@ -111,7 +103,7 @@ export function usePagedList<T, F>(initialFilter: F, options: PagedListOptions<T
         moreInFlight.current = false;
         setLoadingMore(false);
       });
-  }, []);
+  }, [calls]);
 
   const clear = useCallback(
     (filter: F) => {
