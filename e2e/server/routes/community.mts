@@ -17,6 +17,7 @@ import type { WithState } from '../state.mjs';
 import { toPublicUser, type StoredUser } from '../stores/accounts.mjs';
 import {
   FEED_SORTS,
+  RANK_KEY_LENGTH,
   type FeedSort,
   type RankKey,
   type StoredComment,
@@ -112,8 +113,6 @@ interface Cursor {
   after: RankKey;
 }
 
-const KEY_LENGTH: Record<FeedSort, number> = { hot: 2, new: 2, top: 4 };
-
 function encodeCursor(cursor: Cursor): string {
   return Buffer.from(JSON.stringify([cursor.sort, cursor.at, cursor.after])).toString('base64url');
 }
@@ -131,7 +130,7 @@ function decodeCursor(raw: unknown, sort: FeedSort): Cursor {
     cursorSort !== sort ||
     !finite(at) ||
     !Array.isArray(after) ||
-    after.length !== KEY_LENGTH[sort] ||
+    after.length !== RANK_KEY_LENGTH[sort] ||
     !after.every(finite)
   ) {
     throw new HttpError(422, `cursor is not a cursor of the "${sort}" feed`);

@@ -66,6 +66,9 @@ export type FeedSort = (typeof FEED_SORTS)[number];
 // first. The id comes last so that no two posts ever share a place.
 export type RankKey = number[];
 
+// How many numbers a key of each order holds (see `rankKey`).
+export const RANK_KEY_LENGTH: Readonly<Record<FeedSort, number>> = { hot: 2, new: 2, top: 4 };
+
 export interface RankedPost {
   post: StoredPost;
   key: RankKey;
