@@ -9,6 +9,7 @@ import { HttpError } from './errors.mjs';
 import { loggedHeaders, redactSecrets, type LoggedRequest } from './requestLog.mjs';
 import { accountRoutes } from './routes/accounts.mjs';
 import { appRoutes } from './routes/app.mjs';
+import { communityRoutes } from './routes/community.mjs';
 import { controlGuard, controlRoutes } from './routes/control.mjs';
 import { liveRoutes } from './routes/live.mjs';
 import { socialRoutes } from './routes/social.mjs';
@@ -119,6 +120,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   void app.register(teamRoutes, { state });
   void app.register(appRoutes, { state });
   void app.register(liveRoutes, { state });
+  void app.register(communityRoutes, { state });
   void app.register(controlRoutes, { state });
   return app;
 }

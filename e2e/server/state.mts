@@ -1,6 +1,7 @@
 import type { LoggedRequest } from './requestLog.mjs';
 import { AccountsStore, type AccountsSeed } from './stores/accounts.mjs';
 import { AppStore } from './stores/app.mjs';
+import { CommunityStore, type CommunitySeed } from './stores/community.mjs';
 import { LiveStore } from './stores/live.mjs';
 import { SocialStore, type SocialSeed } from './stores/social.mjs';
 import { TeamsStore, type TeamsSeed } from './stores/teams.mjs';
@@ -12,6 +13,7 @@ import { TeamsStore, type TeamsSeed } from './stores/teams.mjs';
 // own. A new area adds its part here and to each seed (see seeds/).
 export interface Seed {
   accounts: AccountsSeed;
+  community: CommunitySeed;
   social: SocialSeed;
   teams: TeamsSeed;
 }
@@ -28,6 +30,7 @@ export class StandInState {
   readonly teams = new TeamsStore();
   readonly app = new AppStore();
   readonly live = new LiveStore();
+  readonly community = new CommunityStore(this.accounts);
   failNext: FailNext | null = null;
   requests: LoggedRequest[] = [];
 
@@ -42,6 +45,8 @@ export class StandInState {
     this.teams.reset(this.seed.teams);
     this.app.reset();
     this.live.reset();
+    // After the accounts: authors, likers and voters must exist.
+    this.community.reset(this.seed.community);
     this.failNext = null;
     this.requests = [];
   }

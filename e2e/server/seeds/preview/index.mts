@@ -3,6 +3,7 @@ import type { Seed } from '../../state.mjs';
 import type { StatsGroups } from '../../stores/social.mjs';
 import type { CareerFigures, StoredPlayer, StoredTeam } from '../../stores/teams.mjs';
 import { previewFollows, previewPlaces, previewUsers, sides, type PlayerCard } from './club.mjs';
+import { previewCommunity } from './community.mjs';
 import { activityCounts, careerFigures, sideRecord } from './figures.mjs';
 import {
   fixtureList,
@@ -134,6 +135,7 @@ export function previewWorld(today: Date): PreviewWorld {
 
   const seed: Seed = {
     accounts: { users: previewUsers },
+    community: previewCommunity({ today, season, players }),
     social: {
       follows: previewFollows.map(
         ([follower, followed]) => [userIdOf(follower), userIdOf(followed)] as const,
