@@ -177,10 +177,15 @@ export default function CommunityTab() {
   };
 
   const { hasNextPage, isFetchingNextPage, isPlaceholderData, fetchNextPage, refetch } = posts;
+  // The list may report its end twice before the next draw: ask for one page at a time.
+  const moreInFlight = useRef(false);
   const loadMore = () => {
     // The pages of the mode shown before do not continue this one.
-    if (!hasNextPage || isFetchingNextPage || isPlaceholderData) return;
-    void fetchNextPage();
+    if (moreInFlight.current || !hasNextPage || isFetchingNextPage || isPlaceholderData) return;
+    moreInFlight.current = true;
+    void fetchNextPage().finally(() => {
+      moreInFlight.current = false;
+    });
   };
 
   const onRefresh = () => {
