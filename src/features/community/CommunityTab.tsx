@@ -25,18 +25,10 @@ import { ComposeModal, type ComposeRequest } from './components/ComposeModal';
 import { FeedSkeleton } from './components/FeedSkeleton';
 import { HashtagBar } from './components/HashtagBar';
 import { PostCard, type CardPost, type LikeOutcome } from './components/PostCard';
-import { mergeFeed, sortForMode, type FeedItem, type FeedMode } from './rules/feed';
+import { FEED_TABS, mergeFeed, sortForMode, type FeedItem, type FeedMode } from './rules/feed';
 import { useFeedActions } from './useFeedActions';
 
 type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
-
-/** The sort tabs, in the order shown; "Mine" filters the newest posts. */
-export const FEED_TABS: readonly { key: FeedMode; label: string; icon: GlyphName }[] = [
-  { key: 'hot', label: 'Hot', icon: 'fire' },
-  { key: 'new', label: 'New', icon: 'clock-outline' },
-  { key: 'top', label: 'Top', icon: 'arrow-up-bold' },
-  { key: 'mine', label: 'Mine', icon: 'account-outline' },
-];
 
 const NOOP = () => {};
 
@@ -246,7 +238,7 @@ export default function CommunityTab() {
                 style={styles.tab}
               >
                 <View style={styles.tabInner}>
-                  <MaterialCommunityIcons name={tab.icon} size={16} color={color} />
+                  <MaterialCommunityIcons name={tab.icon as GlyphName} size={16} color={color} />
                   <Text style={[styles.tabLabel, { color }, active && styles.tabLabelActive]}>
                     {tab.label}
                   </Text>

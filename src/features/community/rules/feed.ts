@@ -11,6 +11,14 @@ export type FeedItem =
   | { type: 'post'; data: Post; key: string; time: number }
   | { type: 'poll'; data: Poll; key: string; time: number };
 
+/** The sort tabs, in the order shown, with their glyphs; "Mine" filters the newest posts. */
+export const FEED_TABS: readonly { key: FeedMode; label: string; icon: string }[] = [
+  { key: 'hot', label: 'Hot', icon: 'fire' },
+  { key: 'new', label: 'New', icon: 'clock-outline' },
+  { key: 'top', label: 'Top', icon: 'arrow-up-bold' },
+  { key: 'mine', label: 'Mine', icon: 'account-outline' },
+];
+
 export const FIRST_POSTS_PAGE: PostsPageParam = { cursor: undefined, offset: 0 };
 
 /** The posts query a mode asks: "Mine" filters the newest posts. */
