@@ -386,51 +386,9 @@ export interface LeaderboardData {
 }
 
 // ---------------------------------------------------------------------------
-// Community (records owned by the feed; kept open here)
+// Community: the records live in ./community; the request bodies stay here
 
-export interface PollOption {
-  id: Id;
-  [key: string]: unknown;
-}
-
-export interface Poll {
-  id: Id;
-  question?: string;
-  options?: PollOption[];
-  user?: UserSummary;
-  [key: string]: unknown;
-}
-
-export interface Post {
-  id: Id;
-  text?: string;
-  user?: UserSummary;
-  [key: string]: unknown;
-}
-
-export interface Comment {
-  id: Id;
-  text?: string;
-  parent_id?: Id | null;
-  user?: UserSummary;
-  replies?: Comment[];
-  [key: string]: unknown;
-}
-
-export interface PostsPage {
-  posts?: Post[];
-  next_cursor?: string | null;
-  [key: string]: unknown;
-}
-
-export interface HashtagPostsPage {
-  posts?: Post[];
-  [key: string]: unknown;
-}
-
-export interface TrendingHashtag {
-  [key: string]: unknown;
-}
+export * from './community';
 
 /** `title`, `tag` and `image_url` absent when blank. */
 export interface CreatePostRequest {

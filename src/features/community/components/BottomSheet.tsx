@@ -1,0 +1,216 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS } from '../../../theme';
+
+type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+/** One row of an action list. */
+export type SheetAction = {
+  label: string;
+  /** A glyph name; without it the row shows only its label. */
+  icon?: string;
+  destructive?: boolean;
+  /** Runs 300 ms after the tap, once the sheet is out of the way. */
+  onPress?: () => void;
+};
+
+/** What a confirmation asks. */
+export type ConfirmRequest = {
+  title: string;
+  message?: string;
+  /** "Confirm" when absent or empty. */
+  confirmLabel?: string;
+  destructive?: boolean;
+  /** Runs 300 ms after the tap; the sheet neither waits for it nor reads its result. */
+  onConfirm?: () => void;
+};
+
+export type BottomSheetProps = {
+  visible: boolean;
+  /** Called once the sheet has slid out: hide it here. */
+  onClose: () => void;
+  actions?: SheetAction[] | null;
+  /** Wins over `actions` when both are given. */
+  confirm?: ConfirmRequest | null;
+};
+
+// Read once at start, like the rest of the sheet's geometry.
+const WINDOW_HEIGHT = Math.max(1, Dimensions.get('window').height);
+const CLOSE_MS = 200;
+/** A chosen action runs this long after the tap: after the sheet has gone. */
+export const SHEET_ACTION_DELAY_MS = 300;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A sheet over a dimmed backdrop offering a short list of actions, or asking to confirm one. */
+export function BottomSheet({ visible, onClose, actions, confirm }: BottomSheetProps) {
+  const insets = useSafeAreaInsets();
+  const [offset] = useState(() => new Animated.Value(WINDOW_HEIGHT));
+  const onCloseRef = useRef(onClose);
+  // Set from the first close until the sheet is shown again: a second tap runs nothing more.
+  const closing = useRef(false);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  });
+
+  useEffect(() => {
+    if (visible) {
+      closing.current = false;
+      Animated.spring(offset, { toValue: 0, tension: 65, friction: 11, useNativeDriver }).start();
+    } else {
+      offset.stopAnimation();
+      offset.setValue(WINDOW_HEIGHT);
+    }
+  }, [visible, offset]);
+
+  if (!visible) return null;
+
+  const close = () => {
+    if (closing.current) return false;
+    closing.current = true;
+    // Called also when the slide is cut short, so the screen always hides the sheet.
+    Animated.timing(offset, { toValue: WINDOW_HEIGHT, duration: CLOSE_MS, useNativeDriver }).start(() =>
+      onCloseRef.current(),
+    );
+    return true;
+  };
+
+  const choose = (run: (() => void) | undefined) => {
+    if (!close()) return;
+    // Runs whether or not the sheet is still on screen by then.
+    setTimeout(() => run?.(), SHEET_ACTION_DELAY_MS);
+  };
+
+  let content;
+  if (confirm) {
+    const tint = confirm.destructive ? COLORS.DANGER : COLORS.ACCENT;
+    content = (
+      <View style={styles.confirm} testID="sheet-confirm">
+        <View style={[styles.confirmIcon, { backgroundColor: `${tint}15` }]}>
+          <MaterialCommunityIcons
+            name={confirm.destructive ? 'alert-circle-outline' : 'help-circle-outline'}
+            size={32}
+            color={tint}
+          />
+        </View>
+        <Text style={[styles.confirmTitle, { color: COLORS.TEXT }]}>{confirm.title}</Text>
+        {confirm.message ? (
+          <Text style={[styles.confirmMessage, { color: COLORS.TEXT_SECONDARY }]}>{confirm.message}</Text>
+        ) : null}
+        <View style={styles.confirmButtons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={close}
+            style={[styles.halfButton, { backgroundColor: COLORS.SURFACE }]}
+          >
+            <Text style={[styles.buttonText, { color: COLORS.TEXT }]}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            testID="sheet-confirm-button"
+            onPress={() => choose(confirm.onConfirm)}
+            style={[styles.halfButton, { backgroundColor: tint }]}
+          >
+            <Text style={[styles.buttonText, { color: COLORS.WHITE }]}>
+              {confirm.confirmLabel || 'Confirm'}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  } else if (actions) {
+    content = (
+      <View testID="sheet-actions">
+        {actions.map((action, index) => {
+          const color = action.destructive ? COLORS.DANGER : COLORS.TEXT;
+          return (
+            <Pressable
+              key={`${index}-${action.label}`}
+              accessibilityRole="button"
+              onPress={() => choose(action.onPress)}
+              style={[
+                styles.row,
+                index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.BORDER },
+              ]}
+            >
+              {action.icon ? (
+                <View
+                  style={[
+                    styles.rowIcon,
+                    { backgroundColor: action.destructive ? `${COLORS.DANGER}12` : COLORS.SURFACE },
+                  ]}
+                >
+                  <MaterialCommunityIcons name={action.icon as GlyphName} size={20} color={color} />
+                </View>
+              ) : null}
+              <Text style={[styles.rowLabel, { color }]}>{action.label}</Text>
+            </Pressable>
+          );
+        })}
+        <Pressable
+          accessibilityRole="button"
+          onPress={close}
+          style={[styles.cancel, { backgroundColor: COLORS.SURFACE }]}
+        >
+          <Text style={[styles.buttonText, { color: COLORS.TEXT }]}>Cancel</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={close}>
+      <View style={styles.root}>
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            {
+              backgroundColor: COLORS.OVERLAY,
+              opacity: offset.interpolate({ inputRange: [0, WINDOW_HEIGHT], outputRange: [1, 0] }),
+            },
+          ]}
+        />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityLabel="Close"
+          testID="sheet-backdrop"
+        />
+        <Animated.View
+          testID="bottom-sheet"
+          style={[
+            styles.sheet,
+            {
+              backgroundColor: COLORS.CARD,
+              paddingBottom: insets.bottom + 16,
+              transform: [{ translateY: offset }],
+            },
+          ]}
+        >
+          <View style={[styles.handle, { backgroundColor: COLORS.BORDER_LIGHT }]} />
+          {content}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 20, paddingTop: 10 },
+  handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginBottom: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 14 },
+  rowIcon: { width: 38, height: 38, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  rowLabel: { fontSize: 16, fontWeight: '600' },
+  cancel: { marginTop: 12, paddingVertical: 14, borderRadius: 14, alignItems: 'center' },
+  buttonText: { fontSize: 15, fontWeight: '700' },
+  confirm: { alignItems: 'center', paddingTop: 6 },
+  confirmIcon: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  confirmTitle: { fontSize: 18, fontWeight: '800', marginTop: 14, textAlign: 'center' },
+  confirmMessage: { fontSize: 14, lineHeight: 20, marginTop: 8, textAlign: 'center' },
+  confirmButtons: { flexDirection: 'row', gap: 12, marginTop: 22, alignSelf: 'stretch' },
+  halfButton: { flex: 1, paddingVertical: 14, borderRadius: 14, alignItems: 'center' },
+});

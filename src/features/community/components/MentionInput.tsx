@@ -1,0 +1,152 @@
+import { keepPreviousData } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { Avatar } from '../../../components/kit';
+import { useMentionSearch } from '../../../data/userQueries';
+import { useDebouncedValue } from '../../../hooks/useDebouncedValue';
+import { COLORS } from '../../../theme';
+import type { UserSummary } from '../../../types/models';
+import { insertMention, mentionQuery } from '../rules/mentions';
+
+export type MentionInputProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  style?: StyleProp<TextStyle>;
+  multiline?: boolean;
+  autoFocus?: boolean;
+};
+
+const SETTLE_MS = 300;
+const DROPDOWN_MAX = 220;
+
+/** A text box that offers matching users while a mention is typed and inserts the one picked. */
+export function MentionInput({
+  value,
+  onChangeText,
+  placeholder,
+  style,
+  multiline = true,
+  autoFocus = false,
+}: MentionInputProps) {
+  const input = useRef<TextInput>(null);
+  const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState('');
+  const settled = useDebouncedValue(query, SETTLE_MS);
+
+  // The previous query's users stay listed until the new ones arrive.
+  const search = useMentionSearch(settled, { enabled: open, placeholderData: keepPreviousData });
+  const users = open ? (search.data ?? []) : [];
+  const searching = open && search.isFetching && users.length === 0;
+
+  const onType = (text: string) => {
+    onChangeText(text);
+    const next = mentionQuery(text);
+    if (next === null) {
+      setOpen(false);
+      return;
+    }
+    setQuery(next);
+    setOpen(true);
+  };
+
+  const pick = (user: UserSummary) => {
+    const next = insertMention(value, user);
+    if (next === null) return;
+    onChangeText(next);
+    setOpen(false);
+    input.current?.focus();
+  };
+
+  return (
+    <View style={styles.root}>
+      {open && (users.length > 0 || searching) ? (
+        <View
+          testID="mention-suggestions"
+          style={[styles.dropdown, { backgroundColor: COLORS.CARD_ELEVATED, borderColor: COLORS.BORDER }]}
+        >
+          {users.length === 0 ? (
+            <View style={styles.searching}>
+              <ActivityIndicator size="small" color={COLORS.ACCENT} />
+              <Text style={[styles.searchingText, { color: COLORS.TEXT_MUTED }]}>Searching users...</Text>
+            </View>
+          ) : (
+            <ScrollView style={styles.list} keyboardShouldPersistTaps="always" nestedScrollEnabled>
+              {users.map((user) => (
+                <Pressable
+                  key={user.id}
+                  testID={`mention-user-${user.id}`}
+                  accessibilityRole="button"
+                  onPress={() => pick(user)}
+                  style={({ pressed }) => [styles.row, pressed && { backgroundColor: COLORS.SURFACE }]}
+                >
+                  <Avatar uri={user.profile} name={user.full_name} size={32} />
+                  <View style={styles.rowText}>
+                    <Text numberOfLines={1} style={[styles.fullName, { color: COLORS.TEXT }]}>
+                      {user.full_name}
+                    </Text>
+                    {user.username ? (
+                      <Text
+                        style={[styles.username, { color: COLORS.TEXT_MUTED }]}
+                      >{`@${user.username}`}</Text>
+                    ) : null}
+                  </View>
+                </Pressable>
+              ))}
+            </ScrollView>
+          )}
+        </View>
+      ) : null}
+      <TextInput
+        ref={input}
+        value={value}
+        onChangeText={onType}
+        placeholder={placeholder}
+        placeholderTextColor={COLORS.TEXT_MUTED}
+        multiline={multiline}
+        autoFocus={autoFocus}
+        style={[styles.input, { color: COLORS.TEXT }, style]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { position: 'relative' },
+  dropdown: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: '100%',
+    marginBottom: 4,
+    maxHeight: DROPDOWN_MAX,
+    borderRadius: 12,
+    borderWidth: 1,
+    zIndex: 10,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    overflow: 'hidden',
+  },
+  list: { maxHeight: DROPDOWN_MAX },
+  searching: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
+  searchingText: { fontSize: 13 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 8 },
+  rowText: { flex: 1, minWidth: 0 },
+  fullName: { fontSize: 14, fontWeight: '600' },
+  username: { fontSize: 12, marginTop: 1 },
+  input: { maxHeight: 80, fontSize: 15 },
+});

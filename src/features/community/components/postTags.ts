@@ -1,0 +1,24 @@
+import { COLORS } from '../../../theme';
+
+export type PostTagStyle = { color: string; icon: string };
+
+// Taken once at load, like the style sheets: the dark palette's red.
+const NEWS_RED = COLORS.RED;
+
+/** The badge of each post tag, by the tag's exact name; any other tag has no badge. */
+export const POST_TAG_STYLES: Readonly<Record<string, PostTagStyle>> = {
+  Discussion: { color: '#6366F1', icon: 'comment-text-outline' },
+  'Match Update': { color: '#22C55E', icon: 'cricket' },
+  Question: { color: '#F59E0B', icon: 'help-circle-outline' },
+  Meme: { color: '#A855F7', icon: 'emoticon-happy-outline' },
+  News: { color: NEWS_RED, icon: 'newspaper-variant-outline' },
+};
+
+export function tagStyle(tag: unknown): PostTagStyle | undefined {
+  if (typeof tag !== 'string' || !Object.prototype.hasOwnProperty.call(POST_TAG_STYLES, tag))
+    return undefined;
+  return POST_TAG_STYLES[tag];
+}
+
+/** The amber of the poll badge. */
+export const POLL_BADGE_COLOR = '#F59E0B';
