@@ -1,10 +1,14 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../theme';
 import { BackButton } from './kit';
+
+/** "chevron": the kit's round back button; "arrow": a filled circle with the "arrow-left" glyph. */
+export type BackGlyph = 'chevron' | 'arrow';
 
 export type ScreenHeaderProps = {
   title: string;
@@ -14,26 +18,95 @@ export type ScreenHeaderProps = {
   onBack?: () => void;
   /** False for a root screen that has nowhere to go back to. */
   showBack?: boolean;
+  /**
+   * Centres the title between two side boxes as wide as the back control, so
+   * an empty right side balances the back button.
+   */
+  centerTitle?: boolean;
+  /** No bar of its own: the page's background shows through and there is no line below. */
+  plain?: boolean;
+  backGlyph?: BackGlyph;
+  /** Diameter of the back control; 36 for the chevron, 40 for the arrow unless given. */
+  backSize?: number;
   style?: StyleProp<ViewStyle>;
 };
 
-/** The bar across the top of a page: back button, title and an optional action, under the status bar. */
-export function ScreenHeader({ title, right, onBack, showBack = true, style }: ScreenHeaderProps) {
-  const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
+const BACK_SIZES: Record<BackGlyph, number> = { chevron: 36, arrow: 40 };
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+function ArrowBack({ size, onPress }: { size: number; onPress: () => void }) {
   return (
-    <View
-      style={[
-        styles.header,
-        { paddingTop: insets.top + 10, backgroundColor: COLORS.CARD, borderBottomColor: COLORS.BORDER },
-        style,
+    <Pressable
+      testID="back-button"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.arrow,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: COLORS.SURFACE,
+          opacity: pressed ? 0.6 : 1,
+        },
       ]}
     >
-      {showBack ? <BackButton onPress={onBack ?? (() => navigation.goBack())} /> : null}
-      <Text style={[styles.title, { color: COLORS.TEXT }]} numberOfLines={1} accessibilityRole="header">
+      <MaterialCommunityIcons name="arrow-left" size={Math.round(size * 0.55)} color={COLORS.TEXT} />
+    </Pressable>
+  );
+}
+
+/** The bar across the top of a page: back button, title and an optional action, under the status bar. */
+export function ScreenHeader({
+  title,
+  right,
+  onBack,
+  showBack = true,
+  centerTitle = false,
+  plain = false,
+  backGlyph = 'chevron',
+  backSize,
+  style,
+}: ScreenHeaderProps) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const size = backSize ?? BACK_SIZES[backGlyph];
+  const goBack = onBack ?? (() => navigation.goBack());
+
+  let back: ReactNode = null;
+  if (showBack) {
+    back =
+      backGlyph === 'arrow' ? (
+        <ArrowBack size={size} onPress={goBack} />
+      ) : (
+        <BackButton size={size} onPress={goBack} />
+      );
+  }
+
+  const bar = plain
+    ? styles.plain
+    : [styles.filled, { backgroundColor: COLORS.CARD, borderBottomColor: COLORS.BORDER }];
+  const side = centerTitle ? { minWidth: size } : null;
+
+  return (
+    <View testID="screen-header" style={[styles.header, { paddingTop: insets.top + 10 }, bar, style]}>
+      {centerTitle ? <View style={[styles.side, side]}>{back}</View> : back}
+      <Text
+        style={[styles.title, centerTitle && styles.centred, { color: COLORS.TEXT }]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
-      {right ? <View style={styles.right}>{right}</View> : null}
+      {centerTitle ? (
+        <View testID="screen-header-right" style={[styles.side, styles.sideRight, side]}>
+          {right}
+        </View>
+      ) : right ? (
+        <View style={styles.right}>{right}</View>
+      ) : null}
     </View>
   );
 }
@@ -44,9 +117,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 16,
-    paddingBottom: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
   },
+  filled: { paddingBottom: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+  plain: { paddingBottom: 10 },
   title: { flex: 1, fontSize: 20, fontWeight: '800' },
+  // A centred title shares the bar with a box on each side, so it is a size smaller.
+  centred: { textAlign: 'center', fontSize: 18 },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  sideRight: { justifyContent: 'flex-end', gap: 8 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  arrow: { alignItems: 'center', justifyContent: 'center' },
 });

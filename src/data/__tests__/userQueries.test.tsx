@@ -121,6 +121,20 @@ describe.each([
     await waitFor(() => expect(result.current.data).toEqual([hit(3, 'Mex')]));
     expect(result.current.isPlaceholderData).toBe(false);
   });
+
+  it.each([
+    ['a record instead of a list', { results: [hit(1, 'Ravi')] }, []],
+    [
+      'nulls, ids that are not numbers and fields of the wrong kind',
+      [null, { id: '2' }, { id: 3, full_name: 9 }],
+      [{ id: 3 }],
+    ],
+  ])('reads a hit list with %s down to the usable hits', async (_case, body, hits) => {
+    mock.onGet(url).reply(200, body);
+    const { result } = renderHook(() => useSearch('ra'), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual(hits);
+  });
 });
 
 describe('readers of user records', () => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { showAlert } from '../../services/alert';
 import { COLORS } from '../../theme';
 import type { PlayerCreateRequest } from '../../types/models';
@@ -28,8 +29,6 @@ import {
 } from './playerForm';
 
 type Mode = 'search' | 'guest';
-
-const BACK_SIZE = 40;
 
 export default function AddPlayerScreen({ navigation, route }: ScreenProps<'AddPlayer'>) {
   const { teamId } = route.params;
@@ -102,19 +101,8 @@ export default function AddPlayerScreen({ navigation, route }: ScreenProps<'AddP
   };
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top, backgroundColor: COLORS.BG }]}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          style={[styles.back, { backgroundColor: COLORS.SURFACE }]}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={22} color={COLORS.TEXT} />
-        </Pressable>
-        <Text style={[styles.title, { color: COLORS.TEXT }]}>Add Player</Text>
-        <View style={styles.headerSpace} />
-      </View>
+    <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+      <ScreenHeader title="Add Player" centerTitle plain backGlyph="arrow" />
 
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -180,16 +168,6 @@ export default function AddPlayerScreen({ navigation, route }: ScreenProps<'AddP
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  back: {
-    width: BACK_SIZE,
-    height: BACK_SIZE,
-    borderRadius: BACK_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '800' },
-  headerSpace: { width: BACK_SIZE },
   content: { padding: 16 },
   modeRow: { flexDirection: 'row', gap: 10, marginBottom: 14 },
   modeButton: {

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../components/kit';
 import { CurrentLocationButton } from '../../components/location/CurrentLocationButton';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { useAuthGate } from '../../hooks/useAuthGate';
 import { showAlert } from '../../services/alert';
 import type { CurrentLocation } from '../../services/location';
@@ -28,8 +28,6 @@ import {
   teamCreatedMessage,
   type Coordinates,
 } from './teamForm';
-
-const BACK_SIZE = 36;
 
 function Label({ children }: { children: string }) {
   return <Text style={[styles.label, { color: COLORS.TEXT_SECONDARY }]}>{children}</Text>;
@@ -102,12 +100,8 @@ export default function CreateTeamScreen({ navigation, route }: ScreenProps<'Cre
           : 'Create Team';
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top, backgroundColor: COLORS.BG }]}>
-      <View style={styles.header}>
-        <BackButton size={BACK_SIZE} onPress={() => navigation.goBack()} />
-        <Text style={[styles.title, { color: COLORS.TEXT }]}>Create Team</Text>
-        <View style={styles.headerSpace} />
-      </View>
+    <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+      <ScreenHeader title="Create Team" centerTitle plain />
 
       {/* Edge-to-edge Android does not resize the window for the keyboard: this
           keeps the focused field and the button above it. */}
@@ -205,9 +199,6 @@ export default function CreateTeamScreen({ navigation, route }: ScreenProps<'Cre
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '800' },
-  headerSpace: { width: BACK_SIZE },
   content: { padding: 16 },
   card: { borderRadius: 16, borderWidth: 1, padding: 16 },
   label: { fontSize: 13, fontWeight: '700', marginTop: 14, marginBottom: 8 },

@@ -3,7 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/Icon';
-import { BackButton } from '../../components/kit';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { LoadingState } from '../../components/ScreenStates';
 import { COLORS } from '../../theme';
 import type { Id } from '../../types/models';
@@ -18,8 +18,6 @@ import { usePlayerProfile } from './hooks/usePlayerProfile';
 import { useEntryAnimation, useFormatFade } from './hooks/useProfileAnimations';
 import type { PlayerTeamCard } from './playerRecords';
 import { figuresInUse, formatTabs, mainTeamColor } from './playerLabels';
-
-const BACK_SIZE = 36;
 
 export default function PlayerProfileScreen({ navigation, route }: ScreenProps<'PlayerProfile'>) {
   const { playerId } = route.params;
@@ -63,12 +61,8 @@ export default function PlayerProfileScreen({ navigation, route }: ScreenProps<'
   const figures = figuresInUse(stats, format);
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top, backgroundColor: COLORS.BG }]}>
-      <View style={styles.header}>
-        <BackButton size={BACK_SIZE} onPress={() => navigation.goBack()} />
-        <Text style={[styles.headerTitle, { color: COLORS.TEXT }]}>Player Profile</Text>
-        <View style={styles.headerSpace} />
-      </View>
+    <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+      <ScreenHeader title="Player Profile" centerTitle plain />
 
       <Animated.View
         style={[styles.root, { opacity: entry.opacity, transform: [{ translateY: entry.offset }] }]}
@@ -101,9 +95,6 @@ const styles = StyleSheet.create({
   notFound: { fontSize: 18, fontWeight: '700' },
   goBack: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 12 },
   goBackText: { color: '#fff', fontWeight: '700', fontSize: 14 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  headerTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '800' },
-  headerSpace: { width: BACK_SIZE },
   content: { paddingHorizontal: 16 },
   hero: { alignItems: 'center', paddingTop: 8 },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
-import { BackButton } from '../../components/kit';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { useAuth } from '../../context/AuthContext';
 import { useFocusResource } from '../../hooks/useFocusResource';
 import { showAlert } from '../../services/alert';
@@ -15,8 +15,6 @@ import { TeamDetailSkeleton } from './components/TeamDetailSkeleton';
 import { TeamHero } from './components/TeamHero';
 import { ROLE_CHANGE_FAILED, roleMenuActions } from './rosterRoles';
 import { fetchTeamDetail, useTeamWrites } from './teamQueries';
-
-const BACK_SIZE = 36;
 
 export default function TeamDetailScreen({ navigation, route }: ScreenProps<'TeamDetail'>) {
   const { teamId } = route.params;
@@ -49,6 +47,7 @@ export default function TeamDetailScreen({ navigation, route }: ScreenProps<'Tea
   const openPlayer = (player: TeamPlayer) =>
     navigation.navigate('PlayerProfile', { playerId: player.player_id });
 
+  // The placeholders and "Team not found" have no header of their own to pad the status bar.
   const screenPad = { paddingTop: insets.top, backgroundColor: COLORS.BG };
 
   if (loading) {
@@ -74,15 +73,9 @@ export default function TeamDetailScreen({ navigation, route }: ScreenProps<'Tea
   const isOwner = !!user && user.id === team.created_by;
 
   return (
-    <View style={[styles.root, screenPad]}>
-      <View style={styles.header}>
-        <BackButton size={BACK_SIZE} onPress={() => navigation.goBack()} />
-        <Text numberOfLines={1} style={[styles.headerTitle, { color: COLORS.TEXT }]}>
-          {team.name}
-        </Text>
-        {/* Keeps the title centred; the page has no control on this side. */}
-        <View style={styles.headerSpace} />
-      </View>
+    <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+      {/* The page has no control on the right; the header balances the back button there. */}
+      <ScreenHeader title={team.name} centerTitle plain />
 
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
         <TeamHero team={team} color={color} playerCount={players.length} />
@@ -129,15 +122,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   notFound: { fontSize: 16, fontWeight: '600' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    gap: 12,
-  },
-  headerTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '800' },
-  headerSpace: { width: BACK_SIZE, height: BACK_SIZE },
   content: { paddingHorizontal: 16, paddingTop: 8 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 22, marginBottom: 12 },
   sectionTitle: { fontSize: 17, fontWeight: '800' },

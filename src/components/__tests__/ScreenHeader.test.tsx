@@ -1,0 +1,80 @@
+import { useNavigation } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { renderScreen, settle } from '../../../test/renderWithProviders';
+import { COLORS } from '../../theme';
+import { ScreenHeader, type ScreenHeaderProps } from '../ScreenHeader';
+
+// A page under the header, opened from a first page so that going back has somewhere to go.
+function openHeader(props: ScreenHeaderProps) {
+  function Start() {
+    const navigation = useNavigation<any>();
+    return (
+      <Pressable onPress={() => navigation.navigate('Help')}>
+        <Text>Start</Text>
+      </Pressable>
+    );
+  }
+  const Page = () => <ScreenHeader {...props} />;
+  renderScreen(Start, { route: 'Settings', extraScreens: { Help: Page } });
+  fireEvent.press(screen.getByText('Start'));
+}
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+test.each([
+  ['the chevron', 'chevron', 36],
+  ['the arrow', 'arrow', 40],
+] as const)(
+  'a centred title with %s: an empty right box as wide as the back button balances it',
+  async (_name, backGlyph, size) => {
+    openHeader({ title: 'Add Player', centerTitle: true, backGlyph });
+    await settle();
+    expect(screen.getByText('Add Player')).toHaveStyle({ textAlign: 'center' });
+    expect(screen.getByTestId('back-button')).toHaveStyle({ width: size, height: size });
+    expect(flat('screen-header-right')).toMatchObject({ minWidth: size });
+    expect(screen.getByTestId('screen-header-right').children).toHaveLength(0);
+    const arrow = screen.UNSAFE_queryAllByProps({ name: 'arrow-left' });
+    expect(arrow.length > 0).toBe(backGlyph === 'arrow');
+  },
+);
+
+test.each([
+  ['the default bar has the card fill and a line below', false, COLORS.CARD, true],
+  ["the plain look shows the page's background and no line", true, undefined, false],
+])('%s', async (_name, plain, fill, line) => {
+  openHeader({ title: 'Create Team', plain });
+  await settle();
+  const bar = flat('screen-header');
+  expect(bar.backgroundColor).toBe(fill);
+  expect((bar.borderBottomWidth ?? 0) > 0).toBe(line);
+  expect(screen.getByText('Create Team')).not.toHaveStyle({ textAlign: 'center' });
+});
+
+test('the back button goes back by default', async () => {
+  openHeader({ title: 'Player Profile', centerTitle: true });
+  await settle();
+  fireEvent.press(screen.getByTestId('back-button'));
+  await settle();
+  screen.getByText('Start');
+  expect(screen.queryByText('Player Profile')).toBeNull();
+});
+
+test("a screen's own back handler takes the press instead; the right slot shows", async () => {
+  const onBack = jest.fn();
+  openHeader({ title: 'Edit', onBack, right: <Text>Save</Text> });
+  await settle();
+  fireEvent.press(screen.getByTestId('back-button'));
+  await settle();
+  expect(onBack).toHaveBeenCalledTimes(1);
+  screen.getByText('Edit');
+  screen.getByText('Save');
+});
+
+test('a root screen has no back button', async () => {
+  openHeader({ title: 'Home', showBack: false, centerTitle: true });
+  await settle();
+  expect(screen.queryByTestId('back-button')).toBeNull();
+  screen.getByText('Home');
+});
