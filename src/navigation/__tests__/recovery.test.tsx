@@ -72,6 +72,13 @@ jest.mock('../../features/matches/HomeTab', () => {
   }
   return { __esModule: true, default: Home };
 });
+jest.mock('../../features/community/CommunityTab', () => {
+  function Community() {
+    const { Text } = jest.requireActual('react-native');
+    return <Text>Community drawn</Text>;
+  }
+  return { __esModule: true, default: Community };
+});
 jest.mock('../../features/accounts/SettingsScreen', () => {
   function SettingsProbe() {
     const { Pressable, Text } = jest.requireActual('react-native');
@@ -199,7 +206,7 @@ describe('a screen of its own boundary', () => {
 
     fireEvent.press(screen.getByTestId('tab-Community'));
     expect(openRoutes()).toEqual(['MainTabs/Community']);
-    expect(screen.getByTestId('placeholder-Community')).toBeTruthy();
+    expect(screen.getByText('Community drawn')).toBeTruthy();
     expect(mockQueue.destroy).not.toHaveBeenCalled();
   });
 });
