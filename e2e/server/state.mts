@@ -2,8 +2,10 @@ import type { LoggedRequest } from './requestLog.mjs';
 import { AccountsStore, type AccountsSeed } from './stores/accounts.mjs';
 import { AppStore } from './stores/app.mjs';
 import { LiveStore } from './stores/live.mjs';
+import { MatchesStore, type MatchesSeed } from './stores/matches.mjs';
 import { SocialStore, type SocialSeed } from './stores/social.mjs';
 import { TeamsStore, type TeamsSeed } from './stores/teams.mjs';
+import { VenuesStore, type VenuesSeed } from './stores/venues.mjs';
 
 // The whole state of one stand-in: a store per area, plus the test switches
 // and the request log. `reset()` puts every one of them back to the seed.
@@ -14,6 +16,8 @@ export interface Seed {
   accounts: AccountsSeed;
   social: SocialSeed;
   teams: TeamsSeed;
+  venues: VenuesSeed;
+  matches: MatchesSeed;
 }
 
 export interface FailNext {
@@ -28,6 +32,8 @@ export class StandInState {
   readonly teams = new TeamsStore();
   readonly app = new AppStore();
   readonly live = new LiveStore();
+  readonly venues = new VenuesStore();
+  readonly matches = new MatchesStore(this.teams, this.venues, this.live);
   failNext: FailNext | null = null;
   requests: LoggedRequest[] = [];
 
@@ -42,6 +48,9 @@ export class StandInState {
     this.teams.reset(this.seed.teams);
     this.app.reset();
     this.live.reset();
+    this.venues.reset(this.seed.venues);
+    // After the teams and venues: the seeded matches are played on them.
+    this.matches.reset(this.seed.matches);
     this.failNext = null;
     this.requests = [];
   }

@@ -140,7 +140,9 @@ export function previewWorld(today: Date): PreviewWorld {
       ),
       stats,
     },
-    teams: { teams, players, roster, figures, places: previewPlaces },
+    teams: { teams, players, roster, figures },
+    venues: { places: previewPlaces, venues: [] },
+    matches: { matches: [] },
   };
   return { seed, season, teamIds, lineups };
 }
