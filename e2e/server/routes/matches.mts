@@ -313,6 +313,11 @@ export const matchRoutes: FastifyPluginAsync<WithState> = async (app, { state })
     return { ok: true };
   });
 
+  // Test switch: who asked for the match's pushes (null for a guest).
+  app.get('/__control/matches/:matchId/subscribers', async (request) => ({
+    subscribers: [...existingMatch(state, request).subscribers],
+  }));
+
   // Test switch: two sides with full rosters for the given user, ready to be
   // picked for a match: `{creator_id, players?}` → the teams and their players.
   app.post('/__control/matches/sides', async (request) => {
