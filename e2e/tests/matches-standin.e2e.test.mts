@@ -646,6 +646,7 @@ describe('the end of a match', () => {
     );
     live = await scorer.live();
     assert.deepEqual([live.status, live.innings_break], ['completed', false]);
+    ok(await call('POST', `/api/matches/${scorer.id}/end-match?force_tie=true`, { token: scorer.token }));
     scorer.close();
   });
 
@@ -769,6 +770,10 @@ describe('the end of a match', () => {
     assert.equal((await scorer.live()).status, 'completed');
     assert.equal(ok(await scorer.get('/scorecard')).innings[0].total_runs, 5);
     refused(await scorer.post('/no-result', { reason: 'Bad light stopped play' }), 409);
+    refused(
+      await call('POST', `/api/matches/${scorer.id}/end-match?force_tie=true`, { token: scorer.token }),
+      409,
+    );
     scorer.close();
   });
 

@@ -19,7 +19,7 @@ import type {
   TossRequest,
 } from '../contract.mjs';
 import { Contest, resultSummary, type Decision } from '../scoring/contest.mjs';
-import { readDelivery } from '../scoring/delivery.mjs';
+import { readDelivery, type Delivery } from '../scoring/delivery.mjs';
 import type { Dismissal, Innings, Tally } from '../scoring/innings.mjs';
 import { oversOf, perOver, plural, round2 } from '../scoring/overs.mjs';
 import { refuse } from '../scoring/refusal.mjs';
@@ -309,7 +309,7 @@ export class MatchesStore {
     return innings;
   }
 
-  score(match: StoredMatch, delivery: ReturnType<typeof readDelivery>): ScoreResult {
+  score(match: StoredMatch, delivery: Delivery): ScoreResult {
     const innings = this.playing(match);
     const outcome = innings.score(delivery);
     const { number } = innings.opening;
@@ -370,7 +370,9 @@ export class MatchesStore {
 
   endMatch(match: StoredMatch, forceTie: boolean): EndMatchResult {
     if (match.status === 'completed') {
-      if (forceTie && match.result?.winnerId !== null) refuse('The match is already over with a winner', 409);
+      // A repeated end is answered as the first was; a forced tie only repeats a tie.
+      const tie = match.result?.type === 'normal' && match.result.winnerId === null;
+      if (forceTie && !tie) refuse(`The match is already over: ${match.result?.summary}`, 409);
       return { is_tied: false };
     }
     const innings = this.playing(match);
@@ -581,9 +583,9 @@ export class MatchesStore {
         return `hit wicket b ${bowler}`;
       case 'caught':
         if (out.fielderId === out.bowlerId) return `c & b ${bowler}`;
-        return fielder ? `c ${fielder} b ${bowler}` : `c b ${bowler}`;
+        return fielder ? `c ${fielder} b ${bowler}` : `caught b ${bowler}`;
       case 'stumped':
-        return fielder ? `st ${fielder} b ${bowler}` : `st b ${bowler}`;
+        return fielder ? `st ${fielder} b ${bowler}` : `stumped b ${bowler}`;
       case 'run_out':
         return fielder ? `run out (${fielder})` : 'run out';
     }
