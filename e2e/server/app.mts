@@ -12,8 +12,10 @@ import { appRoutes } from './routes/app.mjs';
 import { communityRoutes } from './routes/community.mjs';
 import { controlGuard, controlRoutes } from './routes/control.mjs';
 import { liveRoutes } from './routes/live.mjs';
+import { matchRoutes } from './routes/matches.mjs';
 import { socialRoutes } from './routes/social.mjs';
 import { teamRoutes } from './routes/teams.mjs';
+import { venueRoutes } from './routes/venues.mjs';
 import { StandInState, type Seed } from './state.mjs';
 
 export interface ServerOptions {
@@ -118,6 +120,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   void app.register(accountRoutes, { state });
   void app.register(socialRoutes, { state });
   void app.register(teamRoutes, { state });
+  void app.register(venueRoutes, { state });
+  void app.register(matchRoutes, { state });
   void app.register(appRoutes, { state });
   void app.register(liveRoutes, { state });
   void app.register(communityRoutes, { state });

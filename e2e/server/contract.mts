@@ -3,9 +3,11 @@
 // app renames or retypes breaks this build instead of a journey.
 import type {
   Comment as AppComment,
+  DeliveryRequest,
   HashtagPostsPage as AppHashtagPostsPage,
   Id,
   LocationResult,
+  MatchCreateRequest,
   Poll as AppPoll,
   PollOption as AppPollOption,
   Post as AppPost,
@@ -13,6 +15,7 @@ import type {
   TeamPlayerAddRequest,
   TrendingHashtag as AppTrendingHashtag,
   UserSummary,
+  VenueCreateRequest,
 } from '../../src/types/models';
 
 export type {
@@ -20,12 +23,23 @@ export type {
   AuthTokens,
   BattingSummary,
   BowlingSummary,
+  BroadcastMessage,
   CreatePollRequest,
   CreatePostRequest,
   EditCommentRequest,
+  EndMatchResult,
+  EndOverRequest,
+  ExtraType,
   FormatStats,
   Id,
+  LiveBatsman,
+  LiveBowler,
+  LiveState,
   LoginRequest,
+  Match,
+  MatchStatus,
+  MatchUpdateRequest,
+  NoResultRequest,
   Player,
   PlayerCreateRequest,
   PlayerStats,
@@ -37,18 +51,26 @@ export type {
   RecentSpell,
   RefreshResponse,
   RegisterRequest,
+  ScoreResult,
+  SquadPlayer,
+  SquadRequest,
+  StartInningsRequest,
   Team,
   TeamCreateRequest,
   TeamDetailResponse,
   TeamPlayer,
   TeamPlayerAddRequest,
+  TossDecision,
+  TossRequest,
   User,
   UserStats,
   UserSummary,
   UpdatePostRequest,
   UsernameCheck,
+  Venue,
   VersionInfo,
   VotePollRequest,
+  WicketType,
 } from '../../src/types/models';
 
 // The app's records leave most fields optional and open (`[key: string]`).
@@ -129,3 +151,99 @@ export type TrendingHashtag = AppTrendingHashtag & { name: string; post_count: n
 
 // The answer of a like or an unlike.
 export type LikeAnswer = { liked: boolean; likes_count: number };
+
+// The body of a venue creation. The app's type leaves every field but the
+// name open; the picker always sends all five, `city` "" when the place has none.
+export type VenueBody = Required<Pick<VenueCreateRequest, 'name' | 'address'>> & {
+  city: string;
+  latitude: number;
+  longitude: number;
+};
+
+// A match creation. The app's type lets `venue_id` be null and leaves out
+// `match_type`; both forms always send the type and leave an unchosen venue out.
+export type MatchCreateBody = Pick<MatchCreateRequest, 'team_a_id' | 'team_b_id' | 'overs'> & {
+  match_type: string;
+  venue_id?: Id;
+  match_date?: string;
+  tournament_id?: Id;
+  time_slot?: string;
+  venue_name?: string;
+  stage_id?: Id;
+  group_id?: Id;
+};
+
+// A delivery: `batsman_runs` is in every body; the app's type leaves it open
+// only for the offline queue, which passes bodies through unchanged.
+export type DeliveryBody = Omit<DeliveryRequest, 'batsman_runs'> & { batsman_runs: number };
+
+// The scorecard. The app types it loosely (it reads only how many innings
+// it holds); the match centre reads these fields.
+export interface BattingEntry {
+  player_id: Id;
+  player_name: string;
+  is_out: boolean;
+  how_out: string | null;
+  runs: number;
+  balls_faced: number;
+  fours: number;
+  sixes: number;
+  strike_rate: number;
+}
+
+export interface BowlingEntry {
+  player_id: Id;
+  player_name: string;
+  overs_bowled: number;
+  maidens: number;
+  runs_conceded: number;
+  wickets: number;
+  economy_rate: number;
+}
+
+export interface WicketFall {
+  wicket_number: number;
+  runs_at_fall: number;
+  overs_at_fall: number;
+  player_id: Id;
+  player_name: string;
+}
+
+export interface Partnership {
+  wicket_number: number;
+  player_a_name: string;
+  player_a_runs: number;
+  player_b_name: string;
+  player_b_runs: number;
+  extras: number;
+  total_runs: number;
+  total_balls: number;
+  is_active: boolean;
+}
+
+export interface ScorecardInnings {
+  innings_number: number;
+  is_super_over: boolean;
+  batting_team_id: Id;
+  bowling_team_id: Id;
+  batting_team_name: string;
+  total_runs: number;
+  total_wickets: number;
+  total_overs: number;
+  total_extras: number;
+  batting: BattingEntry[];
+  bowling: BowlingEntry[];
+  fall_of_wickets: WicketFall[];
+  partnerships: Partnership[];
+  over_by_over: { runs: number; wickets: number }[];
+  did_not_bat: { player_id: Id; player_name: string }[];
+}
+
+export interface Scorecard {
+  status: string;
+  overs: number;
+  result: string | null;
+  winner_id: Id | null;
+  innings: ScorecardInnings[];
+  top_performers: null;
+}

@@ -3,8 +3,10 @@ import { AccountsStore, type AccountsSeed } from './stores/accounts.mjs';
 import { AppStore } from './stores/app.mjs';
 import { CommunityStore, type CommunitySeed } from './stores/community.mjs';
 import { LiveStore } from './stores/live.mjs';
+import { MatchesStore, type MatchesSeed } from './stores/matches.mjs';
 import { SocialStore, type SocialSeed } from './stores/social.mjs';
 import { TeamsStore, type TeamsSeed } from './stores/teams.mjs';
+import { VenuesStore, type VenuesSeed } from './stores/venues.mjs';
 
 // The whole state of one stand-in: a store per area, plus the test switches
 // and the request log. `reset()` puts every one of them back to the seed.
@@ -16,6 +18,8 @@ export interface Seed {
   community: CommunitySeed;
   social: SocialSeed;
   teams: TeamsSeed;
+  venues: VenuesSeed;
+  matches: MatchesSeed;
 }
 
 export interface FailNext {
@@ -31,6 +35,9 @@ export class StandInState {
   readonly app = new AppStore();
   readonly live = new LiveStore();
   readonly community = new CommunityStore(this.accounts);
+
+  readonly venues = new VenuesStore();
+  readonly matches = new MatchesStore(this.teams, this.venues, this.live);
   failNext: FailNext | null = null;
   requests: LoggedRequest[] = [];
 
@@ -47,6 +54,10 @@ export class StandInState {
     this.live.reset();
     // After the accounts: authors, likers and voters must exist.
     this.community.reset(this.seed.community);
+
+    this.venues.reset(this.seed.venues);
+    // After the teams and venues: the seeded matches are played on them.
+    this.matches.reset(this.seed.matches);
     this.failNext = null;
     this.requests = [];
   }

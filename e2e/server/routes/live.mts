@@ -33,12 +33,7 @@ export const liveRoutes: FastifyPluginAsync<WithState> = async (app, { state }) 
   app.post('/__control/ws/:matchId/event', async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     if (typeof body.type !== 'string' || body.type === '') throw new HttpError(400, 'type is required');
-    const frame = JSON.stringify(
-      body.data === undefined ? { type: body.type } : { type: body.type, data: body.data },
-    );
-    const sockets = live.socketsOf(matchIdOf(request.params));
-    for (const socket of sockets) socket.send(frame);
-    return { sent: sockets.size };
+    return { sent: live.send(matchIdOf(request.params), body.type, body.data) };
   });
 
   // No close frame: the client sees the connection die, as on a lost network.

@@ -3,7 +3,6 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { requireUser } from '../bearer.mjs';
 import type {
   Id,
-  Place,
   Player,
   PlayerCreateRequest,
   PlayerStats,
@@ -18,8 +17,8 @@ import type { StandInState, WithState } from '../state.mjs';
 import type { StoredUser } from '../stores/accounts.mjs';
 import { fullName, type StoredTeam } from '../stores/teams.mjs';
 
-// Teams and their rosters, the players on them with their career figures,
-// and the location search the team form uses.
+// Teams and their rosters, and the players on them with their career
+// figures. (The location search the team form uses is the venues'.)
 
 type Body = Record<string, unknown>;
 
@@ -231,13 +230,5 @@ export const teamRoutes: FastifyPluginAsync<WithState> = async (app, { state }) 
       recent_bowling: figures?.recent_bowling ?? [],
       format_stats: figures?.format_stats ?? {},
     };
-  });
-
-  app.get('/api/venues/search-location', async (request): Promise<Place[]> => {
-    const q = String((request.query as Record<string, unknown>).q ?? '')
-      .trim()
-      .toLowerCase();
-    if (q === '') return [];
-    return teams.places.filter((place) => place.display_name.toLowerCase().includes(q));
   });
 };

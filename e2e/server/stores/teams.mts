@@ -1,9 +1,9 @@
 import { randomInt } from 'node:crypto';
 
-import type { Id, Place, Player, PlayerStats, PlayingRole, RosterEntry, Stored, Team } from '../contract.mjs';
+import type { Id, Player, PlayerStats, PlayingRole, RosterEntry, Stored, Team } from '../contract.mjs';
 
-// Teams: the teams, the players, the rosters that join them, the players'
-// career figures, and the places the location search knows.
+// Teams: the teams, the players, the rosters that join them, and the
+// players' career figures.
 
 export type StoredTeam = Stored<
   Team,
@@ -39,7 +39,6 @@ export interface TeamsSeed {
   players: readonly StoredPlayer[];
   roster: readonly RosterEntry[];
   figures: Readonly<Record<Id, CareerFigures>>;
-  places: readonly Place[];
 }
 
 const CODE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
@@ -58,15 +57,13 @@ export class TeamsStore {
   players: StoredPlayer[] = [];
   roster: RosterEntry[] = [];
   private figures: Readonly<Record<Id, CareerFigures>> = {};
-  places: readonly Place[] = [];
 
   reset(seed: TeamsSeed): void {
     this.teams = seed.teams.map((t) => ({ ...t }));
     this.players = seed.players.map((p) => ({ ...p }));
     this.roster = seed.roster.map((r) => ({ ...r }));
-    // Figures and places are only read: shared with the seed.
+    // Figures are only read: shared with the seed.
     this.figures = seed.figures;
-    this.places = seed.places;
   }
 
   private newCode(): string {

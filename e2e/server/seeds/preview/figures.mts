@@ -170,7 +170,8 @@ export function sideRecord(season: Season, side: string): { matches_played: numb
 }
 
 // A user's counts: the matches of the sides they created (the home side's
-// creator made each match) and the matches and sides they play in.
+// creator made each match) and the matches and sides they play in, today's
+// friendlies included (the live one counts as live, the other as upcoming).
 export function activityCounts(
   season: Season,
   user: {
@@ -178,19 +179,22 @@ export function activityCounts(
     playedSides: readonly string[];
     playedIn: (m: Fixture) => boolean;
   },
+  friendlies: readonly (Fixture & { state: 'toss_pending' | 'live' })[] = [],
 ): StatsGroups {
-  const all = [...season.played, ...season.upcoming];
+  const all = [...season.played, ...season.upcoming, ...friendlies];
   const finished = new Set(season.played.map((m) => m.id));
+  const live = new Set(friendlies.filter((f) => f.state === 'live').map((f) => f.id));
   const created = all.filter((m) => user.createdSides.includes(m.home));
   const played = season.played.filter(user.playedIn);
-  const overall = new Set([...created, ...played].map((m) => m.id));
+  const playingNow = friendlies.filter((f) => live.has(f.id) && user.playedIn(f));
+  const overall = new Set([...created, ...played, ...playingNow].map((m) => m.id));
   const sides = new Set([...user.createdSides, ...user.playedSides]);
   return {
     created: {
       matches: created.length,
       matches_completed: created.filter((m) => finished.has(m.id)).length,
-      matches_live: 0,
-      matches_upcoming: created.filter((m) => !finished.has(m.id)).length,
+      matches_live: created.filter((m) => live.has(m.id)).length,
+      matches_upcoming: created.filter((m) => !finished.has(m.id) && !live.has(m.id)).length,
       teams: user.createdSides.length,
       tournaments: 0,
       tournaments_active: 0,
@@ -199,7 +203,7 @@ export function activityCounts(
     played: {
       matches: played.length,
       matches_completed: played.length,
-      matches_live: 0,
+      matches_live: playingNow.length,
       tournaments: 0,
       teams: user.playedSides.length,
     },

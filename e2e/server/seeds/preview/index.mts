@@ -5,6 +5,7 @@ import type { CareerFigures, StoredPlayer, StoredTeam } from '../../stores/teams
 import { previewFollows, previewPlaces, previewUsers, sides, type PlayerCard } from './club.mjs';
 import { previewCommunity } from './community.mjs';
 import { activityCounts, careerFigures, sideRecord } from './figures.mjs';
+import { previewFriendlies, previewMatches, type Friendly } from './matches.mjs';
 import {
   fixtureList,
   playSeason,
@@ -15,15 +16,17 @@ import {
 } from './season.mjs';
 
 // The world `npm run preview` opens: a club season in full swing around
-// today's date. Each area adds its part from the same club and season (a
-// later matches area, say, its scorecards from `season.played`), so what one
-// screen shows agrees with every other.
+// today's date. Each area adds its part from the same club and season (the
+// matches area, say, plays every finished match from its scorebook in
+// `season.played`), so what one screen shows agrees with every other.
 
 const SEASON_SEED = 20_24;
 
 export interface PreviewWorld {
   seed: Seed;
   season: Season;
+  // today's friendlies beside the season's fixtures
+  friendlies: readonly Friendly[];
   // side key -> team id, and the eleven each side fields
   teamIds: Readonly<Record<string, Id>>;
   lineups: Readonly<Record<string, readonly LineupPlayer[]>>;
@@ -109,6 +112,7 @@ export function previewWorld(today: Date): PreviewWorld {
 
   const fixtures = fixtureList(today);
   const season = playSeason(fixtures, lineups, today, seededRandom(SEASON_SEED));
+  const friendlies = previewFriendlies(season, today);
   const lineupOf = (_match: Fixture, side: string) => lineups[side].map((p) => p.playerId);
   const sideName = (key: string) => sides.find((s) => s.key === key)!.name;
 
@@ -126,12 +130,22 @@ export function previewWorld(today: Date): PreviewWorld {
     const playedSides = sides
       .filter((s) => player && roster.some((r) => r.team_id === teamIds[s.key] && r.player_id === player.id))
       .map((s) => s.key);
-    stats[user.id] = activityCounts(season, {
-      createdSides: sides.filter((s) => s.creator === user.username).map((s) => s.key),
-      playedSides,
-      playedIn: (m) => !!player && [m.home, m.away].some((side) => lineupOf(m, side).includes(player.id)),
-    });
+    stats[user.id] = activityCounts(
+      season,
+      {
+        createdSides: sides.filter((s) => s.creator === user.username).map((s) => s.key),
+        playedSides,
+        playedIn: (m) => !!player && [m.home, m.away].some((side) => lineupOf(m, side).includes(player.id)),
+      },
+      friendlies,
+    );
   }
+
+  const matches = previewMatches(
+    { sides, places: previewPlaces, teamIds, lineups, userIdOf },
+    season,
+    friendlies,
+  );
 
   const seed: Seed = {
     accounts: { users: previewUsers },
@@ -142,9 +156,11 @@ export function previewWorld(today: Date): PreviewWorld {
       ),
       stats,
     },
-    teams: { teams, players, roster, figures, places: previewPlaces },
+    teams: { teams, players, roster, figures },
+    venues: { places: previewPlaces, venues: matches.venues },
+    matches: { matches: matches.matches },
   };
-  return { seed, season, teamIds, lineups };
+  return { seed, season, friendlies, teamIds, lineups };
 }
 
 export function previewSeed(today: Date): Seed {

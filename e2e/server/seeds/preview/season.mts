@@ -15,6 +15,7 @@ export interface Fixture {
   id: Id;
   date: string;
   format: Format;
+  kind: 'friendly' | 'league';
   // side keys; the home side's creator made the match
   home: string;
   away: string;
@@ -48,6 +49,14 @@ export interface BowlerLine {
   maidens: number;
 }
 
+// What happened, ball by ball, for the scorebook of the match: each over
+// starts with its bowler; a wicket names the batter out and the one who came in.
+export type BallEvent =
+  | { kind: 'over'; bowlerId: Id }
+  | { kind: 'wide' }
+  | { kind: 'runs'; runs: number }
+  | { kind: 'out'; batterId: Id; incomingId: Id | null };
+
 export interface InningsCard {
   battingSide: string;
   bowlingSide: string;
@@ -58,6 +67,7 @@ export interface InningsCard {
   wickets: number;
   balls: number;
   wides: number;
+  log: BallEvent[];
 }
 
 export interface PlayedMatch extends Fixture {
@@ -91,9 +101,10 @@ function isoDate(time: number): string {
 }
 
 // Weekend fixtures: four weekends played before `today`, three to come. Week
-// 0 is the first weekend after the last Sunday before today.
+// 0 is the first weekend after the last Sunday before today. The first
+// weekend's matches are pre-season friendlies, the rest the league.
+const FRIENDLY_WEEK = -4;
 const FIXTURES: readonly [week: number, day: 'Sat' | 'Sun', format: Format, home: string, away: string][] = [
-  // pre-season friendlies
   [-4, 'Sat', 'T10', 'dynamos', 'hawks'],
   [-4, 'Sat', 'T10', 'knights', 'blasters'],
   [-4, 'Sun', 'T10', 'blasters', 'dynamos'],
@@ -122,6 +133,7 @@ export function fixtureList(today: Date): Fixture[] {
     id: index + 1,
     date: isoDate(lastSunday + (week + 1) * 7 * DAY_MS - (day === 'Sat' ? DAY_MS : 0)),
     format,
+    kind: week === FRIENDLY_WEEK ? 'friendly' : 'league',
     home,
     away,
   }));
@@ -157,7 +169,7 @@ function pick(random: () => number, weights: number[]): number {
   return weights.length - 1;
 }
 
-function playInnings(
+export function playInnings(
   random: () => number,
   format: Format,
   sides: { batting: string; bowling: string },
@@ -194,6 +206,7 @@ function playInnings(
     wickets: 0,
     balls: 0,
     wides: 0,
+    log: [],
   };
   const allOut = batting.length - 1;
   const chased = () => target !== null && card.runs >= target;
@@ -205,12 +218,14 @@ function playInnings(
     const spell = spells[over % attack.length];
     let legal = 0;
     let conceded = 0;
+    card.log.push({ kind: 'over', bowlerId: bowler.playerId });
     while (legal < 6 && card.wickets < allOut && !chased()) {
       if (random() < WIDE_CHANCE) {
         card.runs += 1;
         card.wides += 1;
         spell.runs += 1;
         conceded += 1;
+        card.log.push({ kind: 'wide' });
         continue;
       }
       legal += 1;
@@ -224,14 +239,18 @@ function playInnings(
         batter.bowlerId = bowler.playerId;
         spell.wickets += 1;
         card.wickets += 1;
+        let incomingId: Id | null = null;
         if (card.wickets < allOut) {
           // The new batter faces the next ball.
           card.batters.push(newBatter(batting[card.batters.length]));
           striker = card.batters.length - 1;
+          incomingId = card.batters[striker].playerId;
         }
+        card.log.push({ kind: 'out', batterId: batter.playerId, incomingId });
         continue;
       }
       const runs = SHOTS[pick(random, shotWeights(rating, bowler.bowling, quick))];
+      card.log.push({ kind: 'runs', runs });
       batter.runs += runs;
       if (runs === 4) batter.fours += 1;
       if (runs === 6) batter.sixes += 1;
