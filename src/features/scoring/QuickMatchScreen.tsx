@@ -6,7 +6,7 @@ import { StepIndicator } from '../../components/kit';
 import { useAuthGate } from '../../hooks/useAuthGate';
 import { showAlert } from '../../services/alert';
 import { COLORS } from '../../theme';
-import type { Team, Venue } from '../../types/models';
+import type { Match, Team, Venue } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
 import { DayCalendar } from './components/DayCalendar';
@@ -123,13 +123,15 @@ export default function QuickMatchScreen({ navigation }: ScreenProps<'QuickMatch
   const handleCreateMatch = () => {
     if (creating.isRunning()) return;
     const problem = matchTeamsProblem(teamA, teamB);
-    if (problem || !teamA || !teamB || kind === 'tournament') {
-      if (problem) showAlert(problem.title, problem.message);
+    if (problem) {
+      showAlert(problem.title, problem.message);
       return;
     }
+    // The review is reached only with both teams and a friendly or practice kind.
+    if (!teamA || !teamB || kind === 'tournament') return;
     const body = quickMatchRequest({ teamA, teamB, overs, kind, venue, matchDate });
     void creating.run(async () => {
-      let created;
+      let created: Match;
       try {
         created = await writes.createMatch(body);
       } catch (error) {
