@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { COLORS } from '../../../theme';
+
+export type SetupChipProps = {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** A choice chip of the setup forms; the chosen one is filled with the accent colour. */
+export function SetupChip({ label, selected, onPress, testID }: SetupChipProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.chip,
+        {
+          backgroundColor: selected ? COLORS.ACCENT : COLORS.SURFACE,
+          borderColor: selected ? COLORS.ACCENT : COLORS.BORDER,
+          opacity: pressed ? 0.75 : 1,
+        },
+      ]}
+    >
+      <Text style={[styles.label, { color: selected ? COLORS.WHITE : COLORS.TEXT_SECONDARY }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { paddingHorizontal: 16, paddingVertical: 9, borderRadius: 999, borderWidth: 1 },
+  label: { fontSize: 14, fontWeight: '700' },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../../../../theme';
+
+export function StepTitle({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <View style={styles.block}>
+      <Text style={[styles.title, { color: COLORS.TEXT }]}>{title}</Text>
+      <Text style={[styles.subtitle, { color: COLORS.TEXT_SECONDARY }]}>{subtitle}</Text>
+    </View>
+  );
+}
+
+/** A field label; `required` adds the red mark. */
+export function FieldLabel({ children, required = false }: { children: string; required?: boolean }) {
+  return (
+    <Text style={[styles.label, { color: COLORS.TEXT }]}>
+      {children}
+      {required ? <Text style={{ color: COLORS.RED }}> *</Text> : null}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 18 },
+  title: { fontSize: 22, fontWeight: '800' },
+  subtitle: { fontSize: 14, marginTop: 6, lineHeight: 20 },
+  label: { fontSize: 14, fontWeight: '700', marginTop: 20, marginBottom: 8 },
+});
