@@ -8,7 +8,7 @@ import { apiClient } from '../../../services/api';
 import { appQueryCache } from '../../../services/cache/appQueryCache';
 import type { Team, User } from '../../../types/models';
 import QuickMatchScreen from '../QuickMatchScreen';
-import { dayStringOf, formatDateStr } from '../rules/dayCalendar';
+import { dayStringOf, formatDateStr } from '../../../utils/dayCalendar';
 
 jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
 

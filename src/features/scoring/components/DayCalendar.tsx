@@ -14,7 +14,7 @@ import {
   toDayString,
   WEEKDAY_HEADS,
   type CalendarMonth,
-} from '../rules/dayCalendar';
+} from '../../../utils/dayCalendar';
 
 export type DayCalendarProps = {
   visible: boolean;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLORS } from '../../../../theme';
 import type { Venue } from '../../../../types/models';
 import { VenueField } from '../../components/VenuePicker';
-import { formatDateStr } from '../../rules/dayCalendar';
+import { formatDateStr } from '../../../../utils/dayCalendar';
 import {
   customOversChip,
   QUICK_BALL_TYPES,
