@@ -115,7 +115,9 @@ function ConfirmModalImpl({
               </View>
               <Text style={[styles.title, { color: COLORS.TEXT }]}>{title}</Text>
               {message ? (
-                <Text style={[styles.message, { color: COLORS.TEXT_SECONDARY }]}>{message}</Text>
+                <Text testID="confirm-message" style={[styles.message, { color: COLORS.TEXT_SECONDARY }]}>
+                  {message}
+                </Text>
               ) : null}
               <View style={styles.buttons}>
                 <Pressable
