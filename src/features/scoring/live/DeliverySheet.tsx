@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../../theme';
@@ -14,7 +15,12 @@ export type DeliverySheetProps = {
 };
 
 /** The extras, wide and no-ball sheets: a title, a grid of entries and "Cancel". */
-export function DeliverySheet({ sheet, visible, onPick, onCancel }: DeliverySheetProps) {
+export const DeliverySheet = memo(function DeliverySheet({
+  sheet,
+  visible,
+  onPick,
+  onCancel,
+}: DeliverySheetProps) {
   return (
     <Sheet visible={visible} testID={`sheet-${sheet.title}`}>
       <Text style={[styles.title, { color: COLORS.TEXT }]}>{sheet.title}</Text>
@@ -49,7 +55,7 @@ export function DeliverySheet({ sheet, visible, onPick, onCancel }: DeliveryShee
       </Pressable>
     </Sheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '800', textAlign: 'center' },
