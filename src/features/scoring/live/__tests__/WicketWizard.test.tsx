@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import {
@@ -9,6 +9,7 @@ import {
   openLiveScoring,
   PATHS,
   posted,
+  reads,
   restoreWebSocket,
   scoreShown,
   serveMatch,
@@ -52,6 +53,9 @@ async function openWizard(live: LiveState = LIVE, battingSquadAnswer?: () => Pro
   await scoreShown();
   fireEvent.press(screen.getByLabelText('WICKET'));
   wizard().getByText('Wicket Type');
+  // Let the squad reads that the opening starts come back (or be held).
+  await waitFor(() => expect(reads(mock, PATHS.squad(10))).toBe(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 test('caught, with a fielder and a new batsman: the steps, their texts, going back, and the exact body', async () => {
@@ -206,5 +210,7 @@ test('"Cancel" sends nothing, and the next opening starts afresh', async () => {
   fireEvent.press(screen.getByLabelText('WICKET'));
   wizard().getByText('Wicket Type');
   expect(wizard().getByTestId('wicket-type-bowled')).toBeSelected();
+  await waitFor(() => expect(reads(mock, PATHS.squad(10))).toBe(2));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(mock.history.post).toHaveLength(0);
 });
