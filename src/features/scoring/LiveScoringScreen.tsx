@@ -1,5 +1,261 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function LiveScoringScreen() {
-  return <PlaceholderScreen title="Live scoring" />;
+import { COLORS } from '../../theme';
+import type { LiveState } from '../../types/models';
+import type { ScreenProps } from '../../types/navigation';
+import { EXTRAS_SHEET, NO_BALL_SHEET, WIDE_SHEET } from './rules/deliveryPad';
+import {
+  isInningsOver,
+  notStartedText,
+  scoringFace,
+  scoringFoot,
+  showsInningsEndBanner,
+} from './rules/inningsOver';
+import { battingTeamName, bowlingTeamName } from './rules/matchRecord';
+import { CelebrationOverlay } from './live/CelebrationOverlay';
+import { ConfirmModal } from './live/ConfirmModal';
+import { DeliverySheet } from './live/DeliverySheet';
+import { InningsEndDialog } from './live/InningsEndDialog';
+import { OfflineBanner } from './live/OfflineBanner';
+import { OverCompletePicker } from './live/OverCompletePicker';
+import { BattingCard, BowlingCard, ChaseBar, FreeHitBadge, ScoreCard } from './live/ScoreCards';
+import { ScoringHeader } from './live/ScoringHeader';
+import { ScoringPad } from './live/ScoringPad';
+import { CompletedFace, FirstLoadFace, NotStartedFace } from './live/StatusFaces';
+import { useDeliveryEntry } from './live/useDeliveryEntry';
+import { useInningsEnd } from './live/useInningsEnd';
+import { useLiveMatch } from './live/useLiveMatch';
+import { usePauseDialogs } from './live/usePauseDialogs';
+import { useWicketWizard } from './live/useWicketWizard';
+import { ViewerBlock } from './live/ViewerBlock';
+import { WicketWizard } from './live/WicketWizard';
+
+// The match on its scorer's phone, ball by ball, and the same score,
+// read-only, on everybody else's. The server holds the score: the screen
+// reads it, reads it again when the match's socket reports a change, and
+// sends one request for every action of the scorer.
+
+const UNDO_MESSAGE =
+  'This will revert the most recent delivery — runs, wickets and over progress will be rolled back. You can always rescore it.';
+
+export default function LiveScoringScreen({ navigation, route }: ScreenProps<'LiveScoring'>) {
+  const { matchId } = route.params;
+  const insets = useSafeAreaInsets();
+  const session = useLiveMatch(matchId, route.params.teams ?? [], navigation);
+  const entry = useDeliveryEntry(session);
+  const wizard = useWicketWizard({
+    liveRef: session.liveRef,
+    isScoringNow: session.isScoringNow,
+    loadSquads: entry.loadSquads,
+    scoreDelivery: entry.scoreDelivery,
+  });
+  const inningsEnd = useInningsEnd(session);
+  const pause = usePauseDialogs(session);
+
+  const { live, match, isCreator, scoring } = session;
+  const face = scoringFace({
+    firstLoadPending: session.firstLoadPending,
+    tieDialogRaised: inningsEnd.tieDialogRaised,
+    live,
+  });
+
+  const openMatchPage = () => navigation.navigate('MatchDetail', { matchId });
+  const leaveForMatchPage = () => navigation.replace('MatchDetail', { matchId });
+  const openScorecard = () => navigation.navigate('Scorecard', { matchId });
+
+  const undoConfirm = (
+    <ConfirmModal
+      visible={entry.undoConfirmOpen}
+      icon="undo-variant"
+      title="Undo Last Ball?"
+      message={UNDO_MESSAGE}
+      confirmText="Yes, Undo"
+      cancelText="Keep Score"
+      destructive
+      loading={entry.undoPending}
+      onConfirm={entry.confirmUndo}
+      onCancel={entry.cancelUndo}
+    />
+  );
+
+  const frame = (children: ReactNode, padded = true) => (
+    <View
+      style={[
+        styles.root,
+        { backgroundColor: COLORS.BG },
+        padded && { paddingTop: insets.top, paddingBottom: insets.bottom },
+      ]}
+    >
+      {children}
+    </View>
+  );
+
+  if (face === 'loading') return frame(<FirstLoadFace />);
+
+  if (face === 'tie') {
+    const tiedState: LiveState = { ...(live ?? {}), is_tied: true };
+    return frame(
+      <>
+        <InningsEndDialog
+          variant="fullscreen"
+          state={tiedState}
+          matchData={match}
+          isCreator={isCreator}
+          scoring={scoring}
+          onStartSuperOver={inningsEnd.handleStartSuperOver}
+          onEndAsTie={inningsEnd.handleEndAsTie}
+          onUndoLastBall={entry.handleUndo}
+          onViewScorecard={openScorecard}
+        />
+        {undoConfirm}
+      </>,
+      false,
+    );
+  }
+
+  if (face === 'completed') return frame(<CompletedFace />);
+
+  if (face === 'innings_break' && live) {
+    return frame(
+      <>
+        <InningsEndDialog
+          variant="fullscreen"
+          state={live}
+          matchData={match}
+          isCreator={isCreator}
+          scoring={scoring}
+          onStartNextInnings={inningsEnd.handleInningsEnd}
+          onEndMatch={inningsEnd.handleEndMatchUnified}
+          onStartSuperOver={inningsEnd.raiseTieDialog ? () => inningsEnd.raiseTieDialog?.() : undefined}
+          onEndAsTie={inningsEnd.handleEndAsTie}
+          onUndoLastBall={entry.handleUndo}
+          onViewScorecard={openMatchPage}
+        />
+        {undoConfirm}
+      </>,
+      false,
+    );
+  }
+
+  if (face !== 'main' || !live) {
+    return frame(<NotStartedFace text={notStartedText(live)} onGoToMatch={leaveForMatchPage} />);
+  }
+
+  const battingName = battingTeamName(live, match);
+  const inningsOver = isInningsOver(live, match);
+  const showBanner = showsInningsEndBanner({
+    isCreator,
+    hasMatch: match != null,
+    hasLive: true,
+    overPickerOpen: entry.overPickerOpen,
+    scoring,
+    inningsOver,
+  });
+
+  return (
+    <View style={[styles.root, { backgroundColor: COLORS.BG, paddingTop: insets.top }]}>
+      <OfflineBanner />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
+      >
+        <ScoringHeader
+          inningsNumber={live.innings_number}
+          battingName={battingName}
+          bowlingName={bowlingTeamName(live, match)}
+          onLeave={leaveForMatchPage}
+        />
+        <ChaseBar live={live} />
+        <ScoreCard live={live} battingName={battingName} />
+        <BattingCard
+          live={live}
+          onSwap={isCreator ? entry.handleSwapBatters : undefined}
+          swapPending={entry.swapPending}
+        />
+        <BowlingCard live={live} />
+        <FreeHitBadge live={live} />
+        {showBanner ? (
+          <InningsEndDialog
+            variant="banner"
+            state={live}
+            matchData={match}
+            isCreator={isCreator}
+            scoring={scoring}
+            onStartNextInnings={inningsEnd.handleInningsEnd}
+            onEndMatch={inningsEnd.handleEndMatchUnified}
+            onStartSuperOver={inningsEnd.raiseTieDialog ? () => inningsEnd.raiseTieDialog?.() : undefined}
+            onEndAsTie={inningsEnd.handleEndAsTie}
+            onUndoLastBall={entry.handleUndo}
+            onViewScorecard={openScorecard}
+          />
+        ) : null}
+        {scoringFoot(isCreator, inningsOver) === 'pad' ? (
+          <ScoringPad
+            scoring={scoring}
+            broadcast={session.broadcast}
+            onDelivery={entry.scoreDelivery}
+            onSheet={entry.showSheet}
+            onWicket={wizard.openWicketModal}
+            onUndo={entry.handleUndo}
+            onBroadcast={pause.openBroadcastComposer}
+            onNoResult={pause.handleEndMatchNoResult}
+            onClearBroadcast={session.clearBroadcast}
+          />
+        ) : (
+          <ViewerBlock onOpenMatch={openMatchPage} />
+        )}
+      </ScrollView>
+
+      <CelebrationOverlay
+        type={entry.celebration}
+        visible={entry.celebration != null}
+        onFinish={entry.clearCelebration}
+      />
+
+      <DeliverySheet
+        sheet={EXTRAS_SHEET}
+        visible={entry.openSheet === 'extras'}
+        onPick={entry.pickSheetEntry}
+        onCancel={entry.closeSheet}
+      />
+      <DeliverySheet
+        sheet={WIDE_SHEET}
+        visible={entry.openSheet === 'wide'}
+        onPick={entry.pickSheetEntry}
+        onCancel={entry.closeSheet}
+      />
+      <DeliverySheet
+        sheet={NO_BALL_SHEET}
+        visible={entry.openSheet === 'noball'}
+        onPick={entry.pickSheetEntry}
+        onCancel={entry.closeSheet}
+      />
+      <OverCompletePicker
+        visible={entry.overPickerOpen}
+        live={live}
+        bowlingSquad={entry.bowlingSquad}
+        nextBowler={entry.nextBowler}
+        scoring={scoring}
+        onChoose={entry.chooseNextBowler}
+        onStartNextOver={entry.handleEndOver}
+        onDismissEmpty={entry.dismissEmptyOverPicker}
+      />
+      {undoConfirm}
+      <WicketWizard
+        wizard={wizard}
+        live={live}
+        bowlingSquad={entry.bowlingSquad}
+        battingSquad={entry.battingSquad}
+        battingSquadSettled={entry.battingSquadSettled}
+      />
+      {pause.dialogs}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { paddingHorizontal: 16 },
+});

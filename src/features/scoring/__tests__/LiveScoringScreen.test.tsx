@@ -1,0 +1,300 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { flushTimers } from '../../../../test/flushTimers';
+import {
+  FakeWebSocket,
+  installFakeWebSocket,
+  LIVE,
+  MATCH,
+  openLiveScoring,
+  PATHS,
+  reads,
+  restoreWebSocket,
+  scoreShown,
+  serveMatch,
+  serverSends,
+} from '../../../../test/liveScoringHarness';
+import { resetAlerts } from '../../../services/alert';
+import { apiClient } from '../../../services/api';
+import { clearCurrentMatch, setCurrentMatch, subscribeToMatch } from '../../../services/push';
+import type { LiveState, User } from '../../../types/models';
+
+jest.mock('../../../services/push', () => ({
+  registerForPushNotifications: jest.fn(async () => null),
+  unregisterPushToken: jest.fn(async () => undefined),
+  subscribeToMatch: jest.fn(async () => undefined),
+  setCurrentMatch: jest.fn(),
+  clearCurrentMatch: jest.fn(),
+}));
+
+const mockAuth = { user: null as User | null, loading: false };
+jest.mock('../../../context/AuthContext', () => ({
+  ...jest.requireActual('../../../context/AuthContext'),
+  useAuth: () => mockAuth,
+}));
+
+const mock = new MockAdapter(apiClient);
+
+beforeEach(() => {
+  mock.reset();
+  resetAlerts();
+  jest.clearAllMocks();
+  mockAuth.user = { id: 1 };
+  installFakeWebSocket();
+});
+
+afterEach(() => {
+  restoreWebSocket();
+  jest.useRealTimers();
+});
+
+describe('focus', () => {
+  test('connects, marks the match and subscribes at once, loads after the opening; leaving undoes it and coming back does it all again', async () => {
+    mockAuth.user = { id: 2 };
+    serveMatch(mock);
+    openLiveScoring();
+
+    expect(FakeWebSocket.current()?.url).toBe('wss://api.pavilionix.test/ws/match/7');
+    expect(setCurrentMatch).toHaveBeenCalledWith(7);
+    expect(subscribeToMatch).toHaveBeenCalledWith(7);
+    expect(mock.history.get).toHaveLength(0);
+
+    await scoreShown('23/1');
+    expect([reads(mock, PATHS.live), reads(mock, PATHS.match), reads(mock, PATHS.broadcast)]).toEqual([
+      1, 1, 1,
+    ]);
+
+    fireEvent.press(screen.getByText('Match Info'));
+    await screen.findByTestId('placeholder-MatchDetail');
+    expect(FakeWebSocket.instances[0].closed).toBe(true);
+    expect(clearCurrentMatch).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Back'));
+    await waitFor(() => expect(reads(mock, PATHS.live)).toBe(2));
+    await waitFor(() => expect(reads(mock, PATHS.broadcast)).toBe(2));
+    expect(reads(mock, PATHS.match)).toBe(2);
+    expect(FakeWebSocket.instances).toHaveLength(2);
+    expect(FakeWebSocket.current()).toBe(FakeWebSocket.instances[1]);
+    expect(subscribeToMatch).toHaveBeenCalledTimes(2);
+    expect(setCurrentMatch).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('socket', () => {
+  test('a burst of score events reloads once, 500 ms after its first; a later event starts another; other events do nothing', async () => {
+    jest.useFakeTimers();
+    serveMatch(mock);
+    openLiveScoring();
+    await scoreShown();
+
+    const types = ['delivery', 'over_end', 'innings_end', 'match_end'];
+    for (let i = 0; i < 10; i++) {
+      serverSends({ type: types[i % types.length] });
+      await flushTimers(40);
+    }
+    expect(reads(mock, PATHS.live)).toBe(1);
+    await flushTimers(99);
+    expect(reads(mock, PATHS.live)).toBe(1);
+    await flushTimers(1);
+    await waitFor(() => expect(reads(mock, PATHS.live)).toBe(2));
+    expect(reads(mock, PATHS.match)).toBe(2);
+
+    await flushTimers(100);
+    serverSends({ type: 'delivery' });
+    await flushTimers(500);
+    await waitFor(() => expect(reads(mock, PATHS.live)).toBe(3));
+
+    serverSends({ type: 'commentary' });
+    await flushTimers(1000);
+    expect(reads(mock, PATHS.live)).toBe(3);
+    expect(reads(mock, PATHS.broadcast)).toBe(1);
+  });
+
+  test('"broadcast" pauses the pad at once and an empty one lifts it, without reading anything', async () => {
+    serveMatch(mock);
+    openLiveScoring();
+    await scoreShown();
+
+    serverSends({ type: 'broadcast', data: { message: 'Rain Delay' } });
+    const cover = screen.getByTestId('pause-cover');
+    within(cover).getByText('Scoring Paused');
+    within(cover).getByText('Rain Delay');
+
+    serverSends({ type: 'broadcast', data: { message: '' } });
+    expect(screen.queryByTestId('pause-cover')).toBeNull();
+    expect([reads(mock, PATHS.live), reads(mock, PATHS.broadcast)]).toEqual([1, 1]);
+  });
+});
+
+describe('faces', () => {
+  test('a failed first load alerts, then "Match not started", whose link replaces the screen with the match page', async () => {
+    mock.onGet(PATHS.live).reply(500, {});
+    mock.onGet(PATHS.match).reply(200, MATCH);
+    mock.onGet(PATHS.broadcast).reply(200, {});
+    openLiveScoring();
+    await screen.findByText('Failed to load match state');
+    screen.getByText('Match not started');
+    fireEvent.press(screen.getByTestId('alert-button-OK'));
+
+    fireEvent.press(screen.getByText('< Go to Match'));
+    await screen.findByTestId('placeholder-MatchDetail');
+    expect(screen.queryByText('Match not started')).toBeNull();
+  });
+
+  test.each<[string, LiveState, string]>([
+    ['a notice without an innings shows the notice', { message: 'Toss pending' }, 'Toss pending'],
+    ['a notice during innings 2 shows the score', { ...LIVE, message: 'Rain', innings_number: 2 }, '23/1'],
+  ])('%s', async (_label, live, text) => {
+    serveMatch(mock, { live });
+    openLiveScoring();
+    await screen.findByText(text);
+  });
+
+  test.each([
+    ['the scorer', { id: 1 }],
+    ['a viewer', { id: 2 }],
+  ])('a completed match says so, then opens the scorecard 50 ms later, for %s', async (_label, user) => {
+    jest.useFakeTimers();
+    mockAuth.user = user;
+    serveMatch(mock, { live: { ...LIVE, status: 'completed' } });
+    openLiveScoring();
+    await screen.findByText('Match completed — opening scorecard…');
+    await flushTimers(49);
+    expect(screen.queryByTestId('placeholder-Scorecard')).toBeNull();
+    await flushTimers(1);
+    await screen.findByTestId('placeholder-Scorecard');
+    expect(screen.queryByText('Match completed — opening scorecard…')).toBeNull();
+  });
+
+  test('an innings break fills the screen for a viewer, whose "View Scorecard" opens the match page', async () => {
+    mockAuth.user = { id: 2 };
+    serveMatch(mock, { live: { ...LIVE, innings_break: true } });
+    openLiveScoring();
+    await screen.findByTestId('innings-end-fullscreen');
+    screen.getByText('Innings Break');
+    screen.getByText('Waiting for scorer to start 2nd innings…');
+    expect(screen.queryByTestId('score-line')).toBeNull();
+    fireEvent.press(screen.getByText('View Scorecard'));
+    await screen.findByTestId('placeholder-MatchDetail');
+  });
+});
+
+describe('main face', () => {
+  test('a chase: the bar, the rate boxes, the batters, the bowler and the over so far', async () => {
+    const chase: LiveState = {
+      ...LIVE,
+      innings_number: 2,
+      total_runs: 148,
+      target: 160,
+      remaining_runs: 12,
+      remaining_balls: 1,
+      required_rate: 72,
+      dls_par: 87,
+      is_free_hit: true,
+    };
+    serveMatch(mock, { live: chase });
+    openLiveScoring();
+    await scoreShown('148/1');
+
+    screen.getByText('Match Scoring');
+    screen.getByText('LIVE: ROYAL STRIKERS vs COASTAL KINGS');
+    const bar = screen.getByTestId('chase-bar');
+    within(bar).getByText('Need 12 runs from 1 ball');
+    within(bar).getByText('DLS Par: 87 (ahead)');
+    within(bar).getByText('RRR: 72');
+    expect(screen.getByTestId('overs-badge')).toHaveTextContent('1.2 ov');
+    expect(screen.getByTestId('rate-CRR')).toHaveTextContent('CRR17.25');
+    expect(screen.getByTestId('rate-RRR')).toHaveTextContent('RRR72');
+    expect(screen.getByTestId('rate-REM')).toHaveTextContent('REM1b');
+    screen.getByText('Target: 160');
+    expect(screen.getByTestId('striker-row')).toHaveTextContent('Asha Rao12 (7)');
+    expect(screen.getByTestId('non-striker-row')).toHaveTextContent('Dev Nair6 (4)');
+    expect(screen.getByTestId('bowler-figures')).toHaveTextContent('1.2 - 0 - 23 - 1');
+    const over = screen.getByTestId('over-row');
+    expect(
+      within(over)
+        .getAllByTestId('ball-chip')
+        .map((chip) => chip.props.children.props.children),
+    ).toEqual(['1', '0']);
+    expect(within(over).getAllByTestId('next-ball-placeholder')).toHaveLength(1);
+    screen.getByText('FREE HIT - Only Run Out allowed');
+  });
+
+  test('a super over without a target, a rate or a bowler', async () => {
+    const superOver: LiveState = {
+      ...LIVE,
+      innings_number: 3,
+      total_wickets: 0,
+      current_over: 0,
+      current_ball: 3,
+      run_rate: null,
+      bowler: null,
+    };
+    serveMatch(mock, { live: superOver });
+    openLiveScoring();
+    await scoreShown('23/0');
+    screen.getByText('Super Over');
+    expect(screen.queryByTestId('chase-bar')).toBeNull();
+    expect(screen.getByTestId('rate-CRR')).toHaveTextContent('CRR0.00');
+    expect(screen.queryByTestId('rate-RRR')).toBeNull();
+    expect(screen.queryByTestId('rate-REM')).toBeNull();
+    expect(screen.queryByText(/^Target: /)).toBeNull();
+    expect(screen.queryByTestId('over-row')).toBeNull();
+    expect(screen.queryByText('FREE HIT - Only Run Out allowed')).toBeNull();
+  });
+
+  test('a full over row has no placeholder', async () => {
+    serveMatch(mock, { live: { ...LIVE, this_over: ['1', 'wd', '0', 'W', '4', '6', '2'] } });
+    openLiveScoring();
+    await scoreShown();
+    expect(within(screen.getByTestId('over-row')).getAllByTestId('ball-chip')).toHaveLength(7);
+    expect(screen.queryByTestId('next-ball-placeholder')).toBeNull();
+  });
+
+  test.each(['Back', 'Match page'])(
+    'the header corner "%s" replaces the screen with the match page',
+    async (corner) => {
+      serveMatch(mock);
+      openLiveScoring();
+      await scoreShown();
+      fireEvent.press(screen.getByLabelText(corner));
+      await screen.findByTestId('placeholder-MatchDetail');
+      expect(screen.queryByTestId('score-line')).toBeNull();
+    },
+  );
+});
+
+describe('viewer mode', () => {
+  test.each([
+    ['another signed-in user', { id: 2 }],
+    ['a guest', null],
+  ])('%s watches: no pad, no swap, no banner; both buttons open the match page', async (_label, user) => {
+    mockAuth.user = user;
+    serveMatch(mock, { live: { ...LIVE, total_wickets: 10 } });
+    openLiveScoring();
+    await scoreShown();
+    screen.getByText('Watching Live');
+    screen.getByText('Score updates automatically');
+    expect(screen.queryByTestId('scoring-pad')).toBeNull();
+    expect(screen.queryByText('SWAP BATTERS')).toBeNull();
+    expect(screen.queryByTestId('innings-end-banner')).toBeNull();
+
+    for (const label of ['Scorecard', 'Match Info']) {
+      fireEvent.press(screen.getByText(label));
+      await screen.findByTestId('placeholder-MatchDetail');
+      fireEvent.press(screen.getByText('Back'));
+      await waitFor(() => expect(screen.queryByTestId('placeholder-MatchDetail')).toBeNull());
+    }
+  });
+
+  test('the scorer whose innings is over sees the banner and the viewer block, not the pad', async () => {
+    serveMatch(mock, { live: { ...LIVE, current_over: 5, current_ball: 0 } });
+    openLiveScoring();
+    await scoreShown();
+    screen.getByTestId('innings-end-banner');
+    screen.getByText('Watching Live');
+    expect(screen.queryByTestId('scoring-pad')).toBeNull();
+    screen.getByText('SWAP BATTERS');
+  });
+});

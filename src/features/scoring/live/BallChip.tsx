@@ -1,0 +1,28 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { BallToken } from '../../../types/models';
+import { getBallStyle, getBallTextStyle } from './ballStyle';
+
+export const BALL_CHIP_SIZE = 34;
+
+/** One delivery of the over, its text unchanged inside a round chip. */
+export const BallChip = memo(function BallChip({ token }: { token: BallToken }) {
+  return (
+    <View testID="ball-chip" style={[styles.chip, getBallStyle(token)]}>
+      <Text style={[styles.text, getBallTextStyle(token)]}>{String(token)}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  chip: {
+    width: BALL_CHIP_SIZE,
+    height: BALL_CHIP_SIZE,
+    borderRadius: BALL_CHIP_SIZE / 2,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: 12, fontWeight: '800' },
+});

@@ -1,0 +1,204 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+
+import { useAuth } from '../../../context/AuthContext';
+import { useFocusLoad } from '../../../hooks/useFocusLoad';
+import { showAlert } from '../../../services/alert';
+import { matchesAPI, scoringAPI } from '../../../services/api';
+import { clearCurrentMatch, setCurrentMatch, subscribeToMatch } from '../../../services/push';
+import { MatchWebSocket, type MatchSocketEvent } from '../../../services/socket/MatchWebSocket';
+import type { LiveState, Match, Team, User } from '../../../types/models';
+import { isCreator as creatorTest } from '../rules/matchRecord';
+import { activeBroadcast } from '../rules/pauseAndNoResult';
+import { useLatest, useStableHandler } from './useLatest';
+
+// The scoring screen's shared core: the live state and match record it
+// shows, the first load, the busy flag that keeps the scorer's requests one
+// at a time, the broadcast in force, and the socket and push hook-up while
+// the screen has focus. Everything lives in component state with a ref
+// beside it, so guards read the value of this moment.
+
+/** Score events start one reload this long after the first of a burst. */
+export const SOCKET_RELOAD_DELAY_MS = 500;
+/** A completed match gives way to its scorecard after this pause. */
+export const COMPLETED_HANDOVER_MS = 50;
+
+const SCORE_EVENTS = new Set(['delivery', 'over_end', 'innings_end', 'match_end']);
+
+export interface LiveSession {
+  matchId: number;
+  /** The route's teams, handed on to the openers screen of a later innings. */
+  teams: Team[];
+  live: LiveState | null;
+  match: Match | null;
+  firstLoadPending: boolean;
+  isCreator: boolean;
+  /** A request of the scorer is in flight. */
+  scoring: boolean;
+  /** The broadcast text in force, none when no broadcast is active. */
+  broadcast: string | null;
+
+  liveRef: RefObject<LiveState | null>;
+  matchRef: RefObject<Match | null>;
+  /** The creator test on the user and match of this moment. */
+  isCreatorNow: () => boolean;
+  isScoringNow: () => boolean;
+  isPausedNow: () => boolean;
+  /** Takes the busy flag; false when another request already holds it. */
+  beginScoring: () => boolean;
+  endScoring: () => void;
+  /** Replaces the live state on screen (a re-read or an optimistic patch). */
+  setLive: (next: LiveState | null) => void;
+
+  /** Live state and match read together; never rejects, and settles once both are applied. */
+  loadState: () => Promise<void>;
+  loadBroadcast: () => Promise<void>;
+  /** True once the server has taken the text. */
+  sendBroadcast: (text: string) => Promise<boolean>;
+  clearBroadcast: () => Promise<void>;
+}
+
+type Navigation = { replace: (route: 'Scorecard', params: { matchId: number }) => void };
+
+function broadcastText(message: unknown): string | null {
+  return typeof message === 'string' ? activeBroadcast(message) : null;
+}
+
+export function useLiveMatch(matchId: number, teams: Team[], navigation: Navigation): LiveSession {
+  const { user } = useAuth();
+  const userRef = useRef<User | null>(user);
+  useLayoutEffect(() => {
+    userRef.current = user;
+  });
+
+  const [live, liveRef, setLive] = useLatest<LiveState | null>(null);
+  const [match, matchRef, setMatch] = useLatest<Match | null>(null);
+  const [firstLoadPending, , setFirstLoadPending] = useLatest(true);
+  const [scoring, scoringRef, setScoring] = useLatest(false);
+  const [broadcast, broadcastRef, setBroadcast] = useLatest<string | null>(null);
+  const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const loadState = useStableHandler(async () => {
+    try {
+      const [liveAnswer, matchAnswer] = await Promise.all([
+        scoringAPI.liveState(matchId),
+        matchesAPI.get(matchId),
+      ]);
+      setLive(liveAnswer.data ?? null);
+      setMatch(matchAnswer.data ?? null);
+    } catch {
+      showAlert('Error', 'Failed to load match state');
+    } finally {
+      setFirstLoadPending(false);
+    }
+  });
+
+  const loadBroadcast = useStableHandler(async () => {
+    try {
+      const { data } = await scoringAPI.getBroadcast(matchId);
+      setBroadcast(broadcastText(data?.message));
+    } catch {
+      // The pause stays as it was; the socket will tell of a change.
+    }
+  });
+
+  const sendBroadcast = useStableHandler(async (text: string) => {
+    try {
+      await scoringAPI.broadcast(matchId, text);
+      setBroadcast(broadcastText(text));
+      return true;
+    } catch {
+      showAlert('Error', 'Failed to send message');
+      return false;
+    }
+  });
+
+  const clearBroadcast = useStableHandler(async () => {
+    try {
+      await scoringAPI.clearBroadcast(matchId);
+      setBroadcast(null);
+    } catch {
+      // The pause stays until a clear goes through.
+    }
+  });
+
+  const onSocketEvent = useStableHandler((event: MatchSocketEvent) => {
+    if (event.type === 'broadcast') {
+      setBroadcast(broadcastText(event.data?.message));
+      return;
+    }
+    if (!SCORE_EVENTS.has(event.type)) return;
+    // Leading edge: the first event of a burst fixes the reload, the rest are dropped.
+    if (reloadTimer.current !== null) return;
+    reloadTimer.current = setTimeout(() => {
+      reloadTimer.current = null;
+      void loadState();
+    }, SOCKET_RELOAD_DELAY_MS);
+  });
+
+  // Focus, in order: the deferred loads, then the socket, the match on
+  // screen, the push subscription and the listener; all undone on blur.
+  useFocusLoad(() => {
+    void loadState();
+    void loadBroadcast();
+  }, matchId);
+
+  useFocusEffect(
+    useCallback(() => {
+      MatchWebSocket.connect(matchId);
+      setCurrentMatch(matchId);
+      void subscribeToMatch(matchId);
+      const removeListener = MatchWebSocket.addListener(onSocketEvent);
+      return () => {
+        removeListener();
+        MatchWebSocket.disconnect();
+        clearCurrentMatch();
+        if (reloadTimer.current !== null) {
+          clearTimeout(reloadTimer.current);
+          reloadTimer.current = null;
+        }
+      };
+    }, [matchId, onSocketEvent]),
+  );
+
+  // A completed match opens its scorecard, for the scorer and viewers alike.
+  const completed = live?.status === 'completed';
+  useEffect(() => {
+    if (!completed) return;
+    const timer = setTimeout(() => navigation.replace('Scorecard', { matchId }), COMPLETED_HANDOVER_MS);
+    return () => clearTimeout(timer);
+  }, [completed, matchId, navigation]);
+
+  const isCreatorNow = useCallback(() => creatorTest(userRef.current, matchRef.current), [matchRef]);
+  const isScoringNow = useCallback(() => scoringRef.current, [scoringRef]);
+  const isPausedNow = useCallback(() => broadcastRef.current !== null, [broadcastRef]);
+  const beginScoring = useCallback(() => {
+    if (scoringRef.current) return false;
+    setScoring(true);
+    return true;
+  }, [scoringRef, setScoring]);
+  const endScoring = useCallback(() => setScoring(false), [setScoring]);
+
+  return {
+    matchId,
+    teams,
+    live,
+    match,
+    firstLoadPending,
+    isCreator: creatorTest(user, match),
+    scoring,
+    broadcast,
+    liveRef,
+    matchRef,
+    isCreatorNow,
+    isScoringNow,
+    isPausedNow,
+    beginScoring,
+    endScoring,
+    setLive,
+    loadState,
+    loadBroadcast,
+    sendBroadcast,
+    clearBroadcast,
+  };
+}
