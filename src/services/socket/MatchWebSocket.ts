@@ -64,6 +64,8 @@ class MatchWebSocketService {
   private _connected = false;
   private _lastPongAt: number | null = null;
   private _pingInterval: ReturnType<typeof setInterval> | null = null;
+  // Counts connect() calls, so an older caller's release can tell it was overtaken.
+  private owners = 0;
 
   get isConnected(): boolean {
     return this._connected;
@@ -73,7 +75,21 @@ class MatchWebSocketService {
     return this._retryCount;
   }
 
-  connect(matchId: number): void {
+  /**
+   * Connects to `matchId`'s stream and returns its release. Releasing ends the
+   * connection only while it is still the latest one: a screen pushed on top
+   * connects before the one below loses focus, and that late release must not
+   * close the newer screen's stream.
+   */
+  connect(matchId: number): () => void {
+    const owner = ++this.owners;
+    this.open(matchId);
+    return () => {
+      if (owner === this.owners) this.disconnect();
+    };
+  }
+
+  private open(matchId: number): void {
     this.cancelRetry();
     this.stopPing();
     this.retireSocket();
@@ -104,7 +120,7 @@ class MatchWebSocketService {
   reconnect(): void {
     if (this.matchId === null) return;
     this._retryCount = 0;
-    this.connect(this.matchId);
+    this.open(this.matchId);
   }
 
   addListener(listener: MatchSocketListener): () => void {
@@ -192,7 +208,7 @@ class MatchWebSocketService {
     this.cancelRetry();
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = null;
-      if (this.matchId !== null) this.connect(this.matchId);
+      if (this.matchId !== null) this.open(this.matchId);
     }, delay);
   }
 

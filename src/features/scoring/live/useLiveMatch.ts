@@ -145,13 +145,13 @@ export function useLiveMatch(matchId: number, teams: Team[], navigation: Navigat
 
   useFocusEffect(
     useCallback(() => {
-      MatchWebSocket.connect(matchId);
+      const releaseSocket = MatchWebSocket.connect(matchId);
       setCurrentMatch(matchId);
       void subscribeToMatch(matchId);
       const removeListener = MatchWebSocket.addListener(onSocketEvent);
       return () => {
         removeListener();
-        MatchWebSocket.disconnect();
+        releaseSocket();
         clearCurrentMatch();
         if (reloadTimer.current !== null) {
           clearTimeout(reloadTimer.current);

@@ -292,6 +292,22 @@ describe('disconnect', () => {
     expect(socket.sent).toEqual([]);
   });
 
+  test("a screen's release after a newer screen connected leaves the newer stream open; the newer release closes it", () => {
+    const releaseBelow = MatchWebSocket.connect(7);
+    // The page pushed on top connects before the one below loses focus.
+    const releaseOnTop = MatchWebSocket.connect(7);
+    const onTop = FakeWebSocket.latest();
+    onTop.serverAccepts();
+
+    releaseBelow();
+    expect(MatchWebSocket.isConnected).toBe(true);
+    expect(onTop.closeCalls).toBe(0);
+
+    releaseOnTop();
+    expect(onTop.closeCalls).toBe(1);
+    expect(MatchWebSocket.isConnected).toBe(false);
+  });
+
   test("an old socket's late close after disconnect + connect(8) leaves the new socket and its pings alone", () => {
     MatchWebSocket.connect(7);
     const old = FakeWebSocket.latest();
