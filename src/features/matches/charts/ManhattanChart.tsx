@@ -74,7 +74,6 @@ function ManhattanChartImpl({
         {layout.bars.map((b) => (
           <Rect
             key={`bar-${b.over}`}
-            testID="manhattan-bar"
             x={b.x}
             y={b.y}
             width={b.width}

@@ -85,7 +85,6 @@ function WormChartImpl({ innings = NO_SERIES, width = DEFAULT_WIDTH, height = 20
           return (
             <Polyline
               key={`line-${i}`}
-              testID="worm-line"
               points={line.points}
               fill="none"
               stroke={color}
