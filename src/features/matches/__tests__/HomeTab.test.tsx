@@ -342,4 +342,23 @@ describe('user search', () => {
     expect(screen.queryByText('Recent')).toBeNull();
     expect(await AsyncStorage.getItem('recent_user_searches')).toBeNull();
   });
+
+  test('leaving the tab with a search under way and coming back shows an empty field and no panel', async () => {
+    mockAuth.user = RAVI;
+    ownAnswers();
+    mock.onGet('/api/users/search').reply(200, [{ id: 4, full_name: 'Sam Lee', username: 'sam_lee' }]);
+    await open();
+    fireEvent(box(), 'focus');
+    fireEvent.changeText(box(), 'sam');
+    await advance(250);
+    await advance(0);
+    screen.getByText('@sam_lee');
+    fireEvent.press(screen.getByText('Quick\nMatch'));
+    await advance(400);
+    fireEvent.press(screen.getByText('Back'));
+    await advance(400);
+    expect(box().props.value).toBe('');
+    expect(screen.queryByTestId('home-search-results')).toBeNull();
+    expect(screen.queryByTestId('home-search-recent')).toBeNull();
+  });
 });

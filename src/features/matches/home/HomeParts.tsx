@@ -32,7 +32,7 @@ export function HomeHeader({
       <Pressable
         testID="home-avatar"
         accessibilityRole="button"
-        accessibilityLabel="Profile"
+        accessibilityLabel="Your profile"
         onPress={onOpenProfile}
       >
         <Avatar uri={user?.profile} name={user?.full_name || user?.first_name} size={42} />
