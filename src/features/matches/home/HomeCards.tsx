@@ -233,6 +233,6 @@ const styles = StyleSheet.create({
   teamBadge: { fontSize: 15, fontWeight: '900' },
   teamCardName: { fontSize: 13, fontWeight: '700' },
   skeletonSection: { marginTop: 22 },
-  skeletonRow: { flexDirection: 'row', marginTop: 12, paddingHorizontal: 0 },
+  skeletonRow: { flexDirection: 'row', marginTop: 12, overflow: 'hidden' },
   skeletonLine: { marginTop: 10 },
 });
