@@ -67,7 +67,7 @@ test('the splash holds for 2,000 ms, then the four tabs show on Home', async () 
   const labels = ['Home', 'Tourneys', 'Community', 'Profile'];
   for (const label of labels) expect(screen.getByLabelText(label)).toBeTruthy();
   expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(labels);
-  expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+  expect(screen.getByTestId('home-tab')).toBeTruthy();
   expect(mockQueue.init).toHaveBeenCalledTimes(1);
   expect(mockUpdateCheck).toHaveBeenCalled();
 });

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS } from '../../../theme';
+
+/** The card both charts sit in: title, drawing, legend row. */
+export function ChartCard({
+  title,
+  testID,
+  style,
+  children,
+  legend,
+}: {
+  title: string;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  legend: ReactNode;
+}) {
+  return (
+    <View
+      testID={testID}
+      style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }, style]}
+    >
+      <Text style={[styles.title, { color: COLORS.TEXT }]}>{title}</Text>
+      {children}
+      <View style={styles.legend}>{legend}</View>
+    </View>
+  );
+}
+
+/** One legend entry: a swatch of the given size and its text on one line. */
+export function LegendEntry({
+  color,
+  label,
+  swatch,
+  maxWidth,
+}: {
+  color: string;
+  label: string;
+  swatch: { width: number; height: number };
+  maxWidth?: number;
+}) {
+  return (
+    <View style={[styles.entry, maxWidth ? { maxWidth } : null]}>
+      <View style={[swatch, styles.swatch, { backgroundColor: color }]} />
+      <Text numberOfLines={1} style={[styles.entryText, { color: COLORS.TEXT_SECONDARY }]}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, padding: 16, borderWidth: 1 },
+  title: { fontSize: 14, fontWeight: 'bold', marginBottom: 8 },
+  legend: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 8 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  swatch: { borderRadius: 2 },
+  entryText: { fontSize: 10, flexShrink: 1 },
+});

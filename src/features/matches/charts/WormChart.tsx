@@ -1,0 +1,117 @@
+import { memo, useMemo } from 'react';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
+
+import { COLORS } from '../../../theme';
+import { ChartCard, LegendEntry } from './ChartCard';
+import { wormLayout } from './chartGeometry';
+import type { WormSeries } from './chartInputs';
+
+// Read once: the card keeps the width the app started with.
+const DEFAULT_WIDTH = Dimensions.get('window').width - 32;
+const NO_SERIES: WormSeries[] = [];
+const SWATCH = { width: 10, height: 4 };
+
+export type WormChartProps = {
+  innings?: readonly WormSeries[];
+  width?: number;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The running total of each main innings, over by over, one line per side. */
+function WormChartImpl({ innings = NO_SERIES, width = DEFAULT_WIDTH, height = 200, style }: WormChartProps) {
+  const layout = useMemo(() => wormLayout(innings, width, height), [innings, width, height]);
+  if (!layout) return null;
+
+  return (
+    <ChartCard
+      title="Match Progression"
+      testID="worm-chart"
+      style={style}
+      legend={
+        <View style={styles.entries}>
+          {innings.map((series, i) => (
+            <LegendEntry
+              key={`legend-${i}`}
+              color={series.color || COLORS.ACCENT}
+              label={series.teamName}
+              swatch={SWATCH}
+              maxWidth={140}
+            />
+          ))}
+        </View>
+      }
+    >
+      <Svg width={width} height={height}>
+        {layout.grid.map((line) => (
+          <Line
+            key={`grid-${line.value}`}
+            x1={layout.x1}
+            x2={layout.x2}
+            y1={line.y}
+            y2={line.y}
+            stroke={COLORS.BORDER}
+            strokeWidth={0.5}
+          />
+        ))}
+        {layout.grid.map((line) => (
+          <SvgText
+            key={`value-${line.value}`}
+            x={layout.valueX}
+            y={line.y + 4}
+            fontSize={9}
+            fill={COLORS.TEXT_MUTED}
+            textAnchor="end"
+          >
+            {String(line.value)}
+          </SvgText>
+        ))}
+        {layout.labels.map((label) => (
+          <SvgText
+            key={`position-${label.value}`}
+            x={label.x}
+            y={layout.labelY}
+            fontSize={8}
+            fill={COLORS.TEXT_MUTED}
+            textAnchor="middle"
+          >
+            {String(label.value)}
+          </SvgText>
+        ))}
+        {layout.lines.map((line, i) => {
+          if (!line.last) return null;
+          const color = innings[i].color || COLORS.ACCENT;
+          return (
+            <Polyline
+              key={`line-${i}`}
+              points={line.points}
+              fill="none"
+              stroke={color}
+              strokeWidth={2.5}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          );
+        })}
+        {layout.lines.map((line, i) =>
+          line.last ? (
+            <Circle
+              key={`dot-${i}`}
+              cx={line.last.x}
+              cy={line.last.y}
+              r={4}
+              fill={innings[i].color || COLORS.ACCENT}
+            />
+          ) : null,
+        )}
+      </Svg>
+    </ChartCard>
+  );
+}
+
+export const WormChart = memo(WormChartImpl);
+
+const styles = StyleSheet.create({
+  entries: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 20 },
+});
