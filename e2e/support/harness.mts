@@ -252,7 +252,14 @@ export function setUpBrowser(): BrowserSession {
   beforeEach(async () => {
     await control('/reset');
     browserErrors = [];
-    context = await browser!.newContext({ baseURL: baseUrl, viewport: { width: 390, height: 844 } });
+    // A phone that has allowed location, in Pune: without it the Home tab asks
+    // for the permission with an alert each time it opens.
+    context = await browser!.newContext({
+      baseURL: baseUrl,
+      viewport: { width: 390, height: 844 },
+      permissions: ['geolocation'],
+      geolocation: { latitude: 18.5204, longitude: 73.8567 },
+    });
     current = await context.newPage();
     current.setDefaultTimeout(15_000);
     current.on('console', (message) => {

@@ -52,7 +52,7 @@ const promptTitle = (page: Page) => screenText(page, 'Sign in required');
 async function guestMeetsThePrompt(page: Page) {
   await page.goto('/');
   await waitPastSplash(page);
-  await screenText(page, 'Home').waitFor();
+  await screenText(page, 'Quick Match').waitFor();
   await openRoute(page, GATED_ROUTE);
   await promptTitle(page).waitFor();
   await screenText(page, 'You need an account to view your stats.').waitFor();
@@ -93,7 +93,7 @@ browser.test('a guest stopped by the prompt signs in and comes back signed in', 
   assert.equal(await password.getAttribute('type'), 'password');
 
   await signIn(page, ravi.mobile, ravi.password);
-  await screenText(page, 'Home').waitFor();
+  await screenText(page, 'Quick Match').waitFor();
   await page.getByText('Welcome Back', { exact: true }).waitFor({ state: 'detached' });
   const login = (await requestLog()).find((r) => r.path === '/api/auth/login');
   // The log never holds a password; the 200 says the one typed was right.
@@ -140,7 +140,7 @@ browser.test('a new user fixes a taken username, registers and lands on the tabs
   assert.equal(await page.getByPlaceholder('Password (min 8 chars)').getAttribute('type'), 'password');
   await page.getByRole('button', { name: 'Create Account', exact: true }).click();
 
-  await screenText(page, 'Home').waitFor();
+  await screenText(page, 'Quick Match').waitFor();
   await page.getByText('Join the cricket community', { exact: true }).waitFor({ state: 'detached' });
   const log = await requestLog();
   const checks = log.filter((r) => r.path === '/api/users/username/check').map((r) => r.query.username);

@@ -41,7 +41,7 @@ browser.test('"Try Again" after a launch link that crashed the app starts again 
   await splash.waitFor({ state: 'detached' });
 
   // ...and lands on Home, not on the link that led into the failure.
-  await page.getByTestId('placeholder-Home').waitFor();
+  await page.getByTestId('home-tab').filter({ visible: true }).waitFor();
   assert.equal(await screenText(page, 'Scorecard').count(), 0);
   assert.equal(await page.getByText('Something went wrong', { exact: true }).count(), 0);
   assert.equal(new URL(page.url()).pathname, '/home');

@@ -148,9 +148,9 @@ browser.test('My Stats shows the counts and the completion rate', async (page) =
 
   // A tile opens its list with the parameters the list reads.
   await tile.click();
-  await page.getByTestId('placeholder-MyMatches').filter({ visible: true }).waitFor();
-  assert.match(
-    await page.getByTestId('placeholder-params').filter({ visible: true }).innerText(),
-    /"mode":"played"/,
-  );
+  await screenText(page, 'My Matches').waitFor();
+  // Played matches are every match the user took part in: the list asks for the user's own.
+  const list = await waitForRequest((r) => r.method === 'GET' && r.path === '/api/matches');
+  assert.equal(String(list.query.for_user), String(ravi.id));
+  assert.equal(list.query.offset, '0');
 });

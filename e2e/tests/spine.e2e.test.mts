@@ -14,7 +14,7 @@ const browser = setUpBrowser();
 
 // `marker`: a text only that tab's screen shows (a guest sees the profile's welcome).
 const TABS = [
-  { label: 'Home', route: 'Home', marker: 'Home' },
+  { label: 'Home', route: 'Home', marker: 'Quick Match' },
   { label: 'Tourneys', route: 'Tournaments', marker: 'Tournaments' },
   { label: 'Community', route: 'Community', marker: 'Community' },
   { label: 'Profile', route: 'Profile', marker: 'Welcome to Pavilionix' },
@@ -34,7 +34,7 @@ browser.test('the splash shows the name and tagline, then the Home tab', async (
   await browser.screenshot('splash');
 
   await waitPastSplash(page);
-  await screenText(page, 'Home').waitFor();
+  await screenText(page, 'Quick Match').waitFor();
   for (const { label } of TABS) await tab(page, label).waitFor();
 });
 
