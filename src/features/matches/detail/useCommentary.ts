@@ -41,6 +41,7 @@ export function useCommentary(matchId: Id): Commentary {
   const current = useRef<Held>(EMPTY);
   const generation = useRef(0);
   const loadingMore = useRef(false);
+  const firstPagesOnTheWay = useRef(new Set<string>());
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -67,6 +68,10 @@ export function useCommentary(matchId: Id): Commentary {
     (inningsNumber: number) => {
       if ((current.current.lists.get(inningsNumber)?.length ?? 0) > 0) return;
       const asked = generation.current;
+      // The same page already on its way would answer the same.
+      const key = `${asked}:${inningsNumber}`;
+      if (firstPagesOnTheWay.current.has(key)) return;
+      firstPagesOnTheWay.current.add(key);
       setLoading(true);
       fetchCommentaryPage(matchId, inningsNumber, 0)
         .then((page) => {
@@ -75,6 +80,7 @@ export function useCommentary(matchId: Id): Commentary {
         })
         .catch(() => {})
         .finally(() => {
+          firstPagesOnTheWay.current.delete(key);
           if (open.current) setLoading(false);
         });
     },

@@ -380,3 +380,27 @@ test('a completed match: result, player of the match without a wicketless bowlin
   fireEvent.press(screen.getByTestId('player-of-match'));
   await screen.findByTestId('placeholder-PlayerProfile');
 });
+
+test('leaving for a player page lets the socket go; coming back reads the match again but not the squads or the scorecard', async () => {
+  serveMatch(mock);
+  open();
+  await screen.findByText('Need 60 runs from 45 balls');
+  await waitFor(() => expect(gets(mock, path('/squads/10'))).toBe(1));
+  fireEvent.press(screen.getByTestId('tab-Scorecard'));
+  fireEvent.press(await screen.findByTestId('batting-row-0'));
+  await screen.findByTestId('placeholder-PlayerProfile');
+  expect(socket.disconnect).toHaveBeenCalledTimes(1);
+  expect(socket.listenerCount()).toBe(0);
+
+  fireEvent.press(screen.getByText('Back'));
+  await waitFor(() => expect(gets(mock, path())).toBe(2));
+  await waitFor(() => expect(gets(mock, '/api/teams')).toBe(2));
+  expect(gets(mock, path('/live-state'))).toBe(2);
+  expect(gets(mock, path('/broadcast'))).toBe(2);
+  expect(socket.connect).toHaveBeenCalledTimes(2);
+  expect(socket.listenerCount()).toBe(1);
+  expect(gets(mock, path('/scorecard'))).toBe(1);
+  expect(gets(mock, path('/squads/10'))).toBe(1);
+  // The tab and the innings chosen before stay.
+  expect(screen.getByTestId('tab-Scorecard').props.accessibilityState).toMatchObject({ selected: true });
+});
