@@ -343,14 +343,8 @@ export interface AbandonRequest {
   reason: string;
 }
 
-export interface MatchScorecard {
-  innings?: Record<string, unknown>[];
-  [key: string]: unknown;
-}
-
-export interface CommentaryBall {
-  [key: string]: unknown;
-}
+// The scorecard and commentary records live in ./scorecard
+export * from './scorecard';
 
 // ---------------------------------------------------------------------------
 // Tournaments: the setup records live in ./tournament; the standings and

@@ -1,5 +1,179 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, Dimensions, Share, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function MatchDetailScreen() {
-  return <PlaceholderScreen title="Match" />;
+import { Pager, type PagerHandle } from '../../components/Pager';
+import { ErrorState } from '../../components/ScreenStates';
+import { BackButton, StepIndicator } from '../../components/kit';
+import { getMatchLink } from '../../services/linking';
+import { COLORS } from '../../theme';
+import { MATCH_SETUP_STEPS } from '../../types/models';
+import type { ScreenProps } from '../../types/navigation';
+import { CommentaryTab } from './detail/CommentaryTab';
+import { InfoTab } from './detail/InfoTab';
+import { MatchDetailSkeleton } from './detail/MatchDetailSkeleton';
+import { MatchHeader } from './detail/MatchHeader';
+import type { MatchView } from './detail/matchView';
+import { ScorecardTab } from './detail/ScorecardTab';
+import { SummaryTab } from './detail/SummaryTab';
+import { TAB_NAMES, TabStrip, type TabStripHandle } from './detail/TabStrip';
+import { useFadeIn, usePulse } from './detail/usePageAnimations';
+import { useMatchPage } from './detail/useMatchPage';
+import { getInningsScore, getTeamColor, getTeamName, getTeamShort } from './rules/matchLabels';
+import { nextAction, setupStep } from './rules/summary';
+
+// Read once, when the page's module first loads.
+const PAGE_WIDTH = Dimensions.get('window').width;
+const SUMMARY_TAB = 0;
+const SCORECARD_TAB = 1;
+const TOSS_STEP = 1;
+
+type Id = number | null | undefined;
+
+/** The page of one match: anyone may follow it; its creator also finds the next setup step here. */
+export default function MatchDetailScreen({ navigation, route }: ScreenProps<'MatchDetail'>) {
+  const { matchId } = route.params;
+  const insets = useSafeAreaInsets();
+  const page = useMatchPage(matchId, route.params.teams);
+  const { match, loading, scorecard, teamMap, loadScorecard } = page;
+
+  const [activeTab, setActiveTab] = useState(SUMMARY_TAB);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([SUMMARY_TAB]));
+  const [progress] = useState(() => new Animated.Value(0));
+  const pager = useRef<PagerHandle>(null);
+  const strip = useRef<TabStripHandle>(null);
+  const pulse = usePulse();
+  const fade = useFadeIn(!loading && match !== null);
+
+  const visit = useCallback((tab: number) => {
+    setVisited((seen) => (seen.has(tab) ? seen : new Set(seen).add(tab)));
+  }, []);
+
+  const onTabPress = (tab: number) => {
+    setActiveTab(tab);
+    visit(tab);
+    strip.current?.bringIntoView(tab);
+    pager.current?.setPage(tab);
+    if (tab === SCORECARD_TAB && !scorecard) loadScorecard();
+  };
+
+  const onPageSelected = (tab: number) => {
+    if (tab < 0 || tab >= TAB_NAMES.length) return;
+    visit(tab);
+    if (tab === activeTab) return;
+    setActiveTab(tab);
+    strip.current?.bringIntoView(tab);
+    if (tab === SCORECARD_TAB && !scorecard) loadScorecard();
+  };
+
+  const view = useMemo<MatchView | null>(() => {
+    if (!match) return null;
+    const teamName = (id: Id) => getTeamName(match, teamMap, id);
+    const teamShort = (id: Id) => getTeamShort(match, teamMap, id);
+    const action = nextAction(match.status, page.isCreator);
+    const setupParams = () => ({ matchId, match, teams: [...teamMap.values()] });
+    return {
+      ...page,
+      match,
+      isLive: match.status === 'live',
+      isCompleted: match.status === 'completed',
+      visited,
+      teamName,
+      teamShort,
+      teamColor: (id) => getTeamColor(match, teamMap, id, COLORS.ACCENT),
+      inningsScore: (id) => getInningsScore(page.innings, id),
+      openPlayer: (id) => {
+        if (id != null) navigation.push('PlayerProfile', { playerId: id });
+      },
+      openTeam: (id) => {
+        if (id != null) navigation.push('TeamDetail', { teamId: id });
+      },
+      nextAction: action,
+      runNextAction: () => {
+        if (action) navigation.replace(action.route, setupParams());
+      },
+      watchLive: () => navigation.replace('LiveScoring', { matchId }),
+      bottomSpace: insets.bottom + 30,
+      pulse,
+    };
+  }, [page, match, teamMap, visited, matchId, navigation, insets.bottom, pulse]);
+
+  const share = () => {
+    if (!view) return;
+    const link = getMatchLink(matchId);
+    const title = `${view.teamShort(view.match.team_a_id)} vs ${view.teamShort(view.match.team_b_id)}`;
+    // A dismissed or failed share sheet changes nothing.
+    Share.share({ message: `${title} - Match on Pavilionix\n${link}`, url: link }).catch(() => {});
+  };
+
+  const screen = [styles.root, { paddingTop: insets.top, backgroundColor: COLORS.BG }];
+
+  if (loading) {
+    return (
+      <View style={screen}>
+        <MatchDetailSkeleton />
+      </View>
+    );
+  }
+
+  if (!view) {
+    // The first load failed: say so, and offer it again (the socket is followed all the same).
+    return (
+      <View style={screen}>
+        <View style={styles.errorBar}>
+          <BackButton onPress={() => navigation.goBack()} />
+        </View>
+        <ErrorState title="Match not available" message="Could not load this match." onRetry={page.retry} />
+      </View>
+    );
+  }
+
+  const showSteps = page.isCreator && !view.isCompleted && activeTab === SUMMARY_TAB;
+
+  return (
+    <Animated.View testID="match-detail" style={[screen, { opacity: fade }]}>
+      <MatchHeader
+        match={view.match}
+        title={`${view.teamShort(view.match.team_a_id)} vs ${view.teamShort(view.match.team_b_id)}`}
+        isLive={view.isLive}
+        pulse={pulse}
+        onBack={() => navigation.goBack()}
+        onShare={share}
+      />
+      <TabStrip
+        ref={strip}
+        pageWidth={PAGE_WIDTH}
+        activeTab={activeTab}
+        progress={progress}
+        onTabPress={onTabPress}
+      />
+      {showSteps ? (
+        <StepIndicator
+          steps={[...MATCH_SETUP_STEPS]}
+          currentStep={setupStep(view.match, page.squads.values())}
+          onStepPress={(step) => {
+            if (step === TOSS_STEP)
+              navigation.replace('Toss', { matchId, match: view.match, teams: [...teamMap.values()] });
+          }}
+        />
+      ) : null}
+      <Pager
+        ref={pager}
+        testID="match-pager"
+        pageWidth={PAGE_WIDTH}
+        progress={progress}
+        onPageSelected={onPageSelected}
+      >
+        <SummaryTab view={view} />
+        <ScorecardTab view={view} />
+        <CommentaryTab view={view} />
+        <InfoTab view={view} />
+      </Pager>
+    </Animated.View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  errorBar: { paddingHorizontal: 16, paddingVertical: 10 },
+});

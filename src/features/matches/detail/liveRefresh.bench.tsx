@@ -1,0 +1,121 @@
+// Counts the reloads, requests and Summary draws that bursts of socket events
+// cost a viewer of a live match. Run with `npm run bench`; normal test runs
+// leave it out.
+import { act } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { renderScreen } from '../../../../test/renderWithProviders';
+import { apiClient } from '../../../services/api';
+import type { MatchSocketEvent } from '../../../services/socket/MatchWebSocket';
+import MatchDetailScreen from '../MatchDetailScreen';
+import { commentaryAsks, gets, MATCH_ID, serveMatch } from './__tests__/matchFixtures';
+
+jest.mock('../../../services/push', () => ({
+  registerForPushNotifications: jest.fn(async () => null),
+  unregisterPushToken: jest.fn(async () => undefined),
+}));
+
+jest.mock('../../../services/socket/MatchWebSocket', () => {
+  let listeners: ((event: unknown) => void)[] = [];
+  const disconnect = jest.fn();
+  return {
+    MatchWebSocket: {
+      // Its release ends the stream, as the real one does while it is the latest.
+      connect: jest.fn(() => () => disconnect()),
+      disconnect,
+      addListener: (listener: (event: unknown) => void) => {
+        listeners.push(listener);
+        return () => {
+          listeners = listeners.filter((l) => l !== listener);
+        };
+      },
+      emit: (event: unknown) => [...listeners].forEach((l) => l(event)),
+    },
+  };
+});
+const socket = (
+  jest.requireMock('../../../services/socket/MatchWebSocket') as {
+    MatchWebSocket: { emit: (event: MatchSocketEvent) => void };
+  }
+).MatchWebSocket;
+
+// Every draw of the Summary page, counted.
+const mockDraws = { summary: 0 };
+jest.mock('./SummaryTab', () => {
+  const actual = jest.requireActual('./SummaryTab');
+  return {
+    SummaryTab: (props: object) => {
+      mockDraws.summary += 1;
+      return actual.SummaryTab(props);
+    },
+  };
+});
+
+const mock = new MockAdapter(apiClient);
+const path = (tail = '') => `/api/matches/${MATCH_ID}${tail}`;
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: Date.parse('2024-06-01T12:00:00Z') });
+  mock.reset();
+  mock.resetHistory();
+});
+afterEach(() => jest.useRealTimers());
+
+type Burst = { name: string; events: { type: string; gapMs: number }[]; reloads: number; full: number };
+
+const repeat = (type: string, count: number, gapMs: number) =>
+  Array.from({ length: count }, () => ({ type, gapMs }));
+
+const BURSTS: Burst[] = [
+  { name: '12 deliveries 100 ms apart', events: repeat('delivery', 12, 100), reloads: 1, full: 0 },
+  {
+    name: 'an over: 6 deliveries 300 ms apart, then "over_end"',
+    events: [...repeat('delivery', 6, 300), { type: 'over_end', gapMs: 50 }],
+    reloads: 1,
+    full: 0,
+  },
+  {
+    name: 'the last ball: "delivery", "over_end", "innings_end" 100 ms apart',
+    events: [
+      { type: 'delivery', gapMs: 100 },
+      { type: 'over_end', gapMs: 100 },
+      { type: 'innings_end', gapMs: 100 },
+    ],
+    reloads: 1,
+    full: 1,
+  },
+  { name: '5 deliveries 600 ms apart', events: repeat('delivery', 5, 600), reloads: 5, full: 0 },
+];
+
+test.each(BURSTS.map((b) => [b.name, b] as const))('%s', async (_name, burst) => {
+  serveMatch(mock);
+  renderScreen(MatchDetailScreen, { route: 'MatchDetail', params: { matchId: MATCH_ID } });
+  await advance(0);
+  await advance(1000);
+  mock.resetHistory();
+  mockDraws.summary = 0;
+
+  const started = Date.now();
+  for (const event of burst.events) {
+    act(() => socket.emit({ type: event.type }));
+    await advance(event.gapMs);
+  }
+  await advance(1000);
+
+  const reloads = gets(mock, path('/live-state'));
+  const full = gets(mock, path());
+  console.log(
+    `${burst.name}: ${burst.events.length} events over ${Date.now() - started - 1000} ms -> ` +
+      `${reloads} reload(s) (${full} full); requests: ${mock.history.get.length} GET ` +
+      `(live state ${reloads}, match ${full}, scorecard ${gets(mock, path('/scorecard'))}, ` +
+      `commentary ${commentaryAsks(mock).length}); Summary drawn ${mockDraws.summary} times`,
+  );
+  expect(reloads).toBe(burst.reloads);
+  expect(full).toBe(burst.full);
+});

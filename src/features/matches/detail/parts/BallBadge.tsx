@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../../../../theme';
+import type { CommentaryBall } from '../../../../types/models';
+import { getBallBg, getBallDisplay, getBallTextColor } from '../../rules/ballBadge';
+
+export const BALL_BADGE_SIZE = 28;
+
+function BallBadgeImpl({ ball }: { ball: CommentaryBall }) {
+  return (
+    <View style={[styles.badge, { backgroundColor: COLORS[getBallBg(ball)] }]}>
+      <Text numberOfLines={1} style={[styles.label, { color: COLORS[getBallTextColor(ball)] }]}>
+        {getBallDisplay(ball)}
+      </Text>
+    </View>
+  );
+}
+
+/** The round badge of one delivery: "W", "6", "4", "2wd", or the runs. */
+export const BallBadge = memo(BallBadgeImpl);
+
+const styles = StyleSheet.create({
+  badge: {
+    width: BALL_BADGE_SIZE,
+    height: BALL_BADGE_SIZE,
+    borderRadius: BALL_BADGE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: 10, fontWeight: '800' },
+});

@@ -1,0 +1,48 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { COLORS } from '../../../../theme';
+import { shown } from '../../rules/figures';
+import type { MatchView } from '../matchView';
+
+/** One chip per innings ("RS 154/6"), shared by the Scorecard and Commentary tabs. */
+export function InningsChips({ view }: { view: MatchView }) {
+  if (view.innings.length === 0) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      style={styles.strip}
+    >
+      {view.innings.map((entry, position) => {
+        const selected = position === view.selectedInnings;
+        return (
+          <Pressable
+            key={position}
+            testID={`innings-chip-${position}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            onPress={() => view.selectInnings(position)}
+            style={[
+              styles.chip,
+              selected
+                ? { backgroundColor: COLORS.ACCENT, borderColor: COLORS.ACCENT }
+                : { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER },
+            ]}
+          >
+            <Text style={[styles.label, { color: selected ? COLORS.WHITE : COLORS.TEXT_SECONDARY }]}>
+              {`${view.teamShort(entry.batting_team_id)} ${shown(entry.total_runs, '0')}/${shown(entry.total_wickets, '0')}`}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0, marginBottom: 12 },
+  row: { gap: 8 },
+  chip: { borderRadius: 18, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 7 },
+  label: { fontSize: 13, fontWeight: '700' },
+});

@@ -1,0 +1,132 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../../../../theme';
+import type { LiveBatsman, LiveBowler, LiveState } from '../../../../types/models';
+import { count, shown } from '../../rules/figures';
+import { liveEconomy, liveStrikeRate, type LastWicket } from '../../rules/summary';
+import { Card, cardStyles } from './Card';
+
+const FIGURE_FLEX = [3, 1, 1, 1, 1, 1.4];
+
+function Row({
+  cells,
+  head,
+  star,
+  boldAt,
+  testID,
+}: {
+  cells: string[];
+  head?: boolean;
+  star?: boolean;
+  boldAt?: number;
+  testID?: string;
+}) {
+  return (
+    <View
+      testID={testID}
+      style={[styles.row, head && { borderBottomColor: COLORS.BORDER, borderBottomWidth: 1 }]}
+    >
+      {cells.map((cell, i) => (
+        <View key={i} style={[styles.cell, { flex: FIGURE_FLEX[i] }, i > 0 && styles.figureCell]}>
+          <Text
+            numberOfLines={1}
+            style={[
+              head ? [styles.head, { color: COLORS.TEXT_MUTED }] : [styles.value, { color: COLORS.TEXT }],
+              i === boldAt && styles.bold,
+            ]}
+          >
+            {cell}
+          </Text>
+          {i === 0 && star ? <MaterialCommunityIcons name="star" size={12} color={COLORS.ACCENT} /> : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function batterCells(batter: LiveBatsman): string[] {
+  return [
+    shown(batter.name),
+    shown(batter.runs, '0'),
+    shown(batter.balls, '0'),
+    String(count(batter.fours)),
+    String(count(batter.sixes)),
+    liveStrikeRate(batter),
+  ];
+}
+
+function bowlerCells(bowler: LiveBowler): string[] {
+  return [
+    shown(bowler.name),
+    shown(bowler.overs, '0'),
+    String(count(bowler.maidens)),
+    shown(bowler.runs, '0'),
+    shown(bowler.wickets, '0'),
+    liveEconomy(bowler),
+  ];
+}
+
+/** The batters at the crease and the bowler, from the live state. */
+export function LiveCard({ live }: { live: LiveState }) {
+  return (
+    <Card testID="live-card">
+      <Row head cells={['BATTER', 'R', 'B', '4s', '6s', 'SR']} />
+      {live.striker ? <Row testID="live-striker" star boldAt={1} cells={batterCells(live.striker)} /> : null}
+      {live.non_striker ? (
+        <Row testID="live-non-striker" boldAt={1} cells={batterCells(live.non_striker)} />
+      ) : null}
+      {live.bowler ? (
+        <>
+          <Row head cells={['BOWLER', 'O', 'M', 'R', 'W', 'ECO']} />
+          <Row testID="live-bowler" star boldAt={4} cells={bowlerCells(live.bowler)} />
+        </>
+      ) : null}
+    </Card>
+  );
+}
+
+export function LastWicketCard({ wicket }: { wicket: LastWicket }) {
+  return (
+    <Card testID="last-wicket">
+      <Text style={[cardStyles.sectionLabel, { color: COLORS.DANGER }]}>LAST WICKET</Text>
+      {wicket.batterLine ? (
+        <Text style={[styles.wicketBatter, { color: COLORS.TEXT }]}>{wicket.batterLine}</Text>
+      ) : null}
+      <Text style={[styles.wicketFall, { color: COLORS.TEXT_SECONDARY }]}>{wicket.fallLine}</Text>
+    </Card>
+  );
+}
+
+export function BroadcastBanner({ text }: { text: string }) {
+  return (
+    <View
+      testID="broadcast-banner"
+      style={[styles.banner, { backgroundColor: COLORS.WARNING_BG, borderColor: COLORS.WARNING }]}
+    >
+      <MaterialCommunityIcons name="bullhorn" size={18} color={COLORS.WARNING} />
+      <Text style={[styles.bannerText, { color: COLORS.WARNING }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  cell: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  figureCell: { justifyContent: 'flex-end' },
+  head: { fontSize: 11, fontWeight: '800', letterSpacing: 0.5 },
+  value: { fontSize: 13 },
+  bold: { fontWeight: '900' },
+  wicketBatter: { fontSize: 15, fontWeight: '800', marginTop: 6 },
+  wicketFall: { fontSize: 13, marginTop: 2 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    padding: 12,
+    marginBottom: 12,
+  },
+  bannerText: { flex: 1, fontSize: 14, fontWeight: '700' },
+});

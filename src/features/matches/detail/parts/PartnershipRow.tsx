@@ -1,0 +1,92 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../../../../theme';
+import type { PartnershipBar } from '../../rules/partnerships';
+
+const SEGMENT_COLOR = {
+  a: () => COLORS.ACCENT,
+  // The warning colour, see-through.
+  extras: () => `${COLORS.WARNING}80`,
+  b: () => COLORS.SUCCESS,
+};
+
+function PartnershipRowImpl({ bar }: { bar: PartnershipBar }) {
+  return (
+    <View testID={`partnership-${bar.wicketNumber}`} style={styles.row}>
+      <View style={[styles.wicket, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}>
+        <Text style={[styles.wicketText, { color: COLORS.TEXT_SECONDARY }]}>{bar.wicketNumber}</Text>
+      </View>
+      <View style={styles.area}>
+        <View style={styles.figures}>
+          <View style={styles.side}>
+            <Text numberOfLines={1} style={[styles.name, { color: COLORS.TEXT }]}>
+              {bar.nameA}
+            </Text>
+            <Text
+              style={[styles.runs, { color: COLORS.ACCENT_LIGHT }]}
+            >{`${bar.runsA} (${bar.ballsA})`}</Text>
+          </View>
+          <View style={styles.centre}>
+            <Text style={[styles.total, { color: COLORS.TEXT }]}>{bar.runs}</Text>
+            <Text style={[styles.balls, { color: COLORS.TEXT_MUTED }]}>{`(${bar.balls})`}</Text>
+            {bar.active ? (
+              <View style={[styles.live, { backgroundColor: COLORS.LIVE_BG }]}>
+                <Text style={[styles.liveText, { color: COLORS.LIVE }]}>LIVE</Text>
+              </View>
+            ) : null}
+          </View>
+          <View style={[styles.side, styles.sideRight]}>
+            <Text numberOfLines={1} style={[styles.name, styles.right, { color: COLORS.TEXT }]}>
+              {bar.nameB}
+            </Text>
+            <Text
+              style={[styles.runs, styles.right, { color: COLORS.SUCCESS }]}
+            >{`${bar.runsB} (${bar.ballsB})`}</Text>
+          </View>
+        </View>
+        <View style={[styles.track, { backgroundColor: COLORS.SURFACE }]}>
+          <View testID="partnership-bar" style={[styles.bar, { width: `${bar.widthPct}%` }]}>
+            {bar.segments.map((segment) => (
+              <View
+                key={segment.kind}
+                testID={`segment-${segment.kind}`}
+                style={{ flex: segment.weight, backgroundColor: SEGMENT_COLOR[segment.kind]() }}
+              />
+            ))}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** One stand: the two batters' runs and balls either side of the stand's total, over its bar. */
+export const PartnershipRow = memo(PartnershipRowImpl);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  wicket: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wicketText: { fontSize: 11, fontWeight: '800' },
+  area: { flex: 1 },
+  figures: { flexDirection: 'row', alignItems: 'flex-start' },
+  side: { flex: 1 },
+  sideRight: { alignItems: 'flex-end' },
+  right: { textAlign: 'right' },
+  name: { fontSize: 12, fontWeight: '700' },
+  runs: { fontSize: 12, fontWeight: '800', marginTop: 2 },
+  centre: { alignItems: 'center', paddingHorizontal: 8 },
+  total: { fontSize: 20, fontWeight: '900' },
+  balls: { fontSize: 11 },
+  live: { borderRadius: 6, paddingHorizontal: 5, paddingVertical: 1, marginTop: 2 },
+  liveText: { fontSize: 9, fontWeight: '900', letterSpacing: 0.8 },
+  track: { height: 10, borderRadius: 5, marginTop: 8, alignItems: 'center', overflow: 'hidden' },
+  bar: { flexDirection: 'row', height: 10, borderRadius: 5, overflow: 'hidden' },
+});

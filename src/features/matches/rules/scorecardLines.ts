@@ -1,0 +1,32 @@
+import type { Innings, WicketFall } from '../../../types/models';
+import { fixed, shown, toNumber } from './figures';
+
+// The texts of the Scorecard tab's batting, bowling and fall-of-wickets cards.
+
+/** "RR: 8.49" for 45 runs in 5.3 overs (the overs taken as a plain decimal); null before a ball is bowled. */
+export function runRateBadge(innings: Pick<Innings, 'total_runs' | 'total_overs'>): string | null {
+  const overs = toNumber(innings.total_overs) ?? 0;
+  if (overs <= 0) return null;
+  return `RR: ${((toNumber(innings.total_runs) ?? 0) / overs).toFixed(2)}`;
+}
+
+/** Strike rate or economy to one decimal; blank when missing. */
+export function oneDecimal(value: unknown): string {
+  return fixed(value, 1, '');
+}
+
+/** "154/6 (20 Overs)". */
+export function totalLine(innings: Pick<Innings, 'total_runs' | 'total_wickets' | 'total_overs'>): string {
+  return `${shown(innings.total_runs, '0')}/${shown(innings.total_wickets, '0')} (${shown(innings.total_overs, '0')} Overs)`;
+}
+
+/** "Did not bat: A, B"; null when everyone has batted. */
+export function didNotBatLine(innings: Pick<Innings, 'did_not_bat'>): string | null {
+  const names = (innings.did_not_bat ?? []).map((p) => shown(p.player_name) || shown(p.name));
+  return names.length > 0 ? `Did not bat: ${names.join(', ')}` : null;
+}
+
+/** "3-45": the wicket first, then the score (the Summary tab's last-wicket line puts the score first). */
+export function fallChipLabel(fall: WicketFall): string {
+  return `${shown(fall.wicket_number)}-${shown(fall.runs_at_fall)}`;
+}
