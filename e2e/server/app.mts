@@ -13,6 +13,7 @@ import { controlGuard, controlRoutes } from './routes/control.mjs';
 import { liveRoutes } from './routes/live.mjs';
 import { socialRoutes } from './routes/social.mjs';
 import { teamRoutes } from './routes/teams.mjs';
+import { tournamentRoutes } from './routes/tournaments.mjs';
 import { StandInState, type Seed } from './state.mjs';
 
 export interface ServerOptions {
@@ -117,6 +118,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   void app.register(accountRoutes, { state });
   void app.register(socialRoutes, { state });
   void app.register(teamRoutes, { state });
+  void app.register(tournamentRoutes, { state });
   void app.register(appRoutes, { state });
   void app.register(liveRoutes, { state });
   void app.register(controlRoutes, { state });

@@ -4,6 +4,7 @@ import { AppStore } from './stores/app.mjs';
 import { LiveStore } from './stores/live.mjs';
 import { SocialStore, type SocialSeed } from './stores/social.mjs';
 import { TeamsStore, type TeamsSeed } from './stores/teams.mjs';
+import { TournamentsStore, type TournamentsSeed } from './stores/tournaments.mjs';
 
 // The whole state of one stand-in: a store per area, plus the test switches
 // and the request log. `reset()` puts every one of them back to the seed.
@@ -14,6 +15,7 @@ export interface Seed {
   accounts: AccountsSeed;
   social: SocialSeed;
   teams: TeamsSeed;
+  tournaments: TournamentsSeed;
 }
 
 export interface FailNext {
@@ -26,6 +28,7 @@ export class StandInState {
   readonly accounts = new AccountsStore();
   readonly social = new SocialStore(this.accounts);
   readonly teams = new TeamsStore();
+  readonly tournaments = new TournamentsStore();
   readonly app = new AppStore();
   readonly live = new LiveStore();
   failNext: FailNext | null = null;
@@ -40,6 +43,7 @@ export class StandInState {
     // After the accounts: the seeded follows count on the fresh users.
     this.social.reset(this.seed.social);
     this.teams.reset(this.seed.teams);
+    this.tournaments.reset(this.seed.tournaments);
     this.app.reset();
     this.live.reset();
     this.failNext = null;

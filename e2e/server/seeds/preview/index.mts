@@ -2,6 +2,7 @@ import type { Id, RosterEntry } from '../../contract.mjs';
 import type { Seed } from '../../state.mjs';
 import type { StatsGroups } from '../../stores/social.mjs';
 import type { CareerFigures, StoredPlayer, StoredTeam } from '../../stores/teams.mjs';
+import { EMPTY_TOURNAMENTS_SEED } from '../../stores/tournaments.mjs';
 import { previewFollows, previewPlaces, previewUsers, sides, type PlayerCard } from './club.mjs';
 import { activityCounts, careerFigures, sideRecord } from './figures.mjs';
 import {
@@ -141,6 +142,7 @@ export function previewWorld(today: Date): PreviewWorld {
       stats,
     },
     teams: { teams, players, roster, figures, places: previewPlaces },
+    tournaments: EMPTY_TOURNAMENTS_SEED,
   };
   return { seed, season, teamIds, lineups };
 }
