@@ -215,6 +215,7 @@ export default function CreateTournamentScreen({ navigation }: ScreenProps<'Crea
         selected={startDay}
         onSelect={chooseStart}
         earliest={null}
+        testID="start-calendar"
       />
       <DateCalendarPicker
         visible={calendar === 'end'}
@@ -222,6 +223,7 @@ export default function CreateTournamentScreen({ navigation }: ScreenProps<'Crea
         selected={endDay}
         onSelect={setEndDay}
         earliest={endDayFloor(startDay)}
+        testID="end-calendar"
       />
     </View>
   );

@@ -165,6 +165,7 @@ test('Code mode needs the whole code, in any case; switching mode empties the se
   fireEvent.changeText(code, 'col00');
   expect(screen.queryAllByTestId(/^picker-row-/)).toHaveLength(0);
   fireEvent.changeText(code, 'col002');
+  expect(code.props.value).toBe('COL002');
   expect(screen.getAllByTestId(/^picker-row-/).map((n) => n.props.testID)).toEqual(['picker-row-13']);
 });
 

@@ -20,6 +20,7 @@ export type DateCalendarPickerProps = {
   onSelect: (day: Date) => void;
   /** Days before this moment's day cannot be chosen; today when none is given. */
   earliest: Date | null;
+  testID?: string;
 };
 
 const sameDay = (a: Date, b: Date) =>
@@ -32,6 +33,7 @@ export function DateCalendarPicker({
   selected,
   onSelect,
   earliest,
+  testID = 'date-calendar',
 }: DateCalendarPickerProps) {
   const now = new Date();
   const [shown, setShown] = useState<ShownMonth>(() => dateCalendarOpeningMonth(selected, earliest, now));
@@ -58,7 +60,7 @@ export function DateCalendarPicker({
       >
         <Pressable
           onPress={() => {}}
-          testID="date-calendar"
+          testID={testID}
           style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
         >
           <View style={styles.head}>

@@ -56,7 +56,8 @@ export function TeamPicker({ picker, onAdd, onCreateTeam }: Props) {
 
       <TextInput
         value={picker.search}
-        onChangeText={picker.setSearch}
+        // Codes are capitals: letters typed in Code mode show as capitals (matching ignores case).
+        onChangeText={(text) => picker.setSearch(byCode ? text.toUpperCase() : text)}
         placeholder={byCode ? 'Enter team code (e.g. T4KX9R)' : 'Search by team name...'}
         placeholderTextColor={COLORS.TEXT_MUTED}
         autoCapitalize={byCode ? 'characters' : 'none'}
