@@ -1,8 +1,13 @@
-import { isFirebaseConfigured, uploadImage } from '../../../services/upload/firebaseStorage';
 import { resizeToJpeg } from '../../../services/upload/resizeImage';
 import { bannerObjectPath } from '../rules/createTournament';
 
 export const BANNER_WIDTH = 1024;
+
+// Loaded on first use, so that opening the form does not start the cloud SDK.
+function cloudStorage(): typeof import('../../../services/upload/firebaseStorage') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('../../../services/upload/firebaseStorage');
+}
 
 /**
  * The banner's download address once uploaded, or null: without a banner,
@@ -22,6 +27,7 @@ export async function uploadBanner(
   } catch {
     file = imageUri;
   }
+  const { isFirebaseConfigured, uploadImage } = cloudStorage();
   if (!isFirebaseConfigured()) {
     onNotConfigured();
     return null;
