@@ -7,6 +7,7 @@ import { MatchesStore, type MatchesSeed } from './stores/matches.mjs';
 import { SocialStore, type SocialSeed } from './stores/social.mjs';
 import { TeamsStore, type TeamsSeed } from './stores/teams.mjs';
 import { VenuesStore, type VenuesSeed } from './stores/venues.mjs';
+import { TournamentsStore, type TournamentsSeed } from './stores/tournaments.mjs';
 
 // The whole state of one stand-in: a store per area, plus the test switches
 // and the request log. `reset()` puts every one of them back to the seed.
@@ -20,6 +21,7 @@ export interface Seed {
   teams: TeamsSeed;
   venues: VenuesSeed;
   matches: MatchesSeed;
+  tournaments: TournamentsSeed;
 }
 
 export interface FailNext {
@@ -32,10 +34,10 @@ export class StandInState {
   readonly accounts = new AccountsStore();
   readonly social = new SocialStore(this.accounts);
   readonly teams = new TeamsStore();
+  readonly tournaments = new TournamentsStore();
   readonly app = new AppStore();
   readonly live = new LiveStore();
   readonly community = new CommunityStore(this.accounts);
-
   readonly venues = new VenuesStore();
   readonly matches = new MatchesStore(this.teams, this.venues, this.live);
   failNext: FailNext | null = null;
@@ -50,11 +52,11 @@ export class StandInState {
     // After the accounts: the seeded follows count on the fresh users.
     this.social.reset(this.seed.social);
     this.teams.reset(this.seed.teams);
+    this.tournaments.reset(this.seed.tournaments);
     this.app.reset();
     this.live.reset();
     // After the accounts: authors, likers and voters must exist.
     this.community.reset(this.seed.community);
-
     this.venues.reset(this.seed.venues);
     // After the teams and venues: the seeded matches are played on them.
     this.matches.reset(this.seed.matches);

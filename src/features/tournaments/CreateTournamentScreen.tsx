@@ -1,5 +1,259 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function CreateTournamentScreen() {
-  return <PlaceholderScreen title="Create tournament" />;
+import { Button } from '../../components/Button';
+import { Icon } from '../../components/Icon';
+import { BackButton } from '../../components/kit';
+import { useAuthGate } from '../../hooks/useAuthGate';
+import { COLORS } from '../../theme';
+import type { BallType, Id } from '../../types/models';
+import type { ScreenProps } from '../../types/navigation';
+import { BannerBox } from './create/BannerBox';
+import { DateCalendarPicker } from './create/DateCalendarPicker';
+import { ChoiceButtons, FieldLabel, FormInput, SectionLabel } from './create/FormParts';
+import { LocationField } from './create/LocationField';
+import { useBannerChoice } from './create/useBannerChoice';
+import { useCreateTournament } from './create/useCreateTournament';
+import { useLocationSearch } from './create/useLocationSearch';
+import {
+  ballTypeLabel,
+  endDayFloor,
+  MATCH_FORMAT_OVERS,
+  pickedDayText,
+  startClearsEnd,
+  TOURNAMENT_BALL_TYPES,
+  type MatchFormat,
+} from './rules/createTournament';
+
+type Access = 'open' | 'invite';
+
+// Built at draw time: the icons take the live palette's colour.
+const accessChoices = () => [
+  {
+    value: 'open' as const,
+    label: 'Open',
+    icon: <MaterialCommunityIcons name="earth" size={16} color={COLORS.TEXT_SECONDARY} />,
+  },
+  {
+    value: 'invite' as const,
+    label: 'Invite-only',
+    icon: <MaterialCommunityIcons name="lock-outline" size={16} color={COLORS.TEXT_SECONDARY} />,
+  },
+];
+const FORMAT_CHOICES = MATCH_FORMAT_OVERS.map(({ format }) => ({ value: format, label: format }));
+const BALL_CHOICES = TOURNAMENT_BALL_TYPES.map((ball) => ({ value: ball, label: ballTypeLabel(ball) }));
+
+function DateField({ day, onPress, testID }: { day: Date | null; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={[styles.dateField, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
+    >
+      <Icon name="calendar" size={16} color={COLORS.TEXT_SECONDARY} />
+      <Text style={[styles.dateText, { color: day ? COLORS.TEXT : COLORS.TEXT_MUTED }]}>
+        {day ? pickedDayText(day) : 'Select date'}
+      </Text>
+    </Pressable>
+  );
 }
+
+/**
+ * The create-tournament form: one scrolling form under the header, with the
+ * button fixed at the bottom. A created tournament replaces the form with
+ * its setup wizard.
+ */
+export default function CreateTournamentScreen({ navigation }: ScreenProps<'CreateTournament'>) {
+  const insets = useSafeAreaInsets();
+  useAuthGate('create a tournament');
+
+  const [name, setName] = useState('');
+  const [organizer, setOrganizer] = useState('');
+  const [access, setAccess] = useState<Access>('open');
+  const [format, setFormat] = useState<MatchFormat>('T20');
+  const [customOvers, setCustomOvers] = useState('');
+  const [ballType, setBallType] = useState<BallType>('tennis');
+  const [startDay, setStartDay] = useState<Date | null>(null);
+  const [endDay, setEndDay] = useState<Date | null>(null);
+  const [calendar, setCalendar] = useState<'start' | 'end' | null>(null);
+  const [entryFee, setEntryFee] = useState('');
+  const [prizePool, setPrizePool] = useState('');
+  const location = useLocationSearch();
+  const banner = useBannerChoice();
+
+  const onCreated = useCallback(
+    (tournamentId: Id, tournamentName: string) =>
+      navigation.replace('TournamentSetup', { tournamentId, tournamentName, existingTeams: [] }),
+    [navigation],
+  );
+  const { submit, submitting, uploading } = useCreateTournament(onCreated);
+
+  const chooseStart = (day: Date) => {
+    setStartDay(day);
+    if (startClearsEnd(day, endDay)) setEndDay(null);
+  };
+
+  const handleCreate = () =>
+    void submit(
+      {
+        name,
+        organizer,
+        format,
+        customOvers,
+        ballType,
+        startDay,
+        endDay,
+        location: location.text,
+        entryFee,
+        prizePool,
+      },
+      banner.imageUri,
+    );
+
+  return (
+    <View style={[styles.root, { paddingTop: insets.top, backgroundColor: COLORS.BG }]}>
+      <View style={[styles.header, { borderBottomColor: COLORS.BORDER }]}>
+        <BackButton onPress={() => navigation.goBack()} />
+        <Text style={[styles.title, { color: COLORS.TEXT }]}>Create Tournament</Text>
+        {/* Drafts are not kept anywhere yet: the button is only shown. */}
+        <Pressable accessibilityRole="button" testID="drafts-button">
+          <Text style={[styles.drafts, { color: COLORS.ACCENT }]}>Drafts</Text>
+        </Pressable>
+      </View>
+
+      <KeyboardAvoidingView style={styles.root} behavior="height">
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <SectionLabel>MEDIA</SectionLabel>
+          <BannerBox imageUri={banner.imageUri} uploading={uploading} onPress={banner.pickBanner} />
+
+          <SectionLabel>BASIC INFORMATION</SectionLabel>
+          <FieldLabel>Tournament Name</FieldLabel>
+          <FormInput value={name} onChangeText={setName} placeholder="e.g. Champions Cricket League 2024" />
+          <FieldLabel>Organizer Name</FieldLabel>
+          <FormInput value={organizer} onChangeText={setOrganizer} placeholder="Individual or Club Name" />
+          <FieldLabel>Tournament Type</FieldLabel>
+          <ChoiceButtons choices={accessChoices()} value={access} onChange={setAccess} testID="access" />
+          <FieldLabel>Match Format</FieldLabel>
+          <ChoiceButtons choices={FORMAT_CHOICES} value={format} onChange={setFormat} testID="format" />
+          {format === 'Custom' ? (
+            <>
+              <FieldLabel>Number of Overs</FieldLabel>
+              <FormInput
+                value={customOvers}
+                onChangeText={setCustomOvers}
+                placeholder="e.g. 15"
+                keyboardType="numeric"
+              />
+            </>
+          ) : null}
+          <FieldLabel>Ball Type</FieldLabel>
+          <ChoiceButtons choices={BALL_CHOICES} value={ballType} onChange={setBallType} testID="ball" />
+
+          <SectionLabel>SCHEDULE & LOCATION</SectionLabel>
+          <View style={styles.pair}>
+            <View style={styles.half}>
+              <FieldLabel>Start Date</FieldLabel>
+              <DateField day={startDay} onPress={() => setCalendar('start')} testID="start-date" />
+            </View>
+            <View style={styles.half}>
+              <FieldLabel>End Date</FieldLabel>
+              <DateField day={endDay} onPress={() => setCalendar('end')} testID="end-date" />
+            </View>
+          </View>
+          <FieldLabel>Ground / Location</FieldLabel>
+          <LocationField search={location} />
+
+          <SectionLabel>FEES & REWARDS</SectionLabel>
+          <View style={styles.pair}>
+            <View style={styles.half}>
+              <FieldLabel required={false}>Entry Fee</FieldLabel>
+              <FormInput
+                prefix="₹"
+                value={entryFee}
+                onChangeText={setEntryFee}
+                placeholder="0"
+                keyboardType="numeric"
+                testID="entry-fee"
+              />
+            </View>
+            <View style={styles.half}>
+              <FieldLabel required={false}>Prize Pool</FieldLabel>
+              <FormInput
+                prefix="₹"
+                value={prizePool}
+                onChangeText={setPrizePool}
+                placeholder="0"
+                keyboardType="numeric"
+                testID="prize-pool"
+              />
+            </View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      <View
+        style={[
+          styles.bar,
+          { paddingBottom: insets.bottom + 12, backgroundColor: COLORS.CARD, borderTopColor: COLORS.BORDER },
+        ]}
+      >
+        <Button
+          fullWidth
+          label={submitting ? 'Creating...' : 'Create Tournament'}
+          disabled={submitting}
+          onPress={handleCreate}
+          testID="create-tournament-button"
+        />
+      </View>
+
+      <DateCalendarPicker
+        visible={calendar === 'start'}
+        onClose={() => setCalendar(null)}
+        selected={startDay}
+        onSelect={chooseStart}
+        earliest={null}
+        testID="start-calendar"
+      />
+      <DateCalendarPicker
+        visible={calendar === 'end'}
+        onClose={() => setCalendar(null)}
+        selected={endDay}
+        onSelect={setEndDay}
+        earliest={endDayFloor(startDay)}
+        testID="end-calendar"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  title: { flex: 1, fontSize: 18, fontWeight: '800' },
+  drafts: { fontSize: 14, fontWeight: '700' },
+  // Blank space at the end lets the last fields scroll clear of the bottom bar.
+  content: { paddingHorizontal: 16, paddingBottom: 160 },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  dateField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 11,
+  },
+  dateText: { fontSize: 14 },
+  bar: { paddingHorizontal: 16, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth },
+});

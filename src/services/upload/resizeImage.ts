@@ -12,10 +12,10 @@ export const RESIZE_FAILED_MESSAGE =
  * refused with RESIZE_FAILED_MESSAGE: sending the picked file instead would
  * label a HEIC, PNG or full-size original as a small JPEG.
  */
-export async function resizeToJpeg(uri: string, width: number): Promise<string> {
+export async function resizeToJpeg(uri: string, width: number, quality = JPEG_QUALITY): Promise<string> {
   try {
     const rendered = await ImageManipulator.manipulate(uri).resize({ width }).renderAsync();
-    const saved = await rendered.saveAsync({ compress: JPEG_QUALITY, format: SaveFormat.JPEG });
+    const saved = await rendered.saveAsync({ compress: quality, format: SaveFormat.JPEG });
     if (!saved?.uri) throw new Error('no file written');
     return saved.uri;
   } catch (cause) {

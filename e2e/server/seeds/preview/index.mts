@@ -2,6 +2,7 @@ import type { Id, RosterEntry } from '../../contract.mjs';
 import type { Seed } from '../../state.mjs';
 import type { StatsGroups } from '../../stores/social.mjs';
 import type { CareerFigures, StoredPlayer, StoredTeam } from '../../stores/teams.mjs';
+import { EMPTY_TOURNAMENTS_SEED } from '../../stores/tournaments.mjs';
 import { previewFollows, previewPlaces, previewUsers, sides, type PlayerCard } from './club.mjs';
 import { previewCommunity } from './community.mjs';
 import { activityCounts, careerFigures, sideRecord } from './figures.mjs';
@@ -159,6 +160,7 @@ export function previewWorld(today: Date): PreviewWorld {
     teams: { teams, players, roster, figures },
     venues: { places: previewPlaces, venues: matches.venues },
     matches: { matches: matches.matches },
+    tournaments: EMPTY_TOURNAMENTS_SEED,
   };
   return { seed, season, friendlies, teamIds, lineups };
 }

@@ -1,0 +1,266 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '../../../components/Button';
+import { showAlert } from '../../../services/alert';
+import { COLORS } from '../../../theme';
+import type { RootStackParamList, TournamentSetupParams } from '../../../types/navigation';
+import { stageSlug, wizardGroupTitle } from '../rules/groupRules';
+import {
+  leagueRoundProblem,
+  leagueStageSpec,
+  setupHeaderTitle,
+  setupStepSubtitle,
+  wizardGroupSpecs,
+} from '../rules/setupWizard';
+import { formatByKey, TOURNAMENT_FORMATS } from '../rules/tournamentFormats';
+import { LeagueConfig } from './LeagueConfig';
+import { SetupHeader } from './SetupHeader';
+import { TeamChips } from './TeamChips';
+import { TeamPicker } from './TeamPicker';
+import { useLeagueConfig } from './useLeagueConfig';
+import { useRoundCreation } from './useRoundCreation';
+import { useSetupTeams } from './useSetupTeams';
+
+type Step = 0 | 1 | 2;
+
+const ROUND_NAME_MAX = 40;
+const DEFAULT_ROUND_NAME = 'League Matches';
+
+/**
+ * A new tournament's setup in three steps: gather its teams, pick the
+ * format, and create the league round (stage, groups, generated fixtures),
+ * after which the tournament page takes this screen's place.
+ */
+export function SetupWizard({ params }: { params: Partial<TournamentSetupParams> }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'TournamentSetup'>>();
+  const insets = useSafeAreaInsets();
+  const tournamentId = params.tournamentId as number;
+
+  const { teams, picker, addTeam, removeTeam } = useSetupTeams(params);
+  const league = useLeagueConfig(teams);
+  const [step, setStep] = useState<Step>(0);
+  const [formatKey, setFormatKey] = useState(() => TOURNAMENT_FORMATS[0]?.key ?? 'league_knockout');
+  const [roundName, setRoundName] = useState(DEFAULT_ROUND_NAME);
+  const { busy, create } = useRoundCreation({
+    tournamentId,
+    failureTitle: 'Setup failed',
+    failureFallback: 'Could not create the league round',
+    onCreated: () => navigation.replace('TournamentDetail', { tournamentId }),
+  });
+
+  const n = teams.length;
+  const format = formatByKey(formatKey);
+
+  const createLeagueRound = () => {
+    const problem = leagueRoundProblem(league.layout, league.topN, n, 'wizard');
+    if (problem) {
+      showAlert(problem.title, problem.message);
+      return;
+    }
+    create({
+      stage: leagueStageSpec(stageSlug(roundName), league.topN),
+      groups: wizardGroupSpecs(league.layout, roundName),
+    });
+  };
+
+  const openCreateTeam = () => navigation.navigate('CreateTeam', { tournamentId });
+
+  return (
+    <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+      <SetupHeader
+        title={setupHeaderTitle(params.tournamentName)}
+        subtitle={setupStepSubtitle(step)}
+        onBack={() => navigation.goBack()}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {step === 0 ? (
+          <>
+            <Text style={[styles.heading, { color: COLORS.TEXT }]}>{`Tournament Teams (${n})`}</Text>
+            {n === 0 ? (
+              <View style={[styles.empty, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+                <MaterialCommunityIcons name="account-group" size={36} color={COLORS.TEXT_MUTED} />
+                <Text style={[styles.emptyTitle, { color: COLORS.TEXT }]}>No teams yet</Text>
+                <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}>
+                  Search and add teams below
+                </Text>
+              </View>
+            ) : (
+              <TeamChips teams={teams} onRemove={(id) => void removeTeam(id)} />
+            )}
+            <Text style={[styles.heading, { color: COLORS.TEXT }]}>Add Teams</Text>
+            <TeamPicker picker={picker} onAdd={(team) => void addTeam(team)} onCreateTeam={openCreateTeam} />
+          </>
+        ) : null}
+
+        {step === 1 ? (
+          <>
+            <Text style={[styles.heading, { color: COLORS.TEXT }]}>Tournament Format</Text>
+            <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}>
+              Pick how the tournament is structured. More formats will land here over time — for now, only
+              League + Knockout is supported.
+            </Text>
+            {TOURNAMENT_FORMATS.map((entry) => {
+              const chosen = entry.key === formatKey;
+              return (
+                <Pressable
+                  key={entry.key}
+                  accessibilityRole="radio"
+                  accessibilityState={{ selected: chosen }}
+                  testID={`format-${entry.key}`}
+                  onPress={() => setFormatKey(entry.key)}
+                  style={[
+                    styles.card,
+                    styles.formatCard,
+                    {
+                      backgroundColor: chosen ? COLORS.ACCENT_SOFT : COLORS.CARD,
+                      borderColor: chosen ? COLORS.ACCENT : COLORS.BORDER,
+                    },
+                  ]}
+                >
+                  <MaterialCommunityIcons
+                    name={entry.icon as keyof typeof MaterialCommunityIcons.glyphMap}
+                    size={28}
+                    color={COLORS.ACCENT}
+                  />
+                  <View style={styles.formatTexts}>
+                    <Text style={[styles.cardTitle, { color: COLORS.TEXT }]}>{entry.label}</Text>
+                    <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}>{entry.desc}</Text>
+                  </View>
+                  <MaterialCommunityIcons
+                    name={chosen ? 'radiobox-marked' : 'radiobox-blank'}
+                    size={22}
+                    color={chosen ? COLORS.ACCENT : COLORS.TEXT_MUTED}
+                  />
+                </Pressable>
+              );
+            })}
+          </>
+        ) : null}
+
+        {step === 2 ? (
+          <>
+            <View
+              style={[
+                styles.card,
+                styles.formatCard,
+                { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER },
+              ]}
+            >
+              <MaterialCommunityIcons
+                name={(format?.icon ?? 'trophy-outline') as keyof typeof MaterialCommunityIcons.glyphMap}
+                size={28}
+                color={COLORS.ACCENT}
+              />
+              <View style={styles.formatTexts}>
+                <Text style={[styles.cardTitle, { color: COLORS.TEXT }]}>
+                  {format?.label ?? 'League + Knockout'}
+                </Text>
+                {format?.desc ? (
+                  <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}>{format.desc}</Text>
+                ) : null}
+              </View>
+            </View>
+
+            <Text style={[styles.heading, { color: COLORS.TEXT }]}>Round Name</Text>
+            <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}>
+              Default is &quot;League Matches&quot;. Customize if you like — e.g. &quot;Pool Games&quot;.
+            </Text>
+            <TextInput
+              value={roundName}
+              onChangeText={setRoundName}
+              placeholder={DEFAULT_ROUND_NAME}
+              placeholderTextColor={COLORS.TEXT_MUTED}
+              maxLength={ROUND_NAME_MAX}
+              testID="round-name"
+              style={[
+                styles.input,
+                { color: COLORS.TEXT, backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER },
+              ]}
+            />
+
+            <LeagueConfig
+              config={league}
+              teams={teams}
+              groupTitle={(groups, g) => wizardGroupTitle(groups, g, roundName)}
+            />
+
+            <View
+              style={[
+                styles.card,
+                { backgroundColor: COLORS.INFO_BG, borderColor: COLORS.ACCENT_SOFT_BORDER },
+              ]}
+            >
+              <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}>
+                Only the league round is created now. After all league matches finish, you&apos;ll see a{' '}
+                <Text style={{ fontWeight: '800', color: COLORS.TEXT }}>Create Next Stage</Text> button on the
+                tournament page where you can add the next knockout round and pick which teams advance.
+              </Text>
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+
+      <View
+        style={[
+          styles.bar,
+          { paddingBottom: insets.bottom + 12, backgroundColor: COLORS.CARD, borderTopColor: COLORS.BORDER },
+        ]}
+      >
+        {step > 0 ? (
+          <Button
+            variant="outline"
+            icon="chevron-left"
+            label="Back"
+            onPress={() => setStep((step - 1) as Step)}
+            testID="wizard-back"
+          />
+        ) : (
+          <View />
+        )}
+        {step < 2 ? (
+          <Button
+            label="Next →"
+            disabled={step === 0 && n < 2}
+            onPress={() => setStep((step + 1) as Step)}
+            testID="wizard-next"
+          />
+        ) : (
+          <Button
+            label="Create League Round"
+            loading={busy}
+            disabled={n < 2}
+            onPress={createLeagueRound}
+            testID="create-league-round"
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { padding: 16, gap: 12, paddingBottom: 32 },
+  heading: { fontSize: 16, fontWeight: '800', marginTop: 4 },
+  text: { fontSize: 13, lineHeight: 19 },
+  empty: { alignItems: 'center', gap: 6, padding: 20, borderRadius: 14, borderWidth: 1 },
+  emptyTitle: { fontSize: 15, fontWeight: '700' },
+  card: { borderWidth: 1, borderRadius: 14, padding: 14 },
+  formatCard: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  formatTexts: { flex: 1, gap: 4 },
+  cardTitle: { fontSize: 15, fontWeight: '800' },
+  input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, fontSize: 14 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+});

@@ -1,0 +1,56 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../../../theme';
+import type { Id, Team } from '../../../types/models';
+import { teamShortLabel } from '../rules/setupWizard';
+import { TeamDot } from './TeamDot';
+
+type Props = { teams: readonly Team[]; onRemove: (teamId: Id) => void };
+
+/** One chip per team in seed order, each with an "x" that removes the team at once. */
+export function TeamChips({ teams, onRemove }: Props) {
+  return (
+    <View style={styles.chips}>
+      {teams.map((team) => {
+        const label = teamShortLabel(team);
+        return (
+          <View
+            key={team.id}
+            testID={`team-chip-${team.id}`}
+            style={[styles.chip, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
+          >
+            <TeamDot color={team.color || COLORS.ACCENT} />
+            <Text style={[styles.label, { color: COLORS.TEXT }]} numberOfLines={1}>
+              {label}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${label}`}
+              testID={`team-chip-remove-${team.id}`}
+              hitSlop={8}
+              onPress={() => onRemove(team.id)}
+            >
+              <MaterialCommunityIcons name="close" size={14} color={COLORS.TEXT_MUTED} />
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 999,
+    borderWidth: 1,
+    maxWidth: '100%',
+  },
+  label: { fontSize: 13, fontWeight: '600', flexShrink: 1 },
+});
