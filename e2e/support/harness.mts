@@ -366,3 +366,49 @@ export async function waitUntilOpaque(locator: Locator): Promise<void> {
     return true;
   }, handle);
 }
+
+// Opens a route of the app's navigator as a screen's button would, for the
+// routes that no screen in the build leads to yet and no link names: it finds
+// the navigation container's ref in React's tree under the page's root and
+// navigates once the container is ready. (Plain script text: tsx would wrap a
+// named function in a helper the page lacks.)
+export async function navigateInApp(page: Page, route: string, params?: object): Promise<void> {
+  await page.waitForFunction(`(() => {
+    const root = document.getElementById('root');
+    const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+    const pending = key ? [root[key]] : [];
+    const isContainerRef = (r) => r && typeof r.navigate === 'function' && typeof r.isReady === 'function';
+    while (pending.length) {
+      const fiber = pending.pop();
+      if (!fiber) continue;
+      const ref = [fiber.ref, fiber.memoizedProps && fiber.memoizedProps.ref].find(isContainerRef);
+      if (ref && ref.isReady()) {
+        ref.navigate(${JSON.stringify(route)}, ${JSON.stringify(params ?? null)} ?? undefined);
+        return true;
+      }
+      pending.push(fiber.sibling, fiber.child);
+    }
+    return false;
+  })()`);
+}
+
+// A second person's browser beside a journey's page: a fresh context (no
+// storage, no tokens) in the same Chromium, with the page's address and size.
+// Its page errors are kept for the journey to report; the caller closes it.
+export async function openSecondPage(
+  page: Page,
+): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+  const browser = page.context().browser();
+  if (!browser) throw new Error('The page has no browser to open a second context in');
+  const context = await browser.newContext({ baseURL: baseUrl, viewport: page.viewportSize() ?? undefined });
+  const second = await context.newPage();
+  second.setDefaultTimeout(15_000);
+  const errors: string[] = [];
+  second.on('pageerror', (error) => errors.push(`page error: ${error.stack ?? error.message}`));
+  second.on('response', (response) => {
+    if (response.status() >= 400) {
+      errors.push(`HTTP ${response.status()}: ${response.request().method()} ${response.url()}`);
+    }
+  });
+  return { page: second, errors, close: () => context.close() };
+}
