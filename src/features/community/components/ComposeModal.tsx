@@ -65,22 +65,23 @@ const EMPTY_OPTIONS = ['', ''];
  * app's own toasts are drawn beneath it.
  */
 export function ComposeModal({ request, onClose }: ComposeModalProps) {
+  // Kept out here, where it outlives the hidden form: a save still running
+  // after "Cancel" holds the button of the next opening.
+  const compose = useCompose(request, onClose);
   return (
     // The back key does not close it: only "Cancel" or a save does.
     <Modal visible={request !== null} animationType="slide" onRequestClose={NOOP}>
       <ToastProvider>
-        <ComposeForm request={request} onClose={onClose} />
+        <ComposeForm compose={compose} />
       </ToastProvider>
     </Modal>
   );
 }
 
-function ComposeForm({ request, onClose }: ComposeModalProps) {
-  const insets = useSafeAreaInsets();
-  const { user } = useAuth();
-  const toast = useToast();
-  const queryClient = useQueryClient();
+type Report = (message: string) => void;
 
+function useCompose(request: ComposeRequest | null, onClose: () => void) {
+  const queryClient = useQueryClient();
   const [mode, setMode] = useState<Mode>('post');
   const [form, setForm] = useState<PostForm>(EMPTY_POST_FORM);
   const [editing, setEditing] = useState<Post | null>(null);
@@ -126,43 +127,78 @@ function ComposeForm({ request, onClose }: ComposeModalProps) {
     void queryClient.invalidateQueries({ queryKey: COMMUNITY_KEYS.all });
   };
 
-  const handlePost = async () => {
-    if (!canPost(form) || savingNow.current) return;
+  const save = async (send: () => Promise<unknown>, report: () => void) => {
     const openedWith = request;
     savingNow.current = true;
     setSaving(true);
     try {
-      if (editing) {
-        await communityAPI.updatePost(editing.id, updatePostBody(form, editing));
-      } else {
-        const body = createPostBody(form);
-        await communityAPI.createPost(body.text, body.title, body.tag, body.image_url);
-      }
+      await send();
       finish(openedWith);
     } catch {
-      toast.error('Failed to save post');
+      report();
     } finally {
       savingNow.current = false;
       setSaving(false);
     }
   };
 
-  const handleCreatePoll = async () => {
+  const handlePost = (report: Report) => {
+    if (!canPost(form) || savingNow.current) return;
+    const edited = editing;
+    const send = edited
+      ? () => communityAPI.updatePost(edited.id, updatePostBody(form, edited))
+      : () => {
+          const body = createPostBody(form);
+          return communityAPI.createPost(body.text, body.title, body.tag, body.image_url);
+        };
+    void save(send, () => report('Failed to save post'));
+  };
+
+  const handleCreatePoll = (report: Report) => {
     const body = pollBody(question, options);
     if (!canCreatePoll(question, options) || savingNow.current) return;
-    const openedWith = request;
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      await communityAPI.createPoll(body.question, body.options);
-      finish(openedWith);
-    } catch {
-      toast.error('Failed to create poll');
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
-    }
+    void save(
+      () => communityAPI.createPoll(body.question, body.options),
+      () => report('Failed to create poll'),
+    );
   };
+
+  return {
+    mode,
+    setMode,
+    form,
+    edit,
+    editing,
+    question,
+    setQuestion,
+    options,
+    setOptions,
+    saving,
+    resetCompose,
+    handlePost,
+    handleCreatePoll,
+  };
+}
+
+function ComposeForm({ compose }: { compose: ReturnType<typeof useCompose> }) {
+  const insets = useSafeAreaInsets();
+  const { user } = useAuth();
+  const toast = useToast();
+  const {
+    mode,
+    setMode,
+    form,
+    edit,
+    editing,
+    question,
+    setQuestion,
+    options,
+    setOptions,
+    saving,
+    resetCompose,
+    handlePost,
+    handleCreatePoll,
+  } = compose;
 
   const pollMode = mode === 'poll' && !editing;
   const ready = pollMode ? canCreatePoll(question, options) : canPost(form);
@@ -195,7 +231,7 @@ function ComposeForm({ request, onClose }: ComposeModalProps) {
           accessibilityState={{ disabled: saving || !ready }}
           aria-disabled={saving || !ready}
           disabled={saving || !ready}
-          onPress={() => void (pollMode ? handleCreatePoll() : handlePost())}
+          onPress={() => (pollMode ? handleCreatePoll(toast.error) : handlePost(toast.error))}
           style={[styles.action, { backgroundColor: COLORS.ACCENT }, !ready && styles.dimmed]}
         >
           <Text style={[styles.actionText, { color: COLORS.WHITE }]}>{actionLabel}</Text>
