@@ -199,7 +199,7 @@ describe('a screen of its own boundary', () => {
 
     fireEvent.press(screen.getByTestId('tab-Community'));
     expect(openRoutes()).toEqual(['MainTabs/Community']);
-    expect(screen.getByTestId('placeholder-Community')).toBeTruthy();
+    expect(screen.getByTestId('community-compose')).toBeTruthy();
     expect(mockQueue.destroy).not.toHaveBeenCalled();
   });
 });
