@@ -236,3 +236,72 @@ browser.test("a guest's like on the hashtag feed opens the sign-in prompt", asyn
     'no like was sent',
   );
 });
+
+browser.test(
+  "a guest's comment brings the sign-in prompt in front of the sheet and keeps the text",
+  async (page) => {
+    await page.goto('/community');
+    await waitPastSplash(page);
+    await page.getByTestId('feed-tab-top').click();
+    const card = feedOf(page).getByTestId('post-card-2');
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId('comment-button').click();
+    const sheet = page.getByTestId('comments-sheet');
+    await sheet.getByTestId('comment-row-5').waitFor();
+    await sheet.getByPlaceholder('Add a comment...').fill('Count me in');
+    await sheet.getByTestId('comment-send').click();
+
+    const prompt = page.getByTestId('sign-in-prompt');
+    await prompt.getByText('comment on a post', { exact: true }).waitFor();
+    await waitUntilOpaque(prompt);
+    await browser.screenshot('comments-guest-prompt');
+    // A click lands only on what is in front.
+    await prompt.getByRole('button', { name: 'Not now', exact: true }).click({ timeout: 5_000 });
+    await prompt.waitFor({ state: 'detached' });
+    await sheet.waitFor();
+    assert.equal(await sheet.getByPlaceholder('Add a comment...').inputValue(), 'Count me in');
+    assert.equal(
+      (await requestLog()).some((r) => r.method === 'POST' && r.path === '/api/community/posts/2/comments'),
+      false,
+      'nothing was sent',
+    );
+  },
+);
+
+browser.test('an own comment is edited and deleted through the sheets over the comments', async (page) => {
+  await signInFromProfile(page, ravi);
+  await openCommunity(page);
+  await page.getByTestId('feed-tab-top').click();
+  const card = feedOf(page).getByTestId('post-card-2');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('comment-button').click();
+  const sheet = page.getByTestId('comments-sheet');
+  // C (3) is Ravi's: "Next time, Sam!".
+  const own = sheet.getByTestId('comment-row-3');
+  await own.getByTestId('comment-options').click();
+  await page.getByTestId('bottom-sheet').getByText('Edit Comment', { exact: true }).click();
+  const box = own.getByTestId('comment-edit-input');
+  await box.fill('  Next season, Sam!  ');
+  await own.getByTestId('comment-edit-save').click();
+  const edited = await waitForRequest(
+    (r) => r.method === 'PUT' && r.path === '/api/community/posts/2/comments/3',
+    'the edit',
+  );
+  assert.equal(edited.request.status, 200);
+  assert.deepEqual(edited.request.body, { text: 'Next season, Sam!' });
+  await own.getByText('Next season, Sam!', { exact: true }).waitFor();
+
+  await own.getByTestId('comment-options').click();
+  await page.getByTestId('bottom-sheet').getByText('Delete Comment', { exact: true }).click();
+  const confirm = page.getByTestId('bottom-sheet').filter({ hasText: 'Delete Comment?' });
+  await confirm.getByText('This comment will be permanently deleted.', { exact: true }).waitFor();
+  await browser.screenshot('comments-delete-confirm');
+  await page.getByTestId('sheet-confirm-button').click();
+  const deleted = await waitForRequest(
+    (r) => r.method === 'DELETE' && r.path === '/api/community/posts/2/comments/3',
+    'the delete',
+  );
+  assert.equal(deleted.request.status, 204);
+  await own.waitFor({ state: 'detached' });
+  await sheet.getByTestId('comment-row-4').waitFor();
+});

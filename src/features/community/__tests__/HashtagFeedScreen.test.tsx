@@ -229,3 +229,24 @@ test('a mention opens the public profile of that name', async () => {
   await press(screen.getByText('@Sam_Lee'));
   expect(screen.getByTestId('placeholder-params')).toHaveTextContent('{"username":"sam_lee"}');
 });
+
+test('a hashtag in a comment opens its feed on top; the sheet waits behind it, still open', async () => {
+  serve('WorldCup', 1);
+  serve('final', 1);
+  mock
+    .onGet('/api/community/posts/1/comments')
+    .reply(200, [{ id: 4, text: 'See you at the #Final', user: SAM, replies: [] }]);
+  await open('WorldCup');
+  await press(within(screen.getByTestId('post-card-1')).getByTestId('comment-button'));
+  await advance(0);
+  await press(screen.getByText('#Final'));
+  await advance(400);
+  await advance(0);
+  expect(asked('final')).toHaveLength(1);
+  expect(screen.queryByTestId('comments-sheet', { includeHiddenElements: true })).toBeNull();
+
+  await press(screen.getAllByTestId('back-button').at(-1)!);
+  await advance(400);
+  await advance(0);
+  within(screen.getByTestId('comments-sheet')).getByText('See you at the #Final');
+});
