@@ -234,6 +234,8 @@ export default function CommunityTab() {
                 testID={`feed-tab-${tab.key}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
+                // The web build reads only the aria form of the state.
+                aria-selected={active}
                 onPress={() => selectMode(tab.key)}
                 style={styles.tab}
               >

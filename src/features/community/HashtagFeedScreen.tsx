@@ -1,5 +1,197 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function HashtagFeedScreen() {
-  return <PlaceholderScreen title="Hashtag feed" />;
+import { BackButton } from '../../components/kit';
+import { useAuth } from '../../context/AuthContext';
+import { useFocusLoad } from '../../hooks/useFocusLoad';
+import { usePagedList } from '../../hooks/usePagedList';
+import { useRequireAuth } from '../../hooks/useRequireAuth';
+import { communityAPI } from '../../services/api';
+import { COLORS } from '../../theme';
+import type { Id, Post, UserSummary } from '../../types/models';
+import type { ScreenProps } from '../../types/navigation';
+import { CommentsSheet } from './components/CommentsSheet';
+import { FeedSkeleton } from './components/FeedSkeleton';
+import { PostCard, type LikeOutcome } from './components/PostCard';
+import { afterHashtagPage, HASHTAG_PAGE_SIZE, postCountLabel, readHashtagPage } from './rules/hashtagFeed';
+
+const NOOP = () => {};
+const BACK_SIZE = 36;
+
+const fetchPage = (tag: string, offset: number) =>
+  communityAPI.hashtagPosts(tag, HASHTAG_PAGE_SIZE, offset).then((answer) => readHashtagPage(answer.data));
+
+/** The posts of one hashtag, page by page, reloaded each time the screen is shown. */
+export default function HashtagFeedScreen({ navigation, route }: ScreenProps<'HashtagFeed'>) {
+  const hashtag = route.params?.hashtag ?? '';
+  const insets = useSafeAreaInsets();
+  const { user } = useAuth();
+  const userId = user?.id ?? null;
+  const requireAuth = useRequireAuth();
+  const gate = useRef(requireAuth);
+  useEffect(() => {
+    gate.current = requireAuth;
+  });
+
+  const posts = usePagedList<Post, string>(hashtag, { fetchPage, afterPage: afterHashtagPage });
+  const { reload, loadMore } = posts;
+  // The placeholders stand only for the first load; later reloads keep the list on screen.
+  const [loadedOnce, setLoadedOnce] = useState(false);
+  if (!posts.loading && !loadedOnce) setLoadedOnce(true);
+  const [pulling, setPulling] = useState(false);
+  if (pulling && !posts.loading) setPulling(false);
+
+  const [commentsPostId, setCommentsPostId] = useState<Id | null>(null);
+
+  useFocusLoad(() => reload(hashtag));
+
+  const onRefresh = () => {
+    setPulling(true);
+    reload(hashtag);
+  };
+
+  // Like the main feed, a guest is asked to sign in before anything is sent.
+  const like = useCallback((postId: Id): LikeOutcome => {
+    if (!postId) return false;
+    if (!gate.current('like a post')) return false;
+    return communityAPI.toggleLike(postId).then(
+      () => true,
+      () => false,
+    );
+  }, []);
+
+  const openComments = useCallback((postId: Id) => setCommentsPostId(postId), []);
+  const openProfile = useCallback(
+    (username: string) => navigation.navigate('UserPublicProfile', { username }),
+    [navigation],
+  );
+  const openAuthor = useCallback(
+    (author: UserSummary | undefined) => {
+      if (typeof author?.username === 'string' && author.username) openProfile(author.username);
+    },
+    [openProfile],
+  );
+  // A tag from a text comes in lower case: only a different spelling opens another screen.
+  const openHashtag = useCallback(
+    (tag: string) => {
+      if (tag !== hashtag) navigation.push('HashtagFeed', { hashtag: tag });
+    },
+    [hashtag, navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Post>) => (
+      <PostCard
+        type="post"
+        post={item}
+        currentUserId={userId ?? undefined}
+        onLike={like}
+        onComment={openComments}
+        onShare={NOOP}
+        onUserPress={openAuthor}
+        onMentionPress={openProfile}
+        onHashtagPress={openHashtag}
+      />
+    ),
+    [userId, like, openComments, openAuthor, openProfile, openHashtag],
+  );
+
+  return (
+    <View style={[styles.root, { paddingTop: insets.top, backgroundColor: COLORS.BG }]}>
+      <View style={[styles.header, { borderBottomColor: COLORS.BORDER }]}>
+        <BackButton size={BACK_SIZE} onPress={() => navigation.goBack()} />
+        <View style={styles.heading}>
+          <Text style={[styles.hash, { color: COLORS.ACCENT }]}>#</Text>
+          <Text numberOfLines={1} style={[styles.tag, { color: COLORS.TEXT }]} accessibilityRole="header">
+            {hashtag}
+          </Text>
+          {loadedOnce ? (
+            <Text testID="hashtag-count" style={[styles.count, { color: COLORS.TEXT_MUTED }]}>
+              {postCountLabel(posts.rows.length)}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.balance} />
+      </View>
+
+      {loadedOnce ? (
+        <FlatList
+          testID="hashtag-feed"
+          data={posts.rows}
+          keyExtractor={(post) => String(post.id)}
+          renderItem={renderItem}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.3}
+          maxToRenderPerBatch={8}
+          windowSize={5}
+          removeClippedSubviews
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.listContent}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <MaterialCommunityIcons name="pound" size={48} color={COLORS.TEXT_MUTED} />
+              <Text style={[styles.emptyTitle, { color: COLORS.TEXT }]}>No posts yet</Text>
+              <Text style={[styles.emptyText, { color: COLORS.TEXT_SECONDARY }]}>
+                {`Be the first to post with #${hashtag}`}
+              </Text>
+            </View>
+          }
+          ListFooterComponent={
+            posts.loadingMore ? (
+              <ActivityIndicator style={styles.more} size="small" color={COLORS.ACCENT} />
+            ) : null
+          }
+          refreshControl={
+            <RefreshControl
+              refreshing={pulling}
+              onRefresh={onRefresh}
+              tintColor={COLORS.ACCENT}
+              colors={[COLORS.ACCENT]}
+            />
+          }
+        />
+      ) : (
+        <FeedSkeleton withImage={false} />
+      )}
+
+      <CommentsSheet
+        variant="hashtag"
+        postId={commentsPostId}
+        onClose={() => setCommentsPostId(null)}
+        onMentionPress={openProfile}
+        onHashtagPress={openHashtag}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  heading: { flex: 1, alignItems: 'center', minWidth: 0 },
+  hash: { fontSize: 28, fontWeight: '800', lineHeight: 32 },
+  tag: { fontSize: 18, fontWeight: '700' },
+  count: { fontSize: 12, marginTop: 2 },
+  balance: { width: BACK_SIZE },
+  listContent: { paddingBottom: 40 },
+  empty: { alignItems: 'center', paddingTop: 80, paddingHorizontal: 32, gap: 8 },
+  emptyTitle: { fontSize: 17, fontWeight: '700', marginTop: 6 },
+  emptyText: { fontSize: 14, textAlign: 'center' },
+  more: { marginVertical: 16 },
+});

@@ -114,7 +114,8 @@ test('a stacked screen covers the tab bar and going back shows the tab it left',
   await flushTimers(2100);
   fireEvent.press(screen.getByTestId('tab-Community'));
   await act(async () => navigationRef.navigate('HashtagFeed', { hashtag: 'ipl' }));
-  expect(screen.getByText('{"hashtag":"ipl"}')).toBeTruthy();
+  // The hashtag feed's header names its tag.
+  expect(screen.getByRole('header', { name: 'ipl' })).toBeTruthy();
   await act(async () => navigationRef.goBack());
   expect(openRoutes()).toEqual(['MainTabs/Community']);
 });

@@ -26,6 +26,7 @@ export type MentionInputProps = {
   style?: StyleProp<TextStyle>;
   multiline?: boolean;
   autoFocus?: boolean;
+  testID?: string;
 };
 
 const SETTLE_MS = 300;
@@ -39,6 +40,7 @@ export function MentionInput({
   style,
   multiline = true,
   autoFocus = false,
+  testID,
 }: MentionInputProps) {
   const input = useRef<TextInput>(null);
   const [open, setOpen] = useState(false);
@@ -110,6 +112,7 @@ export function MentionInput({
       ) : null}
       <TextInput
         ref={input}
+        testID={testID}
         value={value}
         onChangeText={onType}
         placeholder={placeholder}

@@ -178,7 +178,8 @@ function PostCardImpl({
             testID="like-button"
             accessibilityRole="button"
             accessibilityLabel="Like"
-            accessibilityState={{ selected: shown.liked }}
+            // The web build reads only the aria form of the state.
+            aria-selected={shown.liked}
             onPress={onHeart}
             style={styles.action}
           >

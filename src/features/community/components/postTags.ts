@@ -22,3 +22,23 @@ export function tagStyle(tag: unknown): PostTagStyle | undefined {
 
 /** The amber of the poll badge. */
 export const POLL_BADGE_COLOR = '#F59E0B';
+
+// The compose form's colours are taken at load too, so they stay the dark palette's.
+
+/** The tags the compose form offers, in the order shown; the key is both the chip's label and the value sent. */
+export const POST_TAG_OPTIONS: readonly { key: string; color: string }[] = [
+  { key: 'Discussion', color: COLORS.ACCENT },
+  { key: 'Match Update', color: COLORS.SUCCESS },
+  { key: 'Question', color: COLORS.WARNING },
+  { key: 'Meme', color: COLORS.PURPLE },
+  { key: 'News', color: COLORS.LIVE },
+];
+
+/** The dots of a poll's option rows, used in turn. */
+export const POLL_OPTION_COLORS: readonly string[] = [
+  COLORS.ACCENT,
+  COLORS.SUCCESS,
+  COLORS.WARNING,
+  COLORS.PURPLE,
+  '#00BCD4',
+];

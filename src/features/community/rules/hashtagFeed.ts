@@ -1,0 +1,22 @@
+// The hashtag feed's pages: offsets of 20, and the count line.
+
+import type { Post } from '../../../types/models';
+import { isRecord } from '../../../utils/guards';
+
+export const HASHTAG_PAGE_SIZE = 20;
+
+/** The posts of one answer; a body without a `posts` list is an empty page. */
+export function readHashtagPage(body: unknown): Post[] {
+  if (!isRecord(body) || !Array.isArray(body.posts)) return [];
+  return body.posts.filter(isRecord) as Post[];
+}
+
+/** A full page may have more behind it; the next page starts after the posts received. */
+export function afterHashtagPage(offset: number, page: readonly Post[]) {
+  return { hasMore: page.length >= HASHTAG_PAGE_SIZE, nextOffset: offset + page.length };
+}
+
+/** The count of the posts loaded so far: "1 post", "20 posts". */
+export function postCountLabel(count: number): string {
+  return `${count} ${count === 1 ? 'post' : 'posts'}`;
+}
