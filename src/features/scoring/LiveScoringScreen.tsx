@@ -164,6 +164,8 @@ export default function LiveScoringScreen({ navigation, route }: ScreenProps<'Li
       <OfflineBanner />
       <ScrollView
         showsVerticalScrollIndicator={false}
+        // The banner's code field keeps the keyboard up; its buttons still take the first tap.
+        keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
       >
         <ScoringHeader
