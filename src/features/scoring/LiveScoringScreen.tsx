@@ -51,8 +51,8 @@ export default function LiveScoringScreen({ navigation, route }: ScreenProps<'Li
     loadSquads: entry.loadSquads,
     scoreDelivery: entry.scoreDelivery,
   });
-  const inningsEnd = useInningsEnd(session);
-  const pause = usePauseDialogs(session);
+  const inningsEnd = useInningsEnd(session, navigation);
+  const pause = usePauseDialogs(session, navigation);
 
   const { live, match, isCreator, scoring } = session;
   const face = scoringFace({
@@ -64,6 +64,8 @@ export default function LiveScoringScreen({ navigation, route }: ScreenProps<'Li
   const openMatchPage = () => navigation.navigate('MatchDetail', { matchId });
   const leaveForMatchPage = () => navigation.replace('MatchDetail', { matchId });
   const openScorecard = () => navigation.navigate('Scorecard', { matchId });
+  // From the break or the banner, "Start Super Over" only raises the tie dialog, where the side counts.
+  const raiseTieDialog = () => inningsEnd.raiseTieDialog();
 
   const undoConfirm = (
     <ConfirmModal
@@ -96,9 +98,11 @@ export default function LiveScoringScreen({ navigation, route }: ScreenProps<'Li
 
   if (face === 'tie') {
     const tiedState: LiveState = { ...(live ?? {}), is_tied: true };
+    // A card of its own, apart from the break's: no code or side carries over between them.
     return frame(
       <>
         <InningsEndDialog
+          key="tie"
           variant="fullscreen"
           state={tiedState}
           matchData={match}
@@ -121,6 +125,7 @@ export default function LiveScoringScreen({ navigation, route }: ScreenProps<'Li
     return frame(
       <>
         <InningsEndDialog
+          key="break"
           variant="fullscreen"
           state={live}
           matchData={match}
@@ -128,7 +133,7 @@ export default function LiveScoringScreen({ navigation, route }: ScreenProps<'Li
           scoring={scoring}
           onStartNextInnings={inningsEnd.handleInningsEnd}
           onEndMatch={inningsEnd.handleEndMatchUnified}
-          onStartSuperOver={inningsEnd.raiseTieDialog ? () => inningsEnd.raiseTieDialog?.() : undefined}
+          onStartSuperOver={raiseTieDialog}
           onEndAsTie={inningsEnd.handleEndAsTie}
           onUndoLastBall={entry.handleUndo}
           onViewScorecard={openMatchPage}
@@ -159,6 +164,8 @@ export default function LiveScoringScreen({ navigation, route }: ScreenProps<'Li
       <OfflineBanner />
       <ScrollView
         showsVerticalScrollIndicator={false}
+        // The banner's code field keeps the keyboard up; its buttons still take the first tap.
+        keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
       >
         <ScoringHeader
@@ -185,7 +192,7 @@ export default function LiveScoringScreen({ navigation, route }: ScreenProps<'Li
             scoring={scoring}
             onStartNextInnings={inningsEnd.handleInningsEnd}
             onEndMatch={inningsEnd.handleEndMatchUnified}
-            onStartSuperOver={inningsEnd.raiseTieDialog ? () => inningsEnd.raiseTieDialog?.() : undefined}
+            onStartSuperOver={raiseTieDialog}
             onEndAsTie={inningsEnd.handleEndAsTie}
             onUndoLastBall={entry.handleUndo}
             onViewScorecard={openScorecard}

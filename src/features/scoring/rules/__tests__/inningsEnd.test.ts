@@ -12,6 +12,7 @@ import {
 
 test.each<[LiveState | null, InningsEndMode | null]>([
   [{ innings_number: 1 }, 'innings_break_1'],
+  [{ innings_number: 1, is_super_over: true }, 'innings_break_1'],
   [{ innings_number: 2 }, 'innings_break_2'],
   [{ innings_number: 3 }, 'innings_break_1'],
   [{ innings_number: 3, is_super_over: true }, 'innings_break_1'],
