@@ -3,11 +3,10 @@ import { useRef, useState } from 'react';
 import { showAlert } from '../../../services/alert';
 import { matchesAPI, scoringAPI } from '../../../services/api';
 import type { Match } from '../../../types/models';
-import type { RootStackParamList } from '../../../types/navigation';
 import { getErrorMessage } from '../../../utils/errorText';
 import { nextStepAfterInnings } from '../rules/inningsEnd';
 import { useStableHandler } from './useLatest';
-import type { LiveSession } from './useLiveMatch';
+import type { LiveNavigation, LiveSession } from './useLiveMatch';
 
 // The scorer's moves once an innings is over: the next innings, the end of
 // the match, the tie dialog and the super over. The server decides whether
@@ -15,11 +14,6 @@ import type { LiveSession } from './useLiveMatch';
 // next innings and the end of the match take the busy flag, so they cannot
 // run twice or beside a delivery; the two ways out of a tie hold a guard of
 // their own.
-
-export interface InningsEndNavigation {
-  replace(route: 'Scorecard', params: RootStackParamList['Scorecard']): void;
-  replace(route: 'SelectOpeners', params: RootStackParamList['SelectOpeners']): void;
-}
 
 export interface InningsEndActions {
   /** While raised, the whole screen is the tie dialog. */
@@ -36,7 +30,7 @@ function inningsCount(innings: unknown): number {
   return Array.isArray(innings) ? innings.length : 0;
 }
 
-export function useInningsEnd(session: LiveSession, navigation: InningsEndNavigation): InningsEndActions {
+export function useInningsEnd(session: LiveSession, navigation: LiveNavigation): InningsEndActions {
   const { matchId } = session;
   const [tieDialogRaised, setTieDialogRaised] = useState(false);
   // "Start Super Over" and "End as Tie" leave the tie; one of them at a time, once.

@@ -8,6 +8,7 @@ import { matchesAPI, scoringAPI } from '../../../services/api';
 import { clearCurrentMatch, setCurrentMatch, subscribeToMatch } from '../../../services/push';
 import { MatchWebSocket, type MatchSocketEvent } from '../../../services/socket/MatchWebSocket';
 import type { LiveState, Match, Team, User } from '../../../types/models';
+import type { ScreenProps } from '../../../types/navigation';
 import { isCreator as creatorTest } from '../rules/matchRecord';
 import { activeBroadcast } from '../rules/pauseAndNoResult';
 import { useLatest, useStableHandler } from './useLatest';
@@ -58,13 +59,14 @@ export interface LiveSession {
   clearBroadcast: () => Promise<void>;
 }
 
-type Navigation = { replace: (route: 'Scorecard', params: { matchId: number }) => void };
+/** What the live screen's hooks do with its navigation: hand the road over to the next screen. */
+export type LiveNavigation = Pick<ScreenProps<'LiveScoring'>['navigation'], 'replace'>;
 
 function broadcastText(message: unknown): string | null {
   return typeof message === 'string' ? activeBroadcast(message) : null;
 }
 
-export function useLiveMatch(matchId: number, teams: Team[], navigation: Navigation): LiveSession {
+export function useLiveMatch(matchId: number, teams: Team[], navigation: LiveNavigation): LiveSession {
   const { user } = useAuth();
   const userRef = useRef<User | null>(user);
   useLayoutEffect(() => {

@@ -2,21 +2,16 @@ import { useState, type ReactNode } from 'react';
 
 import { showAlert } from '../../../services/alert';
 import { scoringAPI } from '../../../services/api';
-import type { RootStackParamList } from '../../../types/navigation';
 import { getErrorMessage } from '../../../utils/errorText';
 import { broadcastToSend, noResultProblem } from '../rules/pauseAndNoResult';
 import { AbandonDialog, BroadcastComposer } from './PauseSheets';
 import { useStableHandler } from './useLatest';
-import type { LiveSession } from './useLiveMatch';
+import type { LiveNavigation, LiveSession } from './useLiveMatch';
 
 // The broadcast composer and the no-result dialog. The pad's "BROADCAST"
 // and "NO RESULT" buttons open them; `dialogs` is drawn above every other
 // layer of the main face. The broadcast itself (send, clear, the pause) is
 // the session's.
-
-export interface PauseNavigation {
-  replace(route: 'Scorecard', params: RootStackParamList['Scorecard']): void;
-}
 
 export interface PauseDialogs {
   /** Empties the broadcast text and opens the composer. */
@@ -28,7 +23,7 @@ export interface PauseDialogs {
   dialogs: ReactNode;
 }
 
-export function usePauseDialogs(session: LiveSession, navigation: PauseNavigation): PauseDialogs {
+export function usePauseDialogs(session: LiveSession, navigation: LiveNavigation): PauseDialogs {
   const { matchId } = session;
   const [composeOpen, setComposeOpen] = useState(false);
   const [broadcastText, setBroadcastText] = useState('');
