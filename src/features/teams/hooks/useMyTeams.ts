@@ -1,9 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useAuth } from '../../../context/AuthContext';
-import { useDebouncedValue } from '../../../hooks/useDebouncedValue';
-import { useFocusLoad } from '../../../hooks/useFocusLoad';
+import { useFocusedSearch } from '../../../hooks/useFocusedSearch';
 import { usePagedList } from '../../../hooks/usePagedList';
 import type { Team } from '../../../types/models';
 import { fetchTeamPage } from '../teamQueries';
@@ -17,13 +15,6 @@ import { afterPage, myTeamsQuery, TEAM_SEARCH_DELAY_MS } from '../teamList';
 export function useMyTeams() {
   const { user, loading: sessionLoading } = useAuth();
   const userId = user?.id ?? null;
-
-  // The box's text, numbered per edit so that each edit is searched (or cancelled) once.
-  const [search, setSearch] = useState({ text: '', edit: 0 });
-  const settled = useDebouncedValue(search, TEAM_SEARCH_DELAY_MS);
-  const lastEdit = useRef(0);
-  // Edits up to this one have been searched or cancelled.
-  const handledEdit = useRef(0);
 
   const { rows, loading, loadingMore, showLoading, reload, loadMore, clear } = usePagedList<Team, string>(
     '',
@@ -45,46 +36,17 @@ export function useMyTeams() {
     [sessionLoading, userId, showLoading, clear, reload],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      showLoading();
-      // Leaving the screen cancels a search still waiting for its delay: the
-      // next focus loads with the box's text anyway.
-      return () => {
-        handledEdit.current = lastEdit.current;
-      };
-    }, [showLoading]),
-  );
-
-  // The latest draw's text: a return to the screen keeps the box's filter.
-  useFocusLoad(() => loadFirstPage(search.text), sessionLoading ? 'session' : (userId ?? 'guest'));
-
-  useEffect(() => {
-    if (settled.edit <= handledEdit.current) return;
-    handledEdit.current = settled.edit;
-    loadFirstPage(settled.text);
-  }, [settled, loadFirstPage]);
-
-  const onSearchChange = (text: string) => {
-    lastEdit.current += 1;
-    setSearch({ text, edit: lastEdit.current });
-  };
-
-  // The clear glyph loads the unfiltered list at once; no search of the old text follows.
-  const clearSearch = () => {
-    lastEdit.current += 1;
-    handledEdit.current = lastEdit.current;
-    setSearch({ text: '', edit: lastEdit.current });
-    loadFirstPage('');
-  };
+  const search = useFocusedSearch(loadFirstPage, {
+    delayMs: TEAM_SEARCH_DELAY_MS,
+    onFocus: showLoading,
+    focusKey: sessionLoading ? 'session' : (userId ?? 'guest'),
+  });
 
   return {
     teams: rows,
     loading,
     loadingMore,
-    searchText: search.text,
-    onSearchChange,
-    clearSearch,
+    ...search,
     loadMore,
   };
 }
