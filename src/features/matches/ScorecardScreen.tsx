@@ -1,5 +1,200 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function ScorecardScreen() {
-  return <PlaceholderScreen title="Scorecard" />;
+import { Icon } from '../../components/Icon';
+import { useAuth } from '../../context/AuthContext';
+import { scoringAPI } from '../../services/api';
+import { showAlert } from '../../services/alert';
+import { getScorecardLink } from '../../services/linking';
+import { COLORS } from '../../theme';
+import type { ScreenProps } from '../../types/navigation';
+import { getErrorDetail } from '../../utils/errorText';
+import { ManhattanChart } from './charts/ManhattanChart';
+import { manhattanInput, wormInput } from './charts/chartInputs';
+import { WormChart } from './charts/WormChart';
+import { HeroCard } from './scorecard/parts/HeroCard';
+import {
+  BattingCard,
+  BowlingCard,
+  FallOfWicketsCard,
+  SuperOverInningsCard,
+} from './scorecard/parts/InningsTables';
+import { InningsTopStrip, PlayerOfMatchCard, TopPerformersCard } from './scorecard/parts/Performers';
+import { ScorecardSkeleton } from './scorecard/parts/ScorecardSkeleton';
+import { TabChips } from './scorecard/parts/TabChips';
+import { canRevert, revertPrompt, shareMessage, shownTabIndex, tabModel } from './scorecard/scorecardModel';
+import { useScorecardData } from './scorecard/useScorecardData';
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** A match's full scorecard as it stood when the screen opened, with its charts. */
+export default function ScorecardScreen({ navigation, route }: ScreenProps<'Scorecard'>) {
+  const { matchId } = route.params;
+  const insets = useSafeAreaInsets();
+  const { user } = useAuth();
+  const { scorecard, match, loading } = useScorecardData(matchId);
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [reverting, setReverting] = useState(false);
+  // Set at once, so a second tap before the redraw cannot send a second revert.
+  const revertRunning = useRef(false);
+
+  const model = useMemo(() => tabModel(scorecard), [scorecard]);
+  const tabIndex = shownTabIndex(selectedTab, model.tabs.length);
+  const tab = model.tabs.length > 0 ? model.tabs[tabIndex] : null;
+  const selectedInnings = tab && !tab.isSuperOver ? tab.innings : null;
+  const overByOver = selectedInnings?.over_by_over;
+  const manhattan = useMemo(() => manhattanInput(overByOver), [overByOver]);
+  const worm = useMemo(() => wormInput(model.mainInnings), [model.mainInnings]);
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('MainTabs');
+  }, [navigation]);
+
+  const openPlayer = useCallback(
+    (playerId: number | null | undefined) => {
+      if (playerId != null) navigation.push('PlayerProfile', { playerId });
+    },
+    [navigation],
+  );
+
+  const share = () => {
+    if (!scorecard) return;
+    const link = getScorecardLink(matchId);
+    // A dismissed or failed share sheet changes nothing.
+    Share.share({ message: shareMessage(scorecard, link), url: link }).catch(() => {});
+  };
+
+  const revert = () => {
+    if (revertRunning.current) return;
+    revertRunning.current = true;
+    setReverting(true);
+    scoringAPI
+      .revert(matchId)
+      .then(() => navigation.replace('LiveScoring', { matchId }))
+      .catch((error: unknown) => showAlert('Error', getErrorDetail(error) ?? 'Failed to revert match'))
+      .finally(() => {
+        revertRunning.current = false;
+        setReverting(false);
+      });
+  };
+
+  const askRevert = () => {
+    const { title, message } = revertPrompt(match?.result_type);
+    showAlert(title, message, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Revert & Resume', style: 'destructive', onPress: revert },
+    ]);
+  };
+
+  if (loading) return <ScorecardSkeleton />;
+
+  if (!scorecard || model.tabs.length === 0) {
+    return (
+      <View testID="scorecard-empty" style={[styles.empty, { backgroundColor: COLORS.BG }]}>
+        <Text style={[styles.emptyText, { color: COLORS.TEXT_SECONDARY }]}>No scorecard available</Text>
+        <Pressable accessibilityRole="button" onPress={goBack} hitSlop={HIT_SLOP}>
+          <Text style={[styles.goBack, { color: COLORS.ACCENT }]}>Go Back</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const completed = scorecard.status === 'completed';
+  const performers = scorecard.top_performers;
+  const inningsTop = selectedInnings ? performers?.innings_top?.[tabIndex] : null;
+  const isLastMain = selectedInnings !== null && tabIndex === model.mainInnings.length - 1;
+  const showRevert = canRevert({ userId: user?.id, match, scorecardStatus: scorecard.status });
+
+  return (
+    <View testID="scorecard-screen" style={[styles.root, { backgroundColor: COLORS.BG }]}>
+      <View
+        style={[
+          styles.header,
+          { paddingTop: insets.top + 10, backgroundColor: COLORS.CARD, borderBottomColor: COLORS.BORDER },
+        ]}
+      >
+        <Pressable
+          testID="back-button"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={HIT_SLOP}
+          onPress={goBack}
+          style={[styles.headerButton, { backgroundColor: COLORS.SURFACE }]}
+        >
+          <Icon name="back" size={22} color={COLORS.TEXT} />
+        </Pressable>
+        <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: COLORS.TEXT }]}>
+          Match Summary
+        </Text>
+        <Pressable
+          testID="share-scorecard"
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+          hitSlop={HIT_SLOP}
+          onPress={share}
+          style={[styles.headerButton, { backgroundColor: COLORS.SURFACE }]}
+        >
+          <Icon name="share" size={18} color={COLORS.TEXT} />
+        </Pressable>
+      </View>
+
+      <ScrollView
+        removeClippedSubviews
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 30 }]}
+      >
+        <HeroCard
+          scorecard={scorecard}
+          teamRows={model.teamRows}
+          winnerIndex={model.winnerIndex}
+          showRevert={showRevert}
+          reverting={reverting}
+          onRevert={askRevert}
+        />
+        {completed && performers?.player_of_match ? (
+          <PlayerOfMatchCard player={performers.player_of_match} onOpenPlayer={openPlayer} />
+        ) : null}
+        {completed && performers ? (
+          <TopPerformersCard performers={performers} onOpenPlayer={openPlayer} />
+        ) : null}
+
+        <TabChips tabs={model.tabs} selected={tabIndex} onSelect={setSelectedTab} />
+
+        {selectedInnings ? (
+          <>
+            {inningsTop ? <InningsTopStrip top={inningsTop} onOpenPlayer={openPlayer} /> : null}
+            <BattingCard innings={selectedInnings} onOpenPlayer={openPlayer} />
+            <BowlingCard innings={selectedInnings} onOpenPlayer={openPlayer} />
+            <FallOfWicketsCard innings={selectedInnings} onOpenPlayer={openPlayer} />
+            {manhattan.length > 0 ? <ManhattanChart overs={manhattan} style={styles.chart} /> : null}
+            {worm.length > 0 && isLastMain ? <WormChart innings={worm} style={styles.chart} /> : null}
+          </>
+        ) : tab?.isSuperOver ? (
+          tab.pair.map((innings, i) => (
+            <SuperOverInningsCard key={i} innings={innings} position={i} onOpenPlayer={openPlayer} />
+          ))
+        ) : null}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  headerButton: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontSize: 18, fontWeight: '800', textAlign: 'center' },
+  content: { padding: 16 },
+  chart: { marginBottom: 12 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  emptyText: { fontSize: 16, fontWeight: '600' },
+  goBack: { fontSize: 15, fontWeight: '800' },
+});

@@ -138,6 +138,7 @@ describe('a link that starts the app', () => {
     await flushTimers(2100);
     await flushTimers(0);
     expect(openRoutes()).toEqual(['MainTabs/Home', 'Scorecard']);
-    expect(screen.getByText('{"matchId":42}')).toBeTruthy();
+    // The path's id reaches the screen as a number.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ matchId: 42 });
   });
 });
