@@ -231,9 +231,9 @@ browser.test(
     await inningsEndCard(page, 'Super Over Complete');
     await confirmStep(page, match.code, 'End Match');
 
-    await page.getByTestId('placeholder-Scorecard').waitFor();
+    await page.getByTestId('scorecard-screen').filter({ visible: true }).waitFor();
     await page.waitForURL(`**/match/${match.id}/scorecard`);
-    await viewerPage.getByTestId('placeholder-Scorecard').waitFor();
+    await viewerPage.getByTestId('scorecard-screen').filter({ visible: true }).waitFor();
 
     const scorecard = await match.get('/scorecard');
     assert.deepEqual(
@@ -310,10 +310,10 @@ browser.test(
     await abandon.getByTestId('no-result-counter').getByText('17/100', { exact: true }).waitFor();
     await confirm.click();
 
-    await page.getByTestId('placeholder-Scorecard').waitFor();
+    await page.getByTestId('scorecard-screen').filter({ visible: true }).waitFor();
     await page.waitForURL(`**/match/${match.id}/scorecard`);
     // The other screen follows the match to its scorecard.
-    await second.getByTestId('placeholder-Scorecard').waitFor();
+    await second.getByTestId('scorecard-screen').filter({ visible: true }).waitFor();
     const record = await match.get();
     assert.deepEqual(
       [record.status, record.result_type, record.result_summary],

@@ -42,7 +42,8 @@ browser.test('"Try Again" after a launch link that crashed the app starts again 
 
   // ...and lands on Home, not on the link that led into the failure.
   await page.getByTestId('home-tab').filter({ visible: true }).waitFor();
-  assert.equal(await screenText(page, 'Scorecard').count(), 0);
+  assert.equal(await screenText(page, 'Match Summary').count(), 0);
+  assert.equal(await screenText(page, 'No scorecard available').count(), 0);
   assert.equal(await page.getByText('Something went wrong', { exact: true }).count(), 0);
   assert.equal(new URL(page.url()).pathname, '/home');
   await browser.screenshot('recovery-home');

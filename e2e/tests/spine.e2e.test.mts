@@ -58,11 +58,14 @@ browser.test('each tab opens when its label is pressed', async (page) => {
 });
 
 browser.test('the path /match/42/scorecard opens the scorecard of match 42', async (page) => {
+  // The fixture has no match 42: the screen asks for it by its number and says there is none.
+  const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/matches/42/scorecard');
   await page.goto('/match/42/scorecard');
   await waitPastSplash(page);
+  await asked;
 
-  await screenText(page, 'Scorecard').waitFor();
-  await screenText(page, /\b42\b/).waitFor();
+  await screenText(page, 'No scorecard available').waitFor();
+  await screenText(page, 'Go Back').waitFor();
   // The id reaches the screen as a number, not as the text of the path.
   assert.equal(await page.getByText('"42"').count(), 0);
   await browser.screenshot('deep-link-scorecard');
