@@ -193,11 +193,12 @@ function stageOf(state: StandInState, stage: StoredStage): Stage {
       group_name: group.group_name,
       teams: group.team_ids.map((teamId) => {
         const team = teams.team(teamId);
+        const marks = tournaments.qualificationOf(stage, group.id);
         return {
           team_id: teamId,
           team_name: team?.name ?? null,
           short_name: team?.short_name ?? null,
-          qualification_status: null,
+          qualification_status: marks?.get(teamId) ?? null,
         };
       }),
       completed_matches: completedOf(own),
@@ -217,6 +218,17 @@ function stageOf(state: StandInState, stage: StoredStage): Stage {
   };
 }
 
+// Matches created one by one for the tournament, with their group's name.
+function singleMatchesOf(state: StandInState, tournament: StoredTournament): Match[] {
+  return state.matches.matches
+    .filter((match) => match.fields.tournament_id === tournament.id)
+    .map((match) => {
+      const record = state.matches.record(match);
+      const group = state.tournaments.groups.find((g) => g.id === record.group_id);
+      return { ...record, tournament_name: tournament.name, group_name: group?.group_name ?? null };
+    });
+}
+
 function detailOf(state: StandInState, tournament: StoredTournament): TournamentDetailPayload {
   const { tournaments, teams } = state;
   return {
@@ -225,7 +237,10 @@ function detailOf(state: StandInState, tournament: StoredTournament): Tournament
       .teamIdsOf(tournament.id)
       .map((id) => teams.team(id))
       .filter((team) => team !== undefined),
-    matches: tournaments.fixturesOf(tournament.id).map((fixture) => matchOf(state, tournament, fixture)),
+    matches: [
+      ...tournaments.fixturesOf(tournament.id).map((fixture) => matchOf(state, tournament, fixture)),
+      ...singleMatchesOf(state, tournament),
+    ],
     stages: tournaments.stagesOf(tournament.id).map((stage) => stageOf(state, stage)),
   };
 }
@@ -405,6 +420,53 @@ export const tournamentRoutes: FastifyPluginAsync<WithState> = async (app, { sta
     }
     const made = tournaments.generate(tournament, stage);
     return reply.code(201).send({ matches: made.map((fixture) => matchOf(state, tournament, fixture)) });
+  });
+
+  app.post('/api/tournaments/:tournamentId/stages/:stageId/schedule-matches', async (request) => {
+    const { tournament, stage } = ownStage(state, request);
+    const body = bodyOf(request);
+    onlyKeys(body, ['schedule']);
+    const list = body.schedule;
+    if (!Array.isArray(list) || list.length === 0)
+      throw new HttpError(422, 'schedule must be a non-empty list');
+    const entries = list.map((item, index) => {
+      if (typeof item !== 'object' || item === null)
+        throw new HttpError(422, `schedule[${index}] must be an object`);
+      const entry = item as Body;
+      onlyKeys(entry, ['match_id', 'match_date', 'time_slot']);
+      if (!('match_date' in entry) || !('time_slot' in entry)) {
+        throw new HttpError(422, `schedule[${index}] must carry match_date and time_slot`);
+      }
+      const fixture =
+        typeof entry.match_id === 'number' ? tournaments.fixture(tournament.id, entry.match_id) : undefined;
+      if (!fixture || fixture.stage_id !== stage.id)
+        throw new HttpError(404, `Match ${String(entry.match_id)} is not in this stage`);
+      if (fixture.status !== 'upcoming') throw new HttpError(409, `Match ${fixture.id} has already started`);
+      const match_date = entry.match_date === null ? null : day(entry, 'match_date');
+      const slot = entry.time_slot;
+      if (slot !== null && (typeof slot !== 'string' || slot === '')) {
+        throw new HttpError(422, `schedule[${index}].time_slot must be text or null`);
+      }
+      if (match_date === null && slot === null) throw new HttpError(422, `schedule[${index}] sets nothing`);
+      return { fixture, match_date, time_slot: slot as string | null };
+    });
+    tournaments.schedule(entries);
+    return { scheduled: entries.length };
+  });
+
+  // Test switch: a fixture ends with the given winner, so that groups complete and mark their qualifiers.
+  app.post('/__control/tournaments/:tournamentId/fixtures/:fixtureId/complete', async (request) => {
+    const fixture = tournaments.fixture(
+      idParam(request.params, 'tournamentId'),
+      idParam(request.params, 'fixtureId'),
+    );
+    if (!fixture) throw new HttpError(404, 'Fixture not found');
+    const winner = (request.body as Body | undefined)?.winner_id;
+    if (winner !== fixture.team_a_id && winner !== fixture.team_b_id) {
+      throw new HttpError(400, 'winner_id must be one of the fixture teams');
+    }
+    tournaments.complete(fixture, winner as Id);
+    return { ok: true };
   });
 
   app.delete('/api/tournaments/:tournamentId/stages/:stageId', async (request) => {

@@ -67,7 +67,7 @@ export type StoredFixture = Stored<
   | 'group_name'
   | 'stage'
   | 'status'
->;
+> & { winner_id?: Id | null; result_summary?: string | null };
 
 export interface TournamentsSeed {
   tournaments: readonly StoredTournament[];
@@ -95,9 +95,13 @@ const KNOCKOUT_MATCH_TYPE: Record<string, string> = {
   final: 'final',
 };
 
-function nextId(rows: { id: Id }[]): Id {
-  return Math.max(0, ...rows.map((r) => r.id)) + 1;
+function nextId(rows: { id: Id }[], floor = 0): Id {
+  return Math.max(floor, ...rows.map((r) => r.id)) + 1;
 }
+
+// Fixture ids start far above the match store's, so that a generated fixture
+// and a single tournament match never share an id in the detail answer.
+const FIXTURE_ID_FLOOR = 5000;
 
 // Every pair once, in order of the first team and then the second.
 function roundRobin(ids: readonly Id[]): [Id, Id][] {
@@ -247,7 +251,7 @@ export class TournamentsStore {
       for (const [a, b] of pairs) {
         number += 1;
         const fixture: StoredFixture = {
-          id: nextId([...this.fixtures, ...made]),
+          id: nextId([...this.fixtures, ...made], FIXTURE_ID_FLOOR),
           tournament_id: tournament.id,
           created_by: tournament.created_by,
           team_a_id: a,
@@ -268,6 +272,44 @@ export class TournamentsStore {
     }
     this.fixtures.push(...made);
     return made;
+  }
+
+  fixture(tournamentId: Id, fixtureId: Id): StoredFixture | undefined {
+    return this.fixtures.find((f) => f.id === fixtureId && f.tournament_id === tournamentId);
+  }
+
+  // The schedule of some of a stage's fixtures; null leaves a value as it was.
+  schedule(
+    entries: readonly { fixture: StoredFixture; match_date: string | null; time_slot: string | null }[],
+  ): void {
+    for (const { fixture, match_date, time_slot } of entries) {
+      if (match_date !== null) fixture.match_date = match_date;
+      if (time_slot !== null) fixture.time_slot = time_slot;
+    }
+  }
+
+  // Test control: a fixture ends with this winner.
+  complete(fixture: StoredFixture, winnerId: Id): void {
+    fixture.status = 'completed';
+    fixture.winner_id = winnerId;
+  }
+
+  /**
+   * Qualification marks of a league group once all its fixtures are done:
+   * the top `top_n` by wins (seed order breaking ties) qualify, the rest are
+   * eliminated. Null while the group is still playing, or in a knockout round.
+   */
+  qualificationOf(stage: StoredStage, groupId: Id): Map<Id, 'qualified' | 'eliminated'> | null {
+    const group = this.groups.find((g) => g.id === groupId);
+    if (!stage.qualification_rule || !group) return null;
+    const own = this.fixturesOfStage(stage.id).filter((f) => f.group_id === group.id);
+    if (!own.length || own.some((f) => f.status !== 'completed')) return null;
+    const wins = (teamId: Id) => own.filter((f) => f.winner_id === teamId).length;
+    const ranked = group.team_ids
+      .map((teamId, seed) => ({ teamId, seed, wins: wins(teamId) }))
+      .sort((a, b) => b.wins - a.wins || a.seed - b.seed);
+    const topN = stage.qualification_rule.top_n;
+    return new Map(ranked.map((row, i) => [row.teamId, i < topN ? 'qualified' : 'eliminated']));
   }
 
   deleteStage(stageId: Id): void {

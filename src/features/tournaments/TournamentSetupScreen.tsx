@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import type { ScreenProps } from '../../types/navigation';
+import { NextRoundPage } from './nextRound/NextRoundPage';
 import { SetupWizard } from './setup/SetupWizard';
 
 /**
@@ -8,6 +8,6 @@ import { SetupWizard } from './setup/SetupWizard';
  */
 export default function TournamentSetupScreen({ route }: ScreenProps<'TournamentSetup'>) {
   const params = route.params ?? {};
-  if (params.addNextStage) return <PlaceholderScreen title="Add next round" />;
+  if (params.addNextStage) return <NextRoundPage params={params} />;
   return <SetupWizard params={params} />;
 }

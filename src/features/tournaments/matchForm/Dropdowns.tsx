@@ -1,0 +1,309 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { COLORS } from '../../../theme';
+import { filterDropdownOptions } from '../rules/matchForm';
+import type { PickerMode } from '../rules/setupWizard';
+
+type DropdownProps<T> = {
+  label: string;
+  value: T | null;
+  displayText?: string;
+  options: readonly T[];
+  keyExtractor: (option: T) => string;
+  labelExtractor: (option: T) => string;
+  onSelect: (option: T) => void;
+  searchable?: boolean;
+  testID: string;
+};
+
+type Coded = { team_code?: string | null };
+/** Teams carry a code; other options (stages, groups) have none. */
+const codeOf = (option: object) => (option as Coded).team_code || null;
+
+const MODES: { mode: PickerMode; label: string; glyph: 'magnify' | 'pound' }[] = [
+  { mode: 'name', label: 'Name', glyph: 'magnify' },
+  { mode: 'code', label: 'Code', glyph: 'pound' },
+];
+
+function Box({
+  label,
+  text,
+  onPress,
+  testID,
+}: {
+  label: string;
+  text?: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.fieldWrap}>
+      <Text style={[styles.label, { color: COLORS.TEXT }]}>{label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        testID={testID}
+        onPress={onPress}
+        style={[styles.box, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
+      >
+        <Text style={[styles.boxText, { color: text ? COLORS.TEXT : COLORS.TEXT_MUTED }]} numberOfLines={1}>
+          {text || 'Select...'}
+        </Text>
+        <MaterialCommunityIcons name="chevron-down" size={20} color={COLORS.TEXT_SECONDARY} />
+      </Pressable>
+    </View>
+  );
+}
+
+function Sheet({
+  visible,
+  title,
+  onClose,
+  children,
+  closeOnSheetTap = false,
+}: {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  children: React.ReactNode;
+  closeOnSheetTap?: boolean;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={[styles.backdrop, { backgroundColor: COLORS.OVERLAY }]} onPress={onClose}>
+        {/* A tap on the sheet itself closes it only where asked; otherwise it is swallowed here. */}
+        <Pressable
+          style={[styles.sheet, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+          onPress={closeOnSheetTap ? onClose : undefined}
+        >
+          <Text style={[styles.sheetTitle, { color: COLORS.TEXT }]}>{title}</Text>
+          {children}
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
+            <Text style={[styles.cancelText, { color: COLORS.TEXT_SECONDARY }]}>Cancel</Text>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** A labelled select box; searchable lists can be filtered by name or by a whole team code. */
+export function DropdownSelect<T extends object>({
+  label,
+  value,
+  displayText,
+  options,
+  keyExtractor,
+  labelExtractor,
+  onSelect,
+  searchable = false,
+  testID,
+}: DropdownProps<T>) {
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const [mode, setMode] = useState<PickerMode>('name');
+  const shown = searchable
+    ? filterDropdownOptions(options as readonly (T & Coded)[], search, mode, labelExtractor)
+    : [...options];
+  const currentKey = value ? keyExtractor(value) : null;
+
+  return (
+    <>
+      <Box
+        label={label}
+        text={displayText}
+        testID={testID}
+        onPress={() => {
+          setSearch('');
+          setMode('name');
+          setOpen(true);
+        }}
+      />
+      <Sheet visible={open} title={label} onClose={() => setOpen(false)}>
+        {searchable ? (
+          <>
+            <View style={styles.modes}>
+              {MODES.map((entry) => {
+                const on = entry.mode === mode;
+                return (
+                  <Pressable
+                    key={entry.mode}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: on }}
+                    testID={`${testID}-mode-${entry.mode}`}
+                    onPress={() => {
+                      setMode(entry.mode);
+                      setSearch('');
+                    }}
+                    style={[
+                      styles.mode,
+                      { backgroundColor: on ? COLORS.ACCENT : COLORS.SURFACE, borderColor: COLORS.ACCENT },
+                    ]}
+                  >
+                    <MaterialCommunityIcons
+                      name={entry.glyph}
+                      size={14}
+                      color={on ? '#FFFFFF' : COLORS.ACCENT}
+                    />
+                    <Text style={[styles.modeText, { color: on ? '#FFFFFF' : COLORS.ACCENT }]}>
+                      {entry.label}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+            <View style={[styles.search, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}>
+              <MaterialCommunityIcons
+                name={mode === 'code' ? 'pound' : 'magnify'}
+                size={16}
+                color={COLORS.TEXT_SECONDARY}
+              />
+              <TextInput
+                autoFocus
+                testID={`${testID}-search`}
+                value={search}
+                onChangeText={setSearch}
+                autoCapitalize={mode === 'code' ? 'characters' : 'none'}
+                placeholder={mode === 'code' ? 'Enter team code (e.g. T4KX9R)' : 'Search by team name...'}
+                placeholderTextColor={COLORS.TEXT_MUTED}
+                style={[styles.searchInput, { color: COLORS.TEXT }]}
+              />
+            </View>
+          </>
+        ) : null}
+        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+          {shown.length === 0 ? (
+            <Text style={[styles.none, { color: COLORS.TEXT_MUTED }]}>No results found</Text>
+          ) : (
+            shown.map((option) => {
+              const key = keyExtractor(option);
+              const on = key === currentKey;
+              return (
+                <Pressable
+                  key={key}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: on }}
+                  testID={`${testID}-option-${key}`}
+                  onPress={() => {
+                    onSelect(option);
+                    setOpen(false);
+                  }}
+                  style={[styles.row, on ? { backgroundColor: COLORS.ACCENT_SOFT } : null]}
+                >
+                  <Text style={[styles.rowText, { color: on ? COLORS.ACCENT : COLORS.TEXT }]}>
+                    {labelExtractor(option)}
+                  </Text>
+                  {codeOf(option) ? (
+                    <Text style={[styles.code, { color: COLORS.TEXT_MUTED }]}>{codeOf(option)}</Text>
+                  ) : null}
+                </Pressable>
+              );
+            })
+          )}
+        </ScrollView>
+      </Sheet>
+    </>
+  );
+}
+
+type StringProps = {
+  label: string;
+  value: string;
+  placeholder?: string;
+  options: readonly string[];
+  onSelect: (value: string) => void;
+  testID: string;
+};
+
+/** The same box over plain texts; any tap in its sheet closes it. */
+export function StringDropdown({ label, value, placeholder, options, onSelect, testID }: StringProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <View style={styles.fieldWrap}>
+        <Text style={[styles.label, { color: COLORS.TEXT }]}>{label}</Text>
+        <Pressable
+          accessibilityRole="button"
+          testID={testID}
+          onPress={() => setOpen(true)}
+          style={[styles.box, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
+        >
+          <Text
+            style={[styles.boxText, { color: value ? COLORS.TEXT : COLORS.TEXT_MUTED }]}
+            numberOfLines={1}
+          >
+            {value || placeholder || 'Select...'}
+          </Text>
+          <MaterialCommunityIcons name="chevron-down" size={20} color={COLORS.TEXT_SECONDARY} />
+        </Pressable>
+      </View>
+      <Sheet visible={open} title={label} onClose={() => setOpen(false)} closeOnSheetTap>
+        {options.map((option) => {
+          const on = option === value;
+          return (
+            <Pressable
+              key={option}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              testID={`${testID}-option-${option}`}
+              onPress={() => {
+                onSelect(option);
+                setOpen(false);
+              }}
+              style={[styles.row, on ? { backgroundColor: COLORS.ACCENT_SOFT } : null]}
+            >
+              <Text style={[styles.rowText, { color: on ? COLORS.ACCENT : COLORS.TEXT }]}>{option}</Text>
+            </Pressable>
+          );
+        })}
+      </Sheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fieldWrap: { gap: 6 },
+  label: { fontSize: 13, fontWeight: '700' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    height: 46,
+  },
+  boxText: { flex: 1, fontSize: 14 },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 20 },
+  sheet: { borderRadius: 16, borderWidth: 1, padding: 16, gap: 8, maxHeight: '85%' },
+  sheetTitle: { fontSize: 17, fontWeight: '800', marginBottom: 4 },
+  modes: { flexDirection: 'row', gap: 8 },
+  mode: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  modeText: { fontSize: 13, fontWeight: '700' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    height: 42,
+  },
+  searchInput: { flex: 1, fontSize: 14, paddingVertical: 0 },
+  list: { maxHeight: 320 },
+  none: { textAlign: 'center', paddingVertical: 16, fontSize: 14 },
+  row: { paddingVertical: 10, paddingHorizontal: 10, borderRadius: 10 },
+  rowText: { fontSize: 15, fontWeight: '600' },
+  code: { fontSize: 11, marginTop: 2 },
+  cancel: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 20 },
+  cancelText: { fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,220 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '../../../components/Button';
+import { showAlert } from '../../../services/alert';
+import { COLORS } from '../../../theme';
+import type { Id, Team } from '../../../types/models';
+import type { RootStackParamList, TournamentSetupParams } from '../../../types/navigation';
+import { nextRoundGroupTitle } from '../rules/groupRules';
+import {
+  chosenRoundAfter,
+  createRoundLabel,
+  matchupTag,
+  nextRoundFailureFallback,
+  nextRoundGroupSpecs,
+  nextRoundProblem,
+  nextRoundStageSpec,
+  noRoundText,
+  pageRound,
+  pickRoundText,
+} from '../rules/nextRound';
+import { teamShortLabel } from '../rules/setupWizard';
+import { LeagueConfig } from '../setup/LeagueConfig';
+import { oddFieldWarning } from '../setup/roundCreation';
+import { SetupHeader } from '../setup/SetupHeader';
+import { TeamChips } from '../setup/TeamChips';
+import { TeamPicker } from '../setup/TeamPicker';
+import { useLeagueConfig } from '../setup/useLeagueConfig';
+import { useRoundCreation } from '../setup/useRoundCreation';
+import { useSetupTeams } from '../setup/useSetupTeams';
+import { MatchupRows } from './MatchupRows';
+import { RoundCards } from './RoundCards';
+import { useMatchups } from './useMatchups';
+
+export const LEAVE_OUT = 'Leave Out of Round';
+export const REMOVE_FROM_TOURNAMENT = 'Remove from Tournament';
+
+/**
+ * Once the last stage is done: pick the next round for the qualified teams,
+ * arrange its knockout matchups or its groups, and create it; the
+ * tournament page then takes this page's place.
+ */
+export function NextRoundPage({ params }: { params: Partial<TournamentSetupParams> }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'TournamentSetup'>>();
+  const insets = useSafeAreaInsets();
+  const tournamentId = params.tournamentId as number;
+
+  const { teams: listed, picker, addTeam, removeTeam } = useSetupTeams(params);
+  // Teams left out of this round only; they stay in the tournament.
+  const [leftOut, setLeftOut] = useState<ReadonlySet<Id>>(() => new Set());
+  const teams = useMemo(() => listed.filter((team) => !leftOut.has(team.id)), [listed, leftOut]);
+  const n = teams.length;
+
+  const [chosen, setChosen] = useState<string | null>(() => chosenRoundAfter(null, n));
+  const chosenNow = chosenRoundAfter(chosen, n);
+  if (chosenNow !== chosen) setChosen(chosenNow);
+  const round = pageRound(chosenNow, n);
+
+  const league = useLeagueConfig(teams);
+  const swaps = useMatchups(teams, round);
+
+  const { busy, create } = useRoundCreation({
+    tournamentId,
+    failureTitle: 'Failed to create round',
+    failureFallback: round ? nextRoundFailureFallback(round) : 'Could not create the next round',
+    onCreated: () => navigation.replace('TournamentDetail', { tournamentId }),
+  });
+
+  const createNextRound = () => {
+    const problem = nextRoundProblem({
+      round,
+      teamCount: n,
+      matchups: swaps.matchups,
+      layout: league.layout,
+      topN: league.topN,
+    });
+    if (problem || !round) {
+      if (problem) showAlert(problem.title, problem.message);
+      return;
+    }
+    create(
+      {
+        stage: nextRoundStageSpec(round, league.topN),
+        groups: nextRoundGroupSpecs(round, swaps.matchups, league.layout),
+      },
+      oddFieldWarning(teams, round),
+    );
+  };
+
+  // The "x" of a chip deletes the team from the tournament on the server, so
+  // it asks first and offers to leave the team out of this round instead.
+  const askRemove = (teamId: Id) => {
+    const team = teams.find((t) => t.id === teamId) as Team | undefined;
+    const label = team ? teamShortLabel(team) : 'this team';
+    showAlert(
+      `Remove ${label}?`,
+      `This removes ${label} from the tournament, not only from this round. To keep it in the tournament, leave it out of this round instead.`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: LEAVE_OUT, onPress: () => setLeftOut((prev) => new Set(prev).add(teamId)) },
+        { text: REMOVE_FROM_TOURNAMENT, style: 'destructive', onPress: () => void removeTeam(teamId) },
+      ],
+    );
+  };
+
+  return (
+    <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+      <SetupHeader
+        title="Add Next Round"
+        subtitle="Pick teams and matchups"
+        onBack={() => navigation.goBack()}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.heading, { color: COLORS.TEXT }]}>Pick the Round</Text>
+        <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]} testID="pick-round-text">
+          {pickRoundText(n)}
+        </Text>
+        <RoundCards teamCount={n} pageRound={round} onChoose={setChosen} />
+        {!round ? (
+          <View
+            testID="no-round-card"
+            style={[styles.card, { backgroundColor: COLORS.WARNING_BG, borderColor: COLORS.WARNING }]}
+          >
+            <Text style={[styles.text, { color: COLORS.WARNING }]}>{noRoundText(n)}</Text>
+          </View>
+        ) : null}
+
+        <Text style={[styles.heading, { color: COLORS.TEXT }]}>{`Teams (${n})`}</Text>
+        <TeamChips teams={teams} onRemove={askRemove} />
+
+        {round?.kind === 'league' ? (
+          <>
+            <Text style={[styles.heading, { color: COLORS.TEXT }]}>{`${round.label} Setup`}</Text>
+            <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}>
+              {`Configure how the ${n} qualified teams are split into groups and how many advance to the next round.`}
+            </Text>
+            <LeagueConfig
+              config={league}
+              teams={teams}
+              groupTitle={(groups, g) => nextRoundGroupTitle(groups, g, round.label)}
+            />
+          </>
+        ) : null}
+
+        {round?.kind === 'knockout' && swaps.matchups.length > 0 ? (
+          <>
+            <Text style={[styles.heading, { color: COLORS.TEXT }]}>Matchups</Text>
+            <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}>
+              Tap any team to move it to a different match. The team it gets swapped with takes its place in
+              the original match.
+            </Text>
+            <MatchupRows
+              label={round.label}
+              tagOf={(i) => matchupTag(round.label, i, swaps.matchups.length)}
+              teams={teams}
+              state={swaps}
+            />
+          </>
+        ) : null}
+
+        <Text style={[styles.heading, { color: COLORS.TEXT }]}>Add Team</Text>
+        <TeamPicker
+          picker={picker}
+          onAdd={(team) => {
+            if (leftOut.has(team.id)) {
+              setLeftOut((prev) => {
+                const next = new Set(prev);
+                next.delete(team.id);
+                return next;
+              });
+              return;
+            }
+            void addTeam(team);
+          }}
+          onCreateTeam={() => navigation.navigate('CreateTeam', { tournamentId })}
+        />
+      </ScrollView>
+
+      <View
+        style={[
+          styles.bar,
+          { paddingBottom: insets.bottom + 12, backgroundColor: COLORS.CARD, borderTopColor: COLORS.BORDER },
+        ]}
+      >
+        <Button
+          variant="outline"
+          label="Cancel"
+          onPress={() => navigation.goBack()}
+          testID="next-round-cancel"
+        />
+        <Button
+          label={createRoundLabel(round)}
+          loading={busy}
+          disabled={!round}
+          onPress={createNextRound}
+          testID="create-next-round"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { padding: 16, gap: 12, paddingBottom: 32 },
+  heading: { fontSize: 16, fontWeight: '800', marginTop: 4 },
+  text: { fontSize: 13, lineHeight: 19 },
+  card: { borderWidth: 1, borderRadius: 14, padding: 14 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+});

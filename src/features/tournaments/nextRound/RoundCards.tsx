@@ -1,0 +1,92 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../../../theme';
+import type { RoundDef } from '../../../types/models';
+import { nextRoundFor } from '../rules/roundCatalog';
+import { roundCardIcon, roundCardLine, roundChoices, takesTopBadge } from '../rules/nextRound';
+
+type Props = { teamCount: number; pageRound: RoundDef | null; onChoose: (name: string) => void };
+
+/** One card per round the field can fill; the page round highlighted, the automatic one badged. */
+export function RoundCards({ teamCount, pageRound, onChoose }: Props) {
+  const auto = nextRoundFor(teamCount);
+  return (
+    <View style={styles.list}>
+      {roundChoices(teamCount).map((round) => {
+        const on = pageRound?.name === round.name;
+        const takesTop = takesTopBadge(round, teamCount);
+        return (
+          <Pressable
+            key={round.name}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: on }}
+            testID={`round-card-${round.name}`}
+            onPress={() => onChoose(round.name)}
+            style={[
+              styles.card,
+              {
+                backgroundColor: on ? COLORS.ACCENT_SOFT : COLORS.CARD,
+                borderColor: on ? COLORS.ACCENT : COLORS.BORDER,
+              },
+            ]}
+          >
+            <MaterialCommunityIcons
+              name={roundCardIcon(round) as keyof typeof MaterialCommunityIcons.glyphMap}
+              size={24}
+              color={COLORS.ACCENT}
+            />
+            <View style={styles.texts}>
+              <View style={styles.titleRow}>
+                <Text style={[styles.title, { color: COLORS.TEXT }]}>{round.label}</Text>
+                {auto?.name === round.name ? (
+                  <Text
+                    testID={`round-auto-${round.name}`}
+                    style={[styles.badge, { color: COLORS.ACCENT, backgroundColor: COLORS.ACCENT_SOFT }]}
+                  >
+                    AUTO
+                  </Text>
+                ) : null}
+                {takesTop ? (
+                  <Text style={[styles.badge, { color: COLORS.WARNING, backgroundColor: COLORS.WARNING_BG }]}>
+                    {takesTop}
+                  </Text>
+                ) : null}
+              </View>
+              <Text style={[styles.line, { color: COLORS.TEXT_SECONDARY }]}>{roundCardLine(round)}</Text>
+            </View>
+            <MaterialCommunityIcons
+              name={on ? 'radiobox-marked' : 'radiobox-blank'}
+              size={22}
+              color={on ? COLORS.ACCENT : COLORS.TEXT_MUTED}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: 1,
+    borderRadius: 14,
+    padding: 12,
+  },
+  texts: { flex: 1, gap: 4 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  title: { fontSize: 15, fontWeight: '800' },
+  badge: {
+    fontSize: 10,
+    fontWeight: '800',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  line: { fontSize: 12 },
+});
