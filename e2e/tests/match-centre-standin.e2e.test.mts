@@ -4,6 +4,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { previewWorld } from '../server/seeds/preview/index.mjs';
+import { StandInState } from '../server/state.mjs';
 import { fixturePlayers } from '../server/seeds/fixture/teams.mjs';
 import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
 import { MatchRoad, ok, type Side } from '../support/matchRoad.mjs';
@@ -277,5 +279,35 @@ describe('revert', () => {
 
     const again = await call('POST', `/api/matches/${match.id}/revert`, { token: match.token });
     assert.equal(again.status, 409);
+  });
+});
+
+describe('the preview season on the match page', () => {
+  const world = previewWorld(new Date('2025-06-22T18:00:00Z'));
+  const { matches } = new StandInState(world.seed);
+
+  test('each finished fixture has its commentary ball by ball and its performers', () => {
+    for (const played of world.season.played) {
+      const match = matches.match(played.id)!;
+      const at = `match ${played.id}`;
+      const card = matches.scorecard(match);
+      for (const innings of card.innings) {
+        const balls = matches.commentary(match, innings.innings_number, 1000, 0);
+        const runs = balls.reduce((sum, ball) => sum + (ball.total_runs ?? 0), 0);
+        assert.equal(runs, innings.total_runs, at);
+        assert.equal(balls.filter((ball) => ball.is_wicket).length, innings.total_wickets, at);
+        // Newest first: the last over leads and the first ball closes the list.
+        assert.equal(balls[0].over, innings.over_by_over.length - 1, at);
+        assert.deepEqual([balls[balls.length - 1].over, balls[balls.length - 1].ball], [0, 1], at);
+        assert.equal(
+          innings.over_by_over.reduce((sum, over) => sum + over.runs, 0),
+          innings.total_runs,
+          at,
+        );
+      }
+      const top = card.top_performers!;
+      assert.equal(top.innings_top!.length, 2, at);
+      if (played.winner !== null) assert.equal(typeof top.player_of_match?.player_name, 'string', at);
+    }
   });
 });
