@@ -107,6 +107,11 @@ browser.test(
     await infoLine(page, 'Need 13 runs from 8 balls').waitFor();
 
     await swipeTo(page, 2);
+    // Once the scroll is still the page counts as chosen: the strip marks its tab.
+    await page.waitForFunction(() => {
+      const label = document.querySelector('[data-testid="tab-Commentary"] div');
+      return !!label && getComputedStyle(label).fontWeight === '800';
+    });
     const commentary = page.getByTestId('commentary-tab');
     // The first innings is selected: its last over leads.
     await waitForOvers(page, ['over-1', 'over-0']);
