@@ -52,6 +52,8 @@ export function TabStrip({ pageWidth, activeTab, progress, onTabPress, ref }: Pr
                   testID={`tab-${name}`}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: active }}
+                  // The web build reads only the aria form of the state.
+                  aria-selected={active}
                   onLayout={(e) => {
                     lefts.current[tab] = e.nativeEvent.layout.x;
                   }}
