@@ -7,7 +7,10 @@ import type {
   HashtagPostsPage as AppHashtagPostsPage,
   Id,
   LocationResult,
+  Match as AppMatch,
   MatchCreateRequest,
+  MatchRole as AppMatchRole,
+  TopPerformers as AppTopPerformers,
   Poll as AppPoll,
   PollOption as AppPollOption,
   Post as AppPost,
@@ -19,6 +22,9 @@ import type {
 } from '../../src/types/models';
 
 export type {
+  CommentaryBall,
+  MatchRole,
+  TopPerformers,
   AddCommentRequest,
   AuthTokens,
   BattingSummary,
@@ -235,7 +241,7 @@ export interface ScorecardInnings {
   bowling: BowlingEntry[];
   fall_of_wickets: WicketFall[];
   partnerships: Partnership[];
-  over_by_over: { runs: number; wickets: number }[];
+  over_by_over: { over: number; runs: number; wickets: number }[];
   did_not_bat: { player_id: Id; player_name: string }[];
 }
 
@@ -245,5 +251,11 @@ export interface Scorecard {
   result: string | null;
   winner_id: Id | null;
   innings: ScorecardInnings[];
-  top_performers: null;
+  top_performers: AppTopPerformers | null;
 }
+
+// A match in a list asked for one user: how that user stands to it.
+export type ListedMatch = AppMatch & { role: AppMatchRole | null };
+
+// A match in the nearby list: how far it is from the asked position.
+export type NearbyMatch = AppMatch & { distance_km: number };

@@ -3,7 +3,10 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { requireUser, viewerOf } from '../bearer.mjs';
 import type {
   BroadcastMessage,
+  CommentaryBall,
   EndMatchResult,
+  ListedMatch,
+  NearbyMatch,
   Id,
   LiveState,
   Match,
@@ -176,8 +179,92 @@ function trimmedText(body: Body, key: string, min: number, max: number): string 
   return text;
 }
 
+type Query = Record<string, unknown>;
+
+// A whole number of the query string, or its default when absent.
+function queryWhole(query: Query, key: string, fallback: number, min: number, max: number): number {
+  const raw = query[key];
+  if (raw === undefined) return fallback;
+  const value = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new HttpError(422, `${key} must be a whole number from ${min} to ${max}`);
+  }
+  return value;
+}
+
+function queryNumber(query: Query, key: string, min: number, max: number): number {
+  const raw = query[key];
+  const value = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
+  if (!Number.isFinite(value) || value < min || value > max) {
+    throw new HttpError(422, `${key} must be a number from ${min} to ${max}`);
+  }
+  return value;
+}
+
+const LIST_LIMIT = { fallback: 20, max: 100 };
+const STATUSES: readonly string[] = ['upcoming', 'toss', 'squad_set', 'live', 'completed'];
+const EARTH_KM = 6371;
+
+function kmBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const dLat = rad(b.lat - a.lat);
+  const dLng = rad(b.lng - a.lng);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_KM * Math.asin(Math.sqrt(h));
+}
+
 export const matchRoutes: FastifyPluginAsync<WithState> = async (app, { state }) => {
   const { matches } = state;
+
+  // A page of matches, newest first: those one user created (`created_by`),
+  // or one user's own list (`for_user`: created or played in, with the role).
+  app.get('/api/matches', async (request): Promise<(Match | ListedMatch)[]> => {
+    viewerOf(state, request);
+    const query = request.query as Query;
+    const createdBy =
+      query.created_by === undefined
+        ? undefined
+        : queryWhole(query, 'created_by', 0, 1, Number.MAX_SAFE_INTEGER);
+    const forUser =
+      query.for_user === undefined ? undefined : queryWhole(query, 'for_user', 0, 1, Number.MAX_SAFE_INTEGER);
+    const limit = queryWhole(query, 'limit', LIST_LIMIT.fallback, 1, LIST_LIMIT.max);
+    const offset = queryWhole(query, 'offset', 0, 0, Number.MAX_SAFE_INTEGER);
+    const status = query.status;
+    if (status !== undefined && (typeof status !== 'string' || !STATUSES.includes(status))) {
+      throw new HttpError(422, `status must be one of ${STATUSES.join(', ')}`);
+    }
+    const search = typeof query.search === 'string' ? query.search.trim().toLowerCase() : '';
+    const found = matches.listed().filter((match) => {
+      if (createdBy !== undefined && match.created_by !== createdBy) return false;
+      if (forUser !== undefined && matches.roleOf(match, forUser) === null) return false;
+      if (status !== undefined && match.status !== status) return false;
+      if (!search) return true;
+      const record = matches.record(match);
+      return [record.team_a_name, record.team_b_name, record.venue_name, record.match_code].some((text) =>
+        text?.toLowerCase().includes(search),
+      );
+    });
+    return found
+      .slice(offset, offset + limit)
+      .map((match) => (forUser === undefined ? matches.record(match) : matches.withRole(match, forUser)));
+  });
+
+  // Matches whose venue lies within `radius` km of the position, nearest first.
+  app.get('/api/matches/nearby', async (request): Promise<NearbyMatch[]> => {
+    viewerOf(state, request);
+    const query = request.query as Query;
+    const here = { lat: queryNumber(query, 'lat', -90, 90), lng: queryNumber(query, 'lng', -180, 180) };
+    const radius = query.radius === undefined ? 50 : queryNumber(query, 'radius', 0, 20000);
+    return matches
+      .listed()
+      .flatMap((match) => {
+        const where = matches.position(match);
+        if (!where) return [];
+        const km = kmBetween(here, where);
+        return km <= radius ? [{ ...matches.record(match), distance_km: Math.round(km * 10) / 10 }] : [];
+      })
+      .sort((a, b) => a.distance_km - b.distance_km);
+  });
 
   app.post('/api/matches', async (request, reply) => {
     const user = requireUser(state, request);
@@ -304,6 +391,22 @@ export const matchRoutes: FastifyPluginAsync<WithState> = async (app, { state })
   app.get('/api/matches/:matchId/scorecard', async (request): Promise<Scorecard> => {
     viewerOf(state, request);
     return matches.scorecard(existingMatch(state, request));
+  });
+
+  // Newest delivery first, after skipping `offset` of them.
+  app.get('/api/matches/:matchId/commentary', async (request): Promise<CommentaryBall[]> => {
+    viewerOf(state, request);
+    const match = existingMatch(state, request);
+    const query = request.query as Query;
+    const inningsNumber = queryWhole(query, 'innings_number', 1, 1, 99);
+    const limit = queryWhole(query, 'limit', 30, 1, LIST_LIMIT.max);
+    const offset = queryWhole(query, 'offset', 0, 0, Number.MAX_SAFE_INTEGER);
+    return matches.commentary(match, inningsNumber, limit, offset);
+  });
+
+  app.post('/api/matches/:matchId/revert', async (request) => {
+    matches.revert(ownMatch(state, request, 'revert the result'));
+    return { ok: true };
   });
 
   // Viewers subscribe too, guests included; the app sends no body.

@@ -81,6 +81,17 @@ export interface OverLine {
   wickets: number;
 }
 
+// One delivery as it was bowled, for the ball-by-ball commentary.
+export interface BallLine {
+  // the over, counted from 0
+  over: number;
+  // the delivery's place in its over, extras included, from 1
+  ball: number;
+  delivery: Delivery;
+  bowlerId: Id;
+  strikerId: Id;
+}
+
 export type InningsEnd = 'wickets' | 'balls' | 'target' | 'closed';
 
 export type ScoreOutcome = {
@@ -147,6 +158,7 @@ export class Tally {
   fallOfWickets: WicketFallLine[] = [];
   stands: StandLine[];
   overs: OverLine[] = [];
+  balls: BallLine[] = [];
   // runs charged to the bowler in the over in progress, for maidens
   private overConceded = 0;
 
@@ -241,6 +253,13 @@ export class Tally {
             : delivery.batsmanRuns;
 
     this.deliveries += 1;
+    this.balls.push({
+      over: this.completedOvers,
+      ball: this.thisOver.length + 1,
+      delivery,
+      bowlerId: this.bowlerId,
+      strikerId,
+    });
     this.runs += total;
     this.extras += extras;
     if (this.thisOver.length === 0 && this.ballInOver === 0) {
@@ -423,6 +442,14 @@ export class Innings {
 
   close(): void {
     if (!this.isOver) this.take({ kind: 'close' });
+  }
+
+  // A closed innings is played on: the close is dropped.
+  reopen(): void {
+    if (this.actions.some((a) => a.kind === 'close')) {
+      this.actions = this.actions.filter((a) => a.kind !== 'close');
+      this.cached = null;
+    }
   }
 
   // Drops the last delivery and what followed it, but for batter swaps: an

@@ -13,6 +13,10 @@ import type {
   ScoreResult,
   Scorecard,
   ScorecardInnings,
+  CommentaryBall,
+  ListedMatch,
+  MatchRole,
+  TopPerformers,
   SquadPlayer,
   SquadRequest,
   StartInningsRequest,
@@ -20,7 +24,7 @@ import type {
 } from '../contract.mjs';
 import { Contest, resultSummary, type Decision } from '../scoring/contest.mjs';
 import { readDelivery, type Delivery } from '../scoring/delivery.mjs';
-import type { Dismissal, Innings, Tally } from '../scoring/innings.mjs';
+import type { BallLine, Dismissal, Innings, Tally } from '../scoring/innings.mjs';
 import { oversOf, perOver, plural, round2 } from '../scoring/overs.mjs';
 import { refuse } from '../scoring/refusal.mjs';
 import type { LiveStore, MatchEventType } from './live.mjs';
@@ -643,7 +647,7 @@ export class MatchesStore {
         total_balls: s.balls,
         is_active: !s.broken && !innings.isOver,
       })),
-      over_by_over: tally.overs.map(({ runs, wickets }) => ({ runs, wickets })),
+      over_by_over: tally.overs.map(({ runs, wickets }, over) => ({ over: over + 1, runs, wickets })),
       did_not_bat: tally.yetToBat.map((id) => ({ player_id: id, player_name: name(id) })),
     };
   }
@@ -655,7 +659,215 @@ export class MatchesStore {
       result: match.result?.summary ?? null,
       winner_id: match.result?.winnerId ?? null,
       innings: (match.contest?.innings ?? []).map((i) => this.inningsCard(i)),
-      top_performers: null,
+      top_performers: this.topPerformers(match),
     };
+  }
+
+  // ---- performers ------------------------------------------------------------------
+
+  // Figures per player over the main innings, super overs left out.
+  private figures(match: StoredMatch) {
+    const batting = new Map<Id, { runs: number; balls: number; fours: number; sixes: number; teamId: Id }>();
+    const bowling = new Map<
+      Id,
+      { wickets: number; runs: number; balls: number; maidens: number; teamId: Id }
+    >();
+    for (const innings of match.contest?.innings ?? []) {
+      if (innings.opening.superOver) continue;
+      const { tally, opening } = innings;
+      for (const b of tally.batters) {
+        const held = batting.get(b.playerId) ?? {
+          runs: 0,
+          balls: 0,
+          fours: 0,
+          sixes: 0,
+          teamId: opening.battingTeamId,
+        };
+        held.runs += b.runs;
+        held.balls += b.balls;
+        held.fours += b.fours;
+        held.sixes += b.sixes;
+        batting.set(b.playerId, held);
+      }
+      for (const b of tally.bowlers) {
+        const held = bowling.get(b.playerId) ?? {
+          wickets: 0,
+          runs: 0,
+          balls: 0,
+          maidens: 0,
+          teamId: opening.bowlingTeamId,
+        };
+        held.wickets += b.wickets;
+        held.runs += b.runs;
+        held.balls += b.balls;
+        held.maidens += b.maidens;
+        bowling.set(b.playerId, held);
+      }
+    }
+    return { batting, bowling };
+  }
+
+  private topPerformers(match: StoredMatch): TopPerformers | null {
+    const main = (match.contest?.innings ?? []).filter((i) => !i.opening.superOver);
+    if (!main.some((i) => i.hasDeliveries)) return null;
+    const { batting, bowling } = this.figures(match);
+    const batLine = (id: Id) => {
+      const b = batting.get(id)!;
+      return {
+        runs: b.runs,
+        balls_faced: b.balls,
+        fours: b.fours,
+        sixes: b.sixes,
+        strike_rate: b.balls === 0 ? 0 : round2((b.runs * 100) / b.balls),
+      };
+    };
+    const bowlLine = (id: Id) => {
+      const b = bowling.get(id)!;
+      return {
+        wickets: b.wickets,
+        runs_conceded: b.runs,
+        overs_bowled: oversOf(b.balls),
+        maidens: b.maidens,
+        economy_rate: perOver(b.runs, b.balls),
+      };
+    };
+    const bestBatters = [...batting.entries()]
+      .filter(([, b]) => b.balls > 0 || b.runs > 0)
+      .sort(([, x], [, y]) => y.runs - x.runs || x.balls - y.balls)
+      .slice(0, 3)
+      .map(([id, b]) => ({
+        player_id: id,
+        player_name: this.playerName(id),
+        team_name: this.teamName(b.teamId),
+        ...batLine(id),
+      }));
+    const bestBowlers = [...bowling.entries()]
+      .filter(([, b]) => b.balls > 0)
+      .sort(([, x], [, y]) => y.wickets - x.wickets || x.runs - y.runs)
+      .slice(0, 3)
+      .map(([id, b]) => ({
+        player_id: id,
+        player_name: this.playerName(id),
+        team_name: this.teamName(b.teamId),
+        ...bowlLine(id),
+      }));
+    // The player of the match is named once it is decided: runs, and 20 a wicket.
+    let playerOfMatch: TopPerformers['player_of_match'] = null;
+    if (match.status === 'completed' && match.result?.type === 'normal') {
+      const ids = new Set([...batting.keys(), ...bowling.keys()]);
+      const impact = (id: Id) => (batting.get(id)?.runs ?? 0) + 20 * (bowling.get(id)?.wickets ?? 0);
+      const best = [...ids].sort((x, y) => impact(y) - impact(x))[0];
+      if (best !== undefined) {
+        playerOfMatch = {
+          player_id: best,
+          player_name: this.playerName(best),
+          batting: batting.has(best) ? batLine(best) : null,
+          bowling: bowling.has(best) ? bowlLine(best) : null,
+        };
+      }
+    }
+    const inningsTop = main.map(({ tally }) => {
+      const bat = [...tally.batters].sort((x, y) => y.runs - x.runs || x.balls - y.balls)[0];
+      const bowl = [...tally.bowlers].sort((x, y) => y.wickets - x.wickets || x.runs - y.runs)[0];
+      return {
+        top_batter: bat
+          ? {
+              player_id: bat.playerId,
+              player_name: this.playerName(bat.playerId),
+              runs: bat.runs,
+              balls_faced: bat.balls,
+            }
+          : null,
+        top_bowler: bowl
+          ? {
+              player_id: bowl.playerId,
+              player_name: this.playerName(bowl.playerId),
+              wickets: bowl.wickets,
+              runs_conceded: bowl.runs,
+            }
+          : null,
+      };
+    });
+    return {
+      player_of_match: playerOfMatch,
+      best_batters: bestBatters,
+      best_bowlers: bestBowlers,
+      innings_top: inningsTop,
+    };
+  }
+
+  // ---- commentary ------------------------------------------------------------------
+
+  private commentaryBall(line: BallLine): CommentaryBall {
+    const { delivery } = line;
+    const penalty = delivery.extraType === 'wide' || delivery.extraType === 'noball' ? 1 : 0;
+    const wicket = delivery.wicket;
+    return {
+      over: line.over,
+      ball: line.ball,
+      total_runs: delivery.batsmanRuns + delivery.extraRuns + penalty,
+      batsman_runs: delivery.batsmanRuns,
+      extra_type: delivery.extraType,
+      extra_runs: delivery.extraRuns,
+      is_wicket: wicket !== null,
+      is_boundary: delivery.boundary || delivery.six,
+      is_six: delivery.six,
+      wicket_type: wicket?.type ?? null,
+      bowler_name: this.playerName(line.bowlerId),
+      striker_name: this.playerName(line.strikerId),
+      dismissed_player_name: wicket ? this.playerName(wicket.dismissedId) : null,
+      fielder_name: wicket && wicket.fielderId !== null ? this.playerName(wicket.fielderId) : null,
+    };
+  }
+
+  // Newest first, after skipping `offset` deliveries; an innings not played is empty.
+  commentary(match: StoredMatch, inningsNumber: number, limit: number, offset: number): CommentaryBall[] {
+    const innings = match.contest?.innings.find((i) => i.opening.number === inningsNumber);
+    if (!innings) return [];
+    return [...innings.tally.balls]
+      .reverse()
+      .slice(offset, offset + limit)
+      .map((line) => this.commentaryBall(line));
+  }
+
+  // ---- lists -------------------------------------------------------------------------
+
+  // How a user stands to a match: its creator, in one of its squads, or both.
+  roleOf(match: StoredMatch, userId: Id): MatchRole | null {
+    const organized = match.created_by === userId;
+    const played = [...match.squads.values()].some((squad) =>
+      squad.some((entry) => this.teams.player(entry.player_id)?.user_id === userId),
+    );
+    if (organized && played) return 'both';
+    if (organized) return 'organized';
+    return played ? 'played' : null;
+  }
+
+  // Newest first.
+  listed(): StoredMatch[] {
+    return [...this.matches].sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+  }
+
+  withRole(match: StoredMatch, userId: Id): ListedMatch {
+    return { ...this.record(match), role: this.roleOf(match, userId) };
+  }
+
+  // Where the match is played, when its venue has a position.
+  position(match: StoredMatch): { lat: number; lng: number } | null {
+    const venueId = match.fields.venue_id;
+    const venue = venueId === undefined ? undefined : this.venues.venue(venueId);
+    if (!venue || venue.latitude === null || venue.longitude === null) return null;
+    return { lat: venue.latitude, lng: venue.longitude };
+  }
+
+  // A completed match is played on: the innings closed by hand opens again.
+  revert(match: StoredMatch): void {
+    if (match.status !== 'completed') refuse('Only a completed match can be reverted', 409);
+    if (!match.contest?.current) refuse('The match has no innings to resume', 409);
+    match.contest.current.reopen();
+    match.status = 'live';
+    match.result = null;
+    match.tied = false;
+    this.emit(match, 'innings_end', { innings_number: match.contest.current.opening.number, reverted: true });
   }
 }
