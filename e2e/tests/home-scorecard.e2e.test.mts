@@ -1,0 +1,164 @@
+// The finished match's scorecard with its innings chips, winner mark and
+// Manhattan chart; the Home tab of a signed-in user leading into My Matches,
+// its paging and its search delay; and a guest's quick action that asks for
+// an account first.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
+import type { LoggedRequest } from '../server/requestLog.mjs';
+import {
+  baseUrl,
+  callApi,
+  control,
+  requestLog,
+  screenText,
+  setUpBrowser,
+  signInFromProfile,
+  waitPastSplash,
+} from '../support/harness.mjs';
+import { MatchRoad, ok, type Side } from '../support/matchRoad.mjs';
+
+const browser = setUpBrowser();
+const [ravi] = fixtureUsers;
+
+const call = (method: string, urlPath: string, options?: { token?: string; body?: unknown }) =>
+  callApi(baseUrl, method, urlPath, options);
+
+async function raviToken(): Promise<string> {
+  const login = ok(
+    await call('POST', '/api/auth/login', { body: { mobile: ravi.mobile, password: ravi.password } }),
+  );
+  return login.access_token as string;
+}
+
+async function sides(): Promise<Side[]> {
+  const { teams } = (await control('/matches/sides', { creator_id: ravi.id })) as { teams: Side[] };
+  return teams;
+}
+
+// Ravi's two-over match played out: 17/1, then the chase past it with three sixes.
+async function completedMatch(): Promise<MatchRoad> {
+  const match = await MatchRoad.create(call, await raviToken(), await sides());
+  await match.firstInnings();
+  await match.start(match.b, match.a, 5);
+  await match.runs(6, 6, 6);
+  await match.post('/end-innings');
+  await match.post('/end-match');
+  return match;
+}
+
+const matchLists = (log: LoggedRequest[]) =>
+  log.filter((r) => r.method === 'GET' && r.path === '/api/matches');
+
+browser.test(
+  "a completed match's scorecard has both innings chips, the winner and a bar per over",
+  async (page) => {
+    const match = await completedMatch();
+    const record = await match.get('');
+    assert.equal(record.status, 'completed');
+    const overs = (await match.get('/scorecard')).innings[0].over_by_over as unknown[];
+    assert.equal(overs.length, 2, 'the first innings ran two overs');
+
+    await page.goto(`/match/${match.id}/scorecard`);
+    await page.getByTestId('scorecard-screen').filter({ visible: true }).waitFor();
+    await screenText(page, '1st Inn').waitFor();
+    await screenText(page, '2nd Inn').waitFor();
+    await page.getByTestId('winner-mark').first().waitFor();
+    const chart = page.getByTestId('manhattan-chart');
+    await chart.waitFor();
+    assert.equal(await chart.locator('rect').count(), overs.length, 'one bar per over');
+    await browser.screenshot('scorecard-completed');
+  },
+);
+
+// Scrolls the list to its end as a finger would.
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.getByTestId('my-matches-list').evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+    node.dispatchEvent(new Event('scroll'));
+  });
+}
+
+async function waitForList(
+  page: Page,
+  since: number,
+  matches: (query: Record<string, unknown>) => boolean,
+): Promise<LoggedRequest> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const hit = matchLists((await requestLog()).slice(since)).find((r) => matches(r.query));
+    if (hit) return hit;
+    if (Date.now() > deadline) assert.fail('the expected list request never came');
+    await page.waitForTimeout(50);
+  }
+}
+
+browser.test(
+  'Home shows My Matches; See All pages twenty at a time and searches once the text stands still',
+  async (page) => {
+    const token = await raviToken();
+    const teams = await sides();
+    for (let i = 0; i < 21; i += 1) {
+      ok(
+        await call('POST', '/api/matches', {
+          token,
+          body: { team_a_id: teams[0].id, team_b_id: teams[1].id, overs: 5, match_type: 'friendly' },
+        }),
+        201,
+      );
+    }
+
+    await signInFromProfile(page, ravi);
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    const section = page.getByTestId('home-section-My Matches');
+    await section.getByText('My Matches', { exact: true }).waitFor();
+    await browser.screenshot('home-signed-in');
+
+    const beforeSeeAll = (await requestLog()).length;
+    await section.getByText('See All', { exact: true }).click();
+    await page.getByTestId('my-matches-list').waitFor();
+    const first = await waitForList(page, beforeSeeAll, (q) => q.offset === '0');
+    assert.deepEqual(
+      [first.query.limit, first.query.offset, first.query.for_user],
+      ['20', '0', String(ravi.id)],
+    );
+
+    const beforeScroll = (await requestLog()).length;
+    await scrollToEnd(page);
+    const second = await waitForList(page, beforeScroll, (q) => q.offset === '20');
+    assert.equal(second.query.limit, '20');
+    assert.equal(second.query.for_user, String(ravi.id));
+    await browser.screenshot('my-matches-second-page');
+
+    const box = page.getByTestId('search-input');
+    const beforeSearch = (await requestLog()).length;
+    const asked = page.waitForRequest((r) => {
+      const url = new URL(r.url());
+      return url.pathname === '/api/matches' && url.searchParams.get('search') === 'ab';
+    });
+    await box.pressSequentially('ab', { delay: 80 });
+    const typed = Date.now();
+    await asked;
+    const waited = Date.now() - typed;
+    assert.ok(waited >= 330 && waited < 1500, `the search went ${waited} ms after the last key`);
+    // Past another delay: the one request stays the only one.
+    await page.waitForTimeout(800);
+    const searches = matchLists((await requestLog()).slice(beforeSearch));
+    assert.deepEqual(
+      searches.map((r) => [r.query.search, r.query.offset, r.query.limit]),
+      [['ab', '0', '20']],
+    );
+  },
+);
+
+browser.test("a guest's Quick Match asks for an account to create a match", async (page) => {
+  await page.goto('/');
+  await waitPastSplash(page);
+  await screenText(page, 'Quick Match').click();
+  const prompt = page.getByTestId('sign-in-prompt');
+  await prompt.waitFor();
+  await prompt.getByText('You need an account to create a match.', { exact: true }).waitFor();
+  await browser.screenshot('home-guest-quick-match');
+});
