@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Line, Text as SvgText } from 'react-native-svg';
 
 import { COLORS } from '../../../theme';
+import type { AxisFrame } from './chartGeometry';
 
 /** The card both charts sit in: title, drawing, legend row. */
 export function ChartCard({
@@ -59,3 +61,34 @@ const styles = StyleSheet.create({
   swatch: { borderRadius: 2 },
   entryText: { fontSize: 10, flexShrink: 1 },
 });
+
+/** The value lines across a chart and their numbers at the left, shared by both charts. */
+export function ChartGrid({ grid, x1, x2, valueX }: Pick<AxisFrame, 'grid' | 'x1' | 'x2' | 'valueX'>) {
+  return (
+    <>
+      {grid.map((line) => (
+        <Line
+          key={`grid-${line.value}`}
+          x1={x1}
+          x2={x2}
+          y1={line.y}
+          y2={line.y}
+          stroke={COLORS.BORDER}
+          strokeWidth={0.5}
+        />
+      ))}
+      {grid.map((line) => (
+        <SvgText
+          key={`value-${line.value}`}
+          x={valueX}
+          y={line.y + 4}
+          fontSize={9}
+          fill={COLORS.TEXT_MUTED}
+          textAnchor="end"
+        >
+          {String(line.value)}
+        </SvgText>
+      ))}
+    </>
+  );
+}

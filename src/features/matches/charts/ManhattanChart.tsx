@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { COLORS } from '../../../theme';
-import { ChartCard, LegendEntry } from './ChartCard';
+import { ChartCard, ChartGrid, LegendEntry } from './ChartCard';
 import { manhattanLayout } from './chartGeometry';
 import type { ManhattanOver } from './chartInputs';
 
@@ -48,29 +48,7 @@ function ManhattanChartImpl({
       }
     >
       <Svg width={width} height={height}>
-        {layout.grid.map((line) => (
-          <Line
-            key={`grid-${line.value}`}
-            x1={layout.x1}
-            x2={layout.x2}
-            y1={line.y}
-            y2={line.y}
-            stroke={COLORS.BORDER}
-            strokeWidth={0.5}
-          />
-        ))}
-        {layout.grid.map((line) => (
-          <SvgText
-            key={`value-${line.value}`}
-            x={layout.valueX}
-            y={line.y + 4}
-            fontSize={9}
-            fill={COLORS.TEXT_MUTED}
-            textAnchor="end"
-          >
-            {String(line.value)}
-          </SvgText>
-        ))}
+        <ChartGrid grid={layout.grid} x1={layout.x1} x2={layout.x2} valueX={layout.valueX} />
         {layout.bars.map((b) => (
           <Rect
             key={`bar-${b.over}`}

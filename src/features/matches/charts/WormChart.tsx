@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Polyline, Text as SvgText } from 'react-native-svg';
 
 import { COLORS } from '../../../theme';
-import { ChartCard, LegendEntry } from './ChartCard';
+import { ChartCard, ChartGrid, LegendEntry } from './ChartCard';
 import { wormLayout } from './chartGeometry';
 import type { WormSeries } from './chartInputs';
 
@@ -44,29 +44,7 @@ function WormChartImpl({ innings = NO_SERIES, width = DEFAULT_WIDTH, height = 20
       }
     >
       <Svg width={width} height={height}>
-        {layout.grid.map((line) => (
-          <Line
-            key={`grid-${line.value}`}
-            x1={layout.x1}
-            x2={layout.x2}
-            y1={line.y}
-            y2={line.y}
-            stroke={COLORS.BORDER}
-            strokeWidth={0.5}
-          />
-        ))}
-        {layout.grid.map((line) => (
-          <SvgText
-            key={`value-${line.value}`}
-            x={layout.valueX}
-            y={line.y + 4}
-            fontSize={9}
-            fill={COLORS.TEXT_MUTED}
-            textAnchor="end"
-          >
-            {String(line.value)}
-          </SvgText>
-        ))}
+        <ChartGrid grid={layout.grid} x1={layout.x1} x2={layout.x2} valueX={layout.valueX} />
         {layout.labels.map((label) => (
           <SvgText
             key={`position-${label.value}`}
