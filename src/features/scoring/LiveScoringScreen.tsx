@@ -67,6 +67,21 @@ export default function LiveScoringScreen({ navigation, route }: ScreenProps<'Li
   // From the break or the banner, "Start Super Over" only raises the tie dialog, where the side counts.
   const raiseTieDialog = () => inningsEnd.raiseTieDialog();
 
+  // What every face of the innings-end dialog is given; each face adds its own state and actions.
+  const dialogBase = {
+    matchData: match,
+    isCreator,
+    scoring,
+    onEndAsTie: inningsEnd.handleEndAsTie,
+    onUndoLastBall: entry.handleUndo,
+  };
+  // The break and the banner also move the match on.
+  const nextStepActions = {
+    onStartNextInnings: inningsEnd.handleInningsEnd,
+    onEndMatch: inningsEnd.handleEndMatchUnified,
+    onStartSuperOver: raiseTieDialog,
+  };
+
   const undoConfirm = (
     <ConfirmModal
       visible={entry.undoConfirmOpen}
@@ -104,13 +119,9 @@ export default function LiveScoringScreen({ navigation, route }: ScreenProps<'Li
         <InningsEndDialog
           key="tie"
           variant="fullscreen"
+          {...dialogBase}
           state={tiedState}
-          matchData={match}
-          isCreator={isCreator}
-          scoring={scoring}
           onStartSuperOver={inningsEnd.handleStartSuperOver}
-          onEndAsTie={inningsEnd.handleEndAsTie}
-          onUndoLastBall={entry.handleUndo}
           onViewScorecard={openScorecard}
         />
         {undoConfirm}
@@ -127,15 +138,9 @@ export default function LiveScoringScreen({ navigation, route }: ScreenProps<'Li
         <InningsEndDialog
           key="break"
           variant="fullscreen"
+          {...dialogBase}
+          {...nextStepActions}
           state={live}
-          matchData={match}
-          isCreator={isCreator}
-          scoring={scoring}
-          onStartNextInnings={inningsEnd.handleInningsEnd}
-          onEndMatch={inningsEnd.handleEndMatchUnified}
-          onStartSuperOver={raiseTieDialog}
-          onEndAsTie={inningsEnd.handleEndAsTie}
-          onUndoLastBall={entry.handleUndo}
           onViewScorecard={openMatchPage}
         />
         {undoConfirm}
@@ -186,15 +191,9 @@ export default function LiveScoringScreen({ navigation, route }: ScreenProps<'Li
         {showBanner ? (
           <InningsEndDialog
             variant="banner"
+            {...dialogBase}
+            {...nextStepActions}
             state={live}
-            matchData={match}
-            isCreator={isCreator}
-            scoring={scoring}
-            onStartNextInnings={inningsEnd.handleInningsEnd}
-            onEndMatch={inningsEnd.handleEndMatchUnified}
-            onStartSuperOver={raiseTieDialog}
-            onEndAsTie={inningsEnd.handleEndAsTie}
-            onUndoLastBall={entry.handleUndo}
             onViewScorecard={openScorecard}
           />
         ) : null}
