@@ -12,7 +12,7 @@ import type {
   StageSetupResponse,
   StageSpec,
   StageStandingsResponse,
-  StandingRow,
+  OverallStandingsResponse,
   Tournament,
   TournamentAddTeamRequest,
   TournamentCreateRequest,
@@ -37,7 +37,7 @@ export const tournamentsAPI = {
   removeTeam: (tournamentId: Id, teamId: Id) =>
     apiClient.delete(apiPath`/api/tournaments/${tournamentId}/teams/${teamId}`),
   standings: (tournamentId: Id) =>
-    apiClient.get<StandingRow[]>(apiPath`/api/tournaments/${tournamentId}/standings`),
+    apiClient.get<OverallStandingsResponse>(apiPath`/api/tournaments/${tournamentId}/standings`),
   leaderboard: (tournamentId: Id) =>
     apiClient.get<LeaderboardData>(apiPath`/api/tournaments/${tournamentId}/leaderboard`),
   setupStages: (tournamentId: Id, stages: StageSpec[]) =>

@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
+
+import { COLORS } from '../../../theme';
+
+const useNativeDriver = Platform.OS !== 'web';
+const HALF_PULSE_MS = 800;
+
+/** The live mark beside "Live Now": pulses on the display side while it is on screen. */
+export function PulsingDot({ testID }: { testID?: string }) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0.3, duration: HALF_PULSE_MS, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: HALF_PULSE_MS, useNativeDriver }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+
+  return <Animated.View testID={testID} style={[styles.dot, { backgroundColor: COLORS.LIVE, opacity }]} />;
+}
+
+const styles = StyleSheet.create({
+  dot: { width: 10, height: 10, borderRadius: 5 },
+});
