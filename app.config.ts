@@ -39,6 +39,39 @@ function readAddress(env: Env, variable: string): URL | null {
   return url;
 }
 
+// Stock cricket photographs behind the Explore tab's tournament cards, used
+// when EXPO_PUBLIC_BANNER_PHOTOS does not name others.
+const DEFAULT_BANNER_PHOTOS = [
+  'https://images.unsplash.com/photo-1531415074968-036ba1b575da?w=800&q=70',
+  'https://images.unsplash.com/photo-1540747913346-19e32dc3e97e?w=800&q=70',
+  'https://images.unsplash.com/photo-1624526267942-ab0ff8a3e972?w=800&q=70',
+  'https://images.unsplash.com/photo-1587280501635-68a0e82cd5ff?w=800&q=70',
+  'https://images.unsplash.com/photo-1593341646782-e0b495cff86d?w=800&q=70',
+  'https://images.unsplash.com/photo-1512719994953-eabf50895df7?w=800&q=70',
+];
+
+/** The photo addresses, comma-separated; each must be an http(s) address with a host. */
+function readPhotoList(env: Env, variable: string, fallback: string[]): string[] {
+  const raw = env[variable]?.trim() ?? '';
+  if (raw === '') return fallback;
+  return raw
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
+    .map((entry) => {
+      let url: URL;
+      try {
+        url = new URL(entry);
+      } catch {
+        return fail(variable, `holds an address that is not valid: "${entry}"`);
+      }
+      if ((url.protocol !== 'https:' && url.protocol !== 'http:') || url.hostname === '') {
+        fail(variable, `holds an address that is not http(s): "${entry}"`);
+      }
+      return entry;
+    });
+}
+
 function withoutTrailingSlash(url: URL): string {
   return url.href.replace(/\/+$/, '');
 }
@@ -133,6 +166,7 @@ export function buildConfig(env: Env): ExpoConfig {
       },
       pushProjectId: env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '',
       supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
+      bannerPhotos: readPhotoList(env, 'EXPO_PUBLIC_BANNER_PHOTOS', DEFAULT_BANNER_PHOTOS),
       eas: env.EXPO_PUBLIC_PUSH_PROJECT_ID ? { projectId: env.EXPO_PUBLIC_PUSH_PROJECT_ID } : undefined,
     },
   };

@@ -71,3 +71,30 @@ describe('Android', () => {
     expect(android.blockedPermissions).toEqual(['android.permission.ACCESS_FINE_LOCATION']);
   });
 });
+
+describe('the banner photos', () => {
+  const PHOTOS = 'EXPO_PUBLIC_BANNER_PHOTOS';
+
+  test.each<[string | undefined, number]>([
+    [undefined, 6],
+    ['  ', 6],
+  ])('unset (%p): the six stock photos', (value, count) => {
+    const photos = buildConfig({ ...good, [PHOTOS]: value }).extra!.bannerPhotos as string[];
+    expect(photos).toHaveLength(count);
+    for (const photo of photos) expect(photo).toMatch(/^https:\/\//);
+  });
+
+  test('a comma-separated list reaches the app trimmed, without empty entries', () => {
+    const extra = buildConfig({ ...good, [PHOTOS]: ' https://a.test/1.jpg ,, http://b.test/2.jpg,' }).extra!;
+    expect(extra.bannerPhotos).toEqual(['https://a.test/1.jpg', 'http://b.test/2.jpg']);
+  });
+
+  test.each(['a.test/1.jpg', 'file:///sdcard/1.jpg', 'javascript:alert(1)'])(
+    'a malformed entry (%p) fails the build, naming the variable',
+    (entry) => {
+      expect(() => buildConfig({ ...good, [PHOTOS]: `https://a.test/1.jpg,${entry}` })).toThrow(
+        new RegExp(`^${PHOTOS} `),
+      );
+    },
+  );
+});

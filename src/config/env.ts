@@ -18,6 +18,7 @@ type Extra = {
   firebase?: Partial<FirebaseSettings>;
   pushProjectId?: string;
   supportEmail?: string;
+  bannerPhotos?: string[];
 };
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -28,6 +29,15 @@ function pick(fromExtra: string | undefined, fromEnv: string | undefined): strin
 
 function stripTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
+}
+
+/** A list setting: the manifest's list, else the comma-separated variable. */
+function pickList(fromExtra: string[] | undefined, fromEnv: string | undefined): string[] {
+  if (Array.isArray(fromExtra) && fromExtra.length > 0) return fromExtra.filter((e) => typeof e === 'string');
+  return (fromEnv ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
 }
 
 const fb = extra.firebase ?? {};
@@ -45,6 +55,8 @@ export const ENV = {
   } satisfies FirebaseSettings,
   pushProjectId: pick(extra.pushProjectId, process.env.EXPO_PUBLIC_PUSH_PROJECT_ID),
   supportEmail: pick(extra.supportEmail, process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
+  // The Explore tab's tournament card backgrounds, taken in turn.
+  bannerPhotos: pickList(extra.bannerPhotos, process.env.EXPO_PUBLIC_BANNER_PHOTOS),
   // The update check sends the configured version; "1.0.0" when there is none.
   appVersion: Constants.expoConfig?.version ?? '1.0.0',
 } as const;

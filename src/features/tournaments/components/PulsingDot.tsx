@@ -6,8 +6,16 @@ import { COLORS } from '../../../theme';
 const useNativeDriver = Platform.OS !== 'web';
 const HALF_PULSE_MS = 800;
 
+type PulsingDotProps = {
+  testID?: string;
+  /** Across, in points; 10 unless given. */
+  size?: number;
+  /** The live colour unless given. */
+  color?: string;
+};
+
 /** The live mark beside "Live Now": pulses on the display side while it is on screen. */
-export function PulsingDot({ testID }: { testID?: string }) {
+export function PulsingDot({ testID, size, color }: PulsingDotProps) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const pulse = Animated.loop(
@@ -20,7 +28,13 @@ export function PulsingDot({ testID }: { testID?: string }) {
     return () => pulse.stop();
   }, [opacity]);
 
-  return <Animated.View testID={testID} style={[styles.dot, { backgroundColor: COLORS.LIVE, opacity }]} />;
+  const across = size === undefined ? null : { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <Animated.View
+      testID={testID}
+      style={[styles.dot, across, { backgroundColor: color ?? COLORS.LIVE, opacity }]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
