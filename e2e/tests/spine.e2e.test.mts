@@ -15,7 +15,7 @@ const browser = setUpBrowser();
 // `marker`: a text only that tab's screen shows (a guest sees the profile's welcome).
 const TABS = [
   { label: 'Home', route: 'Home', marker: 'Quick Match' },
-  { label: 'Tourneys', route: 'Tournaments', marker: 'Tournaments' },
+  { label: 'Tourneys', route: 'Tournaments', marker: 'Explore' },
   { label: 'Community', route: 'Community', marker: 'Community' },
   { label: 'Profile', route: 'Profile', marker: 'Welcome to Pavilionix' },
 ] as const;
