@@ -4,7 +4,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { buildServer } from '../server/app.mjs';
 import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
+import { previewSeed } from '../server/seeds/preview/index.mjs';
 import { setUpStandIn } from '../support/harness.mjs';
 import { MatchRoad, ok } from '../support/matchRoad.mjs';
 
@@ -452,4 +454,51 @@ describe('the failure switch', () => {
     assert.deepEqual([failed.status, failed.body], [503, {}]);
     await assert.rejects(session.standIn.control('/tournaments/fail-next', { step: 'nothing' }));
   });
+});
+
+describe("the preview's tournaments", () => {
+  for (const day of ['2025-06-22T18:00:00Z', new Date().toISOString()]) {
+    test(`on ${day.slice(0, 10)}: the sample user's league is done, a semi-final live, the final to come`, async () => {
+      const app = buildServer({ webRoot: null, seed: previewSeed(new Date(day)), controlToken: null });
+      const get = async (url: string) => {
+        const answer = await app.inject({ method: 'GET', url });
+        assert.equal(answer.statusCode, 200, `${url}: ${answer.body}`);
+        return answer.json();
+      };
+      try {
+        const all = await get('/api/tournaments');
+        assert.ok(all.length >= 5);
+        const [league] = all;
+        assert.equal(league.name, 'Pune Club Premier League');
+        const own = await get('/api/tournaments?for_user=1');
+        assert.equal(own.find((t: any) => t.id === league.id).role, 'both');
+
+        const body = await get(`/api/tournaments/${league.id}`);
+        assert.equal(body.tournament.created_by, 1);
+        assert.deepEqual(
+          body.stages.map((s: any) => [s.stage_name, s.status]),
+          [
+            ['league_matches', 'completed'],
+            ['semi_final', 'in_progress'],
+            ['final', 'upcoming'],
+          ],
+        );
+        const live = body.matches.find((m: any) => m.status === 'live');
+        assert.ok((await get(`/api/matches/${live.id}/live-state`)).total_runs > 0);
+        assert.equal(body.matches.filter((m: any) => m.status === 'upcoming').length, 1);
+
+        const { groups } = await get(
+          `/api/tournaments/${league.id}/stages/${body.stages[0].stage_id}/standings`,
+        );
+        assert.deepEqual(
+          groups[0].standings.map((r: any) => r.qualification_status),
+          ['qualified', 'qualified', 'qualified', 'qualified', 'eliminated'],
+        );
+        const board = await get(`/api/tournaments/${league.id}/leaderboard`);
+        assert.ok(board.top_batsmen.length >= 7 && board.top_bowlers.length > 0);
+      } finally {
+        await app.close();
+      }
+    });
+  }
 });

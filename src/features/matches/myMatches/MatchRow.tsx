@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Chip } from '../../../components/kit';
 import { COLORS } from '../../../theme';
+import { roleLabel } from '../../../theme/listChips';
 import type { Match } from '../../../types/models';
-import { formatMatchDate, matchStatusChip, roleLabel } from './myMatchesList';
+import { formatMatchDate, matchStatusChip } from './myMatchesList';
 
 export type MatchRowProps = { match: Match; onPress: (match: Match) => void };
 

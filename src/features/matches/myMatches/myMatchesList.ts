@@ -63,20 +63,6 @@ export function matchStatusChip(status: string | null | undefined): StatusChip {
   return { ...colors, label: (status ?? '').replace('_', ' ').toUpperCase() };
 }
 
-/** The viewer's relation to a listed match or tournament. */
-export const ROLE_LABELS: Readonly<Record<string, string>> = Object.freeze(
-  Object.assign(Object.create(null) as Record<string, string>, {
-    organized: 'Organized',
-    played: 'Played',
-    both: 'Organized & Played',
-  }),
-);
-
-/** The role chip's text; null (no chip) for any other role or none. */
-export function roleLabel(role: string | null | undefined): string | null {
-  return (role && ROLE_LABELS[role]) || null;
-}
-
 /** "Mar 5, 2024" for "2024-03-05", the calendar day as written; an unreadable value shows as it came. */
 export function formatMatchDate(value: string): string {
   const date = parseCalendarDate(value);

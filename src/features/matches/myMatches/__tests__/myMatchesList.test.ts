@@ -6,7 +6,6 @@ import {
   matchStatusChip,
   myMatchesQuery,
   myMatchesTitle,
-  roleLabel,
 } from '../myMatchesList';
 import type { Match } from '../../../../types/models';
 
@@ -104,17 +103,6 @@ test('the chip colours stay those of the palette the app started with', () => {
   } finally {
     applyTheme(true);
   }
-});
-
-test.each([
-  ['organized', 'Organized'],
-  ['played', 'Played'],
-  ['both', 'Organized & Played'],
-  ['viewer', null],
-  ['toString', null],
-  [null, null],
-])('role %p shows %p', (role, label) => {
-  expect(roleLabel(role)).toBe(label);
 });
 
 test.each([
