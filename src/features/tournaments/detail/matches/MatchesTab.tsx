@@ -36,6 +36,8 @@ function Pill({ pill, onPress }: { pill: StagePill; onPress: () => void }) {
     <Pressable
       testID={`stage-pill-${pill.key}`}
       accessibilityState={{ selected: pill.active }}
+      // The web build reads only the aria form of the state.
+      aria-selected={pill.active}
       onPress={onPress}
       style={[
         styles.pill,
