@@ -43,8 +43,9 @@ describe('tournament lists', () => {
     const first = ok(await call('GET', '/api/tournaments?limit=20&offset=0'));
     assert.equal(first.length, 20);
     assert.deepEqual(ids(first).slice(0, 4), [901, 902, 903, 904]);
-    const rest = ok(await call('GET', '/api/tournaments?limit=20&offset=20'));
-    assert.deepEqual(ids(rest), [921, 922, 923, 924, 925]);
+    const last = ok(await call('GET', '/api/tournaments?limit=20&offset=40'));
+    assert.deepEqual(ids(last), [941, 942, 943, 944, 945]);
+    assert.equal(ok(await call('GET', '/api/tournaments?limit=100')).length, 45);
     assert.equal('role' in first[0], false);
 
     const created = await createTournament(await tokenOf(ravi));
@@ -53,7 +54,7 @@ describe('tournament lists', () => {
   });
 
   for (const [query, expected] of [
-    ['status=completed', [903, 906, 910, 914, 917, 921, 924]],
+    ['status=completed', [903, 906, 910, 914, 917, 921, 924, 928, 932, 936, 940, 944]],
     ['search=%20DECCAN%20', [901, 909]],
     ['search=ktc902', [902]],
     ['created_by=1', [901, 902, 907, 912]],
@@ -66,8 +67,9 @@ describe('tournament lists', () => {
 
   test("a user's own list carries the role and the progress of each tournament", async () => {
     const own = ok(await call('GET', `/api/tournaments?for_user=${ravi.id}&limit=20&offset=0`));
+    assert.equal(own.length, 20);
     assert.deepEqual(
-      own.map((t: any) => [t.id, t.role]),
+      own.slice(0, 8).map((t: any) => [t.id, t.role]),
       [
         [901, 'both'],
         [902, 'organized'],
@@ -76,8 +78,11 @@ describe('tournament lists', () => {
         [907, 'organized'],
         [912, 'both'],
         [918, 'played'],
+        [926, 'played'],
       ],
     );
+    const next = ok(await call('GET', `/api/tournaments?for_user=${ravi.id}&limit=20&offset=20`));
+    assert.deepEqual(ids(next), [939, 940, 941, 942, 943, 944, 945]);
     assert.deepEqual([own[0].stages_count, own[0].matches_total, own[0].matches_completed], [4, 19, 13]);
     // Meera's own teams are in many: created teams count as hers.
     const meeras = ok(await call('GET', `/api/tournaments?for_user=${meera.id}&search=kothrud`));
