@@ -7,7 +7,10 @@ import { COLORS } from '../../../../theme';
 /** One of the three figures at the top of the tab. */
 export function SummaryCard({ label, value }: { label: string; value: string }) {
   return (
-    <View style={[styles.summary, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+    <View
+      testID={`summary-${label}`}
+      style={[styles.summary, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+    >
       <Text style={[styles.summaryValue, { color: COLORS.TEXT }]}>{value}</Text>
       <Text style={[styles.summaryLabel, { color: COLORS.TEXT_MUTED }]}>{label}</Text>
     </View>
