@@ -49,7 +49,9 @@ function TeamLineImpl({ team, status, matches, onOpen }: TeamLineProps) {
           eliminated && styles.eliminatedFlag,
         ]}
       >
-        <Text style={[styles.flagText, { color: COLORS.WHITE }]}>{teamFlagLetter(team)}</Text>
+        <Text style={[styles.flagText, { color: team.color ? COLORS.WHITE : COLORS.TEXT }]}>
+          {teamFlagLetter(team)}
+        </Text>
       </View>
       <View style={styles.nameBox}>
         <View style={styles.nameRow}>
