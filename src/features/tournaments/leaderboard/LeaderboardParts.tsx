@@ -145,7 +145,7 @@ function RankRowImpl({ position, name, subtitle, figure, label, tab, first, last
           <Text style={[styles.avatarText, { color: COLORS.TEXT }]}>{leaderInitial(name)}</Text>
         </View>
         <View style={styles.nameBox}>
-          <Text numberOfLines={1} style={[styles.name, { color: COLORS.TEXT }]}>
+          <Text testID="rank-row-name" numberOfLines={1} style={[styles.name, { color: COLORS.TEXT }]}>
             {name}
           </Text>
           {subtitle ? (
@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
   headerButton: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   headerGlyph: { fontSize: 26, fontWeight: '600', lineHeight: 30 },
   shareGlyph: { fontSize: 18, lineHeight: 22 },
-  title: { flex: 1, fontSize: 18, fontWeight: '800', textAlign: 'center' },
+  title: { flex: 1, fontSize: 16, fontWeight: '800', textAlign: 'center' },
   tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
   tab: {
     flex: 1,
