@@ -34,12 +34,20 @@ export function StatsTab({ page, leaderboard }: StatsTabProps) {
   const { leaderboardCache, leaderboardLoading } = leaderboard;
   const lists = useMemo(() => (leaderboardCache ? statsLists(leaderboardCache) : null), [leaderboardCache]);
 
-  if (leaderboardLoading) return <StatsSkeleton />;
+  if (leaderboardLoading) {
+    return (
+      <View style={statsStyles.tab}>
+        <StatsSkeleton />
+      </View>
+    );
+  }
   if (!lists) {
     return (
-      <Text style={[statsStyles.message, { color: COLORS.TEXT_MUTED }]}>
-        Stats will be available after matches are completed
-      </Text>
+      <View style={statsStyles.tab}>
+        <Text style={[statsStyles.message, { color: COLORS.TEXT_MUTED }]}>
+          Stats will be available after matches are completed
+        </Text>
+      </View>
     );
   }
 
@@ -53,7 +61,7 @@ export function StatsTab({ page, leaderboard }: StatsTabProps) {
   const topScores = highScores.slice(0, SHOWN).map(statsHighScoreLine);
 
   return (
-    <View testID="stats-tab">
+    <View testID="stats-tab" style={statsStyles.tab}>
       <View style={statsStyles.summaryRow}>
         <SummaryCard label="Matches" value={String(page.completedMatches.length)} />
         <SummaryCard label="Most Runs" value={figureText(batters[0]?.runs)} />

@@ -111,7 +111,7 @@ export function TeamsTab({ page }: TeamsTabProps) {
   const common = { statusOf, matches, onOpen };
 
   return (
-    <View testID="teams-tab">
+    <View testID="teams-tab" style={styles.tab}>
       <Text accessibilityRole="header" style={[styles.heading, { color: COLORS.TEXT }]}>
         {`Teams (${teams.length})`}
       </Text>
@@ -137,6 +137,7 @@ export function TeamsTab({ page }: TeamsTabProps) {
 }
 
 const styles = StyleSheet.create({
+  tab: { padding: 16 },
   heading: { fontSize: 16, fontWeight: '800', marginBottom: 12 },
   empty: { fontSize: 14, textAlign: 'center', paddingVertical: 40 },
   list: { marginBottom: 14 },
