@@ -95,6 +95,12 @@ browser.test('Teams splits the teams into qualified and eliminated', async (page
   // Charminar Comets won its three league games and its quarter-final.
   await teams.getByTestId('team-line-902').getByText('4 P / 4 W', { exact: true }).waitFor();
 
+  // A tap opens that team's page, which reads the team.
   await teams.getByTestId('team-line-902').click();
-  await page.waitForFunction(() => !document.querySelector('[data-testid="teams-tab"]')?.checkVisibility());
+  await screenText(page, 'Charminar Comets').waitFor();
+  for (let i = 0; i < 50; i += 1) {
+    if ((await requestLog()).some((r) => r.method === 'GET' && r.path === '/api/teams/902')) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail('the team page never asked for team 902');
 });
