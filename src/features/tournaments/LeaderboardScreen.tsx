@@ -1,5 +1,152 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, Share, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function LeaderboardScreen() {
-  return <PlaceholderScreen title="Leaderboard" />;
+import { getTournamentLink } from '../../services/linking';
+import { COLORS } from '../../theme';
+import type { ScreenProps } from '../../types/navigation';
+import {
+  Header,
+  HighestScoreCard,
+  LeaderboardSkeleton,
+  RankRow,
+  SectionTitle,
+  TabBar,
+  tabTheme,
+  type LeaderboardTab,
+} from './leaderboard/LeaderboardParts';
+import { useLeaderboardRows } from './leaderboard/useLeaderboardRows';
+import { fielderDetail, type FielderRowData, type RankRowData } from './rules/leaderboardRows';
+
+// Top-ten boards are the usual size; the window keeps longer ones light.
+const WINDOWING = {
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 10,
+  windowSize: 7,
+  removeClippedSubviews: true,
+} as const;
+
+const rankKey = (row: { position: number }) => String(row.position);
+
+/** A tournament's leaders: run scorers, wicket takers and fielders. */
+export default function LeaderboardScreen({ navigation, route }: ScreenProps<'Leaderboard'>) {
+  const { tournamentId } = route.params;
+  const insets = useSafeAreaInsets();
+  const { rows, loading, refreshing, refresh } = useLeaderboardRows(tournamentId);
+  const [tab, setTab] = useState<LeaderboardTab>('Batting');
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('MainTabs');
+  }, [navigation]);
+
+  const share = useCallback(() => {
+    const link = getTournamentLink(tournamentId);
+    try {
+      Share.share({ message: `Check out the leaderboard on Pavilionix\n${link}`, url: link }).catch(() => {});
+    } catch {
+      // A share sheet that cannot open changes nothing.
+    }
+  }, [tournamentId]);
+
+  const { color } = tabTheme(tab);
+  const listProps = {
+    ...WINDOWING,
+    style: styles.list,
+    contentContainerStyle: [styles.content, { paddingBottom: insets.bottom + 30 }],
+    refreshControl: (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={refresh}
+        tintColor={COLORS.ACCENT}
+        colors={[COLORS.ACCENT]}
+      />
+    ),
+  };
+
+  const rankRow = (label: string, count: number) =>
+    function RankLine({ item, index }: { item: RankRowData; index: number }) {
+      return (
+        <RankRow
+          position={item.position}
+          name={item.name}
+          subtitle={item.team}
+          figure={item.figure}
+          label={label}
+          tab={tab}
+          first={index === 0}
+          last={index === count - 1}
+        />
+      );
+    };
+
+  const fielderRow = ({ item, index }: { item: FielderRowData; index: number }) => (
+    <RankRow
+      position={item.position}
+      name={item.name}
+      subtitle={fielderDetail(item)}
+      figure={item.total}
+      label="TOTAL"
+      tab={tab}
+      first={index === 0}
+      last={index === rows.fielding.length - 1}
+    />
+  );
+
+  return (
+    <View
+      testID="leaderboard-screen"
+      style={[styles.root, { backgroundColor: COLORS.BG, paddingTop: insets.top }]}
+    >
+      <Header onBack={goBack} onShare={share} />
+      {loading ? (
+        <LeaderboardSkeleton />
+      ) : (
+        <>
+          <TabBar active={tab} onSelect={setTab} />
+          {tab === 'Batting' ? (
+            <FlatList
+              testID="leaderboard-list"
+              {...listProps}
+              data={rows.batting}
+              keyExtractor={rankKey}
+              renderItem={rankRow('RUNS', rows.batting.length)}
+              ListHeaderComponent={<SectionTitle icon="🏏" color={color} title="Orange Cap - Most Runs" />}
+              ListFooterComponent={<HighestScoreCard card={rows.highScore} />}
+            />
+          ) : tab === 'Bowling' ? (
+            <FlatList
+              testID="leaderboard-list"
+              {...listProps}
+              data={rows.bowling}
+              keyExtractor={rankKey}
+              renderItem={rankRow('WKTS', rows.bowling.length)}
+              ListHeaderComponent={<SectionTitle icon="🎯" color={color} title="Purple Cap - Most Wickets" />}
+            />
+          ) : (
+            <FlatList
+              testID="leaderboard-list"
+              {...listProps}
+              data={rows.fielding}
+              keyExtractor={rankKey}
+              renderItem={fielderRow}
+              ListHeaderComponent={
+                <SectionTitle icon="🧤" color="#22C55E" title="Best Fielders - Most Catches" />
+              }
+              ListEmptyComponent={
+                <Text style={[styles.empty, { color: COLORS.TEXT_MUTED }]}>No fielding data yet</Text>
+              }
+            />
+          )}
+        </>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  list: { flex: 1 },
+  content: { padding: 16 },
+  empty: { fontSize: 14, textAlign: 'center', paddingVertical: 32 },
+});

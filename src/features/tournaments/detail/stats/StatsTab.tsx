@@ -1,6 +1,24 @@
-import { Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { Text, View } from 'react-native';
 
+import { COLORS } from '../../../../theme';
+import type { Id } from '../../../../types/models';
+import type { RootStackParamList } from '../../../../types/navigation';
+import { statsHighScoreLine } from '../../rules/highScores';
+import { economyText, figureText, strikeRateText } from '../../rules/leaderFigures';
+import { statsTabInitial, statsTabName } from '../../rules/leaderNames';
 import type { TournamentPageData } from '../pageData';
+import { statsLists } from './leaderboardQueries';
+import {
+  LeaderLine,
+  StatsCard,
+  StatsSectionTitle,
+  StatsSkeleton,
+  SummaryCard,
+  statsStyles,
+} from './StatsParts';
 import type { LeaderboardCache } from './useLeaderboardCache';
 
 export interface StatsTabProps {
@@ -8,6 +26,113 @@ export interface StatsTabProps {
   leaderboard: LeaderboardCache;
 }
 
-export function StatsTab(_props: StatsTabProps) {
-  return <Text>Stats</Text>;
+const SHOWN = 5;
+
+/** The tournament's leaders from the page's leaderboard answer; it loads nothing itself. */
+export function StatsTab({ page, leaderboard }: StatsTabProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { leaderboardCache, leaderboardLoading } = leaderboard;
+  const lists = useMemo(() => (leaderboardCache ? statsLists(leaderboardCache) : null), [leaderboardCache]);
+
+  if (leaderboardLoading) {
+    return (
+      <View style={statsStyles.tab}>
+        <StatsSkeleton />
+      </View>
+    );
+  }
+  if (!lists) {
+    return (
+      <View style={statsStyles.tab}>
+        <Text style={[statsStyles.message, { color: COLORS.TEXT_MUTED }]}>
+          Stats will be available after matches are completed
+        </Text>
+      </View>
+    );
+  }
+
+  const { batters, bowlers, highScores } = lists;
+  const openBoard = () => navigation.navigate('Leaderboard', { tournamentId: page.tournamentId });
+  const openPlayer = (playerId: Id | null | undefined) =>
+    playerId != null ? () => navigation.push('PlayerProfile', { playerId }) : undefined;
+
+  const topBatters = batters.slice(0, SHOWN);
+  const topBowlers = bowlers.slice(0, SHOWN);
+  const topScores = highScores.slice(0, SHOWN).map(statsHighScoreLine);
+
+  return (
+    <View testID="stats-tab" style={statsStyles.tab}>
+      <View style={statsStyles.summaryRow}>
+        <SummaryCard label="Matches" value={String(page.completedMatches.length)} />
+        <SummaryCard label="Most Runs" value={figureText(batters[0]?.runs)} />
+        <SummaryCard label="Most Wkts" value={figureText(bowlers[0]?.wickets)} />
+      </View>
+
+      {topBatters.length > 0 ? (
+        <>
+          <StatsSectionTitle title="Top Run Scorers" onFullBoard={openBoard} />
+          <StatsCard>
+            {topBatters.map((batter, i) => (
+              <LeaderLine
+                key={i}
+                position={i + 1}
+                initial={statsTabInitial(batter)}
+                name={statsTabName(batter)}
+                detail={`${figureText(batter.balls)} balls • SR ${strikeRateText(batter.runs, batter.balls)}`}
+                figure={figureText(batter.runs)}
+                label="runs"
+                onPress={openPlayer(batter.player_id)}
+                last={i === topBatters.length - 1}
+              />
+            ))}
+          </StatsCard>
+        </>
+      ) : null}
+
+      {topBowlers.length > 0 ? (
+        <>
+          <StatsSectionTitle title="Top Wicket Takers" onFullBoard={openBoard} />
+          <StatsCard>
+            {topBowlers.map((bowler, i) => (
+              <LeaderLine
+                key={i}
+                position={i + 1}
+                initial={statsTabInitial(bowler)}
+                name={statsTabName(bowler)}
+                detail={`${figureText(bowler.overs)} ov • Econ ${economyText(bowler.runs_conceded, bowler.overs)}`}
+                figure={figureText(bowler.wickets)}
+                label="wkts"
+                onPress={openPlayer(bowler.player_id)}
+                last={i === topBowlers.length - 1}
+              />
+            ))}
+          </StatsCard>
+        </>
+      ) : null}
+
+      {topScores.length > 0 ? (
+        <>
+          <StatsSectionTitle title="Highest Scores" />
+          <StatsCard>
+            {topScores.map((line, i) => (
+              <LeaderLine
+                key={i}
+                position={i + 1}
+                initial={line.initial}
+                name={line.name}
+                detail={line.detail}
+                figure={line.score}
+                label="runs"
+                last={i === topScores.length - 1}
+              />
+            ))}
+          </StatsCard>
+        </>
+      ) : null}
+
+      {batters.length === 0 && bowlers.length === 0 ? (
+        <Text style={[statsStyles.message, { color: COLORS.TEXT_MUTED }]}>No stats available yet</Text>
+      ) : null}
+    </View>
+  );
 }

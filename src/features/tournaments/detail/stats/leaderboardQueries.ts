@@ -1,0 +1,92 @@
+import { tournamentsAPI } from '../../../../services/api';
+import type {
+  BatterLeader,
+  BowlerLeader,
+  FielderLeader,
+  Id,
+  InningsHighScore,
+  LeaderboardData,
+} from '../../../../types/models';
+import { asOptionalNumber, asOptionalString, isRecord, readList, type Json } from '../../../../utils/guards';
+
+// The leaderboard answer as both the Stats tab and the leaderboard screen read
+// it. A list that is not a list reads as missing (so the Stats tab may fall back
+// to the other key); a list that is there stays there, even when empty.
+
+function readOvers(value: unknown): number | string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+const readBatter = (item: Json): BatterLeader => ({
+  ...item,
+  player_id: asOptionalNumber(item.player_id),
+  player_name: asOptionalString(item.player_name),
+  name: asOptionalString(item.name),
+  team_name: asOptionalString(item.team_name),
+  runs: asOptionalNumber(item.runs),
+  balls: asOptionalNumber(item.balls),
+});
+
+const readBowler = (item: Json): BowlerLeader => ({
+  ...item,
+  player_id: asOptionalNumber(item.player_id),
+  player_name: asOptionalString(item.player_name),
+  name: asOptionalString(item.name),
+  team_name: asOptionalString(item.team_name),
+  wickets: asOptionalNumber(item.wickets),
+  overs: readOvers(item.overs),
+  runs_conceded: asOptionalNumber(item.runs_conceded),
+});
+
+const readFielder = (item: Json): FielderLeader => ({
+  ...item,
+  name: asOptionalString(item.name),
+  player_name: asOptionalString(item.player_name),
+  catches: asOptionalNumber(item.catches),
+  run_outs: asOptionalNumber(item.run_outs),
+  stumpings: asOptionalNumber(item.stumpings),
+  total: asOptionalNumber(item.total),
+});
+
+const readHighScore = (item: Json): InningsHighScore => ({
+  ...item,
+  player_name: asOptionalString(item.player_name),
+  name: asOptionalString(item.name),
+  team_name: asOptionalString(item.team_name),
+  runs: asOptionalNumber(item.runs),
+  balls_faced: asOptionalNumber(item.balls_faced),
+  fours: asOptionalNumber(item.fours),
+  sixes: asOptionalNumber(item.sixes),
+  is_out: typeof item.is_out === 'boolean' ? item.is_out : null,
+});
+
+function optionalList<T>(value: unknown, read: (item: Json) => T): T[] | undefined {
+  return Array.isArray(value) ? readList(value, read) : undefined;
+}
+
+/** The answer's leader lists; null for an answer without a body. */
+export function readLeaderboard(body: unknown): LeaderboardData | null {
+  if (!isRecord(body)) return null;
+  return {
+    top_batsmen: optionalList(body.top_batsmen, readBatter),
+    batting: optionalList(body.batting, readBatter),
+    top_bowlers: optionalList(body.top_bowlers, readBowler),
+    bowling: optionalList(body.bowling, readBowler),
+    top_fielders: optionalList(body.top_fielders, readFielder),
+    highest_scores: optionalList(body.highest_scores, readHighScore),
+  };
+}
+
+export async function fetchLeaderboard(tournamentId: Id): Promise<LeaderboardData | null> {
+  return readLeaderboard((await tournamentsAPI.leaderboard(tournamentId)).data);
+}
+
+/** The Stats tab's lists: a missing list falls back to the other key, a present one (even empty) does not. */
+export function statsLists(data: LeaderboardData) {
+  return {
+    batters: data.top_batsmen ?? data.batting ?? [],
+    bowlers: data.top_bowlers ?? data.bowling ?? [],
+    highScores: data.highest_scores ?? [],
+  };
+}

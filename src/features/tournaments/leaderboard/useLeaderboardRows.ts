@@ -1,0 +1,60 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { useFocusLoad } from '../../../hooks/useFocusLoad';
+import { useLatestCall } from '../../../hooks/useLatestCall';
+import type { Id } from '../../../types/models';
+import { fetchLeaderboard } from '../detail/stats/leaderboardQueries';
+import { applyLeaderboard, SAMPLE_ROWS, type LeaderboardRows } from '../rules/leaderboardRows';
+
+export interface LeaderboardBoard {
+  rows: LeaderboardRows;
+  loading: boolean;
+  refreshing: boolean;
+  refresh: () => void;
+}
+
+/**
+ * The leaderboard screen's rows: read on every focus once the opening
+ * transition is over (the placeholder shows until then) and on pull-to-refresh.
+ * Each answer replaces only the lists it brings; an empty list or a failure
+ * keeps what is on screen, so rows once shown never turn back into samples.
+ */
+export function useLeaderboardRows(tournamentId: Id): LeaderboardBoard {
+  const [rows, setRows] = useState<LeaderboardRows>(SAMPLE_ROWS);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const { begin, drop } = useLatestCall();
+
+  const load = useCallback(async () => {
+    const stillLatest = begin();
+    try {
+      const answer = await fetchLeaderboard(tournamentId);
+      if (stillLatest()) setRows((current) => applyLeaderboard(current, answer));
+    } catch {
+      // Silent: what is on screen stays.
+    } finally {
+      if (stillLatest()) {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    }
+  }, [begin, tournamentId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      // A load still running from before is overtaken by the one this focus queues.
+      drop();
+      setLoading(true);
+      setRefreshing(false);
+    }, [drop]),
+  );
+  useFocusLoad(load);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void load();
+  }, [load]);
+
+  return { rows, loading, refreshing, refresh };
+}
