@@ -77,9 +77,9 @@ browser.test('"All" lists the league and the running quarter-finals under their 
 
 browser.test("the overview's third stage opens the semi-finals", async (page) => {
   await openTournament(page);
-  // The strip's step and the timeline's row both lead to the stage's matches.
-  await page.getByTestId('tournament-page-Overview').getByText('Semi Final', { exact: true }).first().click();
+  await page.getByTestId('stage-strip').getByTestId('stage-step-2').click();
   const tab = page.getByTestId('matches-tab');
+  await tab.getByTestId('upcoming-card-9017').waitFor();
   await tab.getByText('Upcoming (2)', { exact: true }).waitFor();
   assert.deepEqual(await cardIds(tab, 'upcoming'), [9017, 9018]);
   assert.deepEqual(await cardIds(tab, 'live'), []);
@@ -87,7 +87,8 @@ browser.test("the overview's third stage opens the semi-finals", async (page) =>
     assert.equal(await selected(tab.getByTestId(`stage-pill-${key}`)), 'false', `pill ${key}`);
   }
   const open = tab.getByTestId('upcoming-card-9018');
-  assert.match(await open.innerText(), /SEMI FINAL[\s\S]*TBD[\s\S]*vs[\s\S]*TBD/);
+  // The slot leads the badge line; sides the payload lacks read TBD.
+  assert.match(await open.innerText(), /^02:00 PM\nT\nTBD\nvs\nT\nTBD\n#18\n/);
   await browser.screenshot('tournament-matches-semi-finals');
 });
 

@@ -159,7 +159,6 @@ export function resultText(match: Match): string | null {
 }
 
 export interface CardSide {
-  team: Team | undefined;
   /** "TBD" for a team the payload lacks. */
   shortName: string;
   initial: string;
@@ -179,7 +178,6 @@ function side(
   const team = hasValue(teamId) ? teamsById.get(teamId) : undefined;
   const shortName = getShortName(team);
   return {
-    team,
     shortName,
     initial: shortName.charAt(0),
     score: score || '—',
