@@ -66,6 +66,8 @@ jest.mock('../detail/matches/MatchesTab', () => {
     ),
   };
 });
+const mockEdit = { openEditModal: jest.fn(), sheetProps: { visible: false } };
+jest.mock('../detail/edit/useTournamentEdit', () => ({ useTournamentEdit: jest.fn(() => mockEdit) }));
 jest.mock('../detail/shareTournament', () => ({ shareTournament: jest.fn(async () => undefined) }));
 
 const mock = new MockAdapter(apiClient);
@@ -232,6 +234,23 @@ describe('tabs', () => {
     expect(activeTab()).toEqual(['Stats']);
   });
 
+  test('the edit hook gets the tournament and the reload; "Edit" opens it', async () => {
+    const { useTournamentEdit } = jest.requireMock('../detail/edit/useTournamentEdit') as {
+      useTournamentEdit: jest.Mock;
+    };
+    mockAuth.user = { id: ORGANISER_ID } as User;
+    serveDetail(mock);
+    open();
+    await screen.findByTestId('tournament-detail');
+    const [id, tournament, reload] = useTournamentEdit.mock.calls.at(-1)!;
+    expect([id, tournament.name]).toEqual([TOURNAMENT_ID, 'Summer Cup']);
+    fireEvent.press(screen.getByTestId('edit-tournament'));
+    expect(mockEdit.openEditModal).toHaveBeenCalledTimes(1);
+    const before = detailGets(mock);
+    reload();
+    await waitFor(() => expect(detailGets(mock)).toBe(before + 1));
+  });
+
   test('share hands the tournament to the share action', async () => {
     const { shareTournament } = jest.requireMock('../detail/shareTournament') as {
       shareTournament: jest.Mock;
@@ -290,6 +309,7 @@ describe('overview', () => {
       'Rubber',
     ],
     ['0 overs and no ball type', { overs_per_match: 0 }, '0 Overs', 'Tennis'],
+    ['no overs value', { ball_type: 'leather' }, '—', 'Leather'],
     ['Test for 90 overs', { overs_per_match: 90, ball_type: 'tennis' }, 'Test', 'Tennis'],
   ])('format and ball: %s', async (_, fields, format, ball) => {
     await openWith({ tournament: { id: TOURNAMENT_ID, status: 'upcoming', ...fields } });

@@ -81,7 +81,8 @@ export function InfoCard({ page, onEdit }: { page: TournamentPageData; onEdit: (
   const { tournament } = page;
   const badge = statusBadge(page);
   const overs = tournament.overs_per_match;
-  const format = formatOversLabel(overs) || `${overs ?? 0} Overs`;
+  // A tournament without an overs value has no format to name.
+  const format = overs === null || overs === undefined ? '—' : formatOversLabel(overs) || `${overs} Overs`;
   const cells: [string, string][] = [
     ['Format', format],
     ['Ball', tournament.ball_type ? capitalised(tournament.ball_type) : 'Tennis'],
