@@ -392,6 +392,30 @@ export async function navigateInApp(page: Page, route: string, params?: object):
   })()`);
 }
 
+// The route in front, read from the app's navigation container (found as
+// navigateInApp finds it), whatever the screen draws. (Plain script text: tsx
+// would wrap a named function in a helper the page lacks.)
+export async function currentRoute(page: Page): Promise<{ name: string; params: unknown }> {
+  const handle = await page.waitForFunction(`(() => {
+    const root = document.getElementById('root');
+    const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+    const pending = key ? [root[key]] : [];
+    const isContainerRef = (r) => r && typeof r.getCurrentRoute === 'function' && typeof r.isReady === 'function';
+    while (pending.length) {
+      const fiber = pending.pop();
+      if (!fiber) continue;
+      const ref = [fiber.ref, fiber.memoizedProps && fiber.memoizedProps.ref].find(isContainerRef);
+      if (ref && ref.isReady()) {
+        const route = ref.getCurrentRoute();
+        return route && { name: route.name, params: route.params };
+      }
+      pending.push(fiber.sibling, fiber.child);
+    }
+    return null;
+  })()`);
+  return (await handle.jsonValue()) as { name: string; params: unknown };
+}
+
 // A second person's browser beside a journey's page: a fresh context (no
 // storage, no tokens) in the same Chromium, with the page's address and size.
 // Its page errors are kept for the journey to report; the caller closes it.

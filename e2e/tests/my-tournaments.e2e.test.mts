@@ -8,6 +8,7 @@ import type { Page, Request } from 'playwright-core';
 import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
 import type { LoggedRequest } from '../server/requestLog.mjs';
 import {
+  currentRoute,
   baseUrl,
   callApi,
   requestLog,
@@ -62,30 +63,6 @@ async function scrollToEnd(page: Page): Promise<void> {
     node.scrollTop = node.scrollHeight;
     node.dispatchEvent(new Event('scroll'));
   });
-}
-
-// The route in front, read from the app's navigation container (found as
-// navigateInApp finds it), whatever the screen draws. (Plain script text: tsx
-// would wrap a named function in a helper the page lacks.)
-async function currentRoute(page: Page): Promise<{ name: string; params: unknown }> {
-  const handle = await page.waitForFunction(`(() => {
-    const root = document.getElementById('root');
-    const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    const pending = key ? [root[key]] : [];
-    const isContainerRef = (r) => r && typeof r.getCurrentRoute === 'function' && typeof r.isReady === 'function';
-    while (pending.length) {
-      const fiber = pending.pop();
-      if (!fiber) continue;
-      const ref = [fiber.ref, fiber.memoizedProps && fiber.memoizedProps.ref].find(isContainerRef);
-      if (ref && ref.isReady()) {
-        const route = ref.getCurrentRoute();
-        return route && { name: route.name, params: route.params };
-      }
-      pending.push(fiber.sibling, fiber.child);
-    }
-    return null;
-  })()`);
-  return (await handle.jsonValue()) as { name: string; params: unknown };
 }
 
 const cards = (page: Page) => page.locator('[data-testid^="my-tournament-"]').filter({ visible: true });

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
 import type { LoggedRequest } from '../server/requestLog.mjs';
 import {
+  currentRoute,
   baseUrl,
   callApi,
   control,
@@ -274,10 +275,8 @@ browser.test(
     await browser.screenshot('setup-wizard-league');
 
     await page.getByTestId('create-league-round').click();
-    await page.getByTestId('placeholder-TournamentDetail').waitFor();
-    assert.deepEqual(JSON.parse(await page.getByTestId('placeholder-params').innerText()), {
-      tournamentId: id,
-    });
+    await page.getByTestId('tournament-detail').waitFor();
+    assert.deepEqual(await currentRoute(page), { name: 'TournamentDetail', params: { tournamentId: id } });
 
     const writes = (await requestLog()).filter((r) => r.path.startsWith(`/api/tournaments/${id}/stages`));
     assert.deepEqual(
@@ -330,7 +329,8 @@ browser.test(
     await screenText(page, 'Step 3 of 3 — Create League Round').waitFor();
 
     await page.getByTestId('create-league-round').click();
-    await page.getByTestId('placeholder-TournamentDetail').waitFor();
+    await page.getByTestId('tournament-detail').waitFor();
+    assert.deepEqual(await currentRoute(page), { name: 'TournamentDetail', params: { tournamentId: id } });
     const writes = (await requestLog()).filter((r) => r.path.startsWith(`/api/tournaments/${id}/stages`));
     assert.deepEqual(
       writes.map((r) => `${r.method} ${r.path.slice(`/api/tournaments/${id}`.length)} ${r.status}`),
