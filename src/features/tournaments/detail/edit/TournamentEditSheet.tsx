@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   Modal,
   Pressable,
   ScrollView,
@@ -64,7 +65,12 @@ export function TournamentEditSheet({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onCancel}>
+    // The back key closes an open date sheet first, then the edit sheet.
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={startDateSheetOpen || endDateSheetOpen ? onCloseDateSheet : onCancel}
+    >
       <View style={[styles.root, { paddingTop: insets.top, backgroundColor: COLORS.BG }]}>
         <View style={[styles.header, { borderBottomColor: COLORS.BORDER }]}>
           <Pressable accessibilityRole="button" onPress={onCancel} hitSlop={10} testID="edit-cancel">
@@ -270,7 +276,7 @@ function ChipRow<T extends string>({
           <Pressable
             key={choice.value}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onChange(choice.value)}
             testID={`${testID}-${choice.value}`}
             style={[
@@ -319,6 +325,11 @@ function DateButton({
   );
 }
 
+/**
+ * Drawn inside the edit sheet rather than as a second modal: a browser's
+ * modal keeps the focus in the sheet beneath until a second one has faded
+ * in, and that would take the field's keys.
+ */
 function DateEntrySheet({
   title,
   visible,
@@ -332,25 +343,34 @@ function DateEntrySheet({
   onClose: () => void;
   onSubmit: (text: string) => void;
 }) {
+  if (!visible) return null;
+  // Mounted per opening, so the field starts from the form's day each time.
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <FadeIn>
       <Pressable
         style={[styles.backdrop, { backgroundColor: COLORS.OVERLAY }]}
         onPress={onClose}
         testID="date-sheet-backdrop"
       >
-        {/* Mounted per opening, so the field starts from the form's day each time. */}
-        {visible ? (
-          <DateEntryCard
-            title={title}
-            initial={formatDateForAPI(day) ?? ''}
-            onClose={onClose}
-            onSubmit={onSubmit}
-          />
-        ) : null}
+        <DateEntryCard
+          title={title}
+          initial={formatDateForAPI(day) ?? ''}
+          onClose={onClose}
+          onSubmit={onSubmit}
+        />
       </Pressable>
-    </Modal>
+    </FadeIn>
   );
+}
+
+function FadeIn({ children }: { children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: true });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>{children}</Animated.View>;
 }
 
 function DateEntryCard({
@@ -414,7 +434,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, paddingVertical: 10, fontSize: 14 },
+  // minWidth: a browser's input would otherwise keep its own width and widen the pair rows.
+  input: { flex: 1, minWidth: 0, paddingVertical: 10, fontSize: 14 },
   rupee: { fontSize: 15, fontWeight: '700' },
   chips: { flexDirection: 'row', gap: 8 },
   chip: {
