@@ -90,7 +90,7 @@ browser.test('an end date before the start date is refused with nothing sent', a
 
   await screenText(page, 'Save Changes').click();
   const alert = page.getByTestId('alert-dialog');
-  await alert.getByText('End date must be after the start date', { exact: true }).waitFor();
+  await alert.getByText('End date cannot be before the start date', { exact: true }).waitFor();
   await browser.screenshot('tournament-edit-dates-refused');
   await alert.getByText('OK', { exact: true }).click();
   // The sheet stays, and the stand-in heard nothing.

@@ -148,8 +148,9 @@ export function validateEdit(form: TournamentEditForm): EditProblem | null {
   if (formOvers(form) === null) {
     return { title: 'Invalid Overs', message: 'Number of overs must be at least 1' };
   }
-  if (form.start_date && form.end_date && dayNumber(form.end_date) <= dayNumber(form.start_date)) {
-    return { title: 'Invalid Dates', message: 'End date must be after the start date' };
+  // A one-day tournament may end on its start day.
+  if (form.start_date && form.end_date && dayNumber(form.end_date) < dayNumber(form.start_date)) {
+    return { title: 'Invalid Dates', message: 'End date cannot be before the start date' };
   }
   return null;
 }

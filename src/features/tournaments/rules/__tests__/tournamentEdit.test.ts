@@ -198,13 +198,9 @@ describe('validateEdit', () => {
     [
       'an end before the start',
       { end_date: day(2024, 2, 20) },
-      { title: 'Invalid Dates', message: 'End date must be after the start date' },
+      { title: 'Invalid Dates', message: 'End date cannot be before the start date' },
     ],
-    [
-      'an end on the start day',
-      { end_date: day(2024, 3, 1) },
-      { title: 'Invalid Dates', message: 'End date must be after the start date' },
-    ],
+    ['an end on the start day', { end_date: day(2024, 3, 1) }, null],
     ['an end the day after the start', { end_date: day(2024, 3, 2) }, null],
     ['no end date', { end_date: null }, null],
     [

@@ -179,7 +179,7 @@ it.each([
   [
     'an end date before the start date',
     () => enterDate('edit-end-date', '2024-02-20'),
-    'Invalid DatesEnd date must be after the start date',
+    'Invalid DatesEnd date cannot be before the start date',
   ],
 ])('%s stops the save before anything is sent', async (_, change, text) => {
   await open();
