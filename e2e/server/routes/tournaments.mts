@@ -312,6 +312,8 @@ export const tournamentRoutes: FastifyPluginAsync<WithState> = async (app, { sta
       return tournament;
     }
     onlyKeys(body, EDIT_KEYS);
+    // The edit sheet sends only what changed; nothing changed is a client fault.
+    if (Object.keys(body).length === 0) throw new HttpError(422, 'Nothing to change');
     const changes: Partial<StoredTournament> = {};
     if ('name' in body) changes.name = text(body, 'name');
     if ('organizer_name' in body) {
@@ -325,10 +327,10 @@ export const tournamentRoutes: FastifyPluginAsync<WithState> = async (app, { sta
     if ('prize_pool' in body) changes.prize_pool = amount(body, 'prize_pool');
     if ('start_date' in body) changes.start_date = day(body, 'start_date');
     if ('end_date' in body) changes.end_date = day(body, 'end_date');
-    checkDays(
-      changes.start_date ?? tournament.start_date ?? '',
-      changes.end_date ?? tournament.end_date ?? '',
-    );
+    // An edit may make it a one-day tournament, never end it before it starts.
+    const start = changes.start_date ?? tournament.start_date;
+    const end = changes.end_date ?? tournament.end_date;
+    if (start && end && end < start) throw new HttpError(422, 'end_date must not be before start_date');
     Object.assign(tournament, changes);
     return tournament;
   });

@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto';
 import type {
   GroupSpec,
   GroupStandings,
+  InningsHighScore,
   LeaderboardData,
   QualificationRule,
   StandingRow,
@@ -11,6 +12,7 @@ import type {
 } from '../../../src/types/models';
 import type { Id, Stored } from '../contract.mjs';
 import { nextRuntimeId } from '../ids.mjs';
+import { oversOf } from '../scoring/overs.mjs';
 import type { MatchesStore, StoredMatch } from './matches.mjs';
 import type { TeamsStore } from './teams.mjs';
 
@@ -76,13 +78,6 @@ export const EMPTY_TOURNAMENTS_SEED: TournamentsSeed = {
   stages: [],
   groups: [],
   leaderboards: {},
-};
-
-export const EMPTY_LEADERBOARD: LeaderboardData = {
-  top_batsmen: [],
-  top_bowlers: [],
-  top_fielders: [],
-  highest_scores: [],
 };
 
 // The requests a test can make fail once.
@@ -173,6 +168,23 @@ function nrrOf(t: Tally): number {
   const scored = t.ballsFaced ? (t.runsFor * 6) / t.ballsFaced : 0;
   const conceded = t.ballsBowled ? (t.runsAgainst * 6) / t.ballsBowled : 0;
   return round3(scored - conceded);
+}
+
+const BOARD_SIZE = 10;
+
+// Who took a catch, ran a batter out or stumped one, from the dismissal text.
+function fielderOf(
+  howOut: string | null,
+): { name: string; kind: 'catches' | 'run_outs' | 'stumpings' } | null {
+  if (!howOut) return null;
+  const caughtAndBowled = /^c & b (.+)$/.exec(howOut);
+  if (caughtAndBowled) return { name: caughtAndBowled[1], kind: 'catches' };
+  const caught = /^c (.+) b .+$/.exec(howOut);
+  if (caught) return { name: caught[1], kind: 'catches' };
+  const stumped = /^st (.+) b .+$/.exec(howOut);
+  if (stumped) return { name: stumped[1], kind: 'stumpings' };
+  const runOut = /^run out \((.+)\)$/.exec(howOut);
+  return runOut ? { name: runOut[1], kind: 'run_outs' } : null;
 }
 
 export class TournamentsStore {
@@ -546,7 +558,93 @@ export class TournamentsStore {
     );
   }
 
+  // The stored board of a seeded tournament, else one added up from the
+  // scorecards of its matches scored ball by ball (super overs left out).
   leaderboardOf(tournamentId: Id): LeaderboardData {
-    return this.leaderboards[tournamentId] ?? EMPTY_LEADERBOARD;
+    const stored = this.leaderboards[tournamentId];
+    if (stored) return stored;
+    const batters = new Map<Id, { name: string; team: string; runs: number; balls: number }>();
+    const bowlers = new Map<
+      Id,
+      { name: string; team: string; wickets: number; balls: number; runs: number }
+    >();
+    const fielders = new Map<string, { catches: number; run_outs: number; stumpings: number }>();
+    const innings: InningsHighScore[] = [];
+    for (const match of this.fixturesOf(tournamentId)) {
+      if (!match.contest) continue;
+      for (const card of this.matches.scorecard(match).innings) {
+        if (card.is_super_over) continue;
+        const bowlingTeam = this.teams.team(card.bowling_team_id)?.name ?? `Team ${card.bowling_team_id}`;
+        for (const b of card.batting) {
+          const held = batters.get(b.player_id) ?? {
+            name: b.player_name,
+            team: card.batting_team_name,
+            runs: 0,
+            balls: 0,
+          };
+          held.runs += b.runs;
+          held.balls += b.balls_faced;
+          batters.set(b.player_id, held);
+          innings.push({
+            player_name: b.player_name,
+            name: b.player_name,
+            team_name: card.batting_team_name,
+            runs: b.runs,
+            balls_faced: b.balls_faced,
+            fours: b.fours,
+            sixes: b.sixes,
+            is_out: b.is_out,
+          });
+          const fielder = fielderOf(b.how_out);
+          if (fielder) {
+            const f = fielders.get(fielder.name) ?? { catches: 0, run_outs: 0, stumpings: 0 };
+            f[fielder.kind] += 1;
+            fielders.set(fielder.name, f);
+          }
+        }
+        for (const b of card.bowling) {
+          const held = bowlers.get(b.player_id) ?? {
+            name: b.player_name,
+            team: bowlingTeam,
+            wickets: 0,
+            balls: 0,
+            runs: 0,
+          };
+          held.wickets += b.wickets;
+          held.balls += ballsOf(b.overs_bowled);
+          held.runs += b.runs_conceded;
+          bowlers.set(b.player_id, held);
+        }
+      }
+    }
+    const who = (id: Id, name: string, team: string) => ({
+      player_id: id,
+      player_name: name,
+      name,
+      team_name: team,
+    });
+    return {
+      top_batsmen: [...batters.entries()]
+        .sort(([, x], [, y]) => y.runs - x.runs || x.balls - y.balls)
+        .slice(0, BOARD_SIZE)
+        .map(([id, b]) => ({ ...who(id, b.name, b.team), runs: b.runs, balls: b.balls })),
+      top_bowlers: [...bowlers.entries()]
+        .filter(([, b]) => b.balls > 0)
+        .sort(([, x], [, y]) => y.wickets - x.wickets || x.runs - y.runs)
+        .slice(0, BOARD_SIZE)
+        .map(([id, b]) => ({
+          ...who(id, b.name, b.team),
+          wickets: b.wickets,
+          overs: oversOf(b.balls),
+          runs_conceded: b.runs,
+        })),
+      top_fielders: [...fielders.entries()]
+        .map(([name, f]) => ({ name, player_name: name, ...f, total: f.catches + f.run_outs + f.stumpings }))
+        .sort((x, y) => y.total - x.total)
+        .slice(0, BOARD_SIZE),
+      highest_scores: innings
+        .sort((x, y) => (y.runs ?? 0) - (x.runs ?? 0) || (x.balls_faced ?? 0) - (y.balls_faced ?? 0))
+        .slice(0, BOARD_SIZE),
+    };
   }
 }
