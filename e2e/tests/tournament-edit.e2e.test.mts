@@ -55,6 +55,7 @@ browser.test(
   'a format changed to T10 sends only the overs, and the page reloads to show it',
   async (page) => {
     await openTournament(page);
+    await screenText(page, 'T20').waitFor();
     await openEditSheet(page);
     assert.equal(await page.getByTestId('edit-format-T20').getAttribute('aria-selected'), 'true');
 
@@ -72,6 +73,7 @@ browser.test(
     await page.getByText('Edit Tournament', { exact: true }).waitFor({ state: 'detached' });
     await waitFor(detailReads, (reads) => reads > readsBefore, 'the detail read again after the save');
     await screenText(page, 'T10').waitFor();
+    assert.equal((await updates()).length, 1, 'one update for one save');
     await browser.screenshot('tournament-edit-saved');
   },
 );

@@ -63,11 +63,14 @@ export function TournamentEditSheet({
   const save = () => {
     if (!saving) onSave();
   };
+  // Nothing of the form is drawn while the sheet is closed: the page may hold
+  // no form yet, and a closed native modal draws nothing anyway.
+  if (!visible) return null;
 
   return (
     // The back key closes an open date sheet first, then the edit sheet.
     <Modal
-      visible={visible}
+      visible
       animationType="slide"
       onRequestClose={startDateSheetOpen || endDateSheetOpen ? onCloseDateSheet : onCancel}
     >
