@@ -216,7 +216,8 @@ export interface TournamentUpdate {
   entry_fee?: number;
   prize_pool?: number;
   start_date?: string;
-  end_date?: string;
+  /** Null drops a stored end day that no longer fits the start. */
+  end_date?: string | null;
   status?: TournamentStatus;
   [key: string]: unknown;
 }
