@@ -216,6 +216,9 @@ describe('organiser writes', () => {
       await put(901, { overs_per_match: 10, start_date: '2025-03-01', end_date: '2025-03-01' }),
     );
     assert.deepEqual([edited.overs_per_match, edited.end_date], [10, '2025-03-01']);
+    // A later start clears the end day, and an emptied place is cleared too.
+    const cleared = ok(await put(901, { start_date: '2025-03-09', end_date: null, location: '' }));
+    assert.deepEqual([cleared.start_date, cleared.end_date, cleared.location], ['2025-03-09', null, '']);
     ok(await put(901, { status: 'completed' }));
     assert.equal((await detail(901)).tournament.status, 'completed');
     ok(await put(901, { status: 'in_progress' }));

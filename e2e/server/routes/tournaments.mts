@@ -320,16 +320,21 @@ export const tournamentRoutes: FastifyPluginAsync<WithState> = async (app, { sta
       if (typeof body.organizer_name !== 'string') throw new HttpError(422, 'organizer_name must be text');
       changes.organizer_name = body.organizer_name.trim();
     }
-    if ('location' in body) changes.location = text(body, 'location');
+    if ('location' in body) {
+      // Emptying the field clears the place.
+      if (typeof body.location !== 'string') throw new HttpError(422, 'location must be text');
+      changes.location = body.location.trim();
+    }
     if ('overs_per_match' in body) changes.overs_per_match = wholeAtLeast(body, 'overs_per_match', 1);
     if ('ball_type' in body) changes.ball_type = ballType(body);
     if ('entry_fee' in body) changes.entry_fee = amount(body, 'entry_fee');
     if ('prize_pool' in body) changes.prize_pool = amount(body, 'prize_pool');
     if ('start_date' in body) changes.start_date = day(body, 'start_date');
-    if ('end_date' in body) changes.end_date = day(body, 'end_date');
+    // null clears the end day (the sheet does so when a later start passes it).
+    if ('end_date' in body) changes.end_date = body.end_date === null ? null : day(body, 'end_date');
     // An edit may make it a one-day tournament, never end it before it starts.
     const start = changes.start_date ?? tournament.start_date;
-    const end = changes.end_date ?? tournament.end_date;
+    const end = 'end_date' in changes ? changes.end_date : tournament.end_date;
     if (start && end && end < start) throw new HttpError(422, 'end_date must not be before start_date');
     Object.assign(tournament, changes);
     return tournament;
