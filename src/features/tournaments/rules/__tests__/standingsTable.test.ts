@@ -149,7 +149,13 @@ test.each<[string, Partial<StandingRow>[], boolean[], boolean[]]>([
   ],
   [
     'true for the first four',
-    [{ qualifying: true }, { qualifying: true }, { qualifying: true }, { qualifying: true }, { qualifying: false }],
+    [
+      { qualifying: true },
+      { qualifying: true },
+      { qualifying: true },
+      { qualifying: true },
+      { qualifying: false },
+    ],
     [true, true, true, true, false],
     [false, false, false, true, false],
   ],
