@@ -16,6 +16,7 @@ import { matchRoutes } from './routes/matches.mjs';
 import { socialRoutes } from './routes/social.mjs';
 import { teamRoutes } from './routes/teams.mjs';
 import { venueRoutes } from './routes/venues.mjs';
+import { tournamentCentreRoutes } from './routes/tournamentCentre.mjs';
 import { tournamentRoutes } from './routes/tournaments.mjs';
 import { StandInState, type Seed } from './state.mjs';
 
@@ -124,6 +125,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   void app.register(venueRoutes, { state });
   void app.register(matchRoutes, { state });
   void app.register(tournamentRoutes, { state });
+  void app.register(tournamentCentreRoutes, { state });
   void app.register(appRoutes, { state });
   void app.register(liveRoutes, { state });
   void app.register(communityRoutes, { state });

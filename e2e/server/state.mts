@@ -34,12 +34,13 @@ export class StandInState {
   readonly accounts = new AccountsStore();
   readonly social = new SocialStore(this.accounts);
   readonly teams = new TeamsStore();
-  readonly tournaments = new TournamentsStore();
   readonly app = new AppStore();
   readonly live = new LiveStore();
   readonly community = new CommunityStore(this.accounts);
   readonly venues = new VenuesStore();
   readonly matches = new MatchesStore(this.teams, this.venues, this.live);
+  // A stage's fixtures are matches of the match store.
+  readonly tournaments = new TournamentsStore(this.matches, this.teams);
   failNext: FailNext | null = null;
   requests: LoggedRequest[] = [];
 

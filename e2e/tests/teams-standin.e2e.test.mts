@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
+import { fixtureSeed, fixtureUsers } from '../server/seeds/fixture/index.mjs';
 import { setUpStandIn } from '../support/harness.mjs';
 
 const [ravi, meera] = fixtureUsers;
@@ -82,8 +82,8 @@ describe('teams', () => {
       page.body.map((t: any) => t.name),
       ['Royal Strikers'],
     );
-    // Everybody's teams without a filter, the fixture team included.
-    assert.equal((await call('GET', '/api/teams')).body.length, 3);
+    // Everybody's teams without a filter, the fixture's teams included.
+    assert.equal((await call('GET', '/api/teams')).body.length, fixtureSeed.teams.teams.length + 2);
   });
 
   test('only the creator adds players; the detail carries the roster', async () => {

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import type {
   GroupSpec,
@@ -13,7 +13,13 @@ import type { Id } from '../contract.mjs';
 import { HttpError, idParam } from '../errors.mjs';
 import type { StandInState, WithState } from '../state.mjs';
 import type { StoredUser } from '../stores/accounts.mjs';
-import type { SetupStep, StoredFixture, StoredStage, StoredTournament } from '../stores/tournaments.mjs';
+import type { StoredMatch } from '../stores/matches.mjs';
+import {
+  SWITCHED_STEPS,
+  type SwitchedStep,
+  type StoredStage,
+  type StoredTournament,
+} from '../stores/tournaments.mjs';
 
 // Tournaments: creation, the detail answer, edits and status changes, the
 // teams entered, and the stages with their groups and generated fixtures.
@@ -47,17 +53,16 @@ const EDIT_KEYS = [
   'end_date',
 ];
 const CLIENT_STATUSES = ['completed', 'in_progress'];
-const SETUP_STEPS: SetupStep[] = ['stages', 'groups', 'generate-matches'];
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-function bodyOf(request: FastifyRequest): Body {
+export function bodyOf(request: FastifyRequest): Body {
   const body = request.body ?? {};
   if (typeof body !== 'object' || Array.isArray(body)) throw new HttpError(422, 'The body must be an object');
   return body as Body;
 }
 
 // A body key the app never sends is a client fault worth hearing about.
-function onlyKeys(body: Body, allowed: readonly string[]): void {
+export function onlyKeys(body: Body, allowed: readonly string[]): void {
   const unknown = Object.keys(body).filter((key) => !allowed.includes(key));
   if (unknown.length) throw new HttpError(422, `Unknown keys: ${unknown.join(', ')}`);
 }
@@ -140,7 +145,7 @@ function groupSpecs(body: Body): GroupSpec[] {
   });
 }
 
-function ownTournament(
+export function ownTournament(
   state: StandInState,
   request: FastifyRequest,
 ): { user: StoredUser; tournament: StoredTournament } {
@@ -153,30 +158,26 @@ function ownTournament(
   return { user, tournament };
 }
 
-function ownStage(state: StandInState, request: FastifyRequest) {
+export function ownStage(state: StandInState, request: FastifyRequest) {
   const { tournament } = ownTournament(state, request);
   const stage = state.tournaments.stage(tournament.id, idParam(request.params, 'stageId'));
   if (!stage) throw new HttpError(404, 'Stage not found');
   return { tournament, stage };
 }
 
-// A fixture as a Match record, with its teams' names and colours.
-function matchOf(state: StandInState, tournament: StoredTournament, fixture: StoredFixture): Match {
-  const a = state.teams.team(fixture.team_a_id ?? -1);
-  const b = state.teams.team(fixture.team_b_id ?? -1);
+// A tournament's match as the app reads it: with the tournament's name, and
+// the group's name for a match made one by one into a group.
+export function matchOf(state: StandInState, tournament: StoredTournament, match: StoredMatch): Match {
+  const record = state.matches.record(match);
+  const group = record.group_id == null ? undefined : state.tournaments.group(record.group_id);
   return {
-    ...fixture,
+    ...record,
     tournament_name: tournament.name,
-    team_a_name: a?.name ?? null,
-    team_b_name: b?.name ?? null,
-    team_a_short: a?.short_name ?? null,
-    team_b_short: b?.short_name ?? null,
-    team_a_color: a?.color ?? null,
-    team_b_color: b?.color ?? null,
+    group_name: record.group_name ?? group?.group_name ?? null,
   };
 }
 
-function stageStatus(fixtures: StoredFixture[]): string {
+function stageStatus(fixtures: StoredMatch[]): string {
   const completed = fixtures.filter((f) => f.status === 'completed').length;
   if (fixtures.length > 0 && completed >= fixtures.length) return 'completed';
   return fixtures.some((f) => f.status !== 'upcoming') ? 'in_progress' : 'upcoming';
@@ -184,16 +185,16 @@ function stageStatus(fixtures: StoredFixture[]): string {
 
 function stageOf(state: StandInState, stage: StoredStage): Stage {
   const { tournaments, teams } = state;
-  const fixtures = tournaments.fixturesOfStage(stage.id);
-  const completedOf = (list: StoredFixture[]) => list.filter((f) => f.status === 'completed').length;
+  const fixtures = tournaments.fixturesOfStage(stage);
+  const completedOf = (list: StoredMatch[]) => list.filter((f) => f.status === 'completed').length;
   const groups: StageGroup[] = tournaments.groupsOf(stage.id).map((group) => {
-    const own = fixtures.filter((f) => f.group_id === group.id);
+    const own = fixtures.filter((f) => f.fields.group_id === group.id);
+    const marks = tournaments.qualificationOf(stage, group);
     return {
       group_id: group.id,
       group_name: group.group_name,
       teams: group.team_ids.map((teamId) => {
         const team = teams.team(teamId);
-        const marks = tournaments.qualificationOf(stage, group.id);
         return {
           team_id: teamId,
           team_name: team?.name ?? null,
@@ -218,17 +219,6 @@ function stageOf(state: StandInState, stage: StoredStage): Stage {
   };
 }
 
-// Matches created one by one for the tournament, with their group's name.
-function singleMatchesOf(state: StandInState, tournament: StoredTournament): Match[] {
-  return state.matches.matches
-    .filter((match) => match.fields.tournament_id === tournament.id)
-    .map((match) => {
-      const record = state.matches.record(match);
-      const group = state.tournaments.groups.find((g) => g.id === record.group_id);
-      return { ...record, tournament_name: tournament.name, group_name: group?.group_name ?? null };
-    });
-}
-
 function detailOf(state: StandInState, tournament: StoredTournament): TournamentDetailPayload {
   const { tournaments, teams } = state;
   return {
@@ -237,10 +227,7 @@ function detailOf(state: StandInState, tournament: StoredTournament): Tournament
       .teamIdsOf(tournament.id)
       .map((id) => teams.team(id))
       .filter((team) => team !== undefined),
-    matches: [
-      ...tournaments.fixturesOf(tournament.id).map((fixture) => matchOf(state, tournament, fixture)),
-      ...singleMatchesOf(state, tournament),
-    ],
+    matches: tournaments.fixturesOf(tournament.id).map((match) => matchOf(state, tournament, match)),
     stages: tournaments.stagesOf(tournament.id).map((stage) => stageOf(state, stage)),
   };
 }
@@ -248,19 +235,29 @@ function detailOf(state: StandInState, tournament: StoredTournament): Tournament
 export const tournamentRoutes: FastifyPluginAsync<WithState> = async (app, { state }) => {
   const { tournaments } = state;
 
-  // Test switch: the next request of one round-creation step fails.
+  // Test switch: the next request of one step fails, by default with 503
+  // and a detail naming the step; `detail: null` answers an empty body.
   app.post('/__control/tournaments/fail-next', async (request) => {
-    const step = (request.body as Body | undefined)?.step;
-    if (typeof step !== 'string' || !SETUP_STEPS.includes(step as SetupStep)) {
-      throw new HttpError(400, `step must be one of ${SETUP_STEPS.join(', ')}`);
+    const body = (request.body ?? {}) as Body;
+    const { step, status = 503, detail } = body;
+    if (typeof step !== 'string' || !SWITCHED_STEPS.includes(step as SwitchedStep)) {
+      throw new HttpError(400, `step must be one of ${SWITCHED_STEPS.join(', ')}`);
     }
-    tournaments.failNext = step as SetupStep;
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
+      throw new HttpError(400, 'status must be an error status from 400 to 599');
+    }
+    if (detail !== undefined && detail !== null && typeof detail !== 'string') {
+      throw new HttpError(400, 'detail must be text or null');
+    }
+    tournaments.failNext = {
+      step: step as SwitchedStep,
+      status,
+      detail: detail === undefined ? `The ${step} step failed (test switch)` : detail,
+    };
     return { ok: true };
   });
 
-  const failIfAsked = (step: SetupStep) => {
-    if (tournaments.takeFailure(step)) throw new HttpError(503, `The ${step} step failed (test switch)`);
-  };
+  const failIfAsked = failWhenAsked(state);
 
   app.post('/api/tournaments', async (request, reply) => {
     const user = requireUser(state, request);
@@ -292,13 +289,17 @@ export const tournamentRoutes: FastifyPluginAsync<WithState> = async (app, { sta
     return reply.code(201).send(tournament);
   });
 
-  app.get('/api/tournaments/:tournamentId', async (request): Promise<TournamentDetailPayload> => {
-    const tournament = tournaments.tournament(idParam(request.params, 'tournamentId'));
-    if (!tournament) throw new HttpError(404, 'Tournament not found');
-    return detailOf(state, tournament);
-  });
+  app.get(
+    '/api/tournaments/:tournamentId',
+    { preHandler: failIfAsked('detail') },
+    async (request): Promise<TournamentDetailPayload> => {
+      const tournament = tournaments.tournament(idParam(request.params, 'tournamentId'));
+      if (!tournament) throw new HttpError(404, 'Tournament not found');
+      return detailOf(state, tournament);
+    },
+  );
 
-  app.put('/api/tournaments/:tournamentId', async (request) => {
+  app.put('/api/tournaments/:tournamentId', { preHandler: failIfAsked('update') }, async (request) => {
     const { tournament } = ownTournament(state, request);
     const body = bodyOf(request);
     if ('status' in body) {
@@ -311,6 +312,8 @@ export const tournamentRoutes: FastifyPluginAsync<WithState> = async (app, { sta
       return tournament;
     }
     onlyKeys(body, EDIT_KEYS);
+    // The edit sheet sends only what changed; nothing changed is a client fault.
+    if (Object.keys(body).length === 0) throw new HttpError(422, 'Nothing to change');
     const changes: Partial<StoredTournament> = {};
     if ('name' in body) changes.name = text(body, 'name');
     if ('organizer_name' in body) {
@@ -324,10 +327,10 @@ export const tournamentRoutes: FastifyPluginAsync<WithState> = async (app, { sta
     if ('prize_pool' in body) changes.prize_pool = amount(body, 'prize_pool');
     if ('start_date' in body) changes.start_date = day(body, 'start_date');
     if ('end_date' in body) changes.end_date = day(body, 'end_date');
-    checkDays(
-      changes.start_date ?? tournament.start_date ?? '',
-      changes.end_date ?? tournament.end_date ?? '',
-    );
+    // An edit may make it a one-day tournament, never end it before it starts.
+    const start = changes.start_date ?? tournament.start_date;
+    const end = changes.end_date ?? tournament.end_date;
+    if (start && end && end < start) throw new HttpError(422, 'end_date must not be before start_date');
     Object.assign(tournament, changes);
     return tournament;
   });
@@ -358,69 +361,78 @@ export const tournamentRoutes: FastifyPluginAsync<WithState> = async (app, { sta
     return { ok: true };
   });
 
-  app.post('/api/tournaments/:tournamentId/stages', async (request, reply) => {
-    const { tournament } = ownTournament(state, request);
-    failIfAsked('stages');
-    const body = bodyOf(request);
-    onlyKeys(body, ['stages']);
-    const specs = body.stages;
-    if (!Array.isArray(specs) || specs.length === 0)
-      throw new HttpError(422, 'stages must be a non-empty list');
-    const checked = specs.map((spec, index) => {
-      if (typeof spec !== 'object' || spec === null)
-        throw new HttpError(422, `stages[${index}] must be an object`);
-      const fields = spec as Body;
-      onlyKeys(fields, ['name', 'qualification_rule']);
-      const name = text(fields, 'name');
-      return {
-        name,
-        rule: 'qualification_rule' in fields ? qualificationRule(fields.qualification_rule) : null,
-      };
-    });
-    const created = checked.map(({ name, rule }) => tournaments.addStage(tournament.id, name, rule));
-    return reply.code(201).send({
-      stages: created.map((stage) => ({
-        id: stage.id,
-        stage_name: stage.stage_name,
-        stage_order: stage.stage_order,
-      })),
-    });
-  });
+  app.post(
+    '/api/tournaments/:tournamentId/stages',
+    { preHandler: failIfAsked('stages') },
+    async (request, reply) => {
+      const { tournament } = ownTournament(state, request);
+      const body = bodyOf(request);
+      onlyKeys(body, ['stages']);
+      const specs = body.stages;
+      if (!Array.isArray(specs) || specs.length === 0)
+        throw new HttpError(422, 'stages must be a non-empty list');
+      const checked = specs.map((spec, index) => {
+        if (typeof spec !== 'object' || spec === null)
+          throw new HttpError(422, `stages[${index}] must be an object`);
+        const fields = spec as Body;
+        onlyKeys(fields, ['name', 'qualification_rule']);
+        const name = text(fields, 'name');
+        return {
+          name,
+          rule: 'qualification_rule' in fields ? qualificationRule(fields.qualification_rule) : null,
+        };
+      });
+      const created = checked.map(({ name, rule }) => tournaments.addStage(tournament.id, name, rule));
+      return reply.code(201).send({
+        stages: created.map((stage) => ({
+          id: stage.id,
+          stage_name: stage.stage_name,
+          stage_order: stage.stage_order,
+        })),
+      });
+    },
+  );
 
-  app.post('/api/tournaments/:tournamentId/stages/:stageId/groups', async (request, reply) => {
-    const { tournament, stage } = ownStage(state, request);
-    failIfAsked('groups');
-    if (tournaments.fixturesOfStage(stage.id).length) {
-      throw new HttpError(409, 'Matches are already generated for this stage');
-    }
-    const specs = groupSpecs(bodyOf(request));
-    const seen = new Set<Id>();
-    for (const id of specs.flatMap((spec) => spec.team_ids)) {
-      if (!tournaments.hasTeam(tournament.id, id))
-        throw new HttpError(422, `Team ${id} is not in this tournament`);
-      if (seen.has(id)) throw new HttpError(422, `Team ${id} is in more than one group`);
-      seen.add(id);
-    }
-    const groups = tournaments.setGroups(stage.id, specs);
-    return reply.code(201).send({
-      groups: groups.map((group) => ({
-        group_id: group.id,
-        group_name: group.group_name,
-        team_ids: group.team_ids,
-      })),
-    });
-  });
+  app.post(
+    '/api/tournaments/:tournamentId/stages/:stageId/groups',
+    { preHandler: failIfAsked('groups') },
+    async (request, reply) => {
+      const { tournament, stage } = ownStage(state, request);
+      if (tournaments.fixturesOfStage(stage).length) {
+        throw new HttpError(409, 'Matches are already generated for this stage');
+      }
+      const specs = groupSpecs(bodyOf(request));
+      const seen = new Set<Id>();
+      for (const id of specs.flatMap((spec) => spec.team_ids)) {
+        if (!tournaments.hasTeam(tournament.id, id))
+          throw new HttpError(422, `Team ${id} is not in this tournament`);
+        if (seen.has(id)) throw new HttpError(422, `Team ${id} is in more than one group`);
+        seen.add(id);
+      }
+      const groups = tournaments.setGroups(stage.id, specs);
+      return reply.code(201).send({
+        groups: groups.map((group) => ({
+          group_id: group.id,
+          group_name: group.group_name,
+          team_ids: group.team_ids,
+        })),
+      });
+    },
+  );
 
-  app.post('/api/tournaments/:tournamentId/stages/:stageId/generate-matches', async (request, reply) => {
-    const { tournament, stage } = ownStage(state, request);
-    failIfAsked('generate-matches');
-    if (!tournaments.groupsOf(stage.id).length) throw new HttpError(409, 'The stage has no groups yet');
-    if (tournaments.fixturesOfStage(stage.id).length) {
-      throw new HttpError(409, 'Matches are already generated for this stage');
-    }
-    const made = tournaments.generate(tournament, stage);
-    return reply.code(201).send({ matches: made.map((fixture) => matchOf(state, tournament, fixture)) });
-  });
+  app.post(
+    '/api/tournaments/:tournamentId/stages/:stageId/generate-matches',
+    { preHandler: failIfAsked('generate-matches') },
+    async (request, reply) => {
+      const { tournament, stage } = ownStage(state, request);
+      if (!tournaments.groupsOf(stage.id).length) throw new HttpError(409, 'The stage has no groups yet');
+      if (tournaments.fixturesOfStage(stage).length) {
+        throw new HttpError(409, 'Matches are already generated for this stage');
+      }
+      const made = tournaments.generate(tournament, stage);
+      return reply.code(201).send({ matches: made.map((fixture) => matchOf(state, tournament, fixture)) });
+    },
+  );
 
   app.post('/api/tournaments/:tournamentId/stages/:stageId/schedule-matches', async (request) => {
     const { tournament, stage } = ownStage(state, request);
@@ -439,7 +451,7 @@ export const tournamentRoutes: FastifyPluginAsync<WithState> = async (app, { sta
       }
       const fixture =
         typeof entry.match_id === 'number' ? tournaments.fixture(tournament.id, entry.match_id) : undefined;
-      if (!fixture || fixture.stage_id !== stage.id)
+      if (!fixture || fixture.fields.stage_id !== stage.id)
         throw new HttpError(404, `Match ${String(entry.match_id)} is not in this stage`);
       if (fixture.status !== 'upcoming') throw new HttpError(409, `Match ${fixture.id} has already started`);
       const match_date = entry.match_date === null ? null : day(entry, 'match_date');
@@ -448,7 +460,7 @@ export const tournamentRoutes: FastifyPluginAsync<WithState> = async (app, { sta
         throw new HttpError(422, `schedule[${index}].time_slot must be text or null`);
       }
       if (match_date === null && slot === null) throw new HttpError(422, `schedule[${index}] sets nothing`);
-      return { fixture, match_date, time_slot: slot as string | null };
+      return { match: fixture, match_date, time_slot: slot as string | null };
     });
     tournaments.schedule(entries);
     return { scheduled: entries.length };
@@ -462,19 +474,38 @@ export const tournamentRoutes: FastifyPluginAsync<WithState> = async (app, { sta
     );
     if (!fixture) throw new HttpError(404, 'Fixture not found');
     const winner = (request.body as Body | undefined)?.winner_id;
-    if (winner !== fixture.team_a_id && winner !== fixture.team_b_id) {
+    if (winner !== fixture.fields.team_a_id && winner !== fixture.fields.team_b_id) {
       throw new HttpError(400, 'winner_id must be one of the fixture teams');
     }
     tournaments.complete(fixture, winner as Id);
     return { ok: true };
   });
 
-  app.delete('/api/tournaments/:tournamentId/stages/:stageId', async (request) => {
-    const { stage } = ownStage(state, request);
-    if (tournaments.fixturesOfStage(stage.id).some((f) => f.status !== 'upcoming')) {
-      throw new HttpError(409, 'A match of this stage has already started');
-    }
-    tournaments.deleteStage(stage.id);
-    return { ok: true };
-  });
+  // The stage goes with its groups and all its matches; not while one of them is being played.
+  app.delete(
+    '/api/tournaments/:tournamentId/stages/:stageId',
+    { preHandler: failIfAsked('delete-stage') },
+    async (request) => {
+      const { stage } = ownStage(state, request);
+      refuseWhileLive(state, stage);
+      tournaments.deleteStage(stage);
+      return { ok: true };
+    },
+  );
 };
+
+// Deleting or resetting a stage takes its played matches too, but never one being scored.
+export function refuseWhileLive(state: StandInState, stage: StoredStage): void {
+  if (state.tournaments.fixturesOfStage(stage).some((m) => m.status === 'live')) {
+    throw new HttpError(409, 'A match of this stage is being played');
+  }
+}
+
+// A route option: the request fails when the switch names its step.
+export function failWhenAsked(state: StandInState) {
+  return (step: SwitchedStep) => async (_request: FastifyRequest, reply: FastifyReply) => {
+    const failure = state.tournaments.takeFailure(step);
+    if (!failure) return;
+    return reply.code(failure.status).send(failure.detail === null ? {} : { detail: failure.detail });
+  };
+}

@@ -22,6 +22,7 @@ import type {
   StartInningsRequest,
   TossRequest,
 } from '../contract.mjs';
+import { nextRuntimeId } from '../ids.mjs';
 import { Contest, resultSummary, type Decision } from '../scoring/contest.mjs';
 import { readDelivery, type Delivery } from '../scoring/delivery.mjs';
 import type { BallLine, Dismissal, Innings, Tally } from '../scoring/innings.mjs';
@@ -48,6 +49,34 @@ export interface MatchResult {
   type: 'normal' | 'no_result';
 }
 
+// What a tournament fixture carries besides the match itself.
+export interface FixtureFacts {
+  match_number: number | null;
+  // the stage's name, e.g. "quarter_final"
+  stage: string | null;
+  group_name: string | null;
+  match_label: string | null;
+}
+
+export interface SideScore {
+  runs: number;
+  wickets: number;
+  overs: number;
+}
+
+// The figures of a result recorded without its balls (a seeded tournament
+// fixture, or one a test switch ends); null for a side that did not bat.
+export interface Scoreline {
+  team_a: SideScore | null;
+  team_b: SideScore | null;
+}
+
+export interface Settlement {
+  winner_id: Id | null;
+  summary: string;
+  scoreline?: Scoreline;
+}
+
 export interface StoredMatch {
   id: Id;
   match_code: string;
@@ -66,6 +95,10 @@ export interface StoredMatch {
   broadcast: string | null;
   // users who asked for the match's pushes; null for a guest
   subscribers: Set<Id | null>;
+  // set for a fixture of a tournament's stage
+  fixture: FixtureFacts | null;
+  // set by `settle`: the figures of a result that has no balls behind it
+  scoreline: Scoreline | null;
 }
 
 // A seeded match is the road it took, step by step through the same rules.
@@ -80,7 +113,8 @@ export type SeedStep =
   | { end_innings: true }
   | { end_match: { force_tie: boolean } }
   | { no_result: string }
-  | { broadcast: string };
+  | { broadcast: string }
+  | { settle: Settlement };
 
 export interface SeedMatch {
   id: Id;
@@ -88,6 +122,7 @@ export interface SeedMatch {
   created_by: Id;
   created_at: string;
   create: MatchCreateBody;
+  fixture?: FixtureFacts;
   road: readonly SeedStep[];
 }
 
@@ -122,6 +157,7 @@ export class MatchesStore {
         id: planned.id,
         match_code: planned.match_code,
         created_at: planned.created_at,
+        fixture: planned.fixture,
       });
       try {
         for (const step of planned.road) this.take(match, step);
@@ -142,6 +178,7 @@ export class MatchesStore {
     else if ('end_innings' in step) this.endInnings(match);
     else if ('end_match' in step) this.endMatch(match, step.end_match.force_tie);
     else if ('no_result' in step) this.noResult(match, step.no_result);
+    else if ('settle' in step) this.settle(match, step.settle);
     else this.setBroadcast(match, step.broadcast);
   }
 
@@ -163,10 +200,10 @@ export class MatchesStore {
   add(
     fields: MatchCreateBody,
     createdBy: Id,
-    given: Partial<Pick<StoredMatch, 'id' | 'match_code' | 'created_at'>> = {},
+    given: Partial<Pick<StoredMatch, 'id' | 'match_code' | 'created_at'>> & { fixture?: FixtureFacts } = {},
   ): StoredMatch {
     const match: StoredMatch = {
-      id: given.id ?? Math.max(0, ...this.matches.map((m) => m.id)) + 1,
+      id: given.id ?? nextRuntimeId(this.matches),
       match_code: given.match_code ?? this.newCode(),
       created_by: createdBy,
       created_at: given.created_at ?? new Date().toISOString(),
@@ -180,6 +217,8 @@ export class MatchesStore {
       result: null,
       broadcast: null,
       subscribers: new Set(),
+      fixture: given.fixture ? { ...given.fixture } : null,
+      scoreline: null,
     };
     if (this.match(match.id)) throw new Error(`Two matches have the id ${match.id}`);
     this.matches.push(match);
@@ -402,6 +441,23 @@ export class MatchesStore {
     this.complete(match, { winnerId: null, summary: `No result: ${reason}`, type: 'no_result' });
   }
 
+  // A result without its balls: a match not yet begun ends with these figures.
+  settle(match: StoredMatch, settlement: Settlement): void {
+    if (!BEFORE_PLAY.includes(match.status)) refuse('Only a match not yet begun can be settled', 409);
+    const { winner_id: winnerId } = settlement;
+    if (winnerId !== null && !this.playsIn(match, winnerId))
+      refuse('The winner must be one of the match teams');
+    match.status = 'completed';
+    match.result = { winnerId, summary: settlement.summary, type: 'normal' };
+    match.scoreline = settlement.scoreline ?? null;
+    this.emit(match, 'match_end', { result_summary: settlement.summary });
+  }
+
+  // A stage's fixtures go when the stage is reset or deleted.
+  remove(ids: readonly Id[]): void {
+    this.matches = this.matches.filter((m) => !ids.includes(m.id));
+  }
+
   setBroadcast(match: StoredMatch, message: string | null): void {
     match.broadcast = message;
     this.emit(match, 'broadcast', { message });
@@ -441,9 +497,9 @@ export class MatchesStore {
     const venue = fields.venue_id === undefined ? undefined : this.venues.venue(fields.venue_id);
     const side = (teamId: Id) => {
       const tally = this.mainInnings(match, teamId);
-      return tally
-        ? { runs: tally.runs, wickets: tally.wickets, overs: oversOf(tally.legalBalls) }
-        : { runs: null, wickets: null, overs: null };
+      if (tally) return { runs: tally.runs, wickets: tally.wickets, overs: oversOf(tally.legalBalls) };
+      const settled = teamId === fields.team_a_id ? match.scoreline?.team_a : match.scoreline?.team_b;
+      return settled ?? { runs: null, wickets: null, overs: null };
     };
     const sideA = side(fields.team_a_id);
     const sideB = side(fields.team_b_id);
@@ -469,12 +525,12 @@ export class MatchesStore {
       time_slot: fields.time_slot ?? null,
       scheduled_at: null,
       created_at: match.created_at,
-      match_number: null,
+      match_number: match.fixture?.match_number ?? null,
       stage_id: fields.stage_id ?? null,
       group_id: fields.group_id ?? null,
-      group_name: null,
-      match_label: null,
-      stage: null,
+      group_name: match.fixture?.group_name ?? null,
+      match_label: match.fixture?.match_label ?? null,
+      stage: match.fixture?.stage ?? null,
       venue_id: venue?.id ?? null,
       venue_name: venue?.name ?? fields.venue_name ?? null,
       venue_city: venue?.city ?? null,

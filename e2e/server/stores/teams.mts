@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 
+import { nextRuntimeId } from '../ids.mjs';
 import type { Id, Player, PlayerStats, PlayingRole, RosterEntry, Stored, Team } from '../contract.mjs';
 
 // Teams: the teams, the players, the rosters that join them, and the
@@ -48,10 +49,6 @@ export function fullName(player: Pick<StoredPlayer, 'first_name' | 'last_name'>)
   return [player.first_name, player.last_name].filter(Boolean).join(' ');
 }
 
-function nextId(rows: { id: Id }[]): Id {
-  return Math.max(0, ...rows.map((r) => r.id)) + 1;
-}
-
 export class TeamsStore {
   teams: StoredTeam[] = [];
   players: StoredPlayer[] = [];
@@ -79,7 +76,7 @@ export class TeamsStore {
   addTeam(fields: Omit<StoredTeam, 'id' | 'team_code' | 'matches_played' | 'wins'>): StoredTeam {
     const team: StoredTeam = {
       ...fields,
-      id: nextId(this.teams),
+      id: nextRuntimeId(this.teams),
       team_code: this.newCode(),
       matches_played: 0,
       wins: 0,
@@ -93,7 +90,7 @@ export class TeamsStore {
   }
 
   addPlayer(fields: Omit<StoredPlayer, 'id'>): StoredPlayer {
-    const player: StoredPlayer = { ...fields, id: nextId(this.players) };
+    const player: StoredPlayer = { ...fields, id: nextRuntimeId(this.players) };
     this.players.push(player);
     return player;
   }
