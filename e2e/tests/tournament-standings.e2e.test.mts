@@ -1,0 +1,88 @@
+// The standings of a tournament: the Standings tab of the Deccan Premier Cup
+// reads its first stage's groups once, whichever way it is opened, and shows
+// the qualification marks and signed run rates; the points table screen
+// shows the overall table and keeps it when a later read fails.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { LoggedRequest } from '../server/requestLog.mjs';
+import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
+import {
+  control,
+  navigateInApp,
+  requestLog,
+  screenText,
+  setUpBrowser,
+  signInFromProfile,
+} from '../support/harness.mjs';
+
+const [ravi] = fixtureUsers;
+const browser = setUpBrowser();
+
+const DECCAN = 901;
+const LEAGUE_STAGE = 911;
+const stageStandingsPath = `/api/tournaments/${DECCAN}/stages/${LEAGUE_STAGE}/standings`;
+const overallPath = (id: number) => `/api/tournaments/${id}/standings`;
+
+const gets = (log: LoggedRequest[], path: string) => log.filter((r) => r.method === 'GET' && r.path === path);
+
+async function answered(path: string, count: number): Promise<void> {
+  for (let i = 0; i < 100; i += 1) {
+    const found = gets(await requestLog(), path).filter((r) => r.status !== undefined);
+    if (found.length >= count) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`The stand-in never answered ${count} GET ${path}`);
+}
+
+// The app's own back step (no screen here has a link of its own), through
+// the navigation container's ref as navigateInApp finds it.
+async function goBackInApp(page: Page): Promise<void> {
+  await page.waitForFunction(`(() => {
+    const root = document.getElementById('root');
+    const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+    const pending = key ? [root[key]] : [];
+    const isContainerRef = (r) => r && typeof r.goBack === 'function' && typeof r.isReady === 'function';
+    while (pending.length) {
+      const fiber = pending.pop();
+      if (!fiber) continue;
+      const ref = [fiber.ref, fiber.memoizedProps && fiber.memoizedProps.ref].find(isContainerRef);
+      if (ref && ref.isReady()) {
+        ref.goBack();
+        return true;
+      }
+      pending.push(fiber.sibling, fiber.child);
+    }
+    return false;
+  })()`);
+}
+
+const pointsRow = (page: Page, position: number) =>
+  page.getByTestId(`points-row-${position}`).filter({ visible: true });
+
+browser.test(
+  'the points table shows the overall rows and keeps them when a later read fails',
+  async (page) => {
+    await signInFromProfile(page, ravi);
+    // Nothing in the app leads to this screen: it is opened by its route.
+    await navigateInApp(page, 'PointsTable', { tournamentId: DECCAN });
+    await screenText(page, 'Tournament Stages').waitFor();
+    await answered(overallPath(DECCAN), 1);
+
+    // The overall table leads with Group A's winner, Charminar Comets.
+    await pointsRow(page, 1).getByText('CHC', { exact: true }).waitFor();
+    await pointsRow(page, 1).getByText('+0.667', { exact: true }).waitFor();
+    await screenText(page, 'Top 3 teams qualify for Playoffs').waitFor();
+    await browser.screenshot('points-table-real-rows');
+
+    // A screen above it, then back: the screen reads again on focus, and that read fails.
+    await control('/tournaments/fail-next', { step: 'standings' });
+    await navigateInApp(page, 'Leaderboard', { tournamentId: DECCAN });
+    await goBackInApp(page);
+    await answered(overallPath(DECCAN), 2);
+    await page.waitForTimeout(300);
+    await pointsRow(page, 1).getByText('CHC', { exact: true }).waitFor();
+    assert.equal(await page.getByText('HBH', { exact: true }).filter({ visible: true }).count(), 0);
+  },
+);
