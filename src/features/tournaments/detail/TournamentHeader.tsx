@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../../components/Icon';
+import { COLORS } from '../../../theme';
+
+const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+
+type Props = {
+  name: string;
+  onBack: () => void;
+  onShare: () => void;
+};
+
+/** Back, the tournament's name, share. */
+export function TournamentHeader({ name, onBack, onShare }: Props) {
+  return (
+    <View style={styles.header}>
+      <Pressable
+        testID="tournament-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={HIT_SLOP}
+        onPress={onBack}
+        style={styles.side}
+      >
+        <Icon name="back" size={28} color={COLORS.TEXT} />
+      </Pressable>
+      <Text testID="tournament-title" numberOfLines={1} style={[styles.title, { color: COLORS.TEXT }]}>
+        {name}
+      </Text>
+      <Pressable
+        testID="tournament-share"
+        accessibilityRole="button"
+        accessibilityLabel="Share"
+        hitSlop={HIT_SLOP}
+        onPress={onShare}
+        style={styles.side}
+      >
+        <Text style={[styles.share, { color: COLORS.TEXT }]}>⤴</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  side: { width: 32, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '800', marginHorizontal: 8 },
+  share: { fontSize: 20, fontWeight: '700' },
+});

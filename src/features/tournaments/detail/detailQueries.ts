@@ -1,0 +1,150 @@
+import { tournamentsAPI } from '../../../services/api';
+import type {
+  GroupTeam,
+  Id,
+  Match,
+  Stage,
+  StageGroup,
+  Tournament,
+  TournamentDetailPayload,
+} from '../../../types/models';
+import { asOptionalNumber, asOptionalString, isRecord, readList, type Json } from '../../../utils/guards';
+import { readTeamList } from '../../teams';
+
+// The tournament page's detail answer, read field by field: a value of the
+// wrong kind reaches the tabs as "missing", and a body that is not a detail
+// record at all is a failed load rather than a crash in a tab.
+
+/** Thrown for a body that is there but is not a tournament detail. */
+export class MalformedDetailError extends Error {
+  constructor() {
+    super('Malformed tournament detail');
+  }
+}
+
+function pick(item: Json, texts: readonly string[], numbers: readonly string[]): Json {
+  const out: Json = { ...item };
+  for (const key of texts) out[key] = asOptionalString(item[key]);
+  for (const key of numbers) out[key] = asOptionalNumber(item[key]);
+  return out;
+}
+
+const TOURNAMENT_TEXTS = [
+  'name',
+  'tournament_type',
+  'ball_type',
+  'organizer_name',
+  'start_date',
+  'end_date',
+  'location',
+  'banner_url',
+  'status',
+  'tournament_code',
+] as const;
+const TOURNAMENT_NUMBERS = ['overs_per_match', 'entry_fee', 'prize_pool', 'created_by'] as const;
+
+function readTournament(value: unknown, tournamentId: Id): Tournament | null {
+  if (!isRecord(value)) return null;
+  return {
+    ...pick(value, TOURNAMENT_TEXTS, TOURNAMENT_NUMBERS),
+    id: asOptionalNumber(value.id) ?? tournamentId,
+  } as Tournament;
+}
+
+const MATCH_TEXTS = [
+  'match_code',
+  'tournament_name',
+  'team_a_name',
+  'team_b_name',
+  'team_a_short',
+  'team_b_short',
+  'team_a_color',
+  'team_b_color',
+  'match_type',
+  'stage',
+  'match_label',
+  'match_date',
+  'scheduled_at',
+  'time_slot',
+  'venue_name',
+  'status',
+  'status_text',
+  'result_summary',
+  'result_text',
+  'result_type',
+] as const;
+const MATCH_NUMBERS = [
+  'created_by',
+  'tournament_id',
+  'stage_id',
+  'match_number',
+  'overs',
+  'team_a_id',
+  'team_b_id',
+  'team_a_runs',
+  'team_a_wickets',
+  'team_a_overs',
+  'team_b_runs',
+  'team_b_wickets',
+  'team_b_overs',
+  'batting_team_id',
+  'winner_id',
+] as const;
+
+function readDetailMatch(item: Json): Match | null {
+  const id = asOptionalNumber(item.id);
+  if (id === null) return null;
+  return { ...pick(item, MATCH_TEXTS, MATCH_NUMBERS), id } as Match;
+}
+
+function readGroupTeam(item: Json): GroupTeam | null {
+  const teamId = asOptionalNumber(item.team_id);
+  if (teamId === null) return null;
+  return {
+    ...pick(item, ['team_name', 'short_name', 'qualification_status'], []),
+    team_id: teamId,
+  } as GroupTeam;
+}
+
+function readGroup(item: Json): StageGroup | null {
+  const groupId = asOptionalNumber(item.group_id);
+  if (groupId === null) return null;
+  return {
+    ...pick(item, ['group_name'], ['completed_matches', 'total_matches']),
+    group_id: groupId,
+    teams: readList(item.teams, readGroupTeam),
+  } as StageGroup;
+}
+
+function readStage(item: Json): Stage | null {
+  const stageId = asOptionalNumber(item.stage_id);
+  if (stageId === null) return null;
+  return {
+    ...pick(item, ['stage_name', 'status'], ['stage_order', 'total_matches', 'completed_matches']),
+    stage_id: stageId,
+    groups: readList(item.groups, readGroup),
+    qualification_rule: isRecord(item.qualification_rule) ? item.qualification_rule : null,
+  } as Stage;
+}
+
+/**
+ * The detail answer; null when there is no body (nothing to show). A body of
+ * the wrong shape throws, so the caller treats it as a failed load.
+ */
+export function readTournamentDetail(body: unknown, tournamentId: Id): TournamentDetailPayload | null {
+  if (body === null || body === undefined || body === '') return null;
+  if (!isRecord(body)) throw new MalformedDetailError();
+  const tournament = readTournament(body.tournament, tournamentId);
+  if (!tournament) throw new MalformedDetailError();
+  return {
+    ...body,
+    tournament,
+    teams: readTeamList(body.teams),
+    matches: readList(body.matches, readDetailMatch),
+    stages: readList(body.stages, readStage),
+  };
+}
+
+export async function fetchTournamentDetail(tournamentId: Id): Promise<TournamentDetailPayload | null> {
+  return readTournamentDetail((await tournamentsAPI.get(tournamentId)).data, tournamentId);
+}
