@@ -58,6 +58,79 @@ async function goBackInApp(page: Page): Promise<void> {
   })()`);
 }
 
+// The page's pager moved as a finger leaves it: the scroll position set, then still.
+async function swipeTo(page: Page, index: number): Promise<void> {
+  await page.getByTestId('tournament-pager').evaluate((node, to) => {
+    node.scrollLeft = node.clientWidth * to;
+  }, index);
+  await page.waitForFunction((to) => {
+    const node = document.querySelector('[data-testid="tournament-pager"]') as HTMLElement | null;
+    return !!node && Math.round(node.scrollLeft / node.clientWidth) === to;
+  }, index);
+}
+
+// The strip marks the tab that the page counts as chosen.
+async function tabChosen(page: Page, name: string): Promise<void> {
+  await page.locator(`[data-testid="tournament-tab-${name}"][aria-selected="true"]`).waitFor();
+}
+
+browser.test(
+  'swiping to Standings reads the first stage groups once; leaving and coming back reads nothing',
+  async (page) => {
+    await signInFromProfile(page, ravi);
+    await navigateInApp(page, 'TournamentDetail', { tournamentId: DECCAN });
+    await page.getByTestId('tournament-pager').waitFor();
+    const before = (await requestLog()).length;
+
+    await swipeTo(page, 2);
+    await tabChosen(page, 'Standings');
+    const standings = page.getByTestId('tournament-page-Standings');
+    await standings.getByText('Group A', { exact: true }).waitFor();
+    await standings.getByText('Group B', { exact: true }).waitFor();
+    await answered(stageStandingsPath, 1);
+
+    // Group A: Charminar Comets qualified, Golconda Giants out; Group B's
+    // Madhapur Mavericks have a run rate of exactly 0.
+    const row = (team: string) =>
+      standings.locator('[data-testid^="standing-row-"]').filter({ hasText: team });
+    await row('CHC').getByText('Q', { exact: true }).waitFor();
+    await row('GOG').getByText('E', { exact: true }).waitFor();
+    await row('MDM').getByText('+0.00', { exact: true }).waitFor();
+    const struck = await row('GOG')
+      .getByText('GOG', { exact: true })
+      .evaluate((node) => getComputedStyle(node).textDecorationLine);
+    assert.equal(struck, 'line-through');
+    assert.equal(await standings.getByText('Top 2 qualify', { exact: true }).count(), 2);
+    await browser.screenshot('tournament-standings-tab');
+
+    // Away to Overview and back by the strip's label.
+    await page.getByTestId('tournament-tab-Overview').click();
+    await tabChosen(page, 'Overview');
+    await page.getByTestId('tournament-tab-Standings').click();
+    await tabChosen(page, 'Standings');
+    await row('CHC').getByText('Q', { exact: true }).waitFor();
+    // And once more by a swipe away and back.
+    await swipeTo(page, 3);
+    await tabChosen(page, 'Stats');
+    await swipeTo(page, 2);
+    await tabChosen(page, 'Standings');
+    await page.waitForTimeout(500);
+
+    const log = (await requestLog()).slice(before);
+    assert.equal(gets(log, stageStandingsPath).length, 1, 'one read of the first stage groups');
+    assert.equal(
+      gets(log, overallPath(DECCAN)).length,
+      0,
+      'a staged tournament never reads the overall table',
+    );
+    assert.equal(
+      log.filter((r) => r.method === 'GET' && /\/stages\/\d+\/standings$/.test(r.path)).length,
+      1,
+      'no other stage was read',
+    );
+  },
+);
+
 const pointsRow = (page: Page, position: number) =>
   page.getByTestId(`points-row-${position}`).filter({ visible: true });
 
