@@ -4,7 +4,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { buildServer } from '../server/app.mjs';
 import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
+import { previewSeed } from '../server/seeds/preview/index.mjs';
 import { setUpStandIn } from '../support/harness.mjs';
 import { MatchRoad, ok } from '../support/matchRoad.mjs';
 
@@ -41,8 +43,9 @@ describe('tournament lists', () => {
     const first = ok(await call('GET', '/api/tournaments?limit=20&offset=0'));
     assert.equal(first.length, 20);
     assert.deepEqual(ids(first).slice(0, 4), [901, 902, 903, 904]);
-    const rest = ok(await call('GET', '/api/tournaments?limit=20&offset=20'));
-    assert.deepEqual(ids(rest), [921, 922, 923, 924, 925]);
+    const last = ok(await call('GET', '/api/tournaments?limit=20&offset=40'));
+    assert.deepEqual(ids(last), [941, 942, 943, 944, 945]);
+    assert.equal(ok(await call('GET', '/api/tournaments?limit=100')).length, 45);
     assert.equal('role' in first[0], false);
 
     const created = await createTournament(await tokenOf(ravi));
@@ -51,7 +54,7 @@ describe('tournament lists', () => {
   });
 
   for (const [query, expected] of [
-    ['status=completed', [903, 906, 910, 914, 917, 921, 924]],
+    ['status=completed', [903, 906, 910, 914, 917, 921, 924, 928, 932, 936, 940, 944]],
     ['search=%20DECCAN%20', [901, 909]],
     ['search=ktc902', [902]],
     ['created_by=1', [901, 902, 907, 912]],
@@ -64,8 +67,9 @@ describe('tournament lists', () => {
 
   test("a user's own list carries the role and the progress of each tournament", async () => {
     const own = ok(await call('GET', `/api/tournaments?for_user=${ravi.id}&limit=20&offset=0`));
+    assert.equal(own.length, 20);
     assert.deepEqual(
-      own.map((t: any) => [t.id, t.role]),
+      own.slice(0, 8).map((t: any) => [t.id, t.role]),
       [
         [901, 'both'],
         [902, 'organized'],
@@ -74,8 +78,11 @@ describe('tournament lists', () => {
         [907, 'organized'],
         [912, 'both'],
         [918, 'played'],
+        [926, 'played'],
       ],
     );
+    const next = ok(await call('GET', `/api/tournaments?for_user=${ravi.id}&limit=20&offset=20`));
+    assert.deepEqual(ids(next), [939, 940, 941, 942, 943, 944, 945]);
     assert.deepEqual([own[0].stages_count, own[0].matches_total, own[0].matches_completed], [4, 19, 13]);
     // Meera's own teams are in many: created teams count as hers.
     const meeras = ok(await call('GET', `/api/tournaments?for_user=${meera.id}&search=kothrud`));
@@ -452,4 +459,51 @@ describe('the failure switch', () => {
     assert.deepEqual([failed.status, failed.body], [503, {}]);
     await assert.rejects(session.standIn.control('/tournaments/fail-next', { step: 'nothing' }));
   });
+});
+
+describe("the preview's tournaments", () => {
+  for (const day of ['2025-06-22T18:00:00Z', new Date().toISOString()]) {
+    test(`on ${day.slice(0, 10)}: the sample user's league is done, a semi-final live, the final to come`, async () => {
+      const app = buildServer({ webRoot: null, seed: previewSeed(new Date(day)), controlToken: null });
+      const get = async (url: string) => {
+        const answer = await app.inject({ method: 'GET', url });
+        assert.equal(answer.statusCode, 200, `${url}: ${answer.body}`);
+        return answer.json();
+      };
+      try {
+        const all = await get('/api/tournaments');
+        assert.ok(all.length >= 5);
+        const [league] = all;
+        assert.equal(league.name, 'Pune Club Premier League');
+        const own = await get('/api/tournaments?for_user=1');
+        assert.equal(own.find((t: any) => t.id === league.id).role, 'both');
+
+        const body = await get(`/api/tournaments/${league.id}`);
+        assert.equal(body.tournament.created_by, 1);
+        assert.deepEqual(
+          body.stages.map((s: any) => [s.stage_name, s.status]),
+          [
+            ['league_matches', 'completed'],
+            ['semi_final', 'in_progress'],
+            ['final', 'upcoming'],
+          ],
+        );
+        const live = body.matches.find((m: any) => m.status === 'live');
+        assert.ok((await get(`/api/matches/${live.id}/live-state`)).total_runs > 0);
+        assert.equal(body.matches.filter((m: any) => m.status === 'upcoming').length, 1);
+
+        const { groups } = await get(
+          `/api/tournaments/${league.id}/stages/${body.stages[0].stage_id}/standings`,
+        );
+        assert.deepEqual(
+          groups[0].standings.map((r: any) => r.qualification_status),
+          ['qualified', 'qualified', 'qualified', 'qualified', 'eliminated'],
+        );
+        const board = await get(`/api/tournaments/${league.id}/leaderboard`);
+        assert.ok(board.top_batsmen.length >= 7 && board.top_bowlers.length > 0);
+      } finally {
+        await app.close();
+      }
+    });
+  }
 });

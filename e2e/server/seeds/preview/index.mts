@@ -2,7 +2,6 @@ import type { Id, RosterEntry } from '../../contract.mjs';
 import type { Seed } from '../../state.mjs';
 import type { StatsGroups } from '../../stores/social.mjs';
 import type { CareerFigures, StoredPlayer, StoredTeam } from '../../stores/teams.mjs';
-import { EMPTY_TOURNAMENTS_SEED } from '../../stores/tournaments.mjs';
 import { previewFollows, previewPlaces, previewUsers, sides, type PlayerCard } from './club.mjs';
 import { previewCommunity } from './community.mjs';
 import { activityCounts, careerFigures, sideRecord } from './figures.mjs';
@@ -15,6 +14,7 @@ import {
   type LineupPlayer,
   type Season,
 } from './season.mjs';
+import { previewTournaments } from './tournaments.mjs';
 
 // The world `npm run preview` opens: a club season in full swing around
 // today's date. Each area adds its part from the same club and season (the
@@ -148,6 +148,8 @@ export function previewWorld(today: Date): PreviewWorld {
     friendlies,
   );
 
+  const tournaments = previewTournaments({ today, teamIds, lineups, players, userIdOf, sideName });
+
   const seed: Seed = {
     accounts: { users: previewUsers },
     community: previewCommunity({ today, season, players }),
@@ -159,8 +161,8 @@ export function previewWorld(today: Date): PreviewWorld {
     },
     teams: { teams, players, roster, figures },
     venues: { places: previewPlaces, venues: matches.venues },
-    matches: { matches: matches.matches },
-    tournaments: EMPTY_TOURNAMENTS_SEED,
+    matches: { matches: [...matches.matches, ...tournaments.matches] },
+    tournaments: tournaments.tournaments,
   };
   return { seed, season, friendlies, teamIds, lineups };
 }

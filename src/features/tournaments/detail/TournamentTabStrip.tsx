@@ -67,7 +67,6 @@ export function TournamentTabStrip({ pageWidth, activeTab, progress, onTabPress,
                   style={[styles.tab, { width: tabWidth }]}
                 >
                   <Text
-                    numberOfLines={1}
                     style={[
                       styles.label,
                       active
@@ -98,6 +97,6 @@ const styles = StyleSheet.create({
   strip: { borderBottomWidth: StyleSheet.hairlineWidth },
   tabs: { flexDirection: 'row' },
   tab: { alignItems: 'center', paddingVertical: 12 },
-  label: { fontSize: 14 },
+  label: { fontSize: 13 },
   indicator: { height: INDICATOR_HEIGHT, borderRadius: 2 },
 });
