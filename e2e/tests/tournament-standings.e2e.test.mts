@@ -131,6 +131,24 @@ browser.test(
   },
 );
 
+browser.test(
+  "the organiser's Points Table action opens Standings with one read of the first stage groups",
+  async (page) => {
+    await signInFromProfile(page, ravi);
+    await navigateInApp(page, 'TournamentDetail', { tournamentId: DECCAN });
+    const overview = page.getByTestId('tournament-page-Overview');
+    const before = (await requestLog()).length;
+    await overview.getByText('Points Table', { exact: true }).click();
+    await tabChosen(page, 'Standings');
+    await page.getByTestId('tournament-page-Standings').getByText('Group A', { exact: true }).waitFor();
+    await answered(stageStandingsPath, 1);
+    await page.waitForTimeout(500);
+    // The tab and the action both ask for the first stage: one request goes out.
+    const log = (await requestLog()).slice(before);
+    assert.equal(gets(log, stageStandingsPath).length, 1);
+  },
+);
+
 const pointsRow = (page: Page, position: number) =>
   page.getByTestId(`points-row-${position}`).filter({ visible: true });
 

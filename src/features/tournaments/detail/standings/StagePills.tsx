@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { COLORS } from '../../../../theme';
@@ -13,7 +14,7 @@ export interface StagePillsProps {
 }
 
 /** One pill per stage, in the answer's order, each with its status badge. */
-export function StagePills({ stages, activeIndex, onSelect }: StagePillsProps) {
+export const StagePills = memo(function StagePills({ stages, activeIndex, onSelect }: StagePillsProps) {
   const renderItem = ({ item, index }: ListRenderItemInfo<Stage>) => {
     const active = index === activeIndex;
     const badge = stageBadge(item.status);
@@ -54,7 +55,7 @@ export function StagePills({ stages, activeIndex, onSelect }: StagePillsProps) {
       windowSize={5}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { gap: 8, paddingVertical: 4 },

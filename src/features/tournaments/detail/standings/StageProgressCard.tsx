@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { COLORS } from '../../../../theme';
@@ -7,7 +8,7 @@ import { stageBadge, stageProgressLine } from '../../rules/standingsTable';
 import { paint } from './paint';
 
 /** Every stage in order with its groups and match counts, taken from the detail answer. */
-export function StageProgressCard({ stages }: { stages: Stage[] }) {
+export const StageProgressCard = memo(function StageProgressCard({ stages }: { stages: Stage[] }) {
   const last = stages.length - 1;
   const renderItem = ({ item, index }: ListRenderItemInfo<Stage>) => (
     <View style={styles.stage} testID={`stage-progress-${index}`}>
@@ -38,7 +39,7 @@ export function StageProgressCard({ stages }: { stages: Stage[] }) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 14, padding: 14, marginTop: 16 },

@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { COLORS } from '../../../../theme';
@@ -38,6 +39,36 @@ function Legend() {
 
 const cardStyle = () => [styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }];
 
+const groupKey = (group: GroupStandings, index: number) => `${group.group_id ?? 'group'}-${index}`;
+
+// Memoised like the other lists of the tab: the page redraws every tab on
+// each change of its state, and an unchanged table need not be drawn again.
+const GroupList = memo(function GroupList({ groups, top }: { groups: GroupStandings[]; top: number }) {
+  const renderGroup = ({ item }: ListRenderItemInfo<GroupStandings>) => (
+    <View style={cardStyle()} testID="standings-group">
+      <View style={styles.groupHead}>
+        <Text numberOfLines={1} style={[styles.groupName, { color: COLORS.TEXT }]}>
+          {item.group_name ?? ''}
+        </Text>
+        <Text style={[styles.top, { color: COLORS.ACCENT }]}>{`Top ${top} qualify`}</Text>
+      </View>
+      <StandingsTable rows={item.standings ?? []} top={top} />
+    </View>
+  );
+  return (
+    <FlatList
+      data={groups}
+      keyExtractor={groupKey}
+      renderItem={renderGroup}
+      extraData={top}
+      scrollEnabled={false}
+      initialNumToRender={2}
+      maxToRenderPerBatch={2}
+      windowSize={5}
+    />
+  );
+});
+
 /**
  * The Standings tab: the overall table of a tournament without stages, or the
  * group tables of the stage picked in the pills. It draws what the page's
@@ -46,6 +77,16 @@ const cardStyle = () => [styles.card, { backgroundColor: COLORS.CARD, borderColo
 export function StandingsTab({ page, standings }: StandingsTabProps) {
   const { stages } = page;
   const { standingsLoading, overallStandings, stageStandingsCache, selectedStageIndex } = standings;
+  const { setSelectedStageIndex, loadStageStandings } = standings;
+
+  const selectStage = useCallback(
+    (index: number) => {
+      setSelectedStageIndex(index);
+      const picked = stages[index];
+      if (picked) loadStageStandings(picked.stage_id);
+    },
+    [stages, setSelectedStageIndex, loadStageStandings],
+  );
 
   if (standingsLoading) {
     return (
@@ -74,39 +115,12 @@ export function StandingsTab({ page, standings }: StandingsTabProps) {
   const top = topCount(stage);
   const activeIndex = stage ? stages.indexOf(stage) : 0;
 
-  const selectStage = (index: number) => {
-    standings.setSelectedStageIndex(index);
-    const picked = stages[index];
-    if (picked) standings.loadStageStandings(picked.stage_id);
-  };
-
-  const renderGroup = ({ item }: ListRenderItemInfo<GroupStandings>) => (
-    <View style={cardStyle()} testID="standings-group">
-      <View style={styles.groupHead}>
-        <Text numberOfLines={1} style={[styles.groupName, { color: COLORS.TEXT }]}>
-          {item.group_name ?? ''}
-        </Text>
-        <Text style={[styles.top, { color: COLORS.ACCENT }]}>{`Top ${top} qualify`}</Text>
-      </View>
-      <StandingsTable rows={item.standings ?? []} top={top} />
-    </View>
-  );
-
   return (
     <View testID="standings-tab" style={styles.tab}>
       <StagePills stages={stages} activeIndex={activeIndex} onSelect={selectStage} />
       <Legend />
       {groups && groups.length > 0 ? (
-        <FlatList
-          data={groups}
-          keyExtractor={(group, index) => `${group.group_id ?? 'group'}-${index}`}
-          renderItem={renderGroup}
-          extraData={top}
-          scrollEnabled={false}
-          initialNumToRender={2}
-          maxToRenderPerBatch={2}
-          windowSize={5}
-        />
+        <GroupList groups={groups} top={top} />
       ) : (
         <EmptyText text={noGroupsText(stage?.stage_name)} />
       )}

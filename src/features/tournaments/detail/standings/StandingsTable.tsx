@@ -72,7 +72,7 @@ export interface StandingsTableProps {
 }
 
 /** A points table in the order the server sent it; the page's own scroll carries it. */
-export function StandingsTable({ rows, top }: StandingsTableProps) {
+export const StandingsTable = memo(function StandingsTable({ rows, top }: StandingsTableProps) {
   const renderItem = ({ item, index }: ListRenderItemInfo<StandingRow>) => (
     <StandingLine row={item} position={index + 1} top={top} />
   );
@@ -89,7 +89,7 @@ export function StandingsTable({ rows, top }: StandingsTableProps) {
       windowSize={5}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
