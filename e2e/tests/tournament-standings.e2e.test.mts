@@ -149,6 +149,41 @@ browser.test(
   },
 );
 
+browser.test(
+  'a tournament without stages asks again for its overall table after a failure, then keeps the empty answer',
+  async (page) => {
+    const noStages = 904;
+    await signInFromProfile(page, ravi);
+    await navigateInApp(page, 'TournamentDetail', { tournamentId: noStages });
+    await page.getByTestId('tournament-pager').waitFor();
+    const before = (await requestLog()).length;
+    // The first read fails: nothing is kept, and the next opening asks again.
+    await control('/tournaments/fail-next', { step: 'standings' });
+    await page.getByTestId('tournament-tab-Standings').click();
+    await tabChosen(page, 'Standings');
+    const standings = page.getByTestId('tournament-page-Standings');
+    await answered(overallPath(noStages), 1);
+    await standings.getByText('Standings will appear once matches are played', { exact: true }).waitFor();
+
+    await page.getByTestId('tournament-tab-Overview').click();
+    await tabChosen(page, 'Overview');
+    await page.getByTestId('tournament-tab-Standings').click();
+    await tabChosen(page, 'Standings');
+    await answered(overallPath(noStages), 2);
+    await standings.getByText('Standings will appear once matches are played', { exact: true }).waitFor();
+    // The empty answer is kept: a third opening reads nothing.
+    await page.getByTestId('tournament-tab-Overview').click();
+    await tabChosen(page, 'Overview');
+    await page.getByTestId('tournament-tab-Standings').click();
+    await tabChosen(page, 'Standings');
+    await page.waitForTimeout(500);
+
+    const log = (await requestLog()).slice(before);
+    assert.equal(gets(log, overallPath(noStages)).length, 2);
+    assert.equal(log.filter((r) => r.method === 'GET' && /\/stages\/\d+\/standings$/.test(r.path)).length, 0);
+  },
+);
+
 const pointsRow = (page: Page, position: number) =>
   page.getByTestId(`points-row-${position}`).filter({ visible: true });
 
