@@ -41,3 +41,25 @@ export function readList<T>(value: unknown, read: (item: Json) => T | null): T[]
   }
   return out;
 }
+
+/**
+ * A copy of `item` with each named field read as text or as a number: a value
+ * of another kind becomes null, and the fields not named are kept as sent.
+ */
+export function readFields(item: Json, texts: readonly string[], numbers: readonly string[]): Json {
+  const out: Json = { ...item };
+  for (const key of texts) out[key] = asOptionalString(item[key]);
+  for (const key of numbers) out[key] = asOptionalNumber(item[key]);
+  return out;
+}
+
+/** `readFields` for a list item that is opened by its id: null when the id is not a number. */
+export function readIdentified(
+  item: Json,
+  texts: readonly string[],
+  numbers: readonly string[],
+): (Json & { id: number }) | null {
+  const id = asOptionalNumber(item.id);
+  if (id === null) return null;
+  return { ...readFields(item, texts, numbers), id };
+}

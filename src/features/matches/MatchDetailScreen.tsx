@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pager, type PagerHandle } from '../../components/Pager';
 import { ErrorState } from '../../components/ScreenStates';
+import { TabStrip, type TabStripHandle } from '../../components/TabStrip';
 import { BackButton, StepIndicator } from '../../components/kit';
 import { getMatchLink } from '../../services/linking';
 import { COLORS } from '../../theme';
@@ -16,7 +17,6 @@ import { MatchHeader } from './detail/MatchHeader';
 import type { MatchView } from './detail/matchView';
 import { ScorecardTab } from './detail/ScorecardTab';
 import { SummaryTab } from './detail/SummaryTab';
-import { TAB_NAMES, TabStrip, type TabStripHandle } from './detail/TabStrip';
 import { useFadeIn, usePulse } from './detail/usePageAnimations';
 import { useMatchPage } from './detail/useMatchPage';
 import { getInningsScore, getTeamColor, getTeamName, getTeamShort } from './rules/matchLabels';
@@ -24,6 +24,9 @@ import { nextAction, setupStep } from './rules/summary';
 
 // Read once, when the page's module first loads.
 const PAGE_WIDTH = Dimensions.get('window').width;
+const TAB_NAMES = ['Summary', 'Scorecard', 'Commentary', 'Info'] as const;
+// Bringing a tab into view leaves this much of the strip before it.
+const TAB_LEAD_IN = 40;
 const SUMMARY_TAB = 0;
 const SCORECARD_TAB = 1;
 const TOSS_STEP = 1;
@@ -142,6 +145,10 @@ export default function MatchDetailScreen({ navigation, route }: ScreenProps<'Ma
       />
       <TabStrip
         ref={strip}
+        tabs={TAB_NAMES}
+        testID="tab"
+        leadIn={TAB_LEAD_IN}
+        labelSize={14}
         pageWidth={PAGE_WIDTH}
         activeTab={activeTab}
         progress={progress}

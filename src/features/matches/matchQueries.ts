@@ -10,7 +10,14 @@ import type {
   Team,
   TopPerformers,
 } from '../../types/models';
-import { asOptionalNumber, asOptionalString, asRecordList, isRecord, type Json } from '../../utils/guards';
+import {
+  asOptionalNumber,
+  asOptionalString,
+  asRecordList,
+  isRecord,
+  readFields,
+  type Json,
+} from '../../utils/guards';
 import { readTeamList } from '../teams';
 import { COMMENTARY_PAGE_SIZE } from './rules/commentary';
 
@@ -52,10 +59,10 @@ const MATCH_NUMBERS = [
 /** A match; null when the answer is not a match record. It keeps the asked-for id when its own is missing. */
 export function readMatch(body: unknown, matchId: Id): Match | null {
   if (!isRecord(body)) return null;
-  const match: Json = { ...body, id: asOptionalNumber(body.id) ?? matchId };
-  for (const key of MATCH_TEXTS) match[key] = asOptionalString(body[key]);
-  for (const key of MATCH_NUMBERS) match[key] = asOptionalNumber(body[key]);
-  return match as Match;
+  return {
+    ...readFields(body, MATCH_TEXTS, MATCH_NUMBERS),
+    id: asOptionalNumber(body.id) ?? matchId,
+  } as Match;
 }
 
 function recordOrNull(value: unknown): Json | null {

@@ -4,6 +4,7 @@ import { Animated, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pager, type PagerHandle } from '../../components/Pager';
+import { TabStrip, type TabStripHandle } from '../../components/TabStrip';
 import { useAuth } from '../../context/AuthContext';
 import { COLORS } from '../../theme';
 import type { Id } from '../../types/models';
@@ -24,12 +25,13 @@ import { tabIndex, TOURNAMENT_TABS, type TournamentTab } from './detail/tabs';
 import { TeamsTab } from './detail/teams/TeamsTab';
 import { TournamentDetailSkeleton } from './detail/TournamentDetailSkeleton';
 import { TournamentHeader } from './detail/TournamentHeader';
-import { TournamentTabStrip, type TournamentTabStripHandle } from './detail/TournamentTabStrip';
 import { useTournamentDetail } from './detail/useTournamentDetail';
 
 // Read once, when the page's module first loads.
 const PAGE_WIDTH = Dimensions.get('window').width;
 const PAGE_BOTTOM_SPACE = 40;
+// Bringing a label into view leaves this much of the strip before it.
+const TAB_LEAD_IN = 30;
 
 /** The page of one tournament: five tabs over the detail answer, read again on every focus. */
 export default function TournamentDetailScreen({ navigation, route }: ScreenProps<'TournamentDetail'>) {
@@ -44,7 +46,7 @@ export default function TournamentDetailScreen({ navigation, route }: ScreenProp
   const [matchStageFilter, setMatchStageFilter] = useState('all');
   const [progress] = useState(() => new Animated.Value(0));
   const pager = useRef<PagerHandle>(null);
-  const strip = useRef<TournamentTabStripHandle>(null);
+  const strip = useRef<TabStripHandle>(null);
 
   const standings = useStandingsCache(tournamentId);
   const leaderboard = useLeaderboardCache(tournamentId);
@@ -131,10 +133,14 @@ export default function TournamentDetailScreen({ navigation, route }: ScreenProp
           shareTournament(tournamentId, tournament).catch(() => {});
         }}
       />
-      <TournamentTabStrip
+      <TabStrip
         ref={strip}
+        tabs={TOURNAMENT_TABS}
+        testID="tournament-tab"
+        leadIn={TAB_LEAD_IN}
+        labelSize={13}
         pageWidth={PAGE_WIDTH}
-        activeTab={activeTab}
+        activeTab={tabIndex(activeTab)}
         progress={progress}
         onTabPress={selectTab}
       />

@@ -1,4 +1,4 @@
-import { asNumber, asString, readList } from '../guards';
+import { asNumber, asString, readFields, readIdentified, readList } from '../guards';
 
 test.each([
   ['a text', 'Kings', 'Kings'],
@@ -23,4 +23,24 @@ test('readList drops nulls, non-records and refused entries, and reads a non-lis
   expect(readList([{ id: 1 }, null, 'x', [2], { id: 'n' }, { id: 3 }], read)).toEqual([1, 3]);
   expect(readList({ id: 1 }, read)).toEqual([]);
   expect(readList(undefined, read)).toEqual([]);
+});
+
+test('readFields nulls named fields of the wrong kind and keeps the others as sent', () => {
+  const item = { name: 7, code: 'K1', overs: '20', runs: 150, extra: { a: 1 } };
+  expect(readFields(item, ['name', 'code', 'venue'], ['overs', 'runs'])).toEqual({
+    name: null,
+    code: 'K1',
+    venue: null,
+    overs: null,
+    runs: 150,
+    extra: { a: 1 },
+  });
+});
+
+test.each([
+  ['a numeric id', { id: 4, name: 'Cup' }, { id: 4, name: 'Cup' }],
+  ['a text id', { id: '4', name: 'Cup' }, null],
+  ['no id', { name: 'Cup' }, null],
+])('readIdentified of an item with %s', (_label, item, expected) => {
+  expect(readIdentified(item, ['name'], [])).toEqual(expected);
 });

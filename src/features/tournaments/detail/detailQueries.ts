@@ -8,7 +8,14 @@ import type {
   Tournament,
   TournamentDetailPayload,
 } from '../../../types/models';
-import { asOptionalNumber, asOptionalString, isRecord, readList, type Json } from '../../../utils/guards';
+import {
+  asOptionalNumber,
+  isRecord,
+  readFields,
+  readIdentified,
+  readList,
+  type Json,
+} from '../../../utils/guards';
 import { readTeamList } from '../../teams';
 
 // The tournament page's detail answer, read field by field: a value of the
@@ -20,13 +27,6 @@ export class MalformedDetailError extends Error {
   constructor() {
     super('Malformed tournament detail');
   }
-}
-
-function pick(item: Json, texts: readonly string[], numbers: readonly string[]): Json {
-  const out: Json = { ...item };
-  for (const key of texts) out[key] = asOptionalString(item[key]);
-  for (const key of numbers) out[key] = asOptionalNumber(item[key]);
-  return out;
 }
 
 const TOURNAMENT_TEXTS = [
@@ -46,7 +46,7 @@ const TOURNAMENT_NUMBERS = ['overs_per_match', 'entry_fee', 'prize_pool', 'creat
 function readTournament(value: unknown, tournamentId: Id): Tournament | null {
   if (!isRecord(value)) return null;
   return {
-    ...pick(value, TOURNAMENT_TEXTS, TOURNAMENT_NUMBERS),
+    ...readFields(value, TOURNAMENT_TEXTS, TOURNAMENT_NUMBERS),
     id: asOptionalNumber(value.id) ?? tournamentId,
   } as Tournament;
 }
@@ -92,16 +92,14 @@ const MATCH_NUMBERS = [
 ] as const;
 
 function readDetailMatch(item: Json): Match | null {
-  const id = asOptionalNumber(item.id);
-  if (id === null) return null;
-  return { ...pick(item, MATCH_TEXTS, MATCH_NUMBERS), id } as Match;
+  return readIdentified(item, MATCH_TEXTS, MATCH_NUMBERS) as Match | null;
 }
 
 function readGroupTeam(item: Json): GroupTeam | null {
   const teamId = asOptionalNumber(item.team_id);
   if (teamId === null) return null;
   return {
-    ...pick(item, ['team_name', 'short_name', 'qualification_status'], []),
+    ...readFields(item, ['team_name', 'short_name', 'qualification_status'], []),
     team_id: teamId,
   } as GroupTeam;
 }
@@ -110,7 +108,7 @@ function readGroup(item: Json): StageGroup | null {
   const groupId = asOptionalNumber(item.group_id);
   if (groupId === null) return null;
   return {
-    ...pick(item, ['group_name'], ['completed_matches', 'total_matches']),
+    ...readFields(item, ['group_name'], ['completed_matches', 'total_matches']),
     group_id: groupId,
     teams: readList(item.teams, readGroupTeam),
   } as StageGroup;
@@ -120,7 +118,7 @@ function readStage(item: Json): Stage | null {
   const stageId = asOptionalNumber(item.stage_id);
   if (stageId === null) return null;
   return {
-    ...pick(item, ['stage_name', 'status'], ['stage_order', 'total_matches', 'completed_matches']),
+    ...readFields(item, ['stage_name', 'status'], ['stage_order', 'total_matches', 'completed_matches']),
     stage_id: stageId,
     groups: readList(item.groups, readGroup),
     qualification_rule: isRecord(item.qualification_rule) ? item.qualification_rule : null,

@@ -1,6 +1,6 @@
 import { matchesAPI, teamsAPI, tournamentsAPI } from '../../../services/api';
 import type { Match, Team, Tournament } from '../../../types/models';
-import { asOptionalNumber, asOptionalString, readList, type Json } from '../../../utils/guards';
+import { readIdentified, readList, type Json } from '../../../utils/guards';
 import { readTeamList } from '../../teams';
 import {
   exploreListQuery,
@@ -15,44 +15,18 @@ import {
 
 const LIVE_STRIP_MAX = 20;
 
-const text = asOptionalString;
-const num = asOptionalNumber;
+const TOURNAMENT_TEXTS = ['name', 'status', 'tournament_code', 'location', 'start_date'];
+const TOURNAMENT_NUMBERS = ['overs_per_match', 'entry_fee', 'prize_pool'];
 
 export function readExploreTournament(item: Json): Tournament | null {
-  const id = num(item.id);
-  if (id === null) return null;
-  return {
-    ...item,
-    id,
-    name: text(item.name),
-    status: text(item.status),
-    tournament_code: text(item.tournament_code),
-    overs_per_match: num(item.overs_per_match),
-    location: text(item.location),
-    start_date: text(item.start_date),
-    entry_fee: num(item.entry_fee),
-    prize_pool: num(item.prize_pool),
-  };
+  return readIdentified(item, TOURNAMENT_TEXTS, TOURNAMENT_NUMBERS);
 }
 
+const MATCH_TEXTS = ['status', 'match_code', 'team_a_name', 'team_b_name', 'result_summary', 'match_date'];
+const MATCH_NUMBERS = ['overs', 'tournament_id', 'team_a_id', 'team_b_id', 'winner_id'];
+
 export function readExploreMatch(item: Json): Match | null {
-  const id = num(item.id);
-  if (id === null) return null;
-  return {
-    ...item,
-    id,
-    status: text(item.status),
-    match_code: text(item.match_code),
-    overs: num(item.overs),
-    tournament_id: num(item.tournament_id),
-    team_a_id: num(item.team_a_id),
-    team_b_id: num(item.team_b_id),
-    team_a_name: text(item.team_a_name),
-    team_b_name: text(item.team_b_name),
-    result_summary: text(item.result_summary),
-    match_date: text(item.match_date),
-    winner_id: num(item.winner_id),
-  };
+  return readIdentified(item, MATCH_TEXTS, MATCH_NUMBERS);
 }
 
 /** A list answer; a missing body or anything but a list reads as empty. */

@@ -1,42 +1,61 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '../theme';
 
-export const TAB_NAMES = ['Summary', 'Scorecard', 'Commentary', 'Info'] as const;
-
-// Bringing a tab into view leaves this much of the strip before it.
-const LEAD_IN = 40;
 const INDICATOR_HEIGHT = 3;
 
-export type TabStripHandle = { bringIntoView: (tab: number) => void };
+export type TabStripHandle = {
+  /** Scrolls the strip to the label, once the label has been laid out. */
+  bringIntoView: (tab: number) => void;
+};
 
 type Props = {
-  pageWidth: number;
+  tabs: readonly string[];
   activeTab: number;
-  /** The pager's pages scrolled; the indicator follows it frame by frame. */
+  pageWidth: number;
+  /** Pages scrolled by the pager; the indicator follows it frame by frame. */
   progress: Animated.Value;
   onTabPress: (tab: number) => void;
+  /** Each label is `${testID}-${name}`, the indicator `${testID}-indicator`. */
+  testID: string;
+  /** How much of the strip is left before a label brought into view. */
+  leadIn: number;
+  labelSize: number;
   ref?: Ref<TabStripHandle>;
 };
 
-/** The four tab names, each a quarter of the page, over an indicator that follows the pager. */
-export function TabStrip({ pageWidth, activeTab, progress, onTabPress, ref }: Props) {
+/** The pager's tab labels, each an equal share of the page, over an indicator that follows the pager. */
+export function TabStrip({
+  tabs,
+  activeTab,
+  pageWidth,
+  progress,
+  onTabPress,
+  testID,
+  leadIn,
+  labelSize,
+  ref,
+}: Props) {
   const strip = useRef<ScrollView>(null);
-  const lefts = useRef<number[]>([]);
-  const tabWidth = pageWidth / TAB_NAMES.length;
+  const lefts = useRef<(number | undefined)[]>([]);
+  const tabWidth = pageWidth / tabs.length;
+  const lastTab = tabs.length - 1;
   useImperativeHandle(
     ref,
     () => ({
-      bringIntoView: (tab: number) =>
-        strip.current?.scrollTo({ x: Math.max(0, (lefts.current[tab] ?? 0) - LEAD_IN), animated: true }),
+      bringIntoView: (tab: number) => {
+        const left = lefts.current[tab];
+        if (left === undefined) return;
+        strip.current?.scrollTo({ x: Math.max(0, left - leadIn), animated: true });
+      },
     }),
-    [],
+    [leadIn],
   );
-  // The pager's offset over four, held between the first and the last tab.
+  // The pager's offset in pages is the indicator's in tab widths, held between the first and the last tab.
   const translateX = progress.interpolate({
-    inputRange: [0, TAB_NAMES.length - 1],
-    outputRange: [0, tabWidth * (TAB_NAMES.length - 1)],
+    inputRange: [0, lastTab],
+    outputRange: [0, tabWidth * lastTab],
     extrapolate: 'clamp',
   });
   return (
@@ -44,12 +63,12 @@ export function TabStrip({ pageWidth, activeTab, progress, onTabPress, ref }: Pr
       <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false}>
         <View>
           <View style={styles.tabs}>
-            {TAB_NAMES.map((name, tab) => {
+            {tabs.map((name, tab) => {
               const active = tab === activeTab;
               return (
                 <Pressable
                   key={name}
-                  testID={`tab-${name}`}
+                  testID={`${testID}-${name}`}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: active }}
                   // The web build reads only the aria form of the state.
@@ -62,7 +81,7 @@ export function TabStrip({ pageWidth, activeTab, progress, onTabPress, ref }: Pr
                 >
                   <Text
                     style={[
-                      styles.label,
+                      { fontSize: labelSize },
                       active
                         ? { color: COLORS.TEXT, fontWeight: '800' }
                         : { color: COLORS.TEXT_MUTED, fontWeight: '600' },
@@ -75,7 +94,7 @@ export function TabStrip({ pageWidth, activeTab, progress, onTabPress, ref }: Pr
             })}
           </View>
           <Animated.View
-            testID="tab-indicator"
+            testID={`${testID}-indicator`}
             style={[
               styles.indicator,
               { width: tabWidth, backgroundColor: COLORS.ACCENT, transform: [{ translateX }] },
@@ -91,6 +110,5 @@ const styles = StyleSheet.create({
   strip: { borderBottomWidth: StyleSheet.hairlineWidth },
   tabs: { flexDirection: 'row' },
   tab: { alignItems: 'center', paddingVertical: 12 },
-  label: { fontSize: 14 },
   indicator: { height: INDICATOR_HEIGHT, borderRadius: 2 },
 });
