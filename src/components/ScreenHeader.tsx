@@ -7,8 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS } from '../theme';
 import { BackButton } from './kit';
 
-/** "chevron": the kit's round back button; "arrow": a filled circle with the "arrow-left" glyph. */
-export type BackGlyph = 'chevron' | 'arrow';
+/**
+ * "chevron": the kit's round back button; "arrow": a filled circle with the
+ * "arrow-left" glyph; "bare": the "chevron-left" glyph alone, with no circle.
+ */
+export type BackGlyph = 'chevron' | 'arrow' | 'bare';
 
 export type ScreenHeaderProps = {
   title: string;
@@ -26,15 +29,16 @@ export type ScreenHeaderProps = {
   /** No bar of its own: the page's background shows through and there is no line below. */
   plain?: boolean;
   backGlyph?: BackGlyph;
-  /** Diameter of the back control; 36 for the chevron, 40 for the arrow unless given. */
+  /** Diameter of the back control; 40 for the arrow, otherwise 36, unless given. */
   backSize?: number;
   style?: StyleProp<ViewStyle>;
 };
 
-const BACK_SIZES: Record<BackGlyph, number> = { chevron: 36, arrow: 40 };
+const BACK_SIZES: Record<BackGlyph, number> = { chevron: 36, arrow: 40, bare: 36 };
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-function ArrowBack({ size, onPress }: { size: number; onPress: () => void }) {
+function GlyphBack({ glyph, size, onPress }: { glyph: 'arrow' | 'bare'; size: number; onPress: () => void }) {
+  const arrow = glyph === 'arrow';
   return (
     <Pressable
       testID="back-button"
@@ -43,17 +47,16 @@ function ArrowBack({ size, onPress }: { size: number; onPress: () => void }) {
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={({ pressed }) => [
-        styles.arrow,
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          backgroundColor: COLORS.SURFACE,
-          opacity: pressed ? 0.6 : 1,
-        },
+        styles.glyphBack,
+        { width: size, height: size, opacity: pressed ? 0.6 : 1 },
+        arrow && { borderRadius: size / 2, backgroundColor: COLORS.SURFACE },
       ]}
     >
-      <MaterialCommunityIcons name="arrow-left" size={Math.round(size * 0.55)} color={COLORS.TEXT} />
+      {arrow ? (
+        <MaterialCommunityIcons name="arrow-left" size={Math.round(size * 0.55)} color={COLORS.TEXT} />
+      ) : (
+        <MaterialCommunityIcons name="chevron-left" size={size - 8} color={COLORS.TEXT} />
+      )}
     </Pressable>
   );
 }
@@ -78,10 +81,10 @@ export function ScreenHeader({
   let back: ReactNode = null;
   if (showBack) {
     back =
-      backGlyph === 'arrow' ? (
-        <ArrowBack size={size} onPress={goBack} />
-      ) : (
+      backGlyph === 'chevron' ? (
         <BackButton size={size} onPress={goBack} />
+      ) : (
+        <GlyphBack glyph={backGlyph} size={size} onPress={goBack} />
       );
   }
 
@@ -126,5 +129,5 @@ const styles = StyleSheet.create({
   side: { flexDirection: 'row', alignItems: 'center' },
   sideRight: { justifyContent: 'flex-end', gap: 8 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  arrow: { alignItems: 'center', justifyContent: 'center' },
+  glyphBack: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -24,19 +24,22 @@ function openHeader(props: ScreenHeaderProps) {
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 test.each([
-  ['the chevron', 'chevron', 36],
-  ['the arrow', 'arrow', 40],
+  ['the chevron', 'chevron', 36, null, true],
+  ['the arrow', 'arrow', 40, 'arrow-left', true],
+  ['the bare chevron', 'bare', 36, 'chevron-left', false],
 ] as const)(
   'a centred title with %s: an empty right box as wide as the back button balances it',
-  async (_name, backGlyph, size) => {
+  async (_name, backGlyph, size, glyph, filled) => {
     openHeader({ title: 'Add Player', centerTitle: true, backGlyph });
     await settle();
     expect(screen.getByText('Add Player')).toHaveStyle({ textAlign: 'center' });
     expect(screen.getByTestId('back-button')).toHaveStyle({ width: size, height: size });
     expect(flat('screen-header-right')).toMatchObject({ minWidth: size });
     expect(screen.getByTestId('screen-header-right').children).toHaveLength(0);
-    const arrow = screen.UNSAFE_queryAllByProps({ name: 'arrow-left' });
-    expect(arrow.length > 0).toBe(backGlyph === 'arrow');
+    for (const name of ['arrow-left', 'chevron-left']) {
+      expect(screen.UNSAFE_queryAllByProps({ name }).length > 0).toBe(name === glyph);
+    }
+    expect(flat('back-button').backgroundColor).toBe(filled ? COLORS.SURFACE : undefined);
   },
 );
 
