@@ -15,6 +15,8 @@ export type BackGlyph = 'chevron' | 'arrow' | 'bare';
 
 export type ScreenHeaderProps = {
   title: string;
+  /** A second, smaller line under the title (the side being set up). */
+  subtitle?: string;
   /** Drawn at the right end of the bar (an action button, a counter). */
   right?: ReactNode;
   /** Replaces the default step back (a screen that must confirm leaving). */
@@ -29,6 +31,8 @@ export type ScreenHeaderProps = {
   /** No bar of its own: the page's background shows through and there is no line below. */
   plain?: boolean;
   backGlyph?: BackGlyph;
+  /** A text glyph ("‹", "<") in a round bordered button, in place of `backGlyph`. */
+  backText?: string;
   /** Diameter of the back control; 40 for the arrow, otherwise 36, unless given. */
   backSize?: number;
   style?: StyleProp<ViewStyle>;
@@ -61,15 +65,43 @@ function GlyphBack({ glyph, size, onPress }: { glyph: 'arrow' | 'bare'; size: nu
   );
 }
 
+function TextBack({ text, size, onPress }: { text: string; size: number; onPress: () => void }) {
+  return (
+    <Pressable
+      testID="back-button"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.glyphBack,
+        styles.textBack,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: COLORS.SURFACE,
+          borderColor: COLORS.BORDER,
+          opacity: pressed ? 0.6 : 1,
+        },
+      ]}
+    >
+      <Text style={[styles.backText, { color: COLORS.TEXT }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
 /** The bar across the top of a page: back button, title and an optional action, under the status bar. */
 export function ScreenHeader({
   title,
+  subtitle,
   right,
   onBack,
   showBack = true,
   centerTitle = false,
   plain = false,
   backGlyph = 'chevron',
+  backText,
   backSize,
   style,
 }: ScreenHeaderProps) {
@@ -80,29 +112,47 @@ export function ScreenHeader({
 
   let back: ReactNode = null;
   if (showBack) {
-    back =
-      backGlyph === 'chevron' ? (
-        <BackButton size={size} onPress={goBack} />
-      ) : (
-        <GlyphBack glyph={backGlyph} size={size} onPress={goBack} />
-      );
+    back = backText ? (
+      <TextBack text={backText} size={size} onPress={goBack} />
+    ) : backGlyph === 'chevron' ? (
+      <BackButton size={size} onPress={goBack} />
+    ) : (
+      <GlyphBack glyph={backGlyph} size={size} onPress={goBack} />
+    );
   }
 
   const bar = plain
     ? styles.plain
     : [styles.filled, { backgroundColor: COLORS.CARD, borderBottomColor: COLORS.BORDER }];
   const side = centerTitle ? { minWidth: size } : null;
+  // Beside a subtitle the pair takes the free width, not the title alone.
+  const heading = (
+    <Text
+      style={[styles.title, !subtitle && styles.grow, centerTitle && styles.centred, { color: COLORS.TEXT }]}
+      numberOfLines={1}
+      accessibilityRole="header"
+    >
+      {title}
+    </Text>
+  );
 
   return (
     <View testID="screen-header" style={[styles.header, { paddingTop: insets.top + 10 }, bar, style]}>
       {centerTitle ? <View style={[styles.side, side]}>{back}</View> : back}
-      <Text
-        style={[styles.title, centerTitle && styles.centred, { color: COLORS.TEXT }]}
-        numberOfLines={1}
-        accessibilityRole="header"
-      >
-        {title}
-      </Text>
+      {subtitle ? (
+        <View style={styles.grow}>
+          {heading}
+          <Text
+            testID="screen-header-subtitle"
+            numberOfLines={1}
+            style={[styles.subtitle, { color: COLORS.TEXT_SECONDARY }]}
+          >
+            {subtitle}
+          </Text>
+        </View>
+      ) : (
+        heading
+      )}
       {centerTitle ? (
         <View testID="screen-header-right" style={[styles.side, styles.sideRight, side]}>
           {right}
@@ -123,11 +173,15 @@ const styles = StyleSheet.create({
   },
   filled: { paddingBottom: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   plain: { paddingBottom: 10 },
-  title: { flex: 1, fontSize: 20, fontWeight: '800' },
+  grow: { flex: 1 },
+  title: { fontSize: 20, fontWeight: '800' },
+  subtitle: { fontSize: 13, marginTop: 2 },
   // A centred title shares the bar with a box on each side, so it is a size smaller.
   centred: { textAlign: 'center', fontSize: 18 },
   side: { flexDirection: 'row', alignItems: 'center' },
   sideRight: { justifyContent: 'flex-end', gap: 8 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   glyphBack: { alignItems: 'center', justifyContent: 'center' },
+  textBack: { borderWidth: 1 },
+  backText: { fontSize: 22, fontWeight: '700', lineHeight: 26 },
 });

@@ -80,4 +80,17 @@ test('a root screen has no back button', async () => {
   await settle();
   expect(screen.queryByTestId('back-button')).toBeNull();
   screen.getByText('Home');
+  expect(screen.queryByTestId('screen-header-subtitle')).toBeNull();
+});
+
+test('a subtitle sits under the title; a text glyph stands in the round back button, which goes back', async () => {
+  openHeader({ title: 'Select Openers', subtitle: 'Royal Strikers', backText: '<' });
+  await settle();
+  screen.getByText('Select Openers');
+  expect(screen.getByTestId('screen-header-subtitle')).toHaveTextContent('Royal Strikers');
+  expect(screen.getByTestId('back-button')).toHaveTextContent('<');
+  expect(flat('back-button')).toMatchObject({ width: 36, height: 36, borderWidth: 1 });
+  fireEvent.press(screen.getByTestId('back-button'));
+  await settle();
+  screen.getByText('Start');
 });
