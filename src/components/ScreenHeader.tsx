@@ -41,8 +41,16 @@ export type ScreenHeaderProps = {
 const BACK_SIZES: Record<BackGlyph, number> = { chevron: 36, arrow: 40, bare: 36 };
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-function GlyphBack({ glyph, size, onPress }: { glyph: 'arrow' | 'bare'; size: number; onPress: () => void }) {
-  const arrow = glyph === 'arrow';
+type GlyphBackProps = {
+  glyph: BackGlyph;
+  /** A text glyph in a bordered circle, whatever `glyph` says. */
+  text?: string;
+  size: number;
+  onPress: () => void;
+};
+
+function GlyphBack({ glyph, text, size, onPress }: GlyphBackProps) {
+  const round = !!text || glyph === 'arrow';
   return (
     <Pressable
       testID="back-button"
@@ -53,40 +61,17 @@ function GlyphBack({ glyph, size, onPress }: { glyph: 'arrow' | 'bare'; size: nu
       style={({ pressed }) => [
         styles.glyphBack,
         { width: size, height: size, opacity: pressed ? 0.6 : 1 },
-        arrow && { borderRadius: size / 2, backgroundColor: COLORS.SURFACE },
+        round && { borderRadius: size / 2, backgroundColor: COLORS.SURFACE },
+        !!text && [styles.textBack, { borderColor: COLORS.BORDER }],
       ]}
     >
-      {arrow ? (
+      {text ? (
+        <Text style={[styles.backText, { color: COLORS.TEXT }]}>{text}</Text>
+      ) : glyph === 'arrow' ? (
         <MaterialCommunityIcons name="arrow-left" size={Math.round(size * 0.55)} color={COLORS.TEXT} />
       ) : (
         <MaterialCommunityIcons name="chevron-left" size={size - 8} color={COLORS.TEXT} />
       )}
-    </Pressable>
-  );
-}
-
-function TextBack({ text, size, onPress }: { text: string; size: number; onPress: () => void }) {
-  return (
-    <Pressable
-      testID="back-button"
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      hitSlop={HIT_SLOP}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.glyphBack,
-        styles.textBack,
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          backgroundColor: COLORS.SURFACE,
-          borderColor: COLORS.BORDER,
-          opacity: pressed ? 0.6 : 1,
-        },
-      ]}
-    >
-      <Text style={[styles.backText, { color: COLORS.TEXT }]}>{text}</Text>
     </Pressable>
   );
 }
@@ -112,13 +97,12 @@ export function ScreenHeader({
 
   let back: ReactNode = null;
   if (showBack) {
-    back = backText ? (
-      <TextBack text={backText} size={size} onPress={goBack} />
-    ) : backGlyph === 'chevron' ? (
-      <BackButton size={size} onPress={goBack} />
-    ) : (
-      <GlyphBack glyph={backGlyph} size={size} onPress={goBack} />
-    );
+    back =
+      !backText && backGlyph === 'chevron' ? (
+        <BackButton size={size} onPress={goBack} />
+      ) : (
+        <GlyphBack glyph={backGlyph} text={backText} size={size} onPress={goBack} />
+      );
   }
 
   const bar = plain
