@@ -53,7 +53,7 @@ async function pickTeam(page: Page, slot: 'A' | 'B', side: Side) {
 
 // Confirms the eleven the screen picked for the side it shows, in roster order.
 async function confirmSquad(page: Page, side: Side) {
-  await page.getByTestId('setup-subtitle').filter({ hasText: side.name }).waitFor();
+  await page.getByTestId('screen-header-subtitle').filter({ hasText: side.name }).waitFor();
   const rows = page.locator('[data-testid^="squad-row-"]');
   await rows.first().waitFor();
   assert.deepEqual(
@@ -145,7 +145,7 @@ browser.test(
     await confirmSquad(page, b);
 
     // The openers screen bats team A: its first two open, team B's first bowls.
-    await page.getByTestId('setup-subtitle').filter({ hasText: a.name }).waitFor();
+    await page.getByTestId('screen-header-subtitle').filter({ hasText: a.name }).waitFor();
     await page.getByTestId(`player-card-${a.players[0].player_id}`).click();
     await page.getByTestId(`player-card-${a.players[1].player_id}`).click();
     await page.getByTestId(`player-card-${b.players[0].player_id}`).click();
@@ -156,7 +156,13 @@ browser.test(
     await page.getByTestId('score-line').filter({ hasText: '0/0' }).waitFor();
     await page.getByTestId('scoring-pad').waitFor();
     await screenText(page, a.players[0].full_name).waitFor();
-    for (const left of ['create-match', 'start-match', 'confirm-squad', 'start-innings', 'setup-subtitle']) {
+    for (const left of [
+      'create-match',
+      'start-match',
+      'confirm-squad',
+      'start-innings',
+      'screen-header-subtitle',
+    ]) {
       assert.equal(await page.getByTestId(left).count(), 0, `${left} is still on the page`);
     }
     await browser.screenshot('setup-live-scoring');

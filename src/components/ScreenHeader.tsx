@@ -7,11 +7,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS } from '../theme';
 import { BackButton } from './kit';
 
-/** "chevron": the kit's round back button; "arrow": a filled circle with the "arrow-left" glyph. */
-export type BackGlyph = 'chevron' | 'arrow';
+/**
+ * "chevron": the kit's round back button; "arrow": a filled circle with the
+ * "arrow-left" glyph; "bare": the "chevron-left" glyph alone, with no circle.
+ */
+export type BackGlyph = 'chevron' | 'arrow' | 'bare';
 
 export type ScreenHeaderProps = {
   title: string;
+  /** A second, smaller line under the title (the side being set up). */
+  subtitle?: string;
   /** Drawn at the right end of the bar (an action button, a counter). */
   right?: ReactNode;
   /** Replaces the default step back (a screen that must confirm leaving). */
@@ -26,15 +31,26 @@ export type ScreenHeaderProps = {
   /** No bar of its own: the page's background shows through and there is no line below. */
   plain?: boolean;
   backGlyph?: BackGlyph;
-  /** Diameter of the back control; 36 for the chevron, 40 for the arrow unless given. */
+  /** A text glyph ("‹", "<") in a round bordered button, in place of `backGlyph`. */
+  backText?: string;
+  /** Diameter of the back control; 40 for the arrow, otherwise 36, unless given. */
   backSize?: number;
   style?: StyleProp<ViewStyle>;
 };
 
-const BACK_SIZES: Record<BackGlyph, number> = { chevron: 36, arrow: 40 };
+const BACK_SIZES: Record<BackGlyph, number> = { chevron: 36, arrow: 40, bare: 36 };
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-function ArrowBack({ size, onPress }: { size: number; onPress: () => void }) {
+type GlyphBackProps = {
+  glyph: BackGlyph;
+  /** A text glyph in a bordered circle, whatever `glyph` says. */
+  text?: string;
+  size: number;
+  onPress: () => void;
+};
+
+function GlyphBack({ glyph, text, size, onPress }: GlyphBackProps) {
+  const round = !!text || glyph === 'arrow';
   return (
     <Pressable
       testID="back-button"
@@ -43,17 +59,19 @@ function ArrowBack({ size, onPress }: { size: number; onPress: () => void }) {
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={({ pressed }) => [
-        styles.arrow,
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          backgroundColor: COLORS.SURFACE,
-          opacity: pressed ? 0.6 : 1,
-        },
+        styles.glyphBack,
+        { width: size, height: size, opacity: pressed ? 0.6 : 1 },
+        round && { borderRadius: size / 2, backgroundColor: COLORS.SURFACE },
+        !!text && [styles.textBack, { borderColor: COLORS.BORDER }],
       ]}
     >
-      <MaterialCommunityIcons name="arrow-left" size={Math.round(size * 0.55)} color={COLORS.TEXT} />
+      {text ? (
+        <Text style={[styles.backText, { color: COLORS.TEXT }]}>{text}</Text>
+      ) : glyph === 'arrow' ? (
+        <MaterialCommunityIcons name="arrow-left" size={Math.round(size * 0.55)} color={COLORS.TEXT} />
+      ) : (
+        <MaterialCommunityIcons name="chevron-left" size={size - 8} color={COLORS.TEXT} />
+      )}
     </Pressable>
   );
 }
@@ -61,12 +79,14 @@ function ArrowBack({ size, onPress }: { size: number; onPress: () => void }) {
 /** The bar across the top of a page: back button, title and an optional action, under the status bar. */
 export function ScreenHeader({
   title,
+  subtitle,
   right,
   onBack,
   showBack = true,
   centerTitle = false,
   plain = false,
   backGlyph = 'chevron',
+  backText,
   backSize,
   style,
 }: ScreenHeaderProps) {
@@ -78,10 +98,10 @@ export function ScreenHeader({
   let back: ReactNode = null;
   if (showBack) {
     back =
-      backGlyph === 'arrow' ? (
-        <ArrowBack size={size} onPress={goBack} />
-      ) : (
+      !backText && backGlyph === 'chevron' ? (
         <BackButton size={size} onPress={goBack} />
+      ) : (
+        <GlyphBack glyph={backGlyph} text={backText} size={size} onPress={goBack} />
       );
   }
 
@@ -89,17 +109,34 @@ export function ScreenHeader({
     ? styles.plain
     : [styles.filled, { backgroundColor: COLORS.CARD, borderBottomColor: COLORS.BORDER }];
   const side = centerTitle ? { minWidth: size } : null;
+  // Beside a subtitle the pair takes the free width, not the title alone.
+  const heading = (
+    <Text
+      style={[styles.title, !subtitle && styles.grow, centerTitle && styles.centred, { color: COLORS.TEXT }]}
+      numberOfLines={1}
+      accessibilityRole="header"
+    >
+      {title}
+    </Text>
+  );
 
   return (
     <View testID="screen-header" style={[styles.header, { paddingTop: insets.top + 10 }, bar, style]}>
       {centerTitle ? <View style={[styles.side, side]}>{back}</View> : back}
-      <Text
-        style={[styles.title, centerTitle && styles.centred, { color: COLORS.TEXT }]}
-        numberOfLines={1}
-        accessibilityRole="header"
-      >
-        {title}
-      </Text>
+      {subtitle ? (
+        <View style={styles.grow}>
+          {heading}
+          <Text
+            testID="screen-header-subtitle"
+            numberOfLines={1}
+            style={[styles.subtitle, { color: COLORS.TEXT_SECONDARY }]}
+          >
+            {subtitle}
+          </Text>
+        </View>
+      ) : (
+        heading
+      )}
       {centerTitle ? (
         <View testID="screen-header-right" style={[styles.side, styles.sideRight, side]}>
           {right}
@@ -120,11 +157,15 @@ const styles = StyleSheet.create({
   },
   filled: { paddingBottom: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   plain: { paddingBottom: 10 },
-  title: { flex: 1, fontSize: 20, fontWeight: '800' },
+  grow: { flex: 1 },
+  title: { fontSize: 20, fontWeight: '800' },
+  subtitle: { fontSize: 13, marginTop: 2 },
   // A centred title shares the bar with a box on each side, so it is a size smaller.
   centred: { textAlign: 'center', fontSize: 18 },
   side: { flexDirection: 'row', alignItems: 'center' },
   sideRight: { justifyContent: 'flex-end', gap: 8 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  arrow: { alignItems: 'center', justifyContent: 'center' },
+  glyphBack: { alignItems: 'center', justifyContent: 'center' },
+  textBack: { borderWidth: 1 },
+  backText: { fontSize: 22, fontWeight: '700', lineHeight: 26 },
 });

@@ -24,19 +24,22 @@ function openHeader(props: ScreenHeaderProps) {
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 test.each([
-  ['the chevron', 'chevron', 36],
-  ['the arrow', 'arrow', 40],
+  ['the chevron', 'chevron', 36, null, true],
+  ['the arrow', 'arrow', 40, 'arrow-left', true],
+  ['the bare chevron', 'bare', 36, 'chevron-left', false],
 ] as const)(
   'a centred title with %s: an empty right box as wide as the back button balances it',
-  async (_name, backGlyph, size) => {
+  async (_name, backGlyph, size, glyph, filled) => {
     openHeader({ title: 'Add Player', centerTitle: true, backGlyph });
     await settle();
     expect(screen.getByText('Add Player')).toHaveStyle({ textAlign: 'center' });
     expect(screen.getByTestId('back-button')).toHaveStyle({ width: size, height: size });
     expect(flat('screen-header-right')).toMatchObject({ minWidth: size });
     expect(screen.getByTestId('screen-header-right').children).toHaveLength(0);
-    const arrow = screen.UNSAFE_queryAllByProps({ name: 'arrow-left' });
-    expect(arrow.length > 0).toBe(backGlyph === 'arrow');
+    for (const name of ['arrow-left', 'chevron-left']) {
+      expect(screen.UNSAFE_queryAllByProps({ name }).length > 0).toBe(name === glyph);
+    }
+    expect(flat('back-button').backgroundColor).toBe(filled ? COLORS.SURFACE : undefined);
   },
 );
 
@@ -77,4 +80,17 @@ test('a root screen has no back button', async () => {
   await settle();
   expect(screen.queryByTestId('back-button')).toBeNull();
   screen.getByText('Home');
+  expect(screen.queryByTestId('screen-header-subtitle')).toBeNull();
+});
+
+test('a subtitle sits under the title; a text glyph stands in the round back button, which goes back', async () => {
+  openHeader({ title: 'Select Openers', subtitle: 'Royal Strikers', backText: '<' });
+  await settle();
+  screen.getByText('Select Openers');
+  expect(screen.getByTestId('screen-header-subtitle')).toHaveTextContent('Royal Strikers');
+  expect(screen.getByTestId('back-button')).toHaveTextContent('<');
+  expect(flat('back-button')).toMatchObject({ width: 36, height: 36, borderWidth: 1 });
+  fireEvent.press(screen.getByTestId('back-button'));
+  await settle();
+  screen.getByText('Start');
 });

@@ -23,7 +23,7 @@ import {
   toggleOpeningBowler,
 } from './rules/openers';
 import { SetupFooter } from './setup/SetupFooter';
-import { SetupHeader } from './setup/SetupHeader';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { SetupSkeleton } from './setup/SetupSkeleton';
 import { useMounted } from './setup/useMounted';
 import { useOpeningLoad } from './setup/useOpeningLoad';
@@ -106,10 +106,10 @@ export default function SelectOpenersScreen({ navigation, route }: ScreenProps<'
 
   return (
     <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
-      <SetupHeader
+      <ScreenHeader
         title={openersTitle(isSuperOver)}
         subtitle={battingSideName(teams, sides.batting)}
-        backGlyph="<"
+        backText="<"
       />
       {isSuperOver ? null : <StepIndicator steps={SETUP_STEPS} currentStep={3} />}
       <ScrollView contentContainerStyle={styles.content}>

@@ -20,7 +20,7 @@ import {
 } from './rules/squads';
 import { setupTeam } from './rules/toss';
 import { SetupFooter } from './setup/SetupFooter';
-import { SetupHeader } from './setup/SetupHeader';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { SetupSkeleton } from './setup/SetupSkeleton';
 import { SquadPickRow } from './setup/squad/SquadPickRow';
 import { useMounted } from './setup/useMounted';
@@ -125,7 +125,7 @@ export default function SelectSquadScreen({ navigation, route }: ScreenProps<'Se
 
   return (
     <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
-      <SetupHeader title="Select Squad" subtitle={setupTeam(teams, teamId).name} />
+      <ScreenHeader title="Select Squad" subtitle={setupTeam(teams, teamId).name} />
       <StepIndicator steps={SETUP_STEPS} currentStep={2} />
       <View
         style={[styles.info, { backgroundColor: COLORS.ACCENT_SOFT, borderColor: COLORS.ACCENT_SOFT_BORDER }]}

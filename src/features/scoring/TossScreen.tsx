@@ -20,7 +20,7 @@ import {
   tossStartProblem,
 } from './rules/toss';
 import { SetupFooter } from './setup/SetupFooter';
-import { SetupHeader } from './setup/SetupHeader';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { DecisionSection, MatchupCard, OversSection, WinnerSection } from './setup/toss/TossParts';
 import { useRefState } from './setup/useRefState';
 import { useSingleFlight } from './setup/useSingleFlight';
@@ -85,7 +85,7 @@ export default function TossScreen({ navigation, route }: ScreenProps<'Toss'>) {
 
   return (
     <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
-      <SetupHeader title="Toss" backGlyph="‹" />
+      <ScreenHeader title="Toss" backText="‹" />
       <StepIndicator steps={SETUP_STEPS} currentStep={1} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <MatchupCard teamA={sides.a} teamB={sides.b} />

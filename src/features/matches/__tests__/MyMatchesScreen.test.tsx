@@ -1,28 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-import { FlatList } from 'react-native';
 
-import { renderScreen } from '../../../../test/renderWithProviders';
+import { listScreenHarness } from '../../../../test/listScreenHarness';
 import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
-import { resetAlerts } from '../../../services/alert';
-import { apiClient } from '../../../services/api';
 import type { Match, User } from '../../../types/models';
-import type { RootStackParamList } from '../../../types/navigation';
 import MyMatchesScreen from '../MyMatchesScreen';
 
-jest.mock('../../../services/push', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-  unregisterPushToken: jest.fn(async () => undefined),
-}));
-
+jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
 const mockAuth = { user: { id: 1 } as User | null, loading: false };
-jest.mock('../../../context/AuthContext', () => ({
-  ...jest.requireActual('../../../context/AuthContext'),
-  useAuth: () => mockAuth,
-}));
+jest.mock('../../../context/AuthContext', () =>
+  require('../../../../test/mocks/auth').authMock(() => mockAuth),
+);
 
-const mock = new MockAdapter(apiClient);
 const QuickMatch = () => <PlaceholderScreen title="quick" />;
 const MatchDetail = () => <PlaceholderScreen title="match" />;
 
@@ -33,48 +21,21 @@ const matches = (n: number, from = 1, prefix = 'Side'): Match[] =>
     team_a_name: `${prefix} ${from + i}`,
   }));
 
-const sent = () => mock.history.get.filter((r) => r.url === '/api/matches').map((r) => r.params);
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-async function open(params?: RootStackParamList['MyMatches']) {
-  renderScreen(MyMatchesScreen, { route: 'MyMatches', params, extraScreens: { QuickMatch, MatchDetail } });
-  await advance(400);
-}
-
-async function reachEnd() {
-  await act(async () => {
-    fireEvent(screen.getByTestId('my-matches-list'), 'endReached');
-  });
-}
-
-const box = () => screen.getByPlaceholderText('Search by team name or code...');
-const shownIds = () => screen.UNSAFE_getByType(FlatList).props.data.map((m: Match) => m.id);
-
-// Replies held back until the test lets them go.
-function heldReplies() {
-  const waiting: { params: Record<string, unknown>; release: (body: Match[]) => void }[] = [];
-  mock.onGet('/api/matches').reply(
-    (config: AxiosRequestConfig) =>
-      new Promise((resolve) => {
-        waiting.push({ params: config.params, release: (body) => resolve([200, body]) });
-      }),
-  );
-  return waiting;
-}
+const { mock, sent, advance, open, reachEnd, box, shownIds, heldReplies } = listScreenHarness(
+  MyMatchesScreen,
+  {
+    url: '/api/matches',
+    route: 'MyMatches',
+    extraScreens: { QuickMatch, MatchDetail },
+    listTestID: 'my-matches-list',
+    placeholder: 'Search by team name or code...',
+  },
+);
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  mock.reset();
-  resetAlerts();
   mockAuth.user = { id: 1 };
   mockAuth.loading = false;
 });
-afterEach(() => jest.useRealTimers());
 
 test('pages of 20: offset 0, then 20; a short page ends paging', async () => {
   mock
@@ -150,14 +111,14 @@ test('an answer for an older search text is dropped', async () => {
   const waiting = heldReplies();
   await open();
   screen.getByTestId('my-matches-skeleton');
-  await act(async () => waiting[0].release(matches(3)));
+  await act(async () => waiting[0].release(200, matches(3)));
   fireEvent.changeText(box(), 'ro');
   await advance(400);
   fireEvent.changeText(box(), 'roy');
   await advance(400);
   expect(waiting.map((w) => w.params.search)).toEqual([undefined, 'ro', 'roy']);
-  await act(async () => waiting[2].release(matches(1, 50, 'Royal')));
-  await act(async () => waiting[1].release(matches(2, 60, 'Rovers')));
+  await act(async () => waiting[2].release(200, matches(1, 50, 'Royal')));
+  await act(async () => waiting[1].release(200, matches(2, 60, 'Rovers')));
   screen.getByText('Royal 50');
   expect(screen.queryByText('Rovers 60')).toBeNull();
 });
@@ -165,7 +126,7 @@ test('an answer for an older search text is dropped', async () => {
 test('a next page of the previous text does not land in a new search', async () => {
   const waiting = heldReplies();
   await open();
-  await act(async () => waiting[0].release(matches(20)));
+  await act(async () => waiting[0].release(200, matches(20)));
   await reachEnd();
   fireEvent.changeText(box(), 'roy');
   await advance(400);
@@ -174,8 +135,8 @@ test('a next page of the previous text does not land in a new search', async () 
     [20, undefined],
     [0, 'roy'],
   ]);
-  await act(async () => waiting[2].release(matches(3, 50, 'Royal')));
-  await act(async () => waiting[1].release(matches(5, 21)));
+  await act(async () => waiting[2].release(200, matches(3, 50, 'Royal')));
+  await act(async () => waiting[1].release(200, matches(5, 21)));
   expect(shownIds()).toEqual([50, 51, 52]);
 });
 

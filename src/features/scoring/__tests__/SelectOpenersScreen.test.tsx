@@ -65,7 +65,7 @@ test('the side that did not win the toss bats; the picks start the innings and t
   expect(screen.getByTestId('setup-skeleton')).toBeTruthy();
   await screen.findByText('Select 2 opening batsmen and the opening bowler');
   screen.getByText('Select Openers');
-  expect(screen.getByTestId('setup-subtitle')).toHaveTextContent('Royal Strikers');
+  expect(screen.getByTestId('screen-header-subtitle')).toHaveTextContent('Royal Strikers');
   screen.getByTestId('step-3');
   expect(card(101)).toHaveTextContent(/all_rounder/);
   screen.getByText('Select 2 batsmen');
@@ -100,7 +100,7 @@ test('a super over bats the side named for it, without the step bar', async () =
   mock.onGet('/api/matches/50/squads/3').reply(200, squad(101));
   open({ isSuperOver: true, soBatFirstId: 4, teams: [], match: { ...MATCH, current_innings: 2 } });
   await screen.findByText('Super Over');
-  expect(screen.getByTestId('setup-subtitle')).toHaveTextContent('Batting Team');
+  expect(screen.getByTestId('screen-header-subtitle')).toHaveTextContent('Batting Team');
   expect(screen.queryByTestId('step-3')).toBeNull();
   expect(startButton()).toHaveTextContent('Start Super Over');
   fireEvent.press(card(201));

@@ -66,7 +66,7 @@ test('picks the first eleven, keeps the picking order as batting order, then tea
   expect(screen.getByTestId('setup-skeleton')).toBeTruthy();
 
   expect(await screen.findByTestId('squad-info')).toHaveTextContent('Playing XI ready');
-  expect(screen.getByTestId('setup-subtitle')).toHaveTextContent('Royal Strikers');
+  expect(screen.getByTestId('screen-header-subtitle')).toHaveTextContent('Royal Strikers');
   expect(screen.getByTestId('squad-count')).toHaveTextContent('11/11');
   expect(screen.getByTestId('squad-row-101')).toHaveTextContent(/P1.*Player 101.*Wicket Keeper.*#0/);
   expect(screen.getByTestId('squad-row-102')).toHaveTextContent(/Player 102.*Player$/);
@@ -84,7 +84,7 @@ test('picks the first eleven, keeps the picking order as batting order, then tea
     [101, 102, 104, 105, 106, 107, 108, 109, 110, 111, 112].map((id, i) => [id, i + 1]),
   );
 
-  expect(screen.getByTestId('setup-subtitle')).toHaveTextContent('Night Owls');
+  expect(screen.getByTestId('screen-header-subtitle')).toHaveTextContent('Night Owls');
   expect(screen.getByTestId('squad-selected')).toHaveTextContent('7/7 selected');
   await confirm();
   expect(squadBodies()[1]).toEqual({
@@ -125,7 +125,7 @@ test.each([
 
     screen.getByText(text);
     fireEvent.press(screen.getByTestId('alert-button-OK'));
-    expect(screen.getByTestId('setup-subtitle')).toHaveTextContent('Night Owls');
+    expect(screen.getByTestId('screen-header-subtitle')).toHaveTextContent('Night Owls');
     expect(screen.getByTestId('squad-count')).toHaveTextContent('2/3');
     expect(screen.getByTestId('squad-row-202').props.accessibilityState).toMatchObject({ checked: false });
 
@@ -168,6 +168,6 @@ test('a double tap on "Confirm Squad" saves team A once and moves on to team B',
     fireEvent.press(button);
     fireEvent.press(button);
   });
-  await waitFor(() => expect(screen.getByTestId('setup-subtitle')).toHaveTextContent('Night Owls'));
+  await waitFor(() => expect(screen.getByTestId('screen-header-subtitle')).toHaveTextContent('Night Owls'));
   expect(squadBodies().map((b) => b.team_id)).toEqual([3]);
 });

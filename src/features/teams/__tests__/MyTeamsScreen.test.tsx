@@ -1,27 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 
-import { renderScreen } from '../../../../test/renderWithProviders';
-import { resetAlerts } from '../../../services/alert';
-import { apiClient } from '../../../services/api';
+import { listScreenHarness } from '../../../../test/listScreenHarness';
 import type { Team, User } from '../../../types/models';
 import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
 import MyTeamsScreen from '../MyTeamsScreen';
 
-jest.mock('../../../services/push', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-  unregisterPushToken: jest.fn(async () => undefined),
-}));
-
+jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
 const mockAuth = { user: { id: 1 } as User | null, loading: false };
-jest.mock('../../../context/AuthContext', () => ({
-  ...jest.requireActual('../../../context/AuthContext'),
-  useAuth: () => mockAuth,
-}));
+jest.mock('../../../context/AuthContext', () =>
+  require('../../../../test/mocks/auth').authMock(() => mockAuth),
+);
 
-const mock = new MockAdapter(apiClient);
 const CreateTeam = () => <PlaceholderScreen title="create" />;
 const TeamDetail = () => <PlaceholderScreen title="team" />;
 
@@ -32,35 +22,18 @@ const teams = (n: number, from = 1, prefix = 'Team'): Team[] =>
     team_code: `C${from + i}`,
   }));
 
-const sent = () => mock.history.get.filter((r) => r.url === '/api/teams').map((r) => r.params);
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-async function open() {
-  renderScreen(MyTeamsScreen, { route: 'MyTeams', extraScreens: { CreateTeam, TeamDetail } });
-  await advance(400);
-}
-
-async function reachEnd() {
-  await act(async () => {
-    fireEvent(screen.getByTestId('my-teams-list'), 'endReached');
-  });
-}
-
-const box = () => screen.getByPlaceholderText('Search teams...');
+const { mock, sent, advance, open, reachEnd, box, shownIds, heldReplies } = listScreenHarness(MyTeamsScreen, {
+  url: '/api/teams',
+  route: 'MyTeams',
+  extraScreens: { CreateTeam, TeamDetail },
+  listTestID: 'my-teams-list',
+  placeholder: 'Search teams...',
+});
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  mock.reset();
-  resetAlerts();
   mockAuth.user = { id: 1 };
   mockAuth.loading = false;
 });
-afterEach(() => jest.useRealTimers());
 
 test('pages of 20 go on; a shorter page ends paging', async () => {
   mock
@@ -126,29 +99,17 @@ test('the clear glyph loads the unfiltered page at once, and the typed text is n
   ]);
 });
 
-// A reply held back until the test lets it go.
-function heldReplies() {
-  const waiting: { params: Record<string, unknown>; release: (body: Team[]) => void }[] = [];
-  mock.onGet('/api/teams').reply(
-    (config: AxiosRequestConfig) =>
-      new Promise((resolve) => {
-        waiting.push({ params: config.params, release: (body) => resolve([200, body]) });
-      }),
-  );
-  return waiting;
-}
-
 test('an answer for an older search text is dropped', async () => {
   const waiting = heldReplies();
   await open();
-  await act(async () => waiting[0].release(teams(3)));
+  await act(async () => waiting[0].release(200, teams(3)));
   fireEvent.changeText(box(), 'ro');
   await advance(400);
   fireEvent.changeText(box(), 'roy');
   await advance(400);
   expect(waiting.map((w) => w.params.search)).toEqual([undefined, 'ro', 'roy']);
-  await act(async () => waiting[2].release(teams(1, 50, 'Royal')));
-  await act(async () => waiting[1].release(teams(2, 60, 'Rovers')));
+  await act(async () => waiting[2].release(200, teams(1, 50, 'Royal')));
+  await act(async () => waiting[1].release(200, teams(2, 60, 'Rovers')));
   screen.getByText('Royal 50');
   expect(screen.queryByText('Rovers 60')).toBeNull();
 });
@@ -156,7 +117,7 @@ test('an answer for an older search text is dropped', async () => {
 test('a further page of the previous text does not mix into a new search', async () => {
   const waiting = heldReplies();
   await open();
-  await act(async () => waiting[0].release(teams(20)));
+  await act(async () => waiting[0].release(200, teams(20)));
   await reachEnd();
   fireEvent.changeText(box(), 'roy');
   await advance(400);
@@ -165,8 +126,8 @@ test('a further page of the previous text does not mix into a new search', async
     [20, undefined],
     [0, 'roy'],
   ]);
-  await act(async () => waiting[2].release(teams(20, 50, 'Royal')));
-  await act(async () => waiting[1].release(teams(5, 21)));
+  await act(async () => waiting[2].release(200, teams(20, 50, 'Royal')));
+  await act(async () => waiting[1].release(200, teams(5, 21)));
   screen.getByText('Royal 50');
   expect(screen.queryByText('Team 21')).toBeNull();
   // The dropped page does not hold back the next page of the new text.
@@ -205,9 +166,7 @@ test.each([
   screen.getByTestId('team-row-1');
   await reachEnd();
   expect(sent()[2]).toEqual({ created_by: 1, limit: 20, offset: 20 });
-  expect(screen.UNSAFE_getByType(FlatList).props.data.map((t: Team) => t.id)).toEqual(
-    Array.from({ length: 23 }, (_, i) => i + 1),
-  );
+  expect(shownIds()).toEqual(Array.from({ length: 23 }, (_, i) => i + 1));
 });
 
 test('a guest behind the sign-in prompt loads nothing', async () => {
@@ -275,7 +234,7 @@ test('malformed teams in an answer are drawn as far as they can be, or left out'
       { id: 3, name: 'Night Owls', short_name: 'NO', color: '#00695C', team_code: 'NO12' },
     ]);
   await open();
-  expect(screen.UNSAFE_getByType(FlatList).props.data.map((t: Team) => t.id)).toEqual([2, 3]);
+  expect(shownIds()).toEqual([2, 3]);
   expect(screen.getByTestId('team-row-2')).toHaveTextContent(/^\?/);
   expect(screen.getByTestId('team-row-3')).toHaveTextContent(/Night Owls.*NO.*NO12/);
 });

@@ -1,81 +1,39 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-import { FlatList } from 'react-native';
 
-import { renderScreen } from '../../../../test/renderWithProviders';
+import { listScreenHarness } from '../../../../test/listScreenHarness';
 import { MatchCardSkeleton } from '../../../components/kit';
 import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
-import { resetAlerts } from '../../../services/alert';
-import { apiClient } from '../../../services/api';
 import { DARK_COLORS } from '../../../theme';
 import type { Tournament, User } from '../../../types/models';
 import MyTournamentsScreen from '../MyTournamentsScreen';
 
-jest.mock('../../../services/push', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-  unregisterPushToken: jest.fn(async () => undefined),
-}));
-
+jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
 const mockAuth = { user: { id: 1 } as User | null, loading: false };
-jest.mock('../../../context/AuthContext', () => ({
-  ...jest.requireActual('../../../context/AuthContext'),
-  useAuth: () => mockAuth,
-}));
+jest.mock('../../../context/AuthContext', () =>
+  require('../../../../test/mocks/auth').authMock(() => mockAuth),
+);
 
-const mock = new MockAdapter(apiClient);
 const TournamentDetail = () => <PlaceholderScreen title="tournament" />;
 const CreateTournament = () => <PlaceholderScreen title="create" />;
 
 const tournaments = (n: number, from = 1, prefix = 'Cup'): Tournament[] =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, name: `${prefix} ${from + i}`, role: 'organized' }));
 
-const sent = () => mock.history.get.filter((r) => r.url === '/api/tournaments').map((r) => r.params);
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-async function open() {
-  renderScreen(MyTournamentsScreen, {
+const { mock, sent, advance, open, reachEnd, box, shownIds, heldReplies } = listScreenHarness(
+  MyTournamentsScreen,
+  {
+    url: '/api/tournaments',
     route: 'MyTournaments',
     extraScreens: { TournamentDetail, CreateTournament },
-  });
-  await advance(400);
-}
-
-async function reachEnd() {
-  await act(async () => {
-    fireEvent(screen.getByTestId('my-tournaments-list'), 'endReached');
-  });
-}
-
-const box = () => screen.getByPlaceholderText('Search by name or code...');
-const shownIds = () => screen.UNSAFE_getByType(FlatList).props.data.map((t: Tournament) => t.id);
-
-// Replies held back until the test lets them go.
-function heldReplies() {
-  const waiting: { params: Record<string, unknown>; release: (status: number, body?: unknown) => void }[] =
-    [];
-  mock.onGet('/api/tournaments').reply(
-    (config: AxiosRequestConfig) =>
-      new Promise((resolve) => {
-        waiting.push({ params: config.params, release: (status, body) => resolve([status, body]) });
-      }),
-  );
-  return waiting;
-}
+    listTestID: 'my-tournaments-list',
+    placeholder: 'Search by name or code...',
+  },
+);
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  mock.reset();
-  resetAlerts();
   mockAuth.user = { id: 1 };
   mockAuth.loading = false;
 });
-afterEach(() => jest.useRealTimers());
 
 test('a page of 20, then the end of the list asks offset 20; a short page ends paging', async () => {
   mock

@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AxiosRequestConfig } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
+import { FlatList } from 'react-native';
+
+import { resetAlerts } from '../src/services/alert';
+import { apiClient } from '../src/services/api';
+import type { RootRouteName, RootStackParamList } from '../src/types/navigation';
+import { flushTimers } from './flushTimers';
+import { renderScreen } from './renderWithProviders';
+
+type Options<R extends RootRouteName> = {
+  /** The list's GET address. */
+  url: string;
+  route: R;
+  extraScreens?: Partial<Record<RootRouteName, ComponentType<any>>>;
+  /** testID of the FlatList. */
+  listTestID: string;
+  /** The search box's placeholder. */
+  placeholder: string;
+};
+
+export type HeldReply = {
+  params: Record<string, unknown>;
+  release: (status: number, body?: unknown) => void;
+};
+
+/**
+ * What the tests of a searchable, paged list screen share: the faked server
+ * under apiClient, fake timers and a fresh server and alert queue for every
+ * test, opening the screen, and the list's controls. Call it at the top of the
+ * test file.
+ */
+export function listScreenHarness<R extends RootRouteName>(
+  Screen: ComponentType<any>,
+  { url, route, extraScreens, listTestID, placeholder }: Options<R>,
+) {
+  const mock = new MockAdapter(apiClient);
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mock.reset();
+    resetAlerts();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  return {
+    mock,
+    /** The params of every list request so far, in order. */
+    sent: () => mock.history.get.filter((r) => r.url === url).map((r) => r.params),
+    advance: flushTimers,
+    /** Renders the screen and lets the first load (and the search's wait) pass. */
+    async open(params?: RootStackParamList[R]) {
+      renderScreen(Screen, { route, params, extraScreens });
+      await flushTimers(400);
+    },
+    async reachEnd() {
+      await act(async () => {
+        fireEvent(screen.getByTestId(listTestID), 'endReached');
+      });
+    },
+    box: () => screen.getByPlaceholderText(placeholder),
+    shownIds: (): unknown[] =>
+      screen.UNSAFE_getByType(FlatList).props.data.map((row: { id: unknown }) => row.id),
+    /** Holds every list reply back until the test lets it go. */
+    heldReplies() {
+      const waiting: HeldReply[] = [];
+      mock.onGet(url).reply(
+        (config: AxiosRequestConfig) =>
+          new Promise((resolve) => {
+            waiting.push({ params: config.params, release: (status, body) => resolve([status, body]) });
+          }),
+      );
+      return waiting;
+    },
+  };
+}
