@@ -3,9 +3,9 @@ import { FlatList, RefreshControl, View } from 'react-native';
 
 import { COLORS } from '../../../theme';
 import type { Match } from '../../../types/models';
-import type { TeamMap } from '../rules/exploreCards';
+import type { TeamMap, TournamentMap } from '../rules/exploreCards';
 import { showsLiveStrip } from '../rules/exploreLists';
-import { MATCH_ROW_HEIGHT, MatchCard, type TournamentMap } from './ExploreCards';
+import { MATCH_ROW_HEIGHT, MatchCard } from './cards/MatchCard';
 import { fetchMatchPage } from './exploreQueries';
 import {
   LIST_WINDOWING,

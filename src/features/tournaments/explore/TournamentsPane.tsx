@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { COLORS } from '../../../theme';
 import type { Tournament } from '../../../types/models';
 import { showsLiveStrip } from '../rules/exploreLists';
-import { TournamentCard } from './ExploreCards';
+import { TournamentCard } from './cards/TournamentCard';
 import { fetchTournamentPage } from './exploreQueries';
 import {
   LIST_WINDOWING,
