@@ -4,6 +4,7 @@ export { BackButton, type BackButtonProps } from './BackButton';
 export { Chip, type ChipProps, type ChipVariant } from './Chip';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { SearchBar, type SearchBarProps } from './SearchBar';
+export { SheetHeaderBar, type SheetHeaderBarProps } from './SheetHeaderBar';
 export {
   ListSkeleton,
   MatchCardSkeleton,

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Avatar } from '../../../components/kit';
+import { Avatar, SheetHeaderBar } from '../../../components/kit';
 import { useAuth } from '../../../context/AuthContext';
 import { ToastProvider, useToast } from '../../../context/ToastContext';
 import { communityAPI } from '../../../services/api';
@@ -218,7 +218,7 @@ function ComposeForm({ compose }: { compose: ReturnType<typeof useCompose> }) {
       style={[styles.root, { backgroundColor: COLORS.BG, paddingTop: insets.top }]}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <View style={[styles.header, { borderBottomColor: COLORS.BORDER }]}>
+      <SheetHeaderBar>
         <Pressable testID="compose-cancel" accessibilityRole="button" hitSlop={8} onPress={resetCompose}>
           <Text style={[styles.cancel, { color: COLORS.TEXT_SECONDARY }]}>Cancel</Text>
         </Pressable>
@@ -236,7 +236,7 @@ function ComposeForm({ compose }: { compose: ReturnType<typeof useCompose> }) {
         >
           <Text style={[styles.actionText, { color: COLORS.WHITE }]}>{actionLabel}</Text>
         </Pressable>
-      </View>
+      </SheetHeaderBar>
 
       {!editing ? (
         <View style={styles.modes}>
@@ -446,14 +446,6 @@ function ComposeForm({ compose }: { compose: ReturnType<typeof useCompose> }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
   cancel: { fontSize: 16 },
   title: { fontSize: 17, fontWeight: '700' },
   action: { paddingHorizontal: 16, paddingVertical: 7, borderRadius: 16 },

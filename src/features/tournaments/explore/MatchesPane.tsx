@@ -1,21 +1,12 @@
 import { memo, useCallback, useMemo, type Ref } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
 
-import { COLORS } from '../../../theme';
 import type { Match } from '../../../types/models';
-import type { TeamMap } from '../rules/exploreCards';
+import type { TeamMap, TournamentMap } from '../rules/exploreCards';
 import { showsLiveStrip } from '../rules/exploreLists';
-import { MATCH_ROW_HEIGHT, MatchCard, type TournamentMap } from './ExploreCards';
+import { MATCH_ROW_HEIGHT, MatchCard } from './cards/MatchCard';
 import { fetchMatchPage } from './exploreQueries';
-import {
-  LIST_WINDOWING,
-  listFooter,
-  listStyles,
-  MatchesEmpty,
-  MatchesListHeader,
-  PaneChrome,
-  PanePlaceholders,
-} from './PaneParts';
+import { PaneList } from './PaneList';
+import { MatchesEmpty, MatchesListHeader } from './PaneParts';
 import { useExplorePane, type PaneHandle } from './useExplorePane';
 
 type MatchesPaneProps = {
@@ -52,7 +43,7 @@ function MatchesPaneImpl({
   onOpen,
 }: MatchesPaneProps) {
   const pane = useExplorePane<Match>(handle, { fetchPage: fetchMatchPage, onRefreshLive });
-  const { pill, searchText, loadingMore } = pane;
+  const { pill, searchText } = pane;
 
   const renderItem = useCallback(
     ({ item }: { item: Match }) => (
@@ -73,53 +64,24 @@ function MatchesPaneImpl({
       ) : null,
     [withStrip, live, teams, tournaments, onOpen],
   );
-  const footer = useMemo(() => listFooter(loadingMore), [loadingMore]);
   // The rows read both maps while they draw.
   const maps = useMemo(() => ({ teams, tournaments }), [teams, tournaments]);
 
   return (
-    <View testID="pane-matches" aria-hidden={hidden} style={[listStyles.pane, { width }]}>
-      {switching ? (
-        <PanePlaceholders />
-      ) : (
-        <PaneChrome
-          pane="matches"
-          placeholder="Search by team, match code..."
-          searchText={searchText}
-          onSearchChange={pane.onSearchChange}
-          onClear={pane.clearSearch}
-          pill={pill}
-          onSelectPill={pane.selectPill}
-        >
-          {pane.loading ? (
-            <PanePlaceholders />
-          ) : (
-            <FlatList
-              testID="matches-list"
-              data={pane.rows}
-              extraData={maps}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              getItemLayout={rowLayout}
-              contentContainerStyle={listStyles.list}
-              ListHeaderComponent={header}
-              ListFooterComponent={footer}
-              ListEmptyComponent={<MatchesEmpty searchText={searchText} />}
-              onEndReached={pane.loadMore}
-              refreshControl={
-                <RefreshControl
-                  refreshing={pane.refreshing}
-                  onRefresh={pane.refresh}
-                  tintColor={COLORS.ACCENT}
-                  colors={[COLORS.ACCENT]}
-                />
-              }
-              {...LIST_WINDOWING}
-            />
-          )}
-        </PaneChrome>
-      )}
-    </View>
+    <PaneList
+      pane="matches"
+      state={pane}
+      width={width}
+      hidden={hidden}
+      switching={switching}
+      searchPlaceholder="Search by team, match code..."
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemLayout={rowLayout}
+      extraData={maps}
+      header={header}
+      empty={<MatchesEmpty searchText={searchText} />}
+    />
   );
 }
 

@@ -5,9 +5,10 @@ import { EmptyState, ListSkeleton, MatchCardSkeleton, SearchBar } from '../../..
 import { COLORS } from '../../../theme';
 import type { Match, Tournament } from '../../../types/models';
 import { PulsingDot } from '../components/PulsingDot';
-import type { TeamMap } from '../rules/exploreCards';
+import type { TeamMap, TournamentMap } from '../rules/exploreCards';
 import { EXPLORE_PILLS, emptyPaneCopy, type ExplorePane, type ExplorePill } from '../rules/exploreLists';
-import { LiveMatchCard, LiveTournamentCard, type TournamentMap } from './ExploreCards';
+import { LiveMatchCard } from './cards/LiveMatchCard';
+import { LiveTournamentCard } from './cards/LiveTournamentCard';
 
 // The pieces both panes are built of.
 

@@ -1,20 +1,11 @@
 import { memo, useCallback, useMemo, type Ref } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
 
-import { COLORS } from '../../../theme';
 import type { Tournament } from '../../../types/models';
 import { showsLiveStrip } from '../rules/exploreLists';
-import { TournamentCard } from './ExploreCards';
+import { TournamentCard } from './cards/TournamentCard';
 import { fetchTournamentPage } from './exploreQueries';
-import {
-  LIST_WINDOWING,
-  listFooter,
-  listStyles,
-  PaneChrome,
-  PanePlaceholders,
-  TournamentsEmpty,
-  TournamentsListHeader,
-} from './PaneParts';
+import { PaneList } from './PaneList';
+import { TournamentsEmpty, TournamentsListHeader } from './PaneParts';
 import { useExplorePane, type PaneHandle } from './useExplorePane';
 
 type TournamentsPaneProps = {
@@ -48,7 +39,7 @@ function TournamentsPaneImpl({
     onRefreshLive,
     onListLoaded,
   });
-  const { pill, searchText, loadingMore } = pane;
+  const { pill, searchText } = pane;
 
   const renderItem = useCallback(
     ({ item, index }: { item: Tournament; index: number }) => (
@@ -61,49 +52,20 @@ function TournamentsPaneImpl({
     () => (withStrip ? <TournamentsListHeader live={live} onOpen={onOpen} /> : null),
     [withStrip, live, onOpen],
   );
-  const footer = useMemo(() => listFooter(loadingMore), [loadingMore]);
 
   return (
-    <View testID="pane-tournaments" aria-hidden={hidden} style={[listStyles.pane, { width }]}>
-      {switching ? (
-        <PanePlaceholders />
-      ) : (
-        <PaneChrome
-          pane="tournaments"
-          placeholder="Search tournaments by name, code..."
-          searchText={searchText}
-          onSearchChange={pane.onSearchChange}
-          onClear={pane.clearSearch}
-          pill={pill}
-          onSelectPill={pane.selectPill}
-        >
-          {pane.loading ? (
-            <PanePlaceholders />
-          ) : (
-            <FlatList
-              testID="tournaments-list"
-              data={pane.rows}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              contentContainerStyle={listStyles.list}
-              ListHeaderComponent={header}
-              ListFooterComponent={footer}
-              ListEmptyComponent={<TournamentsEmpty searchText={searchText} onCreate={onCreate} />}
-              onEndReached={pane.loadMore}
-              refreshControl={
-                <RefreshControl
-                  refreshing={pane.refreshing}
-                  onRefresh={pane.refresh}
-                  tintColor={COLORS.ACCENT}
-                  colors={[COLORS.ACCENT]}
-                />
-              }
-              {...LIST_WINDOWING}
-            />
-          )}
-        </PaneChrome>
-      )}
-    </View>
+    <PaneList
+      pane="tournaments"
+      state={pane}
+      width={width}
+      hidden={hidden}
+      switching={switching}
+      searchPlaceholder="Search tournaments by name, code..."
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      header={header}
+      empty={<TournamentsEmpty searchText={searchText} onCreate={onCreate} />}
+    />
   );
 }
 

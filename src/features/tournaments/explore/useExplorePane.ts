@@ -187,3 +187,6 @@ export function useExplorePane<T>(handle: Ref<PaneHandle>, options: ExplorePaneO
     loadMore,
   };
 }
+
+/** Everything a pane's list is drawn from. */
+export type ExplorePaneState<T> = ReturnType<typeof useExplorePane<T>>;

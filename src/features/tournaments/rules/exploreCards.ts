@@ -1,11 +1,13 @@
 import { COLORS } from '../../../theme';
-import type { Id, Team } from '../../../types/models';
+import type { Id, Team, Tournament } from '../../../types/models';
 import { MONTH_NAMES, parseCalendarDate } from '../../../utils/dates';
 
 // What the Explore tab's cards write: team labels and dots, banner photos,
 // money figures and dates.
 
 export type TeamMap = ReadonlyMap<Id, Team>;
+/** The tournaments the tournaments pane has loaded, for the match cards' badges. */
+export type TournamentMap = ReadonlyMap<Id, Tournament>;
 
 /** A side's short label: the mapped team's short name, else its name, else "Team {id}". */
 export function teamLabel(teams: TeamMap, id: Id | null | undefined): string {

@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../../../../theme';
+import { dotLetter, teamDotColor, type TeamMap } from '../../rules/exploreCards';
+import { PulsingDot } from '../../components/PulsingDot';
+
+// The small marks the Explore cards share, and the style rows more than one card draws with.
+
+const LIVE_DOT_SIZE = 6;
+
+export function LiveDot() {
+  return <PulsingDot size={LIVE_DOT_SIZE} color={COLORS.ACCENT} />;
+}
+
+/** A side's round dot in its team colour, with the first letter of its label. */
+export function TeamDot({
+  teams,
+  id,
+  small = false,
+}: {
+  teams: TeamMap;
+  id: number | null | undefined;
+  small?: boolean;
+}) {
+  return (
+    <View style={[small ? styles.dotSmall : styles.dot, { backgroundColor: teamDotColor(teams, id) }]}>
+      <Text style={[styles.dotLetter, small && styles.dotLetterSmall]}>{dotLetter(teams, id)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  dotSmall: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  dotLetter: { color: '#fff', fontSize: 12, fontWeight: '800' },
+  dotLetterSmall: { fontSize: 10 },
+});
+
+export const cardStyles = StyleSheet.create({
+  chipRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  /** An icon beside a short text. */
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  /** The light text over a banner photo. */
+  metaText: { color: '#ddd', fontSize: 12 },
+});
