@@ -172,6 +172,8 @@ describe('tournament detail', () => {
       [done.team_a_runs, done.team_a_wickets, done.team_b_runs, done.winner_id, done.result_summary],
       [165, 6, 150, 902, 'Charminar Comets won by 15 runs'],
     );
+    // The stage travels as a label to show, beside the match type the app tests.
+    assert.deepEqual([done.stage, done.match_type], ['Quarter Final', 'quarter_final']);
     const live = ok(await call('GET', '/api/matches/9014/live-state'));
     assert.deepEqual([live.total_runs, live.total_wickets, live.total_overs], [12, 0, 1.2]);
     assert.equal(ok(await call('GET', '/api/matches/9014/scorecard')).innings.length, 1);

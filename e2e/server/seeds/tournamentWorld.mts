@@ -1,6 +1,11 @@
 import type { Id } from '../contract.mjs';
 import type { SeedMatch, SeedStep } from '../stores/matches.mjs';
-import type { StoredGroup, StoredStage, TournamentEntry } from '../stores/tournaments.mjs';
+import {
+  stageLabel,
+  type StoredGroup,
+  type StoredStage,
+  type TournamentEntry,
+} from '../stores/tournaments.mjs';
 
 // Writing a seeded tournament: its entries, stages, groups and the matches
 // of each group, results given as a scorebook line. Shared by the seeds.
@@ -103,7 +108,7 @@ export class TournamentWorld {
       },
       fixture: {
         match_number: planned.number,
-        stage: where.stage.stage_name,
+        stage: stageLabel(where.stage.stage_name),
         group_name: where.group.group_name,
         match_label: null,
       },

@@ -124,6 +124,14 @@ const KNOCKOUT_MATCH_TYPE: Record<string, string> = {
 };
 
 // Every pair once, in order of the first team and then the second.
+// A match carries its stage as a label to show ("Semi Final"), beside the
+// stage's stored name ("semi_final").
+export function stageLabel(stageName: string): string {
+  return stageName
+    .replace(/_/g, ' ')
+    .replace(/(^|\s)([a-z0-9])/g, (_, gap: string, first: string) => gap + first.toUpperCase());
+}
+
 function roundRobin(ids: readonly Id[]): [Id, Id][] {
   const pairs: [Id, Id][] = [];
   for (let i = 0; i < ids.length; i += 1) {
@@ -396,7 +404,7 @@ export class TournamentsStore {
           {
             fixture: {
               match_number: number,
-              stage: stage.stage_name,
+              stage: stageLabel(stage.stage_name),
               group_name: group.group_name,
               match_label: null,
             },
