@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COLORS } from '../../../theme';
+import { OptionRows } from '../components/OptionRows';
 import { filterDropdownOptions } from '../rules/matchForm';
 import type { PickerMode } from '../rules/setupWizard';
 
@@ -239,24 +240,15 @@ export function StringDropdown({ label, value, placeholder, options, onSelect, t
         </Pressable>
       </View>
       <Sheet visible={open} title={label} onClose={() => setOpen(false)} closeOnSheetTap>
-        {options.map((option) => {
-          const on = option === value;
-          return (
-            <Pressable
-              key={option}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-              testID={`${testID}-option-${option}`}
-              onPress={() => {
-                onSelect(option);
-                setOpen(false);
-              }}
-              style={[styles.row, on ? { backgroundColor: COLORS.ACCENT_SOFT } : null]}
-            >
-              <Text style={[styles.rowText, { color: on ? COLORS.ACCENT : COLORS.TEXT }]}>{option}</Text>
-            </Pressable>
-          );
-        })}
+        <OptionRows
+          options={options}
+          value={value}
+          testID={testID}
+          onPick={(option) => {
+            onSelect(option);
+            setOpen(false);
+          }}
+        />
       </Sheet>
     </>
   );
