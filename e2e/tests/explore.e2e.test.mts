@@ -75,7 +75,8 @@ browser.test('the Tourneys tab lists the tournaments under the live strip, page 
     [{}],
   );
 
-  // The end of the first 20 asks for the rest of the 25.
+  // The end of the first 20 asks for the next page (and, if the wheel runs on,
+  // the one after: each page once, in order).
   await page.getByTestId('tournaments-list').hover();
   const last = card(page, 'tournament-card-925');
   for (let turn = 0; turn < 40 && (await last.count()) === 0; turn += 1) {
@@ -84,9 +85,11 @@ browser.test('the Tourneys tab lists the tournaments under the live strip, page 
   }
   await last.scrollIntoViewIfNeeded();
   await last.getByText('Mehdipatnam Masters').waitFor();
+  const offsets = (await tournamentPages()).map((r) => r.query.offset);
+  assert.ok(offsets.length >= 2, `pages asked: ${offsets.join(', ')}`);
   assert.deepEqual(
-    (await tournamentPages()).map((r) => r.query.offset),
-    ['0', '20'],
+    offsets,
+    offsets.map((_, page) => String(page * 20)),
   );
 });
 
