@@ -367,52 +367,53 @@ export async function waitUntilOpaque(locator: Locator): Promise<void> {
   }, handle);
 }
 
-// Opens a route of the app's navigator as a screen's button would, for the
-// routes that no screen in the build leads to yet and no link names: it finds
-// the navigation container's ref in React's tree under the page's root and
-// navigates once the container is ready. (Plain script text: tsx would wrap a
-// named function in a helper the page lacks.)
-export async function navigateInApp(page: Page, route: string, params?: object): Promise<void> {
-  await page.waitForFunction(`(() => {
+// Script text run in the page: finds the navigation container's ref in
+// React's tree under the page's root and, once the container is ready, runs
+// `action` with it as `ref`; the script's value is falsy until then, so
+// `waitForFunction` keeps trying. (Plain script text: tsx would wrap a named
+// function in a helper the page lacks.)
+function withNavigationContainer(action: string): string {
+  return `(() => {
     const root = document.getElementById('root');
     const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
     const pending = key ? [root[key]] : [];
-    const isContainerRef = (r) => r && typeof r.navigate === 'function' && typeof r.isReady === 'function';
+    const isContainerRef = (r) =>
+      r && typeof r.navigate === 'function' && typeof r.getCurrentRoute === 'function' && typeof r.isReady === 'function';
     while (pending.length) {
       const fiber = pending.pop();
       if (!fiber) continue;
       const ref = [fiber.ref, fiber.memoizedProps && fiber.memoizedProps.ref].find(isContainerRef);
       if (ref && ref.isReady()) {
-        ref.navigate(${JSON.stringify(route)}, ${JSON.stringify(params ?? null)} ?? undefined);
-        return true;
-      }
-      pending.push(fiber.sibling, fiber.child);
-    }
-    return false;
-  })()`);
-}
-
-// The route in front, read from the app's navigation container (found as
-// navigateInApp finds it), whatever the screen draws. (Plain script text: tsx
-// would wrap a named function in a helper the page lacks.)
-export async function currentRoute(page: Page): Promise<{ name: string; params: unknown }> {
-  const handle = await page.waitForFunction(`(() => {
-    const root = document.getElementById('root');
-    const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    const pending = key ? [root[key]] : [];
-    const isContainerRef = (r) => r && typeof r.getCurrentRoute === 'function' && typeof r.isReady === 'function';
-    while (pending.length) {
-      const fiber = pending.pop();
-      if (!fiber) continue;
-      const ref = [fiber.ref, fiber.memoizedProps && fiber.memoizedProps.ref].find(isContainerRef);
-      if (ref && ref.isReady()) {
-        const route = ref.getCurrentRoute();
-        return route && { name: route.name, params: route.params };
+        ${action}
       }
       pending.push(fiber.sibling, fiber.child);
     }
     return null;
-  })()`);
+  })()`;
+}
+
+// Opens a route of the app's navigator as a screen's button would, for the
+// routes that no screen in the build leads to and no link names.
+export async function navigateInApp(page: Page, route: string, params?: object): Promise<void> {
+  await page.waitForFunction(
+    withNavigationContainer(
+      `ref.navigate(${JSON.stringify(route)}, ${JSON.stringify(params ?? null)} ?? undefined); return true;`,
+    ),
+  );
+}
+
+// The app's own back step, for screens without a back control of their own.
+export async function goBackInApp(page: Page): Promise<void> {
+  await page.waitForFunction(withNavigationContainer('ref.goBack(); return true;'));
+}
+
+// The route in front, whatever the screen draws.
+export async function currentRoute(page: Page): Promise<{ name: string; params: unknown }> {
+  const handle = await page.waitForFunction(
+    withNavigationContainer(
+      'const route = ref.getCurrentRoute(); return route && { name: route.name, params: route.params };',
+    ),
+  );
   return (await handle.jsonValue()) as { name: string; params: unknown };
 }
 

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
 import type { LoggedRequest } from '../server/requestLog.mjs';
 import {
+  navigateInApp,
   baseUrl,
   callApi,
   requestLog,
@@ -22,38 +23,13 @@ const browser = setUpBrowser();
 
 const GATED_ROUTE = 'MyStats';
 
-// Opens a stack route the way a button of the app would. No guest-facing
-// control leads to a gated screen yet, so the journey reaches the app's
-// navigation container through the page and asks it to navigate. (Plain
-// script text: tsx would wrap a named function in a helper the page lacks.)
-async function openRoute(page: Page, route: string) {
-  const opened = await page.evaluate(`(() => {
-    const root = document.getElementById('root');
-    const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    const pending = key ? [root[key]] : [];
-    const isContainerRef = (r) => r && typeof r.navigate === 'function' && typeof r.isReady === 'function';
-    while (pending.length) {
-      const fiber = pending.pop();
-      if (!fiber) continue;
-      const ref = [fiber.ref, fiber.memoizedProps && fiber.memoizedProps.ref].find(isContainerRef);
-      if (ref && ref.isReady()) {
-        ref.navigate(${JSON.stringify(route)});
-        return true;
-      }
-      pending.push(fiber.sibling, fiber.child);
-    }
-    return false;
-  })()`);
-  assert.equal(opened, true, 'the navigation container was not found');
-}
-
 const promptTitle = (page: Page) => screenText(page, 'Sign in required');
 
 async function guestMeetsThePrompt(page: Page) {
   await page.goto('/');
   await waitPastSplash(page);
   await screenText(page, 'Quick Match').waitFor();
-  await openRoute(page, GATED_ROUTE);
+  await navigateInApp(page, GATED_ROUTE);
   await promptTitle(page).waitFor();
   await screenText(page, 'You need an account to view your stats.').waitFor();
 }
@@ -69,7 +45,7 @@ async function signIn(page: Page, mobile: string, password: string) {
 async function expectSignedIn(page: Page) {
   const statsLoads = async () => (await requestLog()).filter((r) => r.path === '/api/users/me/stats');
   const before = (await statsLoads()).length;
-  await openRoute(page, GATED_ROUTE);
+  await navigateInApp(page, GATED_ROUTE);
   let load: LoggedRequest | undefined;
   for (let i = 0; i < 50 && !load; i++) {
     await page.waitForTimeout(100);

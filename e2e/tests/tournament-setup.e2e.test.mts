@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
 import type { LoggedRequest } from '../server/requestLog.mjs';
 import {
+  navigateInApp,
   currentRoute,
   baseUrl,
   callApi,
@@ -20,31 +21,6 @@ import {
 
 const [ravi] = fixtureUsers;
 const browser = setUpBrowser();
-
-// Opens a stack route the way a button of the app would. The home and
-// explore tabs that lead here are not built yet, so the journey reaches the
-// app's navigation container through the page. (Plain script text: tsx
-// would wrap a named function in a helper the page lacks.)
-async function openRoute(page: Page, route: string, params?: unknown) {
-  const opened = await page.evaluate(`(() => {
-    const root = document.getElementById('root');
-    const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    const pending = key ? [root[key]] : [];
-    const isContainerRef = (r) => r && typeof r.navigate === 'function' && typeof r.isReady === 'function';
-    while (pending.length) {
-      const fiber = pending.pop();
-      if (!fiber) continue;
-      const ref = [fiber.ref, fiber.memoizedProps && fiber.memoizedProps.ref].find(isContainerRef);
-      if (ref && ref.isReady()) {
-        ref.navigate(${JSON.stringify(route)}, ${JSON.stringify(params ?? null)} ?? undefined);
-        return true;
-      }
-      pending.push(fiber.sibling, fiber.child);
-    }
-    return false;
-  })()`);
-  assert.equal(opened, true, 'the navigation container was not found');
-}
 
 async function waitForRequests(
   match: (r: LoggedRequest) => boolean,
@@ -89,7 +65,7 @@ browser.test(
   'create a tournament: the warnings in order, then "Setup Required" and the wizard',
   async (page) => {
     await signInFromProfile(page, ravi);
-    await openRoute(page, 'CreateTournament');
+    await navigateInApp(page, 'CreateTournament');
     await screenText(page, 'Upload Tournament Banner').waitFor();
 
     const name = page.getByPlaceholder('e.g. Champions Cricket League 2024');
@@ -217,7 +193,7 @@ async function openWizard(page: Page, id: number, existingTeams: unknown[] = [])
   await page.context().grantPermissions(['geolocation'], { origin: baseUrl });
   await page.context().setGeolocation({ latitude: 18.52, longitude: 73.85 });
   await signInFromProfile(page, ravi);
-  await openRoute(page, 'TournamentSetup', {
+  await navigateInApp(page, 'TournamentSetup', {
     tournamentId: id,
     tournamentName: 'Monsoon Cup',
     existingTeams,

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/requestLog.mjs';
 import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
 import {
+  goBackInApp,
   control,
   navigateInApp,
   requestLog,
@@ -34,28 +35,6 @@ async function answered(path: string, count: number): Promise<void> {
     await new Promise((r) => setTimeout(r, 100));
   }
   throw new Error(`The stand-in never answered ${count} GET ${path}`);
-}
-
-// The app's own back step (no screen here has a link of its own), through
-// the navigation container's ref as navigateInApp finds it.
-async function goBackInApp(page: Page): Promise<void> {
-  await page.waitForFunction(`(() => {
-    const root = document.getElementById('root');
-    const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    const pending = key ? [root[key]] : [];
-    const isContainerRef = (r) => r && typeof r.goBack === 'function' && typeof r.isReady === 'function';
-    while (pending.length) {
-      const fiber = pending.pop();
-      if (!fiber) continue;
-      const ref = [fiber.ref, fiber.memoizedProps && fiber.memoizedProps.ref].find(isContainerRef);
-      if (ref && ref.isReady()) {
-        ref.goBack();
-        return true;
-      }
-      pending.push(fiber.sibling, fiber.child);
-    }
-    return false;
-  })()`);
 }
 
 // The page's pager moved as a finger leaves it: the scroll position set, then still.
