@@ -39,7 +39,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories must require lazily.
-    files: ['test/**', '**/__tests__/**'],
+    files: ['test/**', '**/__tests__/**', '**/*.bench.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

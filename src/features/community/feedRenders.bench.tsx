@@ -10,10 +10,7 @@ import type { Poll, Post, User } from '../../types/models';
 import CommunityTab from './CommunityTab';
 import { timeAgo } from './rules/timeAgo';
 
-jest.mock('../../services/push', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-  unregisterPushToken: jest.fn(async () => undefined),
-}));
+jest.mock('../../services/push', () => require('../../../test/mocks/push').pushMock());
 jest.mock('../../context/AuthContext', () => ({
   ...jest.requireActual('../../context/AuthContext'),
   useAuth: () => ({ user: { id: 1 } as User, loading: false }),

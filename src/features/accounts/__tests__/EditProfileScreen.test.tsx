@@ -21,10 +21,9 @@ const mockAuth = {
   updateUser: jest.fn(),
   refreshUser: jest.fn(),
 };
-jest.mock('../../../context/AuthContext', () => ({
-  ...jest.requireActual('../../../context/AuthContext'),
-  useAuth: () => mockAuth,
-}));
+jest.mock('../../../context/AuthContext', () =>
+  require('../../../../test/mocks/auth').authMock(() => mockAuth),
+);
 jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;

@@ -14,10 +14,9 @@ import { STATS_FRESH_MS, STATS_KEYS } from '../statsQueries';
 jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
 
 const mockAuth = { user: null as User | null, loading: false };
-jest.mock('../../../context/AuthContext', () => ({
-  ...jest.requireActual('../../../context/AuthContext'),
-  useAuth: () => mockAuth,
-}));
+jest.mock('../../../context/AuthContext', () =>
+  require('../../../../test/mocks/auth').authMock(() => mockAuth),
+);
 
 const mock = new MockAdapter(apiClient);
 

@@ -10,16 +10,12 @@ import type { Poll, Post, User } from '../../../types/models';
 import CommunityTab from '../CommunityTab';
 import type { FeedItem } from '../rules/feed';
 
-jest.mock('../../../services/push', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-  unregisterPushToken: jest.fn(async () => undefined),
-}));
+jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
 
 const mockAuth = { user: { id: 1 } as User | null, loading: false };
-jest.mock('../../../context/AuthContext', () => ({
-  ...jest.requireActual('../../../context/AuthContext'),
-  useAuth: () => mockAuth,
-}));
+jest.mock('../../../context/AuthContext', () =>
+  require('../../../../test/mocks/auth').authMock(() => mockAuth),
+);
 
 // The compose modal and the comments sheet are drawn elsewhere; here only what the feed hands them counts.
 const mockCompose = jest.fn((_props: unknown) => null);

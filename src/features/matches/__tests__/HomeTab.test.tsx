@@ -14,16 +14,12 @@ import { USER_LOCATION_KEY } from '../../../services/location';
 import type { User } from '../../../types/models';
 import HomeTab from '../HomeTab';
 
-jest.mock('../../../services/push', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-  unregisterPushToken: jest.fn(async () => undefined),
-}));
+jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
 
 const mockAuth = { user: null as User | null, loading: false };
-jest.mock('../../../context/AuthContext', () => ({
-  ...jest.requireActual('../../../context/AuthContext'),
-  useAuth: () => mockAuth,
-}));
+jest.mock('../../../context/AuthContext', () =>
+  require('../../../../test/mocks/auth').authMock(() => mockAuth),
+);
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },

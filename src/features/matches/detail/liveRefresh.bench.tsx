@@ -10,10 +10,7 @@ import type { MatchSocketEvent } from '../../../services/socket/MatchWebSocket';
 import MatchDetailScreen from '../MatchDetailScreen';
 import { commentaryAsks, gets, MATCH_ID, serveMatch } from './__tests__/matchFixtures';
 
-jest.mock('../../../services/push', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-  unregisterPushToken: jest.fn(async () => undefined),
-}));
+jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
 
 jest.mock('../../../services/socket/MatchWebSocket', () => {
   let listeners: ((event: unknown) => void)[] = [];

@@ -13,10 +13,9 @@ import { dayStringOf, formatDateStr } from '../../../utils/dayCalendar';
 jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
 
 const mockAuth = { user: { id: 1 } as User | null, loading: false };
-jest.mock('../../../context/AuthContext', () => ({
-  ...jest.requireActual('../../../context/AuthContext'),
-  useAuth: () => mockAuth,
-}));
+jest.mock('../../../context/AuthContext', () =>
+  require('../../../../test/mocks/auth').authMock(() => mockAuth),
+);
 
 const mock = new MockAdapter(apiClient);
 const Toss = () => <PlaceholderScreen title="toss" />;

@@ -11,10 +11,7 @@ import type { User } from '../../../types/models';
 import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
 import CreateTeamScreen from '../CreateTeamScreen';
 
-jest.mock('../../../services/push', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-  unregisterPushToken: jest.fn(async () => undefined),
-}));
+jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
@@ -23,10 +20,9 @@ jest.mock('expo-location', () => ({
 }));
 
 const mockAuth = { user: { id: 1 } as User | null, loading: false };
-jest.mock('../../../context/AuthContext', () => ({
-  ...jest.requireActual('../../../context/AuthContext'),
-  useAuth: () => mockAuth,
-}));
+jest.mock('../../../context/AuthContext', () =>
+  require('../../../../test/mocks/auth').authMock(() => mockAuth),
+);
 
 const mock = new MockAdapter(apiClient);
 const TeamDetail = () => <PlaceholderScreen title="team" />;

@@ -9,16 +9,12 @@ import type { PlayerStats, User } from '../../../types/models';
 import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
 import PlayerProfileScreen from '../PlayerProfileScreen';
 
-jest.mock('../../../services/push', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-  unregisterPushToken: jest.fn(async () => undefined),
-}));
+jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
 
 const mockAuth = { user: null as User | null, loading: false };
-jest.mock('../../../context/AuthContext', () => ({
-  ...jest.requireActual('../../../context/AuthContext'),
-  useAuth: () => mockAuth,
-}));
+jest.mock('../../../context/AuthContext', () =>
+  require('../../../../test/mocks/auth').authMock(() => mockAuth),
+);
 
 const mock = new MockAdapter(apiClient);
 const MatchDetail = () => <PlaceholderScreen title="match" />;

@@ -28,10 +28,9 @@ jest.mock('../../../services/upload/resizeImage', () => ({
   resizeToJpeg: jest.fn(),
 }));
 const mockAuth = { user: { id: 1 } as User | null, loading: false };
-jest.mock('../../../context/AuthContext', () => ({
-  ...jest.requireActual('../../../context/AuthContext'),
-  useAuth: () => mockAuth,
-}));
+jest.mock('../../../context/AuthContext', () =>
+  require('../../../../test/mocks/auth').authMock(() => mockAuth),
+);
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 const cloud = storage as jest.Mocked<typeof storage>;

@@ -18,10 +18,9 @@ jest.mock('expo-location', () => ({
   reverseGeocodeAsync: jest.fn(async () => []),
 }));
 const mockAuth = { user: { id: 1 } as User | null, loading: false };
-jest.mock('../../../context/AuthContext', () => ({
-  ...jest.requireActual('../../../context/AuthContext'),
-  useAuth: () => mockAuth,
-}));
+jest.mock('../../../context/AuthContext', () =>
+  require('../../../../test/mocks/auth').authMock(() => mockAuth),
+);
 
 const mock = new MockAdapter(apiClient);
 const T = 7;

@@ -10,17 +10,13 @@ import type { Comment, Id, User } from '../../../../types/models';
 import { BottomSheet, type ConfirmRequest, type SheetAction } from '../BottomSheet';
 import { CommentsSheet } from '../CommentsSheet';
 
-jest.mock('../../../../services/push', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-  unregisterPushToken: jest.fn(async () => undefined),
-}));
+jest.mock('../../../../services/push', () => require('../../../../../test/mocks/push').pushMock());
 
 const ME = { id: 1, full_name: 'Ravi Kumar', first_name: 'Ravi', last_name: 'Kumar' };
 const mockAuth = { user: ME as User | null, loading: false };
-jest.mock('../../../../context/AuthContext', () => ({
-  ...jest.requireActual('../../../../context/AuthContext'),
-  useAuth: () => mockAuth,
-}));
+jest.mock('../../../../context/AuthContext', () =>
+  require('../../../../../test/mocks/auth').authMock(() => mockAuth),
+);
 
 const mock = new MockAdapter(apiClient);
 const NOW = Date.parse('2024-06-01T12:00:00Z');

@@ -11,16 +11,12 @@ import type { Team, User } from '../../../../types/models';
 import MatchDetailScreen from '../../MatchDetailScreen';
 import { balls, commentaryAsks, gets, LIVE_MATCH, MATCH_ID, SCORECARD, serveMatch } from './matchFixtures';
 
-jest.mock('../../../../services/push', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-  unregisterPushToken: jest.fn(async () => undefined),
-}));
+jest.mock('../../../../services/push', () => require('../../../../../test/mocks/push').pushMock());
 
 const mockAuth = { user: null as User | null, loading: false };
-jest.mock('../../../../context/AuthContext', () => ({
-  ...jest.requireActual('../../../../context/AuthContext'),
-  useAuth: () => mockAuth,
-}));
+jest.mock('../../../../context/AuthContext', () =>
+  require('../../../../../test/mocks/auth').authMock(() => mockAuth),
+);
 
 jest.mock('../../../../services/socket/MatchWebSocket', () => {
   let listeners: ((event: unknown) => void)[] = [];

@@ -10,16 +10,12 @@ import { apiClient } from '../../../../services/api';
 import type { Innings, Match, MatchScorecard, User } from '../../../../types/models';
 import ScorecardScreen from '../../ScorecardScreen';
 
-jest.mock('../../../../services/push', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-  unregisterPushToken: jest.fn(async () => undefined),
-}));
+jest.mock('../../../../services/push', () => require('../../../../../test/mocks/push').pushMock());
 
 const mockAuth = { user: null as User | null, loading: false };
-jest.mock('../../../../context/AuthContext', () => ({
-  ...jest.requireActual('../../../../context/AuthContext'),
-  useAuth: () => mockAuth,
-}));
+jest.mock('../../../../context/AuthContext', () =>
+  require('../../../../../test/mocks/auth').authMock(() => mockAuth),
+);
 
 const MATCH_ID = 42;
 const mock = new MockAdapter(apiClient);

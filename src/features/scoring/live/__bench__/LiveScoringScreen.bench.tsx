@@ -25,19 +25,12 @@ import LiveScoringScreen from '../../LiveScoringScreen';
 // Run with `npm run bench`. Counts are asserted; times are only printed,
 // since they depend on the machine.
 
-jest.mock('../../../../services/push', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-  unregisterPushToken: jest.fn(async () => undefined),
-  subscribeToMatch: jest.fn(async () => undefined),
-  setCurrentMatch: jest.fn(),
-  clearCurrentMatch: jest.fn(),
-}));
+jest.mock('../../../../services/push', () => require('../../../../../test/mocks/push').pushMock());
 
 const mockAuth = { user: { id: 1 } as User | null, loading: false };
-jest.mock('../../../../context/AuthContext', () => ({
-  ...jest.requireActual('../../../../context/AuthContext'),
-  useAuth: () => mockAuth,
-}));
+jest.mock('../../../../context/AuthContext', () =>
+  require('../../../../../test/mocks/auth').authMock(() => mockAuth),
+);
 
 const mock = new MockAdapter(apiClient);
 

@@ -20,19 +20,12 @@ import { apiClient } from '../../../../services/api';
 import type { LiveState, User } from '../../../../types/models';
 import LiveScoringScreen from '../../LiveScoringScreen';
 
-jest.mock('../../../../services/push', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-  unregisterPushToken: jest.fn(async () => undefined),
-  subscribeToMatch: jest.fn(async () => undefined),
-  setCurrentMatch: jest.fn(),
-  clearCurrentMatch: jest.fn(),
-}));
+jest.mock('../../../../services/push', () => require('../../../../../test/mocks/push').pushMock());
 
 const mockAuth = { user: null as User | null, loading: false };
-jest.mock('../../../../context/AuthContext', () => ({
-  ...jest.requireActual('../../../../context/AuthContext'),
-  useAuth: () => mockAuth,
-}));
+jest.mock('../../../../context/AuthContext', () =>
+  require('../../../../../test/mocks/auth').authMock(() => mockAuth),
+);
 
 const mock = new MockAdapter(apiClient);
 

@@ -10,16 +10,12 @@ import { apiClient } from '../../../../services/api';
 import type { Match, Team, Tournament, User } from '../../../../types/models';
 import TournamentsTab from '../../TournamentsTab';
 
-jest.mock('../../../../services/push', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-  unregisterPushToken: jest.fn(async () => undefined),
-}));
+jest.mock('../../../../services/push', () => require('../../../../../test/mocks/push').pushMock());
 
 const mockAuth = { user: { id: 1 } as User | null, loading: false };
-jest.mock('../../../../context/AuthContext', () => ({
-  ...jest.requireActual('../../../../context/AuthContext'),
-  useAuth: () => mockAuth,
-}));
+jest.mock('../../../../context/AuthContext', () =>
+  require('../../../../../test/mocks/auth').authMock(() => mockAuth),
+);
 
 const mock = new MockAdapter(apiClient);
 const TournamentDetail = () => <PlaceholderScreen title="tournament" />;

@@ -11,10 +11,7 @@ import { apiClient } from '../../../../services/api';
 import type { Match, Tournament } from '../../../../types/models';
 import TournamentsTab from '../../TournamentsTab';
 
-jest.mock('../../../../services/push', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-  unregisterPushToken: jest.fn(async () => undefined),
-}));
+jest.mock('../../../../services/push', () => require('../../../../../test/mocks/push').pushMock());
 
 // Every pane draw calls the pane hook once; the hook's page reader tells the panes apart.
 const mockDraws = { tournaments: 0, matches: 0 };

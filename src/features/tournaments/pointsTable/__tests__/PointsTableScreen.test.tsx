@@ -10,10 +10,7 @@ import PointsTableScreen from '../../PointsTableScreen';
 import { rowsAfterLoad, type PointsRow } from '../pointsRows';
 import { SAMPLE_POINTS_TABLE } from '../sampleTable';
 
-jest.mock('../../../../services/push', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-  unregisterPushToken: jest.fn(async () => undefined),
-}));
+jest.mock('../../../../services/push', () => require('../../../../../test/mocks/push').pushMock());
 
 const mock = new MockAdapter(apiClient);
 const TOURNAMENT = 902;

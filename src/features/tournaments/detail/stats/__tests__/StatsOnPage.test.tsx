@@ -6,10 +6,7 @@ import { apiClient } from '../../../../../services/api';
 import TournamentDetailScreen from '../../../TournamentDetailScreen';
 import { serveDetail, TOURNAMENT_ID } from '../../__tests__/detailFixtures';
 
-jest.mock('../../../../../services/push', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-  unregisterPushToken: jest.fn(async () => undefined),
-}));
+jest.mock('../../../../../services/push', () => require('../../../../../../test/mocks/push').pushMock());
 
 const mock = new MockAdapter(apiClient);
 const URL = `/api/tournaments/${TOURNAMENT_ID}/leaderboard`;
