@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyState } from '../../components/kit';
 import { useAuth } from '../../context/AuthContext';
+import { useToast } from '../../context/ToastContext';
 import { COLORS } from '../../theme';
 import type { Id, Poll, Post, UserSummary } from '../../types/models';
 import { usePolls, usePosts } from './communityQueries';
@@ -31,6 +32,7 @@ import { useFeedActions } from './useFeedActions';
 type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 const NOOP = () => {};
+const POST_DELETE_FAILED = 'Your post could not be deleted.';
 
 type FeedEntryProps = {
   type: FeedItem['type'];
@@ -94,6 +96,7 @@ export default function CommunityTab() {
   const { user } = useAuth();
   const userId = user?.id ?? null;
   const { like, vote, deletePost, requireAuth } = useFeedActions();
+  const toast = useToast();
 
   const [mode, setMode] = useState<FeedMode>('hot');
   const [sheetActions, setSheetActions] = useState<SheetAction[] | null>(null);
@@ -149,12 +152,16 @@ export default function CommunityTab() {
               message: 'This post will be permanently removed and cannot be recovered.',
               confirmLabel: 'Delete',
               destructive: true,
-              onConfirm: () => void deletePost(post.id),
+              onConfirm: () =>
+                void deletePost(post.id).then((deleted) => {
+                  // The post stays listed; without a word it would look as if the tap was lost.
+                  if (!deleted) toast.error(POST_DELETE_FAILED);
+                }),
             }),
         },
       ]);
     },
-    [deletePost],
+    [deletePost, toast],
   );
 
   const openCompose = () => {

@@ -2,8 +2,8 @@ import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-q
 
 import { communityAPI } from '../../services/api';
 import type { Poll, PostsPage, PostsPageParam } from '../../types/models';
-import { isRecord } from '../../utils/guards';
 import { FIRST_POSTS_PAGE, getNextPageParam, readPostsPage, type PostsSort } from './rules/feed';
+import { readPolls } from './rules/pollRecords';
 
 /** Cache keys of the community queries; invalidating `all` reaches every sort mode and the polls. */
 export const COMMUNITY_KEYS = {
@@ -31,8 +31,7 @@ export async function fetchPostsPage(
 
 export async function fetchPolls(limit: number): Promise<Poll[]> {
   const answer = await communityAPI.listPolls(limit, 0);
-  const body = answer.data as unknown;
-  return Array.isArray(body) ? (body.filter(isRecord) as Poll[]) : [];
+  return readPolls(answer.data as unknown);
 }
 
 /** The feed's posts of one sort mode, paged by the server's cursor. */

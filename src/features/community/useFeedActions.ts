@@ -70,12 +70,16 @@ export function useFeedActions() {
     [queryClient],
   );
 
+  /** Whether the server removed the post; the feed is left as it was when it did not. */
   const deletePost = useCallback(
-    (postId: Id) =>
-      communityAPI
-        .deletePost(postId)
-        .then(() => queryClient.invalidateQueries({ queryKey: COMMUNITY_KEYS.all }))
-        .catch(() => {}),
+    (postId: Id): Promise<boolean> =>
+      communityAPI.deletePost(postId).then(
+        () => {
+          void queryClient.invalidateQueries({ queryKey: COMMUNITY_KEYS.all });
+          return true;
+        },
+        () => false,
+      ),
     [queryClient],
   );
 

@@ -260,6 +260,36 @@ test('deleting an own post goes through "Delete Post?", sends DELETE and reloads
   expect(screen.queryByText('Delete Post?')).toBeNull();
 });
 
+test('a delete the server refuses says so and leaves the post listed', async () => {
+  answer({ posts: [post(1, 1, { user: ME }), post(2, 2)] });
+  mock.onDelete('/api/community/posts/1').reply(500);
+  await open();
+  await press(within(card('post-card-1')).getByTestId('post-options'));
+  await press(screen.getByText('Delete Post'));
+  await advance(300);
+  expect(screen.queryByText('Your post could not be deleted.')).toBeNull();
+  await press(screen.getByText('Delete'));
+  await advance(300);
+  await advance(0);
+  expect(mock.history.delete.map((r) => r.url)).toEqual(['/api/community/posts/1']);
+  screen.getByText('Your post could not be deleted.');
+  expect(shownKeys()).toEqual(['post-1', 'post-2']);
+});
+
+test('polls with an object as options or as the question still show the feed and what they can', async () => {
+  answer({ posts: [post(1, 3)] }, [
+    poll(8, 1, { options: { 81: 'A' } as never }),
+    poll(9, 2, { question: { text: 'Who?' } as never }),
+  ]);
+  await open();
+  expect(shownKeys()).toEqual(['poll-8', 'poll-9', 'post-1']);
+  within(card('poll-card-8')).getByText('Poll 8?');
+  expect(within(card('poll-card-8')).queryByTestId(/^poll-option-/)).toBeNull();
+  within(card('poll-card-9')).getByText('A9');
+  within(card('poll-card-9')).getByText('B9');
+  screen.getByText('Post 1');
+});
+
 test('"Edit Post" opens the compose modal filled from the post; the plus button opens it cleared', async () => {
   const mine = post(1, 1, { user: ME, title: 'Mine' });
   answer({ posts: [mine] });
