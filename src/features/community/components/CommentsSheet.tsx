@@ -29,6 +29,7 @@ import {
   flattenComments,
   isTempEntry,
   placeReply,
+  putBack,
   tempEntry,
   threadIdOf,
   type FlatComment,
@@ -117,6 +118,9 @@ const useNativeDriver = Platform.OS !== 'web';
 const OPTIONS_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 const COMMENTS_LIMIT = 200;
 const COMMENTS_DEPTH = 10;
+
+const EDIT_FAILED = 'Your edit could not be saved.';
+const DELETE_FAILED = 'Your comment could not be deleted.';
 
 const NO_REPLY = { target: null as Id | null, text: '', failed: false };
 const NO_EDIT = { target: null as RealEntry | null, text: '' };
@@ -261,24 +265,50 @@ export function CommentsSheet({
     const target = edit.target;
     const text = edit.text.trim();
     if (!target || !text || postId === null) return;
+    const before = listNow.current.find((entry) => entry.id === target.id)?.text ?? target.text;
     setList((entries) => entries.map((entry) => (entry.id === target.id ? { ...entry, text } : entry)));
     setEdit(NO_EDIT);
+    setNotice(null);
     const mine = session.current;
     const post = postId;
-    void communityAPI
-      .editComment(post, target.id, text)
-      .catch(() => {})
-      .then(() => {
+    communityAPI.editComment(post, target.id, text).then(
+      () => {
         if (session.current === mine) void load(post, mine);
-      });
+      },
+      () => {
+        if (session.current !== mine) return;
+        // The server still has the old text: show that, also when the reload cannot reach it.
+        setList((entries) =>
+          entries.map((entry) =>
+            entry.id === target.id && entry.text === text ? { ...entry, text: before } : entry,
+          ),
+        );
+        setNotice(EDIT_FAILED);
+        void load(post, mine);
+      },
+    );
   };
 
   const removeComment = (entry: RealEntry, post: Id, mine: number) => {
-    if (session.current === mine) setList((entries) => entries.filter((e) => e.id !== entry.id));
-    void communityAPI
-      .deleteComment(post, entry.id)
-      .catch(() => {})
-      .then(() => afterSend(post, mine, true));
+    const shown = listNow.current;
+    const at = shown.findIndex((e) => e.id === entry.id);
+    const removed = at < 0 ? entry : shown[at];
+    const previousId = at > 0 ? shown[at - 1].id : null;
+    if (session.current === mine) {
+      setList((entries) => entries.filter((e) => e.id !== entry.id));
+      setNotice(null);
+    }
+    communityAPI.deleteComment(post, entry.id).then(
+      () => afterSend(post, mine, true),
+      () => {
+        if (session.current === mine) {
+          // Still on the server: back in its place until the reload says otherwise.
+          setList((entries) => putBack(entries, removed, previousId, Math.max(at, 0)));
+          setNotice(DELETE_FAILED);
+        }
+        afterSend(post, mine, true);
+      },
+    );
   };
 
   const openOptions = (entry: RealEntry) => {

@@ -86,3 +86,20 @@ export function tempEntry(
     ...(reply && { _parentId: threadId }),
   };
 }
+
+/**
+ * The list with `entry` back where it was taken out: after the entry with
+ * `previousId` (at the head for none), else at `index` when that entry has
+ * gone since. Unchanged when the entry is listed again already.
+ */
+export function putBack(
+  list: readonly FlatComment[],
+  entry: FlatComment,
+  previousId: FlatComment['id'] | null,
+  index: number,
+): FlatComment[] {
+  if (list.some((shown) => shown.id === entry.id)) return [...list];
+  let at = previousId === null ? 0 : list.findIndex((shown) => shown.id === previousId) + 1;
+  if (at === 0 && previousId !== null) at = Math.min(index, list.length);
+  return [...list.slice(0, at), entry, ...list.slice(at)];
+}

@@ -342,6 +342,59 @@ describe('own comments', () => {
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['community'] });
   });
 
+  // Offline neither the change nor the reload reaches the server; online the reload answers with its list.
+  const REFUSALS: [string, () => void][] = [
+    [
+      'offline',
+      () => {
+        mock.onGet(URL2).networkError();
+        mock.onAny().networkError();
+      },
+    ],
+    [
+      'online',
+      () => {
+        mock.onGet(URL2).reply(200, TREE);
+        mock.onAny().reply(500, { detail: 'down' });
+      },
+    ],
+  ];
+
+  test.each(REFUSALS)(
+    'an edit that fails %s says so and shows the text the server has',
+    async (_case, refuse) => {
+      mock.onGet(URL2).replyOnce(200, TREE);
+      refuse();
+      await open(2);
+      await choose(3, 'Edit Comment');
+      await type(screen.getByTestId('comment-edit-input'), 'Next time!');
+      await press(screen.getByTestId('comment-edit-save'));
+      await advance(0);
+      expect(mock.history.put.map((r) => r.url)).toEqual(['/api/community/posts/2/comments/3']);
+      row(3).getByText('Comment 3');
+      expect(screen.queryByText('Next time!')).toBeNull();
+      screen.getByText('Your edit could not be saved.');
+      expect(commentsAsked()).toHaveLength(2);
+    },
+  );
+
+  test.each(REFUSALS)(
+    'a delete that fails %s says so and shows the comment back in its place',
+    async (_case, refuse) => {
+      mock.onGet(URL2).replyOnce(200, TREE);
+      refuse();
+      await open(2);
+      await choose(3, 'Delete Comment');
+      await press(screen.getByText('Delete'));
+      await advance(300);
+      await advance(0);
+      expect(mock.history.delete.map((r) => r.url)).toEqual(['/api/community/posts/2/comments/3']);
+      expect(rowIds()).toEqual(['1', '2', '3', '4', '5']);
+      row(3).getByText('Comment 3');
+      screen.getByText('Your comment could not be deleted.');
+    },
+  );
+
   test('closing during an edit and opening again shows no edit box', async () => {
     mock.onGet(URL2).reply(200, TREE);
     await open(2);

@@ -3,6 +3,7 @@ import {
   flattenComments,
   isTempEntry,
   placeReply,
+  putBack,
   tempEntry,
   threadIdOf,
   type FlatComment,
@@ -73,4 +74,17 @@ test.each<[string, number | undefined, object]>([
     ...expected,
   });
   expect(isTempEntry(made)).toBe(true);
+});
+
+test.each<[string, number[], number | null, number, number[]]>([
+  ['after the entry that stood before it', [1, 2, 4, 5], 2, 2, [1, 2, 3, 4, 5]],
+  ['at the head when it was first', [2, 4, 5], null, 0, [3, 2, 4, 5]],
+  ['at its old place when the entry before it has gone', [1, 4, 5], 2, 2, [1, 4, 3, 5]],
+  ['at the end when the list has shrunk below its place', [1], 2, 2, [1, 3]],
+  ['not twice when a reload listed it again', [1, 2, 3, 4], 2, 2, [1, 2, 3, 4]],
+])('a comment put back goes %s', (_case, ids, previousId, index, expected) => {
+  const list = ids.map((id) => ({ id, _isReply: false }));
+  const back = putBack(list, { id: 3, text: 'c3', _isReply: true, _parentId: 1 }, previousId, index);
+  expect(back.map((e) => e.id)).toEqual(expected);
+  expect(back.filter((e) => e.id === 3)).toHaveLength(1);
 });
