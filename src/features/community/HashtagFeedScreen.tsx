@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -23,7 +23,13 @@ import type { ScreenProps } from '../../types/navigation';
 import { CommentsSheet } from './components/CommentsSheet';
 import { FeedSkeleton } from './components/FeedSkeleton';
 import { PostCard, type LikeOutcome } from './components/PostCard';
-import { afterHashtagPage, HASHTAG_PAGE_SIZE, postCountLabel, readHashtagPage } from './rules/hashtagFeed';
+import {
+  afterHashtagPage,
+  HASHTAG_PAGE_SIZE,
+  postCountLabel,
+  readHashtagPage,
+  withoutRepeats,
+} from './rules/hashtagFeed';
 
 const NOOP = () => {};
 const BACK_SIZE = 36;
@@ -45,6 +51,7 @@ export default function HashtagFeedScreen({ navigation, route }: ScreenProps<'Ha
 
   const posts = usePagedList<Post, string>(hashtag, { fetchPage, afterPage: afterHashtagPage });
   const { reload, loadMore } = posts;
+  const shown = useMemo(() => withoutRepeats(posts.rows), [posts.rows]);
   // The placeholders stand only for the first load; later reloads keep the list on screen.
   const [loadedOnce, setLoadedOnce] = useState(false);
   if (!posts.loading && !loadedOnce) setLoadedOnce(true);
@@ -117,7 +124,7 @@ export default function HashtagFeedScreen({ navigation, route }: ScreenProps<'Ha
           </Text>
           {loadedOnce ? (
             <Text testID="hashtag-count" style={[styles.count, { color: COLORS.TEXT_MUTED }]}>
-              {postCountLabel(posts.rows.length)}
+              {postCountLabel(shown.length)}
             </Text>
           ) : null}
         </View>
@@ -127,7 +134,7 @@ export default function HashtagFeedScreen({ navigation, route }: ScreenProps<'Ha
       {loadedOnce ? (
         <FlatList
           testID="hashtag-feed"
-          data={posts.rows}
+          data={shown}
           keyExtractor={(post) => String(post.id)}
           renderItem={renderItem}
           onEndReached={loadMore}

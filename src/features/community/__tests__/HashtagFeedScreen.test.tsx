@@ -90,6 +90,17 @@ test('a tag of 45 posts loads 20, 40, then 45, and asks no further page', async 
   expect(shownIds()).toHaveLength(45);
 });
 
+test('a post made with the tag while scrolling shows once, and the count counts it once', async () => {
+  // The new post lands before page two is asked, pushing post 20 onto it.
+  mock.onGet('/api/community/hashtags/ipl/posts').replyOnce(200, { posts: posts(1, 20) });
+  mock.onGet('/api/community/hashtags/ipl/posts').replyOnce(200, { posts: posts(20, 20) });
+  await open('ipl');
+  await endReached();
+  expect(asked('ipl').map((p) => p.offset)).toEqual([0, 20]);
+  expect(shownIds()).toEqual(Array.from({ length: 39 }, (_, i) => i + 1));
+  expect(countLine()).toHaveTextContent('39 posts');
+});
+
 test('a tag of exactly 40 posts asks once more, at 40, and then stops', async () => {
   serve('ipl', 40);
   await open('ipl');

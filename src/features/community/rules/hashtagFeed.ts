@@ -16,6 +16,21 @@ export function afterHashtagPage(offset: number, page: readonly Post[]) {
   return { hasMore: page.length >= HASHTAG_PAGE_SIZE, nextOffset: offset + page.length };
 }
 
+/**
+ * The posts as loaded, each once: pages come by offset, so a post made with
+ * the tag while the user scrolls pushes the next page back by one and its
+ * last post comes again. The first copy keeps its place.
+ */
+export function withoutRepeats(posts: readonly Post[]): Post[] {
+  const seen = new Set<unknown>();
+  return posts.filter((post) => {
+    if (post.id === undefined || post.id === null) return true;
+    if (seen.has(post.id)) return false;
+    seen.add(post.id);
+    return true;
+  });
+}
+
 /** The count of the posts loaded so far: "1 post", "20 posts". */
 export function postCountLabel(count: number): string {
   return `${count} ${count === 1 ? 'post' : 'posts'}`;

@@ -1,5 +1,5 @@
 import type { Post } from '../../../../types/models';
-import { afterHashtagPage, postCountLabel, readHashtagPage } from '../hashtagFeed';
+import { afterHashtagPage, postCountLabel, readHashtagPage, withoutRepeats } from '../hashtagFeed';
 
 const posts = (n: number): Post[] => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
 
@@ -30,4 +30,17 @@ test.each<[number, string]>([
   [20, '20 posts'],
 ])('%i reads %j', (count, label) => {
   expect(postCountLabel(count)).toBe(label);
+});
+
+test.each<[string, (number | null)[], (number | null)[]]>([
+  ['pages that do not overlap', [1, 2, 3, 4], [1, 2, 3, 4]],
+  ['a page pushed back by a new post repeats the last one', [9, 8, 7, 7, 6], [9, 8, 7, 6]],
+  ['a post repeated further on keeps its first place', [3, 1, 2, 3, 1], [3, 1, 2]],
+  ['posts without an id are no repeats of each other', [null, 1, null], [null, 1, null]],
+])('%s: each post once', (_case, ids, expected) => {
+  const list = ids.map((id, at) => ({ id, text: `copy ${at}` }) as Post);
+  const kept = withoutRepeats(list);
+  expect(kept.map((p) => p.id)).toEqual(expected);
+  // The copy kept is the one listed first.
+  kept.forEach((p) => expect(p).toBe(list.find((q) => q.id === p.id && (p.id !== null || q === p))));
 });
