@@ -184,6 +184,7 @@ function ComposeForm({ compose }: { compose: ReturnType<typeof useCompose> }) {
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
   const toast = useToast();
+  const formFrame = useRef<View>(null);
   const {
     mode,
     setMode,
@@ -268,178 +269,188 @@ function ComposeForm({ compose }: { compose: ReturnType<typeof useCompose> }) {
         </View>
       ) : null}
 
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.who}>
-          <Avatar uri={user?.profile} name={name} size={40} />
-          <Text style={[styles.prompt, { color: COLORS.TEXT_SECONDARY }]}>
-            {pollMode ? 'Ask the community' : "What's on your mind?"}
-          </Text>
-        </View>
+      {/* The form scrolls inside this frame, which cuts off whatever reaches past it. */}
+      <View ref={formFrame} style={styles.form}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <View style={styles.who}>
+            <Avatar uri={user?.profile} name={name} size={40} />
+            <Text style={[styles.prompt, { color: COLORS.TEXT_SECONDARY }]}>
+              {pollMode ? 'Ask the community' : "What's on your mind?"}
+            </Text>
+          </View>
 
-        {pollMode ? (
-          <>
-            <TextInput
-              value={question}
-              onChangeText={setQuestion}
-              placeholder="Ask a question..."
-              placeholderTextColor={COLORS.TEXT_MUTED}
-              multiline
-              maxLength={QUESTION_MAX}
-              autoFocus
-              style={[styles.question, { color: COLORS.TEXT }]}
-            />
-            {options.map((option, index) => (
-              <View
-                key={index}
-                style={[styles.optionRow, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
-              >
+          {pollMode ? (
+            <>
+              <TextInput
+                value={question}
+                onChangeText={setQuestion}
+                placeholder="Ask a question..."
+                placeholderTextColor={COLORS.TEXT_MUTED}
+                multiline
+                maxLength={QUESTION_MAX}
+                autoFocus
+                style={[styles.question, { color: COLORS.TEXT }]}
+              />
+              {options.map((option, index) => (
                 <View
-                  style={[
-                    styles.dot,
-                    { backgroundColor: POLL_OPTION_COLORS[index % POLL_OPTION_COLORS.length] },
-                  ]}
+                  key={index}
+                  style={[styles.optionRow, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
+                >
+                  <View
+                    style={[
+                      styles.dot,
+                      { backgroundColor: POLL_OPTION_COLORS[index % POLL_OPTION_COLORS.length] },
+                    ]}
+                  />
+                  <TextInput
+                    testID={`compose-option-${index}`}
+                    value={option}
+                    onChangeText={(text) =>
+                      setOptions((shown) => shown.map((old, i) => (i === index ? text : old)))
+                    }
+                    placeholder={`Option ${index + 1}`}
+                    placeholderTextColor={COLORS.TEXT_MUTED}
+                    maxLength={OPTION_MAX}
+                    style={[styles.optionInput, { color: COLORS.TEXT }]}
+                  />
+                  {options.length > POLL_OPTIONS_MIN ? (
+                    <Pressable
+                      testID={`compose-option-remove-${index}`}
+                      accessibilityRole="button"
+                      accessibilityLabel={`Remove option ${index + 1}`}
+                      hitSlop={8}
+                      onPress={() => setOptions((shown) => shown.filter((_, i) => i !== index))}
+                    >
+                      <MaterialCommunityIcons
+                        name="close-circle-outline"
+                        size={20}
+                        color={COLORS.TEXT_MUTED}
+                      />
+                    </Pressable>
+                  ) : null}
+                </View>
+              ))}
+              {options.length < POLL_OPTIONS_MAX ? (
+                <Pressable
+                  testID="compose-option-add"
+                  accessibilityRole="button"
+                  onPress={() => setOptions((shown) => [...shown, ''])}
+                  style={styles.addOption}
+                >
+                  <MaterialCommunityIcons name="plus-circle-outline" size={20} color={COLORS.ACCENT} />
+                  <Text style={[styles.addOptionText, { color: COLORS.ACCENT }]}>Add option</Text>
+                </Pressable>
+              ) : null}
+            </>
+          ) : (
+            <>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.tags}
+                keyboardShouldPersistTaps="handled"
+              >
+                {POST_TAG_OPTIONS.map(({ key, color }) => {
+                  const held = form.tag === key;
+                  return (
+                    <Pressable
+                      key={key}
+                      testID={`compose-tag-${key}`}
+                      accessibilityRole="button"
+                      aria-selected={held}
+                      onPress={() => edit({ tag: held ? null : key })}
+                      style={[
+                        styles.tag,
+                        { borderColor: held ? color : `${color}60` },
+                        held && { backgroundColor: `${color}25` },
+                      ]}
+                    >
+                      <View style={[styles.tagDot, { backgroundColor: color }]} />
+                      <Text style={[styles.tagLabel, { color: held ? color : COLORS.TEXT_SECONDARY }]}>
+                        {key}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </ScrollView>
+
+              <TextInput
+                value={form.title}
+                onChangeText={(text) => edit({ title: text })}
+                placeholder="Title (optional)"
+                placeholderTextColor={COLORS.TEXT_MUTED}
+                maxLength={TITLE_MAX}
+                style={[styles.titleInput, { color: COLORS.TEXT, borderBottomColor: COLORS.BORDER }]}
+              />
+              <MentionInput
+                value={form.text}
+                onChangeText={(text) => edit({ text })}
+                placeholder="Write something... Use @ to tag, # for hashtags"
+                autoFocus
+                style={styles.text}
+                boundsRef={formFrame}
+              />
+              <Text
+                testID="compose-counter"
+                style={[styles.counter, { color: counter.warn ? COLORS.DANGER : COLORS.TEXT_MUTED }]}
+              >
+                {counter.label}
+              </Text>
+
+              <View
+                style={[styles.imageRow, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
+              >
+                <MaterialCommunityIcons
+                  name={'image-outline' as GlyphName}
+                  size={20}
+                  color={COLORS.TEXT_MUTED}
                 />
                 <TextInput
-                  testID={`compose-option-${index}`}
-                  value={option}
-                  onChangeText={(text) =>
-                    setOptions((shown) => shown.map((old, i) => (i === index ? text : old)))
-                  }
-                  placeholder={`Option ${index + 1}`}
+                  value={form.imageUrl}
+                  onChangeText={(text) => edit({ imageUrl: text })}
+                  placeholder="Paste image URL (optional)"
                   placeholderTextColor={COLORS.TEXT_MUTED}
-                  maxLength={OPTION_MAX}
-                  style={[styles.optionInput, { color: COLORS.TEXT }]}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  keyboardType="url"
+                  style={[styles.imageInput, { color: COLORS.TEXT }]}
                 />
-                {options.length > POLL_OPTIONS_MIN ? (
+                {form.imageUrl ? (
                   <Pressable
-                    testID={`compose-option-remove-${index}`}
+                    testID="compose-image-clear"
                     accessibilityRole="button"
-                    accessibilityLabel={`Remove option ${index + 1}`}
+                    accessibilityLabel="Clear image address"
                     hitSlop={8}
-                    onPress={() => setOptions((shown) => shown.filter((_, i) => i !== index))}
+                    onPress={() => edit({ imageUrl: '' })}
                   >
-                    <MaterialCommunityIcons name="close-circle-outline" size={20} color={COLORS.TEXT_MUTED} />
+                    <MaterialCommunityIcons name="close-circle" size={18} color={COLORS.TEXT_MUTED} />
                   </Pressable>
                 ) : null}
               </View>
-            ))}
-            {options.length < POLL_OPTIONS_MAX ? (
-              <Pressable
-                testID="compose-option-add"
-                accessibilityRole="button"
-                onPress={() => setOptions((shown) => [...shown, ''])}
-                style={styles.addOption}
-              >
-                <MaterialCommunityIcons name="plus-circle-outline" size={20} color={COLORS.ACCENT} />
-                <Text style={[styles.addOptionText, { color: COLORS.ACCENT }]}>Add option</Text>
-              </Pressable>
-            ) : null}
-          </>
-        ) : (
-          <>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.tags}
-              keyboardShouldPersistTaps="handled"
-            >
-              {POST_TAG_OPTIONS.map(({ key, color }) => {
-                const held = form.tag === key;
-                return (
+              {/* Only a web address is loaded, as on the cards. */}
+              {isLoadableImageUrl(imageUrl) ? (
+                <View style={styles.preview}>
+                  <Image
+                    testID="compose-preview"
+                    source={{ uri: imageUrl }}
+                    style={[styles.previewImage, { backgroundColor: COLORS.SURFACE }]}
+                    contentFit="cover"
+                  />
                   <Pressable
-                    key={key}
-                    testID={`compose-tag-${key}`}
+                    testID="compose-preview-clear"
                     accessibilityRole="button"
-                    aria-selected={held}
-                    onPress={() => edit({ tag: held ? null : key })}
-                    style={[
-                      styles.tag,
-                      { borderColor: held ? color : `${color}60` },
-                      held && { backgroundColor: `${color}25` },
-                    ]}
+                    accessibilityLabel="Remove image"
+                    onPress={() => edit({ imageUrl: '' })}
+                    style={styles.previewClear}
                   >
-                    <View style={[styles.tagDot, { backgroundColor: color }]} />
-                    <Text style={[styles.tagLabel, { color: held ? color : COLORS.TEXT_SECONDARY }]}>
-                      {key}
-                    </Text>
+                    <MaterialCommunityIcons name="close-circle" size={28} color="#EF4444" />
                   </Pressable>
-                );
-              })}
-            </ScrollView>
-
-            <TextInput
-              value={form.title}
-              onChangeText={(text) => edit({ title: text })}
-              placeholder="Title (optional)"
-              placeholderTextColor={COLORS.TEXT_MUTED}
-              maxLength={TITLE_MAX}
-              style={[styles.titleInput, { color: COLORS.TEXT, borderBottomColor: COLORS.BORDER }]}
-            />
-            <MentionInput
-              value={form.text}
-              onChangeText={(text) => edit({ text })}
-              placeholder="Write something... Use @ to tag, # for hashtags"
-              autoFocus
-              style={styles.text}
-            />
-            <Text
-              testID="compose-counter"
-              style={[styles.counter, { color: counter.warn ? COLORS.DANGER : COLORS.TEXT_MUTED }]}
-            >
-              {counter.label}
-            </Text>
-
-            <View style={[styles.imageRow, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}>
-              <MaterialCommunityIcons
-                name={'image-outline' as GlyphName}
-                size={20}
-                color={COLORS.TEXT_MUTED}
-              />
-              <TextInput
-                value={form.imageUrl}
-                onChangeText={(text) => edit({ imageUrl: text })}
-                placeholder="Paste image URL (optional)"
-                placeholderTextColor={COLORS.TEXT_MUTED}
-                autoCapitalize="none"
-                autoCorrect={false}
-                keyboardType="url"
-                style={[styles.imageInput, { color: COLORS.TEXT }]}
-              />
-              {form.imageUrl ? (
-                <Pressable
-                  testID="compose-image-clear"
-                  accessibilityRole="button"
-                  accessibilityLabel="Clear image address"
-                  hitSlop={8}
-                  onPress={() => edit({ imageUrl: '' })}
-                >
-                  <MaterialCommunityIcons name="close-circle" size={18} color={COLORS.TEXT_MUTED} />
-                </Pressable>
+                </View>
               ) : null}
-            </View>
-            {/* Only a web address is loaded, as on the cards. */}
-            {isLoadableImageUrl(imageUrl) ? (
-              <View style={styles.preview}>
-                <Image
-                  testID="compose-preview"
-                  source={{ uri: imageUrl }}
-                  style={[styles.previewImage, { backgroundColor: COLORS.SURFACE }]}
-                  contentFit="cover"
-                />
-                <Pressable
-                  testID="compose-preview-clear"
-                  accessibilityRole="button"
-                  accessibilityLabel="Remove image"
-                  onPress={() => edit({ imageUrl: '' })}
-                  style={styles.previewClear}
-                >
-                  <MaterialCommunityIcons name="close-circle" size={28} color="#EF4444" />
-                </Pressable>
-              </View>
-            ) : null}
-          </>
-        )}
-      </ScrollView>
+            </>
+          )}
+        </ScrollView>
+      </View>
     </KeyboardAvoidingView>
   );
 }
@@ -463,6 +474,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   modeLabel: { fontSize: 14, fontWeight: '600' },
+  form: { flex: 1 },
   body: { padding: 16, paddingBottom: 48 },
   who: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 14 },
   prompt: { fontSize: 15 },

@@ -1,5 +1,5 @@
 import { keepPreviousData } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  useWindowDimensions,
   View,
   type StyleProp,
   type TextStyle,
@@ -17,7 +18,13 @@ import { useMentionSearch } from '../../../data/userQueries';
 import { useDebouncedValue } from '../../../hooks/useDebouncedValue';
 import { COLORS } from '../../../theme';
 import type { UserSummary } from '../../../types/models';
-import { insertMention, mentionQuery } from '../rules/mentions';
+import {
+  insertMention,
+  mentionQuery,
+  suggestionsPlacement,
+  SUGGESTIONS_GAP,
+  type SuggestionsPlacement,
+} from '../rules/mentions';
 
 export type MentionInputProps = {
   value: string;
@@ -27,10 +34,16 @@ export type MentionInputProps = {
   multiline?: boolean;
   autoFocus?: boolean;
   testID?: string;
+  /**
+   * The view the suggestions must stay inside, such as a scroll view that
+   * would cut them off; the window when none is given.
+   */
+  boundsRef?: RefObject<View | null>;
 };
 
 const SETTLE_MS = 300;
 const DROPDOWN_MAX = 220;
+const ABOVE: SuggestionsPlacement = { side: 'above', maxHeight: DROPDOWN_MAX };
 
 /** A text box that offers matching users while a mention is typed and inserts the one picked. */
 export function MentionInput({
@@ -41,8 +54,12 @@ export function MentionInput({
   multiline = true,
   autoFocus = false,
   testID,
+  boundsRef,
 }: MentionInputProps) {
   const input = useRef<TextInput>(null);
+  const frame = useRef<View>(null);
+  const { height: windowHeight } = useWindowDimensions();
+  const [placement, setPlacement] = useState<SuggestionsPlacement>(ABOVE);
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const settled = useDebouncedValue(query, SETTLE_MS);
@@ -51,6 +68,29 @@ export function MentionInput({
   const search = useMentionSearch(settled, { enabled: open, placeholderData: keepPreviousData });
   const users = open ? (search.data ?? []) : [];
   const searching = open && search.isFetching && users.length === 0;
+  const showing = open && (users.length > 0 || searching);
+
+  // The list goes where it fits: above the box unless it would be cut off there.
+  const place = useCallback(() => {
+    frame.current?.measureInWindow((_x, top, _width, height) => {
+      const decide = (areaTop: number, areaBottom: number) => {
+        const next = suggestionsPlacement(
+          { above: top - areaTop, below: areaBottom - (top + height) },
+          DROPDOWN_MAX,
+        );
+        setPlacement((now) => (now.side === next.side && now.maxHeight === next.maxHeight ? now : next));
+      };
+      const bounds = boundsRef?.current;
+      if (bounds)
+        bounds.measureInWindow((_bx, boundsTop, _bw, boundsHeight) =>
+          decide(boundsTop, boundsTop + boundsHeight),
+        );
+      else decide(0, windowHeight);
+    });
+  }, [boundsRef, windowHeight]);
+  useLayoutEffect(() => {
+    if (showing) place();
+  }, [showing, value, place]);
 
   const onType = (text: string) => {
     onChangeText(text);
@@ -72,11 +112,21 @@ export function MentionInput({
   };
 
   return (
-    <View style={styles.root}>
-      {open && (users.length > 0 || searching) ? (
+    <View
+      ref={frame}
+      testID={testID ? `${testID}-frame` : undefined}
+      style={[styles.root, showing && styles.rootOpen]}
+      onLayout={showing ? place : undefined}
+    >
+      {showing ? (
         <View
           testID="mention-suggestions"
-          style={[styles.dropdown, { backgroundColor: COLORS.CARD_ELEVATED, borderColor: COLORS.BORDER }]}
+          style={[
+            styles.dropdown,
+            placement.side === 'above' ? styles.above : styles.below,
+            { maxHeight: placement.maxHeight },
+            { backgroundColor: COLORS.CARD_ELEVATED, borderColor: COLORS.BORDER },
+          ]}
         >
           {users.length === 0 ? (
             <View style={styles.searching}>
@@ -84,7 +134,11 @@ export function MentionInput({
               <Text style={[styles.searchingText, { color: COLORS.TEXT_MUTED }]}>Searching users...</Text>
             </View>
           ) : (
-            <ScrollView style={styles.list} keyboardShouldPersistTaps="always" nestedScrollEnabled>
+            <ScrollView
+              style={{ maxHeight: placement.maxHeight }}
+              keyboardShouldPersistTaps="always"
+              nestedScrollEnabled
+            >
               {users.map((user) => (
                 <Pressable
                   key={user.id}
@@ -127,13 +181,12 @@ export function MentionInput({
 
 const styles = StyleSheet.create({
   root: { position: 'relative' },
+  // Drawn over the views after the box, which a list below it covers.
+  rootOpen: { zIndex: 10 },
   dropdown: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: '100%',
-    marginBottom: 4,
-    maxHeight: DROPDOWN_MAX,
     borderRadius: 12,
     borderWidth: 1,
     zIndex: 10,
@@ -144,7 +197,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     overflow: 'hidden',
   },
-  list: { maxHeight: DROPDOWN_MAX },
+  above: { bottom: '100%', marginBottom: SUGGESTIONS_GAP },
+  below: { top: '100%', marginTop: SUGGESTIONS_GAP },
   searching: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
   searchingText: { fontSize: 13 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 8 },

@@ -36,3 +36,26 @@ export function insertMention(
   if (at < 0) return null;
   return `${value.slice(0, at)}@${mentionName(user)} `;
 }
+
+/** The space between the box and its suggestions. */
+export const SUGGESTIONS_GAP = 4;
+
+export type SuggestionsPlacement = { side: 'above' | 'below'; maxHeight: number };
+
+/**
+ * Where the suggestions of a box go, given the room above and below it
+ * inside the area that shows them: above when they fit there, else below
+ * when they fit there, else on the roomier side; never taller than that room.
+ */
+export function suggestionsPlacement(
+  room: { above: number; below: number },
+  height: number,
+): SuggestionsPlacement {
+  const fits = (space: number) => space - SUGGESTIONS_GAP >= height;
+  let side: SuggestionsPlacement['side'];
+  if (fits(room.above)) side = 'above';
+  else if (fits(room.below)) side = 'below';
+  else side = room.below > room.above ? 'below' : 'above';
+  const space = (side === 'above' ? room.above : room.below) - SUGGESTIONS_GAP;
+  return { side, maxHeight: Math.max(0, Math.min(height, space)) };
+}

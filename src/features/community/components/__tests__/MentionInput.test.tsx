@@ -1,8 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { useState } from 'react';
-import { TextInput } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { apiClient } from '../../../../services/api';
 import { appQueryCache } from '../../../../services/cache/appQueryCache';
@@ -111,4 +111,66 @@ test('while a search runs with nothing to show, a spinner row says so; an empty 
   await act(async () => held.forEach((release) => release()));
   await advance(0);
   expect(screen.queryByTestId('mention-suggestions')).toBeNull();
+});
+
+describe('the suggestions go where they fit', () => {
+  type Frame = [number, number];
+  // Window frames (top and height) of the box and of the area the list must stay inside.
+  function Framed({ withBounds }: { withBounds: boolean }) {
+    const [value, setValue] = useState('');
+    const bounds = useRef<View>(null);
+    return (
+      <View ref={bounds} testID="bounds">
+        <MentionInput
+          testID="framed"
+          value={value}
+          onChangeText={setValue}
+          placeholder="Write something..."
+          boundsRef={withBounds ? bounds : undefined}
+        />
+      </View>
+    );
+  }
+
+  test.each<[string, Frame, Frame | null, object]>([
+    ['near the bottom of its area: above', [700, 40], [100, 700], { bottom: '100%', maxHeight: 220 }],
+    [
+      'near the top of a scroll view that would cut it: below',
+      [150, 40],
+      [100, 700],
+      { top: '100%', maxHeight: 220 },
+    ],
+    [
+      'without room either side: the roomier one, shortened',
+      [150, 40],
+      [100, 200],
+      { top: '100%', maxHeight: 106 },
+    ],
+    ['near the top of the window: below', [30, 40], null, { top: '100%', maxHeight: 220 }],
+  ])('a box %s', async (_case, box, area, placed) => {
+    const frames: Record<string, Frame> = { 'framed-frame': box, ...(area && { bounds: area }) };
+    const measure = jest
+      .spyOn(
+        View.prototype as unknown as { measureInWindow: (cb: (...n: number[]) => void) => void },
+        'measureInWindow',
+      )
+      .mockImplementation(function (this: { props: { testID?: string } }, report) {
+        const frame = frames[this.props.testID ?? ''];
+        if (frame) report(0, frame[0], 320, frame[1]);
+      });
+    render(
+      <QueryClientProvider client={client}>
+        <Framed withBounds={area !== null} />
+      </QueryClientProvider>,
+    );
+    await act(async () => {
+      fireEvent.changeText(screen.getByPlaceholderText('Write something...'), '@');
+    });
+    await advance(300);
+    screen.getByText('@sam_lee');
+    const style = StyleSheet.flatten(screen.getByTestId('mention-suggestions').props.style);
+    expect(style).toEqual(expect.objectContaining(placed));
+    expect('top' in placed ? style.bottom : style.top).toBeUndefined();
+    measure.mockRestore();
+  });
 });

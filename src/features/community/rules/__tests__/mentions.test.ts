@@ -1,4 +1,4 @@
-import { insertMention, mentionName, mentionQuery } from '../mentions';
+import { insertMention, mentionName, mentionQuery, suggestionsPlacement } from '../mentions';
 
 test.each<[string, string | null]>([
   ['Hello @Sa', 'sa'],
@@ -28,4 +28,15 @@ test.each<[string, string, string | null]>([
   ['no sign', 'sam_lee', null],
 ])('picking in %j', (value, username, next) => {
   expect(insertMention(value, { username })).toBe(next);
+});
+
+// A list of 220 needs 224 with the gap to the box.
+test.each<[string, number, number, 'above' | 'below', number]>([
+  ['room above: above, as usual', 300, 500, 'above', 220],
+  ['exactly the room above', 224, 0, 'above', 220],
+  ['above it would be cut off: below', 223, 500, 'below', 220],
+  ['room on neither side: the roomier one, no taller than its room', 60, 150, 'below', 146],
+  ['room on neither side, more above', 150, 60, 'above', 146],
+])('%s', (_case, above, below, side, maxHeight) => {
+  expect(suggestionsPlacement({ above, below }, 220)).toEqual({ side, maxHeight });
 });
