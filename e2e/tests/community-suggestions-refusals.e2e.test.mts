@@ -1,12 +1,19 @@
 // The community where space and the network run short, in the web build
 // against the stand-in: the mention list of Create Post, which stands near the
-// top of its scroll view, and a comment edit that never reaches the server.
+// top of its scroll view, and edits and deletes that never reach the server.
 import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
-import { baseUrl, callApi, requestLog, setUpBrowser, signInFromProfile } from '../support/harness.mjs';
+import {
+  baseUrl,
+  callApi,
+  requestLog,
+  setUpBrowser,
+  signInFromProfile,
+  waitUntilOpaque,
+} from '../support/harness.mjs';
 
 const [ravi] = fixtureUsers;
 const browser = setUpBrowser();
@@ -48,6 +55,23 @@ async function hiddenPart(page: Page, row: Locator): Promise<string | null> {
   );
   return hit ? null : `${name} is covered or cut off at its middle`;
 }
+
+// Ravi's post 2 with its comments, on the Top tab, where it is among the most liked.
+async function openOwnPost(page: Page) {
+  await signInFromProfile(page, ravi);
+  await openCommunity(page);
+  await page.getByTestId('feed-tab-top').click();
+  const card = feedOf(page).getByTestId('post-card-2');
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+const neverSent = async (method: string, path: string) =>
+  assert.equal(
+    (await requestLog()).some((r) => r.method === method && r.path === path),
+    false,
+    `no ${method} ${path} reached the server`,
+  );
 
 browser.test(
   '"@" alone in Create Post shows every suggestion on screen, and the fourth can be picked',
@@ -98,12 +122,7 @@ browser.test(
 );
 
 browser.test('a comment edit made offline says it was not saved and keeps the old text', async (page) => {
-  await signInFromProfile(page, ravi);
-  await openCommunity(page);
-  // Post 2, with the threaded talk, is among the most liked.
-  await page.getByTestId('feed-tab-top').click();
-  const card = feedOf(page).getByTestId('post-card-2');
-  await card.scrollIntoViewIfNeeded();
+  const card = await openOwnPost(page);
   await card.getByTestId('comment-button').click();
   const sheet = page.getByTestId('comments-sheet');
   // C (3) is Ravi's.
@@ -126,11 +145,51 @@ browser.test('a comment edit made offline says it was not saved and keeps the ol
   await browser.screenshot('comment-edit-offline');
 
   await page.context().setOffline(false);
-  const log = await requestLog();
-  assert.equal(
-    log.some((r) => r.method === 'PUT' && r.path === '/api/community/posts/2/comments/3'),
-    false,
-    'the edit never reached the server',
-  );
+  await neverSent('PUT', '/api/community/posts/2/comments/3');
   assert.equal(await own.getByText('Next time, Sam!', { exact: true }).count(), 1);
+});
+
+browser.test(
+  'a comment deleted offline says it was not deleted and comes back in its place',
+  async (page) => {
+    const card = await openOwnPost(page);
+    await card.getByTestId('comment-button').click();
+    const sheet = page.getByTestId('comments-sheet');
+    const own = sheet.getByTestId('comment-row-3');
+    await own.getByText('Next time, Sam!', { exact: true }).waitFor();
+    const order = () =>
+      sheet
+        .locator('[data-testid^="comment-row-"]')
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    const before = await order();
+
+    await own.getByTestId('comment-options').click();
+    await page.getByTestId('bottom-sheet').getByText('Delete Comment', { exact: true }).click();
+    await page.getByTestId('bottom-sheet').getByText('Delete Comment?', { exact: true }).waitFor();
+    await page.context().setOffline(true);
+    await page.getByTestId('sheet-confirm-button').click();
+    await sheet.getByText('Your comment could not be deleted.', { exact: true }).waitFor();
+    await own.getByText('Next time, Sam!', { exact: true }).waitFor();
+    assert.deepEqual(await order(), before);
+
+    await page.context().setOffline(false);
+    await neverSent('DELETE', '/api/community/posts/2/comments/3');
+  },
+);
+
+browser.test('a post deleted offline says it was not deleted and stays in the feed', async (page) => {
+  const card = await openOwnPost(page);
+  await card.getByTestId('post-options').click();
+  await page.getByTestId('bottom-sheet').getByText('Delete Post', { exact: true }).click();
+  await page.getByTestId('bottom-sheet').getByText('Delete Post?', { exact: true }).waitFor();
+  await page.context().setOffline(true);
+  await page.getByTestId('sheet-confirm-button').click();
+  const toast = page.getByText('Your post could not be deleted.', { exact: true }).filter({ visible: true });
+  await toast.waitFor();
+  await waitUntilOpaque(toast);
+  await browser.screenshot('post-delete-offline');
+  await card.waitFor();
+
+  await page.context().setOffline(false);
+  await neverSent('DELETE', '/api/community/posts/2');
 });
