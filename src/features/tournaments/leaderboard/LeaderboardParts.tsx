@@ -226,7 +226,13 @@ export function LeaderboardSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  sampleCaption: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, marginBottom: 12 },
+  sampleCaption: {
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginBottom: 12,
+  },
   sampleText: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
   header: {
     flexDirection: 'row',

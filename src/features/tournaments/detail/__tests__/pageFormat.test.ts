@@ -24,7 +24,6 @@ describe('formatDate', () => {
   ])('%p → %p', (value, text) => {
     expect(formatDate(value)).toBe(text);
   });
-
 });
 
 describe('formatDate across time zones', () => {
