@@ -194,17 +194,19 @@ async function pickFromGallery(uri = 'file:///picked.png') {
   screen.getByText('Change Banner');
 }
 
+const CREATED_WITHOUT_BANNER = [
+  'Setup Required',
+  'Firebase Storage is not configured',
+  "Tournament created! Now let's set it up.",
+];
+
 test.each([
   {
     name: 'no cloud storage: "Setup Required", then the tournament without a banner',
     configured: false,
     resizes: true,
     upload: null,
-    toasts: [
-      'Setup Required',
-      'Firebase Storage is not configured',
-      "Tournament created! Now let's set it up.",
-    ],
+    toasts: CREATED_WITHOUT_BANNER,
     banner: undefined,
     uploaded: null,
   },
@@ -213,11 +215,7 @@ test.each([
     configured: false,
     resizes: false,
     upload: null,
-    toasts: [
-      'Setup Required',
-      'Firebase Storage is not configured',
-      "Tournament created! Now let's set it up.",
-    ],
+    toasts: CREATED_WITHOUT_BANNER,
     banner: undefined,
     uploaded: null,
   },
