@@ -229,7 +229,8 @@ function fileSafe(name: string): string {
 
 // Registers the hooks of a browser test file: one Chromium for the file, a
 // fresh context (no storage, no tokens) and a reset stand-in for each test.
-export function setUpBrowser(): BrowserSession {
+// `timezoneId` sets the phone's zone (the machine's own when left out).
+export function setUpBrowser(options: { timezoneId?: string } = {}): BrowserSession {
   let ownStandIn: StandIn | null = null;
   let browser: Browser | null = null;
   let context: BrowserContext | null = null;
@@ -259,6 +260,7 @@ export function setUpBrowser(): BrowserSession {
       viewport: { width: 390, height: 844 },
       permissions: ['geolocation'],
       geolocation: { latitude: 18.5204, longitude: 73.8567 },
+      ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     });
     current = await context.newPage();
     current.setDefaultTimeout(15_000);

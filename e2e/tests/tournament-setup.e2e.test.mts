@@ -1,5 +1,5 @@
 // An organiser's road into a tournament in the browser: the create form
-// with its warnings and a banner while no cloud storage is configured, then
+// with its warnings and a banner (unreadable) while no cloud storage is configured, then
 // the setup wizard gathering six teams and creating the league round.
 import assert from 'node:assert/strict';
 
@@ -34,19 +34,9 @@ async function waitForRequests(
   throw new Error('The stand-in never received the expected requests');
 }
 
-// A small picture drawn by the browser itself, so no image file is needed.
-async function pictureBytes(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 120;
-    canvas.height = 60;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#1e88e5';
-    g.fillRect(0, 0, 120, 60);
-    return canvas.toDataURL('image/png');
-  });
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
-}
+// A "picture" no image decoder can read: without cloud storage it is never
+// prepared for upload, so it must not stop the creation.
+const UNREADABLE_PICTURE = Buffer.from('not a picture at all');
 
 // The local calendar day of a date, as the form sends it.
 function dayString(date: Date): string {
@@ -88,9 +78,14 @@ browser.test(
       assert.equal(await startCell.getAttribute('aria-disabled'), 'true');
     else assert.equal(await startCell.count(), 0);
     await calendar.getByTestId(`calendar-day-${dayString(tomorrow)}`).click();
-    await expectWarning(page, 'Location is required');
-
-    await page.getByPlaceholder('Search location (e.g. Mumbai, Wankhede Stadium)').fill('Wank');
+    // Straight on, as a person goes: "Create", then the location typed key by key
+    // while the calendar is still on its way out; every key stays in that field.
+    await page.getByTestId('create-tournament-button').click();
+    const location = page.getByPlaceholder('Search location (e.g. Mumbai, Wankhede Stadium)');
+    await location.click();
+    await location.pressSequentially('Wank', { delay: 80 });
+    await toastStack(page).getByText('Location is required', { exact: true }).waitFor();
+    assert.equal(await location.inputValue(), 'Wank');
     await screenText(page, 'Wankhede Stadium, Mumbai, Maharashtra, India').click();
     await screenText(page, ' Location set (Mumbai)').waitFor();
 
@@ -103,9 +98,7 @@ browser.test(
     await page.getByTestId('alert-dialog').getByText('Tournament Banner').waitFor();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('alert-button-Choose from Gallery').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'banner.png', mimeType: 'image/png', buffer: await pictureBytes(page) });
+    await (await chooser).setFiles({ name: 'banner.png', mimeType: 'image/png', buffer: UNREADABLE_PICTURE });
     await screenText(page, 'Change Banner').waitFor();
     await browser.screenshot('create-tournament-form');
 

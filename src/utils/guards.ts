@@ -23,6 +23,17 @@ export function asOptionalNumber(value: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
+const NUMERIC_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/** A number, or a text that spells one ("-1.250", "+0.5"); null for anything else. */
+export function asNumeric(value: unknown): number | null {
+  if (typeof value === 'string') {
+    const text = value.trim();
+    return NUMERIC_TEXT.test(text) ? Number(text) : null;
+  }
+  return asOptionalNumber(value);
+}
+
 export function asBoolean(value: unknown): boolean {
   return value === true;
 }

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, Share, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ErrorState } from '../../components/ScreenStates';
 import { getTournamentLink } from '../../services/linking';
 import { COLORS } from '../../theme';
 import type { ScreenProps } from '../../types/navigation';
@@ -10,13 +11,19 @@ import {
   HighestScoreCard,
   LeaderboardSkeleton,
   RankRow,
+  SampleCaption,
   SectionTitle,
   TabBar,
   tabTheme,
   type LeaderboardTab,
 } from './leaderboard/LeaderboardParts';
 import { useLeaderboardRows } from './leaderboard/useLeaderboardRows';
-import { fielderDetail, type FielderRowData, type RankRowData } from './rules/leaderboardRows';
+import {
+  fielderDetail,
+  SAMPLE_CAPTION,
+  type FielderRowData,
+  type RankRowData,
+} from './rules/leaderboardRows';
 
 // Top-ten boards are the usual size; the window keeps longer ones light.
 const WINDOWING = {
@@ -32,7 +39,7 @@ const rankKey = (row: { position: number }) => String(row.position);
 export default function LeaderboardScreen({ navigation, route }: ScreenProps<'Leaderboard'>) {
   const { tournamentId } = route.params;
   const insets = useSafeAreaInsets();
-  const { rows, loading, refreshing, refresh } = useLeaderboardRows(tournamentId);
+  const { rows, loading, refreshing, failed, refresh, retry } = useLeaderboardRows(tournamentId);
   const [tab, setTab] = useState<LeaderboardTab>('Batting');
 
   const goBack = useCallback(() => {
@@ -50,6 +57,14 @@ export default function LeaderboardScreen({ navigation, route }: ScreenProps<'Le
   }, [tournamentId]);
 
   const { color } = tabTheme(tab);
+  // After a failed load a tab with nothing real to show says so instead of showing samples.
+  const tabHasRealRows =
+    tab === 'Batting'
+      ? !rows.samples.batting
+      : tab === 'Bowling'
+        ? !rows.samples.bowling
+        : rows.fielding.length > 0;
+  const caption = <SampleCaption text={SAMPLE_CAPTION} />;
   const listProps = {
     ...WINDOWING,
     style: styles.list,
@@ -104,15 +119,32 @@ export default function LeaderboardScreen({ navigation, route }: ScreenProps<'Le
       ) : (
         <>
           <TabBar active={tab} onSelect={setTab} />
-          {tab === 'Batting' ? (
+          {failed && !tabHasRealRows ? (
+            <ErrorState
+              title="Could not load the leaderboard"
+              message="Check your connection and try again."
+              onRetry={retry}
+              retryLabel="Try Again"
+            />
+          ) : tab === 'Batting' ? (
             <FlatList
               testID="leaderboard-list"
               {...listProps}
               data={rows.batting}
               keyExtractor={rankKey}
               renderItem={rankRow('RUNS', rows.batting.length)}
-              ListHeaderComponent={<SectionTitle icon="🏏" color={color} title="Orange Cap - Most Runs" />}
-              ListFooterComponent={<HighestScoreCard card={rows.highScore} />}
+              ListHeaderComponent={
+                <>
+                  <SectionTitle icon="🏏" color={color} title="Orange Cap - Most Runs" />
+                  {rows.samples.batting ? caption : null}
+                </>
+              }
+              ListFooterComponent={
+                <>
+                  {rows.samples.highScore && !rows.samples.batting ? caption : null}
+                  <HighestScoreCard card={rows.highScore} />
+                </>
+              }
             />
           ) : tab === 'Bowling' ? (
             <FlatList
@@ -121,7 +153,12 @@ export default function LeaderboardScreen({ navigation, route }: ScreenProps<'Le
               data={rows.bowling}
               keyExtractor={rankKey}
               renderItem={rankRow('WKTS', rows.bowling.length)}
-              ListHeaderComponent={<SectionTitle icon="🎯" color={color} title="Purple Cap - Most Wickets" />}
+              ListHeaderComponent={
+                <>
+                  <SectionTitle icon="🎯" color={color} title="Purple Cap - Most Wickets" />
+                  {rows.samples.bowling ? caption : null}
+                </>
+              }
             />
           ) : (
             <FlatList

@@ -1,4 +1,4 @@
-import { asNumber, asString, readFields, readIdentified, readList } from '../guards';
+import { asNumber, asNumeric, asString, readFields, readIdentified, readList } from '../guards';
 
 test.each([
   ['a text', 'Kings', 'Kings'],
@@ -16,6 +16,20 @@ test.each([
   ['Infinity', Number.POSITIVE_INFINITY, 0],
 ])('asNumber of %s', (_label, value, expected) => {
   expect(asNumber(value)).toBe(expected);
+});
+
+test.each([
+  ['a number', -1.25, -1.25],
+  ['a signed text', '-1.250', -1.25],
+  ['a text with a plus and blanks', ' +0.5 ', 0.5],
+  ['a bare decimal text', '.75', 0.75],
+  ['an empty text', '', null],
+  ['a word', 'n/a', null],
+  ['a number with a tail', '1.2x', null],
+  ['NaN', Number.NaN, null],
+  ['null', null, null],
+])('asNumeric of %s', (_label, value, expected) => {
+  expect(asNumeric(value)).toBe(expected);
 });
 
 test('readList drops nulls, non-records and refused entries, and reads a non-list as empty', () => {

@@ -194,17 +194,28 @@ async function pickFromGallery(uri = 'file:///picked.png') {
   screen.getByText('Change Banner');
 }
 
+const CREATED_WITHOUT_BANNER = [
+  'Setup Required',
+  'Firebase Storage is not configured',
+  "Tournament created! Now let's set it up.",
+];
+
 test.each([
   {
     name: 'no cloud storage: "Setup Required", then the tournament without a banner',
     configured: false,
     resizes: true,
     upload: null,
-    toasts: [
-      'Setup Required',
-      'Firebase Storage is not configured',
-      "Tournament created! Now let's set it up.",
-    ],
+    toasts: CREATED_WITHOUT_BANNER,
+    banner: undefined,
+    uploaded: null,
+  },
+  {
+    name: 'no cloud storage and a picture that cannot be resized: "Setup Required", then the tournament',
+    configured: false,
+    resizes: false,
+    upload: null,
+    toasts: CREATED_WITHOUT_BANNER,
     banner: undefined,
     uploaded: null,
   },
@@ -242,12 +253,18 @@ test.each([
   });
   await press('create-tournament-button');
 
-  expect(resizer.resizeToJpeg).toHaveBeenCalledWith('file:///picked.png', 1024, 0.8);
+  // Without storage there is nothing to prepare the picture for.
+  if (configured) expect(resizer.resizeToJpeg).toHaveBeenCalledWith('file:///picked.png', 1024, 0.8);
+  else expect(resizer.resizeToJpeg).not.toHaveBeenCalled();
   expect(toastTexts()).toEqual(toasts);
   expect(cloud.uploadImage.mock.calls[0] ?? null).toEqual(uploaded);
   const bodies = created();
-  if (upload instanceof Error || !resizes) expect(bodies).toEqual([]);
-  else expect(bodies[0].banner_url).toBe(banner);
+  if (upload instanceof Error || (configured && !resizes)) expect(bodies).toEqual([]);
+  else {
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0].banner_url).toBe(banner);
+    expect('banner_url' in bodies[0]).toBe(false);
+  }
 });
 
 test('the camera asks first and a refusal only warns; "Remove Banner" shows once there is a banner', async () => {

@@ -8,7 +8,7 @@ import { apiClient } from '../../../services/api';
 import type { LeaderboardData } from '../../../types/models';
 import type { ScreenProps } from '../../../types/navigation';
 import LeaderboardScreen from '../LeaderboardScreen';
-import { SAMPLE_ROWS } from '../rules/leaderboardRows';
+import { SAMPLE_CAPTION, SAMPLE_ROWS } from '../rules/leaderboardRows';
 
 const mock = new MockAdapter(apiClient);
 const URL = '/api/tournaments/901/leaderboard';
@@ -95,10 +95,18 @@ test('a tournament without figures shows the samples and no fielding data', asyn
   expect(rowNames()).toEqual(sampleBatters);
   expect(screen.getByText('Highest Individual Score')).toBeTruthy();
   expect(screen.getByText(SAMPLE_ROWS.highScore.detail)).toBeTruthy();
+  // Marked as samples once, over the rows and their card.
+  expect(screen.getAllByText(SAMPLE_CAPTION)).toHaveLength(1);
+  // A sample leader opens nothing.
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('rank-row-1'));
+  });
+  expect(screen.queryByTestId('come-back')).toBeNull();
 
   await showTab('Bowling');
   expect(screen.getByText('Purple Cap - Most Wickets')).toBeTruthy();
   expect(rowNames()).toEqual(sampleBowlers);
+  expect(screen.getByText(SAMPLE_CAPTION)).toBeTruthy();
   await showTab('Fielding');
   expect(screen.getByText('Best Fielders - Most Catches')).toBeTruthy();
   expect(screen.getByText('No fielding data yet')).toBeTruthy();
@@ -114,9 +122,11 @@ test('an answer with batters and no bowlers: real batting rows, sample bowling r
   // is_out missing: not out on this card.
   expect(screen.getByText('88*')).toBeTruthy();
   expect(screen.getByText('88*(51) • 9 fours, 3 sixes')).toBeTruthy();
+  expect(screen.queryByText(SAMPLE_CAPTION)).toBeNull();
 
   await showTab('Bowling');
   expect(rowNames()).toEqual(sampleBowlers);
+  expect(screen.getByText(SAMPLE_CAPTION)).toBeTruthy();
   await showTab('Fielding');
   expect(screen.getByText('Jadeja')).toBeTruthy();
   expect(screen.getByText('3c · 1ro · 0st')).toBeTruthy();
@@ -176,11 +186,34 @@ test('leaving before the opening transition is over cancels the pending load', a
   expect(sent()).toBe(0);
 });
 
-test('a failed first load leaves the samples and says nothing', async () => {
-  mock.onGet(URL).reply(500);
+test('a failed first load says so instead of showing samples, and "Try Again" loads again', async () => {
+  mock.onGet(URL).replyOnce(500).onGet(URL).replyOnce(200, { top_batsmen: real.top_batsmen });
   await open();
-  expect(rowNames()).toEqual(sampleBatters);
-  expect(screen.queryByText(/error|failed/i)).toBeNull();
+  expect(screen.getByText('Could not load the leaderboard')).toBeTruthy();
+  for (const name of [...sampleBatters, ...sampleBowlers]) expect(screen.queryByText(name)).toBeNull();
+  await showTab('Bowling');
+  expect(screen.getByText('Could not load the leaderboard')).toBeTruthy();
+  await showTab('Fielding');
+  expect(screen.queryByText('No fielding data yet')).toBeNull();
+
+  await act(async () => {
+    fireEvent.press(screen.getByText('Try Again'));
+  });
+  await advance(0);
+  expect(sent()).toBe(2);
+  expect(screen.queryByText('Could not load the leaderboard')).toBeNull();
+  expect(screen.getByText('No fielding data yet')).toBeTruthy();
+  await showTab('Batting');
+  expect(rowNames()).toEqual(['Rohit S', 'Gill']);
+});
+
+test('a failed refresh keeps real rows and says nothing over them', async () => {
+  mock.onGet(URL).replyOnce(200, real).onGet(URL).replyOnce(500);
+  await open();
+  await pullToRefresh();
+  expect(sent()).toBe(2);
+  expect(rowNames()).toEqual(['Rohit S', 'Gill']);
+  expect(screen.queryByText('Could not load the leaderboard')).toBeNull();
 });
 
 test('share sends the tournament link; a failing share sheet is ignored', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../../theme';
 import { monthGrid, monthTitle, stepMonth, toDayString, WEEKDAY_HEADS } from '../../../utils/dayCalendar';
@@ -22,6 +22,11 @@ export type DateCalendarPickerProps = {
   earliest: Date | null;
   testID?: string;
 };
+
+// In a browser the modal hands the focus back to its opener when it is taken
+// down, which after a fade-out can be while the user is already typing in
+// another field; without the fade it happens at once, as the calendar closes.
+const ANIMATION = Platform.OS === 'web' ? 'none' : 'fade';
 
 const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
@@ -52,7 +57,7 @@ export function DateCalendarPicker({
   const showsToday = dateCalendarShowsToday(shown, earliest, now);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType={ANIMATION} onRequestClose={onClose}>
       <Pressable
         style={[styles.backdrop, { backgroundColor: COLORS.OVERLAY }]}
         onPress={onClose}

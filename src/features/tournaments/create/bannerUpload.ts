@@ -13,9 +13,10 @@ function cloudStorage(): typeof import('../../../services/upload/firebaseStorage
 /**
  * The banner's download address once uploaded, or null: without a banner,
  * and when no cloud storage is configured (the caller is told, and the
- * tournament is created without one). A picture that cannot be resized is
- * refused (rejects with the resizer's message), like a failed upload: the
- * original could be a HEIC or a full-size PNG stored under a .jpg name.
+ * tournament is created without one, whatever the picture). With storage, a
+ * picture that cannot be resized is refused (rejects with the resizer's
+ * message), like a failed upload: the original could be a HEIC or a
+ * full-size PNG stored under a .jpg name.
  */
 export async function uploadBanner(
   imageUri: string | null,
@@ -23,11 +24,11 @@ export async function uploadBanner(
   now: () => number = Date.now,
 ): Promise<string | null> {
   if (!imageUri) return null;
-  const file = await resizeToJpeg(imageUri, BANNER_WIDTH, BANNER_JPEG_QUALITY);
   const { isFirebaseConfigured, uploadImage } = cloudStorage();
   if (!isFirebaseConfigured()) {
     onNotConfigured();
     return null;
   }
+  const file = await resizeToJpeg(imageUri, BANNER_WIDTH, BANNER_JPEG_QUALITY);
   return uploadImage(file, bannerObjectPath(now()));
 }

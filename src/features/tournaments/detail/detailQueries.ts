@@ -62,6 +62,7 @@ const MATCH_TEXTS = [
   'team_b_color',
   'match_type',
   'stage',
+  'group_name',
   'match_label',
   'match_date',
   'scheduled_at',
@@ -138,10 +139,16 @@ export function readTournamentDetail(body: unknown, tournamentId: Id): Tournamen
     ...body,
     tournament,
     teams: readTeamList(body.teams),
-    matches: readList(body.matches, readDetailMatch),
-    stages: readList(body.stages, readStage),
+    matches: readDetailMatches(body.matches),
+    stages: readDetailStages(body.stages),
   };
 }
+
+/** The detail answer's matches: entries without a numeric id dropped, odd fields read as missing. */
+export const readDetailMatches = (value: unknown): Match[] => readList(value, readDetailMatch);
+
+/** The detail answer's stages with their groups and group teams, read the same way. */
+export const readDetailStages = (value: unknown): Stage[] => readList(value, readStage);
 
 export async function fetchTournamentDetail(tournamentId: Id): Promise<TournamentDetailPayload | null> {
   return readTournamentDetail((await tournamentsAPI.get(tournamentId)).data, tournamentId);

@@ -88,6 +88,18 @@ export function TabBar({
   );
 }
 
+/** Marks rows that are examples, not the tournament's figures. */
+export function SampleCaption({ text }: { text: string }) {
+  return (
+    <View
+      testID="leaderboard-sample-caption"
+      style={[styles.sampleCaption, { backgroundColor: COLORS.WARNING_BG, borderColor: COLORS.WARNING }]}
+    >
+      <Text style={[styles.sampleText, { color: COLORS.WARNING }]}>{text}</Text>
+    </View>
+  );
+}
+
 export function SectionTitle({ icon, color, title }: { icon: string; color: string; title: string }) {
   return (
     <View style={styles.sectionTitle}>
@@ -214,6 +226,14 @@ export function LeaderboardSkeleton() {
 }
 
 const styles = StyleSheet.create({
+  sampleCaption: {
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginBottom: 12,
+  },
+  sampleText: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,7 +11,11 @@ export interface LeaderboardBoard {
   rows: LeaderboardRows;
   loading: boolean;
   refreshing: boolean;
+  /** The last load failed. */
+  failed: boolean;
   refresh: () => void;
+  /** Loads again behind the placeholder, after a failure. */
+  retry: () => void;
 }
 
 /**
@@ -19,20 +23,26 @@ export interface LeaderboardBoard {
  * transition is over (the placeholder shows until then) and on pull-to-refresh.
  * Each answer replaces only the lists it brings; an empty list or a failure
  * keeps what is on screen, so rows once shown never turn back into samples.
+ * A failure is reported, so that samples are not shown in its place.
  */
 export function useLeaderboardRows(tournamentId: Id): LeaderboardBoard {
   const [rows, setRows] = useState<LeaderboardRows>(SAMPLE_ROWS);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const { begin, drop } = useLatestCall();
 
   const load = useCallback(async () => {
     const stillLatest = begin();
     try {
       const answer = await fetchLeaderboard(tournamentId);
-      if (stillLatest()) setRows((current) => applyLeaderboard(current, answer));
+      if (stillLatest()) {
+        setRows((current) => applyLeaderboard(current, answer));
+        setFailed(false);
+      }
     } catch {
-      // Silent: what is on screen stays.
+      // What is on screen stays; the screen says the load failed where it has only samples.
+      if (stillLatest()) setFailed(true);
     } finally {
       if (stillLatest()) {
         setLoading(false);
@@ -56,5 +66,10 @@ export function useLeaderboardRows(tournamentId: Id): LeaderboardBoard {
     void load();
   }, [load]);
 
-  return { rows, loading, refreshing, refresh };
+  const retry = useCallback(() => {
+    setLoading(true);
+    void load();
+  }, [load]);
+
+  return { rows, loading, refreshing, failed, refresh, retry };
 }

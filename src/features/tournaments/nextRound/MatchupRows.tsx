@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../../theme';
 import type { SwapSlot, Team } from '../../../types/models';
-import { swapOptions, tileName } from '../rules/nextRound';
+import { fullTeamName, swapOptions, tileName } from '../rules/nextRound';
 import { TeamDot } from '../setup/TeamDot';
 import type { useMatchups } from './useMatchups';
 
@@ -82,7 +82,7 @@ export function MatchupRows({ label, tagOf, teams, state }: Props) {
               <View style={styles.optionHead}>
                 <TeamDot color={colorOf(teams, option.teamId)} />
                 <Text style={[styles.optionName, { color: COLORS.TEXT }]}>
-                  {teams.find((team) => team.id === option.teamId)?.name || '—'}
+                  {fullTeamName(teams, option.teamId)}
                 </Text>
               </View>
               <Text style={[styles.optionCaption, { color: COLORS.TEXT_SECONDARY }]}>{option.caption}</Text>

@@ -48,9 +48,9 @@ export function NextRoundPage({ params }: { params: Partial<TournamentSetupParam
   const insets = useSafeAreaInsets();
   const tournamentId = params.tournamentId as number;
 
-  const { teams: listed, picker, addTeam, removeTeam } = useSetupTeams(params);
   // Teams left out of this round only; they stay in the tournament.
   const [leftOut, setLeftOut] = useState<ReadonlySet<Id>>(() => new Set());
+  const { teams: listed, picker, addTeam, removeTeam } = useSetupTeams(params, leftOut);
   const teams = useMemo(() => listed.filter((team) => !leftOut.has(team.id)), [listed, leftOut]);
   const n = teams.length;
 

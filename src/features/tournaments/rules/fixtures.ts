@@ -1,5 +1,6 @@
 import type { Match, ScheduleEdits, ScheduleEntry, Stage, Team, Venue } from '../../../types/models';
 import { formatDateStr } from '../../../utils/dayCalendar';
+import { asOptionalNumber, asOptionalString, isRecord, readList, type Json } from '../../../utils/guards';
 
 // Match management: stage names as titles, the fixture sections and badges,
 // and the schedule edits with the entries one stage's save sends.
@@ -185,8 +186,16 @@ export function scheduleSavedText(count: number): string {
 }
 
 /** The venues answer is a list, or an object whose `results` holds it. */
+function readVenue(item: Json): Venue | null {
+  const id = asOptionalNumber(item.id);
+  if (id === null) return null;
+  const venue: Json = { ...item, id };
+  for (const key of ['name', 'city', 'address']) if (key in item) venue[key] = asOptionalString(item[key]);
+  for (const key of ['latitude', 'longitude']) if (key in item) venue[key] = asOptionalNumber(item[key]);
+  return venue as Venue;
+}
+
+/** The saved venues: a bare list or one under `results`; entries without a numeric id dropped. */
 export function venuesFromAnswer(body: unknown): Venue[] {
-  if (Array.isArray(body)) return body as Venue[];
-  const results = (body as { results?: unknown } | null | undefined)?.results;
-  return Array.isArray(results) ? (results as Venue[]) : [];
+  return readList(Array.isArray(body) ? body : isRecord(body) ? body.results : null, readVenue);
 }

@@ -35,7 +35,12 @@ export interface LeaderboardRows {
   bowling: RankRowData[];
   fielding: FielderRowData[];
   highScore: HighScoreCardData;
+  /** Which of the lists (and the card) still hold the built-in samples. */
+  samples: { batting: boolean; bowling: boolean; highScore: boolean };
 }
+
+/** Shown over sample rows, so that nobody takes them for the tournament's leaders. */
+export const SAMPLE_CAPTION = 'Sample figures: no match has been scored yet';
 
 const SAMPLE_BATTING: RankRowData[] = [
   { position: 1, name: 'Arjun Mehta', team: 'Riverside Royals', figure: 312 },
@@ -62,6 +67,7 @@ export const SAMPLE_ROWS: LeaderboardRows = {
   bowling: SAMPLE_BOWLING,
   fielding: [],
   highScore: SAMPLE_HIGH_SCORE,
+  samples: { batting: true, bowling: true, highScore: true },
 };
 
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -98,12 +104,21 @@ export const fielderRows = (list: FielderLeader[]): FielderRowData[] =>
 /** The rows after an answer: each non-empty list replaces its rows; the rest stay as they were. */
 export function applyLeaderboard(rows: LeaderboardRows, answer: LeaderboardData | null): LeaderboardRows {
   if (!answer) return rows;
-  const next = { ...rows };
-  if (filled(answer.top_batsmen)) next.batting = batterRows(answer.top_batsmen);
-  if (filled(answer.top_bowlers)) next.bowling = bowlerRows(answer.top_bowlers);
+  const next = { ...rows, samples: { ...rows.samples } };
+  if (filled(answer.top_batsmen)) {
+    next.batting = batterRows(answer.top_batsmen);
+    next.samples.batting = false;
+  }
+  if (filled(answer.top_bowlers)) {
+    next.bowling = bowlerRows(answer.top_bowlers);
+    next.samples.bowling = false;
+  }
   if (filled(answer.top_fielders)) next.fielding = fielderRows(answer.top_fielders);
   const scores: InningsHighScore[] | null | undefined = answer.highest_scores;
-  if (filled(scores)) next.highScore = highScoreCard(scores[0]);
+  if (filled(scores)) {
+    next.highScore = highScoreCard(scores[0]);
+    next.samples.highScore = false;
+  }
   return next;
 }
 

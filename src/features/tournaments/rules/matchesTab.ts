@@ -141,17 +141,21 @@ export function stageBadgeText(match: Match, stages: readonly Stage[]): string |
   return stagePrettyName(stage.stage_name) || stagePrettyName(match.match_type);
 }
 
-const matchWhen = (match: Match) => match.match_date || match.scheduled_at || match.created_at;
+/** The fixture's day (with its slot when it is a bare day), else when it was scheduled or created. */
+const matchWhen = (match: Match) =>
+  match.match_date
+    ? formatDate(match.match_date, match.time_slot)
+    : formatDate(match.scheduled_at || match.created_at);
 
 export function upcomingDateLine(match: Match): string {
-  const date = formatDate(matchWhen(match));
+  const date = matchWhen(match);
   return match.status === 'toss' ? `${date}  •  Toss Done` : date;
 }
 
 /** "Match 4 • 5 Jan, 3:07 PM"; without a number the card's place in the list, from 1. */
 export function resultTopLine(match: Match, position: number): string {
   const number = hasValue(match.match_number) ? match.match_number : position + 1;
-  return `Match ${number} • ${formatDate(matchWhen(match))}`;
+  return `Match ${number} • ${matchWhen(match)}`;
 }
 
 export function resultText(match: Match): string | null {

@@ -77,6 +77,11 @@ export function tileName(teams: readonly Team[], teamId: number): string {
   return team?.short_name || team?.name || '—';
 }
 
+/** The team's full name, as the swap options write both sides. */
+export function fullTeamName(teams: readonly Team[], teamId: number): string {
+  return teams.find((listed) => listed.id === teamId)?.name || '—';
+}
+
 export interface SwapOption {
   slot: SwapSlot;
   teamId: number;
@@ -100,7 +105,7 @@ export function swapOptions(
       options.push({
         slot: { pairIdx, slot },
         teamId: pair[slot],
-        caption: `currently in ${where} vs ${tileName(teams, opponent)}`,
+        caption: `currently in ${where} vs ${fullTeamName(teams, opponent)}`,
       });
     });
   });

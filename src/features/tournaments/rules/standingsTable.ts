@@ -1,5 +1,6 @@
 import type { ColorKey } from '../../../theme/palettes';
 import type { Stage, StageGroup, StandingRow } from '../../../types/models';
+import { asNumeric } from '../../../utils/guards';
 
 // How a points table is drawn: the net run rate texts, the dots, markers and
 // cut lines, and the stage badges and sums of the standings tab. Every figure
@@ -26,21 +27,25 @@ export interface NrrDisplay {
 const finiteOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
-/** The standings tab's net run rate: a sign and two decimals; a missing value reads as 0. */
+/** The standings tab's net run rate: a sign and two decimals; a numeric text is its number, a missing value reads as 0. */
 export function tabNrr(nrr: unknown): NrrDisplay {
-  const value = finiteOr(nrr, 0);
+  const value = asNumeric(nrr) ?? 0;
   const positive = value >= 0;
   // toFixed keeps the minus of a value that rounds to zero: -0.001 reads "-0.00".
   return { text: `${positive ? '+' : ''}${value.toFixed(2)}`, color: positive ? 'GREEN_LIGHT' : 'RED' };
 }
 
 /**
- * The points table's net run rate: a text is shown as it comes and is positive
- * when it starts with "+"; a number gets three decimals and a "+" from 0 up.
+ * The points table's net run rate: a number, or a text that spells one, gets
+ * three decimals and a "+" from 0 up; any other text is shown as it comes and
+ * is positive when it starts with "+".
  */
 export function pointsTableNrr(nrr: unknown): NrrDisplay {
-  if (typeof nrr === 'string') return { text: nrr, color: nrr.startsWith('+') ? 'SUCCESS' : LOSS_RED };
-  const value = finiteOr(nrr, 0);
+  const numeric = asNumeric(nrr);
+  if (numeric === null && typeof nrr === 'string') {
+    return { text: nrr, color: nrr.startsWith('+') ? 'SUCCESS' : LOSS_RED };
+  }
+  const value = numeric ?? 0;
   const positive = value >= 0;
   return { text: `${positive ? '+' : ''}${value.toFixed(3)}`, color: positive ? 'SUCCESS' : LOSS_RED };
 }

@@ -15,7 +15,16 @@ import { fetchPickerTeams, useTournamentWrites } from '../tournamentQueries';
  * that adds to it. The picker's source loads once, after the opening
  * transition, near the device's position when one is known by then.
  */
-export function useSetupTeams(params: Partial<TournamentSetupParams> | undefined) {
+const NONE_LEFT_OUT: ReadonlySet<Id> = new Set();
+
+/**
+ * `leftOut`: listed teams kept out of the round being built; the picker offers
+ * them again (first), so leaving one out can be undone.
+ */
+export function useSetupTeams(
+  params: Partial<TournamentSetupParams> | undefined,
+  leftOut: ReadonlySet<Id> = NONE_LEFT_OUT,
+) {
   const tournamentId = params?.tournamentId as Id;
   const writes = useTournamentWrites();
   const [teams, setTeams] = useState<Team[]>(() => initialSetupTeams(params));
@@ -48,7 +57,17 @@ export function useSetupTeams(params: Partial<TournamentSetupParams> | undefined
     }
   });
 
-  const rows = useMemo(() => filterPickerTeams(source, teams, search, mode), [source, teams, search, mode]);
+  const rows = useMemo(() => {
+    if (leftOut.size === 0) return filterPickerTeams(source, teams, search, mode);
+    const back = teams.filter((team) => leftOut.has(team.id));
+    const offered = [...back, ...source.filter((team) => !leftOut.has(team.id))];
+    return filterPickerTeams(
+      offered,
+      teams.filter((team) => !leftOut.has(team.id)),
+      search,
+      mode,
+    );
+  }, [source, teams, search, mode, leftOut]);
 
   const setMode = useCallback((next: PickerMode) => {
     setModeValue(next);

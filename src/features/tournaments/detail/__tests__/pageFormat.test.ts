@@ -1,4 +1,4 @@
-import { formatDate, formatOversLabel, formatScore, getShortName } from '../pageFormat';
+import { formatDate, formatOversLabel, formatScore, getShortName, type WallClock } from '../pageFormat';
 
 describe('formatScore', () => {
   it.each([
@@ -24,10 +24,51 @@ describe('formatDate', () => {
   ])('%p → %p', (value, text) => {
     expect(formatDate(value)).toBe(text);
   });
+});
 
-  it('reads a bare date as midnight UTC', () => {
-    const expected = new Date(Date.UTC(2025, 4, 20));
-    expect(formatDate('2025-05-20')).toContain(`${expected.getDate()} `);
+describe('formatDate across time zones', () => {
+  // The wall clock of a phone set to `timeZone`.
+  const clockIn =
+    (timeZone: string) =>
+    (date: Date): WallClock => {
+      const parts = new Intl.DateTimeFormat('en-US', {
+        timeZone,
+        hourCycle: 'h23',
+        day: 'numeric',
+        month: 'numeric',
+        hour: 'numeric',
+        minute: 'numeric',
+      }).formatToParts(date);
+      const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+      return { day: part('day'), month: part('month') - 1, hours: part('hour'), minutes: part('minute') };
+    };
+
+  // A bare day keeps its day wherever the phone is; an instant moves with the zone.
+  const ZONES = ['America/New_York', 'UTC', 'Asia/Kolkata'] as const;
+  test.each<[string, string | null, Record<(typeof ZONES)[number], string>]>([
+    ['2030-01-05', null, { 'America/New_York': '5 Jan', UTC: '5 Jan', 'Asia/Kolkata': '5 Jan' }],
+    [
+      '2030-01-05',
+      '09:00 AM',
+      { 'America/New_York': '5 Jan, 09:00 AM', UTC: '5 Jan, 09:00 AM', 'Asia/Kolkata': '5 Jan, 09:00 AM' },
+    ],
+    ['2030-12-31', '', { 'America/New_York': '31 Dec', UTC: '31 Dec', 'Asia/Kolkata': '31 Dec' }],
+    ['2030-02-30', '09:00 AM', { 'America/New_York': '', UTC: '', 'Asia/Kolkata': '' }],
+    [
+      '2030-01-05T02:30:00Z',
+      null,
+      { 'America/New_York': '4 Jan, 9:30 PM', UTC: '5 Jan, 2:30 AM', 'Asia/Kolkata': '5 Jan, 8:00 AM' },
+    ],
+    // A full timestamp already says when: the slot adds nothing.
+    [
+      '2030-01-05T14:00:00+05:30',
+      '09:00 AM',
+      { 'America/New_York': '5 Jan, 3:30 AM', UTC: '5 Jan, 8:30 AM', 'Asia/Kolkata': '5 Jan, 2:00 PM' },
+    ],
+  ])('%p with slot %p', (value, slot, byZone) => {
+    for (const tz of ZONES) {
+      expect([tz, formatDate(value, slot, clockIn(tz))]).toEqual([tz, byZone[tz]]);
+    }
   });
 });
 

@@ -1,13 +1,23 @@
 import type { GroupStandings, StandingRow } from '../../../../types/models';
-import { asOptionalNumber, asOptionalString, isRecord, readList, type Json } from '../../../../utils/guards';
+import {
+  asNumeric,
+  asOptionalNumber,
+  asOptionalString,
+  isRecord,
+  readList,
+  type Json,
+} from '../../../../utils/guards';
 
 // Readers of the standings answers: a field of the wrong kind reads as
 // missing, an entry that is not a record is dropped, and a body of another
 // shape is an empty table.
 
-/** One row; `nrr` may be a number or a signed text, `qualifying` stays absent when the answer left it out. */
+/**
+ * One row; an `nrr` sent as a numeric text reads as its number, any other text
+ * is kept as sent; `qualifying` stays absent when the answer left it out.
+ */
 export function readStandingRow(item: Json): StandingRow {
-  const nrr = typeof item.nrr === 'string' ? item.nrr : asOptionalNumber(item.nrr);
+  const nrr = asNumeric(item.nrr) ?? (typeof item.nrr === 'string' ? item.nrr : null);
   const row: StandingRow = {
     ...item,
     team_id: asOptionalNumber(item.team_id) ?? undefined,

@@ -89,7 +89,7 @@ test('eight qualified: quarter final picked with AUTO, QF tags; a swap of B and 
 
   await press('matchup-1-0');
   screen.getByTestId('swap-panel');
-  screen.getByText('currently in Quarter Final 1 vs H');
+  screen.getByText('currently in Quarter Final 1 vs Team H');
   await press('swap-option-2-1');
   expect(screen.queryByTestId('swap-panel')).toBeNull();
   expect([1, 2].map((i) => `${tileText(i, 0)}${tileText(i, 1)}`)).toEqual(['FG', 'CB']);
@@ -153,6 +153,14 @@ test('the chip "x" asks first: leaving a team out keeps it in the tournament, re
   expect(screen.queryByTestId('team-chip-104')).toBeNull();
   expect(mock.history.delete).toHaveLength(0);
   screen.getByText('Teams (3)');
+
+  // A team left out is offered again, first, and taking it back sends nothing.
+  expect(screen.getAllByTestId(/^picker-row-/)[0].props.testID).toBe('picker-row-104');
+  await press('picker-row-104');
+  screen.getByTestId('team-chip-104');
+  screen.getByText('Teams (4)');
+  expect(screen.queryByTestId('picker-row-104')).toBeNull();
+  expect(mock.history.post.filter((r) => r.url === `${BASE}/teams`)).toHaveLength(0);
 
   await press('team-chip-remove-103');
   await press('alert-button-Cancel');

@@ -55,7 +55,8 @@ const ROWS: StandingRow[] = [
     short_name: 'WKW',
     played: 3,
     lost: 3,
-    nrr: '+0.010',
+    // A run rate as text without its sign is still its number.
+    nrr: '0.010',
     qualifying: true,
   },
   { team_id: 5, team_name: 'Hinjewadi Heroes', short_name: 'HJH', nrr: '-1.300', qualifying: false },

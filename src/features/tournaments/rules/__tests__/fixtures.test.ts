@@ -152,6 +152,10 @@ test.each([
   [{ results: [{ id: 2 }] }, [{ id: 2 }]],
   [{ results: null }, []],
   [null, []],
+  [
+    { results: [{ id: 3, name: 7, city: 'Pune' }, { id: 'x' }, 'junk'] },
+    [{ id: 3, name: null, city: 'Pune' }],
+  ],
 ])('venues answer %j gives %j', (body, venues) => {
   expect(venuesFromAnswer(body)).toEqual(venues);
 });

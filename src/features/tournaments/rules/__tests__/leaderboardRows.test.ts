@@ -82,6 +82,10 @@ test.each<[string, LeaderboardRows, LeaderboardData | null, (keyof LeaderboardRo
     if (changed.includes(key)) expect(after[key]).not.toEqual(before[key]);
     else expect(after[key]).toBe(before[key]);
   }
+  // A list stops being a sample once an answer brings it, and never turns back.
+  for (const key of ['batting', 'bowling', 'highScore'] as const) {
+    expect(after.samples[key]).toBe(changed.includes(key) ? false : before.samples[key]);
+  }
 });
 
 test('the samples have three batters and three bowlers with falling figures and a not-out card', () => {

@@ -222,6 +222,11 @@ describe('card texts', () => {
     [{ scheduled_at: when, created_at: '2026-04-01T10:00:00' }, shown],
     [{ created_at: when }, shown],
     [{ created_at: when, status: 'toss' }, `${shown}  •  Toss Done`],
+    // A bare fixture day shows that day and its slot, never a made-up time.
+    [{ match_date: '2030-01-05', time_slot: '09:00 AM' }, '5 Jan, 09:00 AM'],
+    [{ match_date: '2030-01-05', created_at: when }, '5 Jan'],
+    // The slot belongs to the fixture's day, not to the creation time.
+    [{ created_at: when, time_slot: '09:00 AM' }, shown],
     [{}, ''],
   ])('upcoming date line of %j', (fields, text) => {
     expect(upcomingDateLine(match(1, fields))).toBe(text);

@@ -103,13 +103,13 @@ const teams: Team[] = [
   { id: 4, name: 'Delta' },
 ];
 
-test('the swap panel offers every other slot, the own opponent included', () => {
+test('the swap panel offers every other slot, the own opponent included, named in full', () => {
   const matchups: TeamPair[] = [
     [1, 4],
     [2, 3],
   ];
   expect(swapOptions(matchups, { pairIdx: 0, slot: 0 }, 'Semi Final', teams)).toEqual([
-    { slot: { pairIdx: 0, slot: 1 }, teamId: 4, caption: 'currently in Semi Final 1 vs ALP' },
+    { slot: { pairIdx: 0, slot: 1 }, teamId: 4, caption: 'currently in Semi Final 1 vs Alpha' },
     { slot: { pairIdx: 1, slot: 0 }, teamId: 2, caption: 'currently in Semi Final 2 vs Charlie' },
     { slot: { pairIdx: 1, slot: 1 }, teamId: 3, caption: 'currently in Semi Final 2 vs Bravo' },
   ]);

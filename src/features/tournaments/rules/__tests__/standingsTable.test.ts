@@ -27,7 +27,10 @@ test.each<[unknown, string, string]>([
   [-0.001, '-0.00', 'RED'],
   [-1.5, '-1.50', 'RED'],
   [Number.NaN, '+0.00', 'GREEN_LIGHT'],
-  ['+1.234', '+0.00', 'GREEN_LIGHT'],
+  ['+1.234', '+1.23', 'GREEN_LIGHT'],
+  ['-1.250', '-1.25', 'RED'],
+  [' 0.5 ', '+0.50', 'GREEN_LIGHT'],
+  ['n/a', '+0.00', 'GREEN_LIGHT'],
 ])('tab nrr %p reads %p in %p', (nrr, text, color) => {
   expect(tabNrr(nrr)).toEqual({ text, color });
 });
@@ -41,8 +44,12 @@ test.each<[unknown, string, string]>([
   [-0.0001, '-0.000', '#DC2626'],
   ['+1.234', '+1.234', 'SUCCESS'],
   ['-0.412', '-0.412', '#DC2626'],
-  // A text without its sign is shown as it comes but does not count as positive.
-  ['0.300', '0.300', '#DC2626'],
+  ['-1.25', '-1.250', '#DC2626'],
+  // A numeric text is its number, whether or not it carries a sign.
+  ['0.300', '+0.300', 'SUCCESS'],
+  // Any other text is shown as it comes and counts as positive only with a "+".
+  ['+n/a', '+n/a', 'SUCCESS'],
+  ['n/a', 'n/a', '#DC2626'],
 ])('points table nrr %p reads %p in %p', (nrr, text, color) => {
   expect(pointsTableNrr(nrr)).toEqual({ text, color });
 });

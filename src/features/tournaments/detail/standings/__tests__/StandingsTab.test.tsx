@@ -53,6 +53,8 @@ const GROUP_A: StandingRow[] = [
   { team_id: 2, short_name: '', team_name: 'Pune Panthers', played: 3, won: 2, lost: 1, points: 4, nrr: 0 },
   { team_id: 3, short_name: 'MUM', played: 3, won: 1, lost: 2, points: 2, nrr: -0.001 },
   { team_id: 4, short_name: 'BLR', played: 3, lost: 3, qualification_status: 'eliminated' },
+  // Some servers send the run rate as text.
+  { team_id: 5, short_name: 'HYD', played: 3, lost: 3, nrr: '-1.250' },
 ];
 const GROUPS: GroupStandings[] = [
   { group_id: 1, group_name: 'Group A', standings: GROUP_A },
@@ -167,6 +169,8 @@ test('a group table shows markers, dots, struck eliminated names and signed run 
   expect([e.color, e.fontWeight]).toEqual([COLORS.RED, '800']);
   // Missing figures read 0, a missing run rate +0.00.
   expect(within(eliminated).getByText('+0.00')).toBeTruthy();
+  // A run rate sent as text is its number.
+  expect(StyleSheet.flatten(row(5).getByText('-1.25').props.style).color).toBe(COLORS.RED);
 });
 
 test('a failed stage request keeps nothing and is asked again on the next pill tap', async () => {

@@ -38,6 +38,7 @@ test.each<[Record<string, unknown>, Record<string, unknown>]>([
     { nrr: 0.25, qualification_status: null },
   ],
   [{ nrr: { value: 1 } }, { nrr: null }],
+  [{ nrr: '-1.250' }, { nrr: -1.25 }],
   [{ qualifying: null }, { qualifying: false }],
   [{ qualifying: true }, { qualifying: true }],
 ])('row fields of the wrong kind read as missing: %j', (item, expected) => {
