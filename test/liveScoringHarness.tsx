@@ -228,6 +228,7 @@ export function installFakeNetwork() {
 /** NetInfo reports the device on line or off it. */
 export function networkSays(online: boolean) {
   act(() => {
-    for (const listener of [...networkListeners]) listener({ isConnected: online, isInternetReachable: online });
+    for (const listener of [...networkListeners])
+      listener({ isConnected: online, isInternetReachable: online });
   });
 }
