@@ -168,8 +168,10 @@ describe('socket', () => {
     openLiveScoring();
     await scoreShown();
     socketOpens();
-    // Being on line already, or the first opening, is no return.
+    // Being on line already, the first opening, or a probe that failed once, is no return.
     networkSays(true);
+    networkSays(true, false);
+    networkSays(true, true);
     await flushTimers(2000);
     expect([reads(mock, PATHS.live), reads(mock, PATHS.match)]).toEqual([1, 1]);
 

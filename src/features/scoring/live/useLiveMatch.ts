@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
@@ -7,7 +7,6 @@ import { useFocusLoad } from '../../../hooks/useFocusLoad';
 import { useLatestCall } from '../../../hooks/useLatestCall';
 import { showAlert } from '../../../services/alert';
 import { scoringAPI } from '../../../services/api';
-import { isOnlineReport, type NetworkReport } from '../../../services/offlineQueue/queueRules';
 import { clearCurrentMatch, setCurrentMatch, subscribeToMatch } from '../../../services/push';
 import { MatchWebSocket, type MatchSocketEvent } from '../../../services/socket/MatchWebSocket';
 import type { LiveState, Match, Team, User } from '../../../types/models';
@@ -186,10 +185,12 @@ export function useLiveMatch(matchId: number, teams: Team[], navigation: LiveNav
     if (SCORE_EVENTS.has(event.type)) scheduleReload();
   });
 
-  const onNetworkReport = useStableHandler((report: NetworkReport) => {
+  // The link itself, not the reachability probe: a probe that times out under
+  // load would otherwise read as a drop and its next success as a return.
+  const onNetworkReport = useStableHandler((report: NetInfoState) => {
     // "Not known yet" is no news either way.
     if (report.isConnected === null) return;
-    const online = isOnlineReport(report);
+    const online = report.isConnected;
     const returned = online && !onlineRef.current;
     onlineRef.current = online;
     if (returned) void reloadOnReturn();
