@@ -225,10 +225,11 @@ export function installFakeNetwork() {
   });
 }
 
-/** NetInfo reports the device on line or off it. */
-export function networkSays(online: boolean) {
+/** NetInfo reports the device's link up or down, and what its reachability probe found. */
+export function networkSays(online: boolean, reachable = online) {
   act(() => {
-    for (const listener of [...networkListeners])
-      listener({ isConnected: online, isInternetReachable: online });
+    for (const listener of [...networkListeners]) {
+      listener({ isConnected: online, isInternetReachable: reachable });
+    }
   });
 }

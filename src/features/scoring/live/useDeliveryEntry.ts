@@ -20,7 +20,7 @@ import type { LiveSession } from './useLiveMatch';
 
 export type SheetKind = 'extras' | 'wide' | 'noball';
 
-export const RECORDED_NOT_REFRESHED =
+const RECORDED_NOT_REFRESHED =
   'The ball was recorded, but the screen could not refresh. It will update as soon as it can.';
 
 function squadList(data: unknown): SquadPlayer[] {
@@ -98,18 +98,17 @@ export function useDeliveryEntry(session: LiveSession, onUndone?: () => void): D
     if (before) session.setLive(provisional);
     const kind = celebrationFor(request);
     if (kind) setCelebration(kind);
-    let answer: ScoreResult | undefined;
     try {
-      answer = (await scoringAPI.score(matchId, request)).data;
-    } catch (error) {
-      // Not recorded: the score before the tap returns unless a read has replaced it.
-      session.revertPatch(provisional, before);
-      await session.loadState();
-      showAlert('Ball not recorded', getErrorMessage(error, 'Scoring failed'));
-      session.endScoring();
-      return;
-    }
-    try {
+      let answer: ScoreResult | undefined;
+      try {
+        answer = (await scoringAPI.score(matchId, request)).data;
+      } catch (error) {
+        // Not recorded: the score before the tap returns unless a read has replaced it.
+        session.revertPatch(provisional, before);
+        await session.loadState();
+        showAlert('Ball not recorded', getErrorMessage(error, 'Scoring failed'));
+        return;
+      }
       if (answer?.innings_complete) {
         await session.loadState();
       } else if (answer?.over_complete) {
