@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
@@ -198,4 +199,37 @@ export function serverSends(event: { type: string; data?: unknown }) {
   const socket = FakeWebSocket.current();
   if (!socket) throw new Error('no socket is open');
   act(() => socket.onmessage?.({ data: JSON.stringify(event) }));
+}
+
+/** The match's socket finishes opening. */
+export function socketOpens() {
+  const socket = FakeWebSocket.current();
+  if (!socket) throw new Error('no socket is open');
+  act(() => {
+    socket.readyState = 1;
+    socket.onopen?.();
+  });
+}
+
+// ---------------------------------------------------------------------------
+// NetInfo's reports, sent to whoever listens at the moment.
+
+type NetworkListener = (report: { isConnected: boolean; isInternetReachable: boolean }) => void;
+const networkListeners = new Set<NetworkListener>();
+
+export function installFakeNetwork() {
+  networkListeners.clear();
+  (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: NetworkListener) => {
+    networkListeners.add(listener);
+    return () => networkListeners.delete(listener);
+  });
+}
+
+/** NetInfo reports the device's link up or down, and what its reachability probe found. */
+export function networkSays(online: boolean, reachable = online) {
+  act(() => {
+    for (const listener of [...networkListeners]) {
+      listener({ isConnected: online, isInternetReachable: reachable });
+    }
+  });
 }

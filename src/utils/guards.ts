@@ -74,3 +74,25 @@ export function readIdentified(
   if (id === null) return null;
   return { ...readFields(item, texts, numbers), id };
 }
+
+export function asOptionalRecord(value: unknown): Json | null {
+  return isRecord(value) ? value : null;
+}
+
+/** A text, or a number written out as one (a code the server may send as digits). */
+export function asOptionalText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+}
+
+/** A figure shown as the server wrote it: a number or a text; anything else is missing. */
+export function asFigure(value: unknown): number | string | null {
+  return typeof value === 'string' ? value : asOptionalNumber(value);
+}
+
+/** The numbers of a list; a non-list reads as empty and other entries are dropped. */
+export function asNumberList(value: unknown): number[] {
+  return Array.isArray(value)
+    ? value.filter((item): item is number => typeof item === 'number' && Number.isFinite(item))
+    : [];
+}

@@ -44,14 +44,14 @@ export default function LiveScoringScreen({ navigation, route }: ScreenProps<'Li
   const { matchId } = route.params;
   const insets = useSafeAreaInsets();
   const session = useLiveMatch(matchId, route.params.teams ?? [], navigation);
-  const entry = useDeliveryEntry(session);
+  const inningsEnd = useInningsEnd(session, navigation);
+  const entry = useDeliveryEntry(session, inningsEnd.lowerTieDialog);
   const wizard = useWicketWizard({
     liveRef: session.liveRef,
     isScoringNow: session.isScoringNow,
     loadSquads: entry.loadSquads,
     scoreDelivery: entry.scoreDelivery,
   });
-  const inningsEnd = useInningsEnd(session, navigation);
   const pause = usePauseDialogs(session, navigation);
 
   const { live, match, isCreator, scoring } = session;

@@ -1,4 +1,14 @@
-import { asNumber, asNumeric, asString, readFields, readIdentified, readList } from '../guards';
+import {
+  asFigure,
+  asNumber,
+  asNumberList,
+  asNumeric,
+  asOptionalText,
+  asString,
+  readFields,
+  readIdentified,
+  readList,
+} from '../guards';
 
 test.each([
   ['a text', 'Kings', 'Kings'],
@@ -57,4 +67,20 @@ test.each([
   ['no id', { name: 'Cup' }, null],
 ])('readIdentified of an item with %s', (_label, item, expected) => {
   expect(readIdentified(item, ['name'], [])).toEqual(expected);
+});
+
+test.each([
+  ['a text', '3.4', '3.4', '3.4'],
+  ['a number', 12, '12', 12],
+  ['NaN', Number.NaN, null, null],
+  ['a list', ['1'], null, null],
+  ['an object', { v: 1 }, null, null],
+])('asOptionalText and asFigure of %s', (_label, value, text, figure) => {
+  expect(asOptionalText(value)).toBe(text);
+  expect(asFigure(value)).toBe(figure);
+});
+
+test('asNumberList keeps the finite numbers of a list and reads a non-list as empty', () => {
+  expect(asNumberList([1, '2', null, Number.NaN, 3])).toEqual([1, 3]);
+  expect(asNumberList({ 0: 1 })).toEqual([]);
 });

@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { flushTimers } from '../../../../test/flushTimers';
 import {
   FakeWebSocket,
+  heldAnswer,
+  installFakeNetwork,
   installFakeWebSocket,
   LIVE,
   MATCH,
@@ -14,6 +16,8 @@ import {
   scoreShown,
   serveMatch,
   serverSends,
+  networkSays,
+  socketOpens,
 } from '../../../../test/liveScoringHarness';
 import { resetAlerts } from '../../../services/alert';
 import { apiClient } from '../../../services/api';
@@ -35,6 +39,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockAuth.user = { id: 1 };
   installFakeWebSocket();
+  installFakeNetwork();
 });
 
 afterEach(() => {
@@ -118,9 +123,119 @@ describe('socket', () => {
     expect(screen.queryByTestId('pause-cover')).toBeNull();
     expect([reads(mock, PATHS.live), reads(mock, PATHS.broadcast)]).toEqual([1, 1]);
   });
+
+  test('only the newest read lands: an older reload answering last changes nothing', async () => {
+    jest.useFakeTimers();
+    const older = heldAnswer(200, { ...LIVE, total_runs: 25 });
+    mock
+      .onGet(PATHS.live)
+      .replyOnce(200, LIVE)
+      .onGet(PATHS.live)
+      .replyOnce(older.reply)
+      .onGet(PATHS.live)
+      .replyOnce(200, { ...LIVE, total_runs: 31 });
+    mock.onGet(PATHS.match).reply(200, MATCH);
+    mock.onGet(PATHS.broadcast).reply(200, {});
+    openLiveScoring();
+    await scoreShown('23/1');
+
+    serverSends({ type: 'delivery' });
+    await flushTimers(500);
+    serverSends({ type: 'delivery' });
+    await flushTimers(500);
+    await scoreShown('31/1');
+    await older.release();
+    expect(reads(mock, PATHS.live)).toBe(3);
+    expect(screen.getByTestId('score-line')).toHaveTextContent('31/1');
+  });
+
+  const dropAndReopen = async () => {
+    act(() => FakeWebSocket.current()?.close());
+    await flushTimers(1000);
+    socketOpens();
+  };
+  const networkBlinks = async () => {
+    networkSays(false);
+    networkSays(true);
+  };
+
+  test.each([
+    ['the socket opens again after a drop', dropAndReopen],
+    ['NetInfo reports the network back', networkBlinks],
+  ])('%s: the live state and the match are read once', async (_label, comeBack) => {
+    jest.useFakeTimers();
+    serveMatch(mock);
+    openLiveScoring();
+    await scoreShown();
+    socketOpens();
+    // Being on line already, the first opening, or a probe that failed once, is no return.
+    networkSays(true);
+    networkSays(true, false);
+    networkSays(true, true);
+    await flushTimers(2000);
+    expect([reads(mock, PATHS.live), reads(mock, PATHS.match)]).toEqual([1, 1]);
+
+    mock.onGet(PATHS.live).reply(200, { ...LIVE, total_runs: 29 });
+    await comeBack();
+    await waitFor(() => expect(screen.getByTestId('score-line')).toHaveTextContent('29/1'));
+    networkSays(true);
+    await flushTimers(5000);
+    expect([reads(mock, PATHS.live), reads(mock, PATHS.match)]).toEqual([2, 2]);
+  });
 });
 
 describe('faces', () => {
+  test.each<[string, LiveState, object, () => void]>([
+    [
+      'the main face',
+      {
+        ...LIVE,
+        bowling_team_name: [] as never,
+        batting_team_name: { name: 'x' } as never,
+        this_over: { 0: '1' } as never,
+        total_overs: { overs: 1 } as never,
+        run_rate: ['1'] as never,
+        striker: { player_id: 101, name: { first: 'Asha' }, runs: '12', balls: 7 } as never,
+        non_striker: 'Dev Nair' as never,
+        bowler: { player_id: 201, name: 7, overs: [], runs: 23, wickets: 1 } as never,
+      },
+      { ...MATCH, match_code: 12345, team_a_name: ['x'] },
+      () => {
+        screen.getByText('LIVE: TEAM A vs COASTAL KINGS');
+        expect(screen.getByTestId('striker-row')).toHaveTextContent(/^0 \(7\)$/);
+        expect(screen.queryByTestId('non-striker-row')).toBeNull();
+        expect(screen.getByTestId('rate-CRR')).toHaveTextContent('CRR0.00');
+        expect(screen.getByTestId('bowler-figures')).toHaveTextContent('0 - 0 - 23 - 1');
+      },
+    ],
+    [
+      'an over sent as text',
+      { ...LIVE, this_over: '1 0 W' as never },
+      MATCH,
+      () => screen.getByText('LIVE: ROYAL STRIKERS vs COASTAL KINGS'),
+    ],
+  ])('wrong-typed fields do not break %s', async (_label, live, match, check) => {
+    serveMatch(mock, { live, match: match as never });
+    openLiveScoring();
+    await scoreShown('23/1');
+    check();
+    expect(within(screen.getByTestId('over-row')).queryAllByTestId('ball-chip')).toHaveLength(0);
+    screen.getByTestId('next-ball-placeholder');
+    expect(screen.queryByText(/\[object/)).toBeNull();
+  });
+
+  test('an innings break with wrong-typed fields and a numeric code still takes the code', async () => {
+    serveMatch(mock, {
+      live: { ...LIVE, innings_break: true, batting_team_name: 5 as never, result_summary: {} as never },
+      match: { ...MATCH, match_code: 12345 as never },
+    });
+    openLiveScoring();
+    await screen.findByTestId('innings-end-fullscreen');
+    screen.getByText('23/1');
+    fireEvent.changeText(screen.getByTestId('innings-end-code'), '12345');
+    expect(screen.getByTestId('innings-end-primary')).toBeEnabled();
+  });
+
   test('a failed first load alerts, then "Match not started", whose link replaces the screen with the match page', async () => {
     mock.onGet(PATHS.live).reply(500, {});
     mock.onGet(PATHS.match).reply(200, MATCH);

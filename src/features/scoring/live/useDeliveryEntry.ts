@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { showAlert } from '../../../services/alert';
 import { matchesAPI, scoringAPI } from '../../../services/api';
-import type { DeliveryRequest, LiveState, SquadPlayer } from '../../../types/models';
+import type { DeliveryRequest, LiveState, ScoreResult, SquadPlayer } from '../../../types/models';
 import { getErrorMessage } from '../../../utils/errorText';
 import {
   applyProvisionalDelivery,
@@ -19,6 +19,9 @@ import type { LiveSession } from './useLiveMatch';
 // next bowler, and undo and the batter swap run beside them.
 
 export type SheetKind = 'extras' | 'wide' | 'noball';
+
+const RECORDED_NOT_REFRESHED =
+  'The ball was recorded, but the screen could not refresh. It will update as soon as it can.';
 
 function squadList(data: unknown): SquadPlayer[] {
   return Array.isArray(data) ? (data as SquadPlayer[]) : [];
@@ -54,7 +57,7 @@ export interface DeliveryEntry {
   clearCelebration: () => void;
 }
 
-export function useDeliveryEntry(session: LiveSession): DeliveryEntry {
+export function useDeliveryEntry(session: LiveSession, onUndone?: () => void): DeliveryEntry {
   const { matchId, liveRef, matchRef } = session;
   const [openSheet, setOpenSheet] = useState<SheetKind | null>(null);
   const [overPickerOpen, setOverPickerOpen] = useState(false);
@@ -90,22 +93,36 @@ export function useDeliveryEntry(session: LiveSession): DeliveryEntry {
     }
     if (!session.beginScoring()) return;
     // One commit: the busy cover, the provisional score and the celebration.
-    const current = liveRef.current;
-    if (current) session.setLive(applyProvisionalDelivery(current, request) ?? null);
+    const before = liveRef.current;
+    const provisional = before ? (applyProvisionalDelivery(before, request) ?? null) : null;
+    if (before) session.setLive(provisional);
     const kind = celebrationFor(request);
     if (kind) setCelebration(kind);
     try {
-      const { data } = await scoringAPI.score(matchId, request);
-      if (data?.innings_complete) {
+      let answer: ScoreResult | undefined;
+      try {
+        answer = (await scoringAPI.score(matchId, request)).data;
+      } catch (error) {
+        // Not recorded: the score before the tap returns unless a read has replaced it.
+        session.revertPatch(provisional, before);
         await session.loadState();
-      } else if (data?.over_complete) {
-        const fresh = await scoringAPI.liveState(matchId);
-        session.setLive(fresh.data ?? null);
-        await openOverPicker(fresh.data ?? null);
+        showAlert('Ball not recorded', getErrorMessage(error, 'Scoring failed'));
+        return;
       }
-    } catch (error) {
-      await session.loadState();
-      showAlert('Error', getErrorMessage(error, 'Scoring failed'));
+      if (answer?.innings_complete) {
+        await session.loadState();
+      } else if (answer?.over_complete) {
+        let fresh: LiveState | null;
+        try {
+          fresh = await session.rereadLive();
+        } catch {
+          // The server has the ball; only the screen is behind. The over still needs its bowler.
+          session.reloadWhenPossible();
+          showAlert('Ball recorded', RECORDED_NOT_REFRESHED);
+          fresh = liveRef.current;
+        }
+        await openOverPicker(fresh);
+      }
     } finally {
       session.endScoring();
     }
@@ -174,10 +191,11 @@ export function useDeliveryEntry(session: LiveSession): DeliveryEntry {
     setUndoPending(true);
     try {
       await scoringAPI.undo(matchId);
-      const fresh = await scoringAPI.liveState(matchId);
-      session.setLive(fresh.data ?? null);
+      // The ball is gone, so whatever it ended (a tie) is no longer so.
+      onUndone?.();
+      const fresh = await session.rereadLive();
       // Back on an over boundary: the bowler of that over is asked for again.
-      if (fresh.data && undoReopensOverPicker(fresh.data)) await openOverPicker(fresh.data);
+      if (fresh && undoReopensOverPicker(fresh)) await openOverPicker(fresh);
     } catch (error) {
       showAlert('Error', getErrorMessage(error, 'Nothing to undo'));
     } finally {
@@ -192,11 +210,13 @@ export function useDeliveryEntry(session: LiveSession): DeliveryEntry {
     const live = liveRef.current;
     if (live?.striker?.player_id == null || live.non_striker?.player_id == null) return;
     setSwapPending(true);
-    session.setLive({ ...live, striker: live.non_striker, non_striker: live.striker });
+    const swapped = { ...live, striker: live.non_striker, non_striker: live.striker };
+    session.setLive(swapped);
     try {
       await scoringAPI.swapBatters(matchId);
     } catch (error) {
-      // Swapping back would be wrong if a reload landed meanwhile: read the server's pair.
+      // The pair goes back unless a newer state has landed meanwhile; then the server's pair is read.
+      session.revertPatch(swapped, live);
       await session.loadState();
       showAlert('Error', getErrorMessage(error, 'Failed to swap batters'));
     } finally {

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 
 import { showAlert } from '../../../services/alert';
-import { matchesAPI, scoringAPI } from '../../../services/api';
+import { scoringAPI } from '../../../services/api';
 import type { Match } from '../../../types/models';
 import { getErrorMessage } from '../../../utils/errorText';
+import { getScoringMatch } from '../liveQueries';
 import { nextStepAfterInnings } from '../rules/inningsEnd';
 import { useStableHandler } from './useLatest';
 import type { LiveNavigation, LiveSession } from './useLiveMatch';
@@ -22,6 +23,8 @@ export interface InningsEndActions {
   handleEndMatchUnified: () => Promise<void>;
   /** "Start Super Over" from the innings break or the banner: raises the tie dialog, sends nothing. */
   raiseTieDialog: () => void;
+  /** The tie is gone (its last ball undone): the screen follows the live state again. */
+  lowerTieDialog: () => void;
   handleStartSuperOver: (teamId: number | null | undefined) => Promise<void>;
   handleEndAsTie: () => Promise<void>;
 }
@@ -62,8 +65,8 @@ export function useInningsEnd(session: LiveSession, navigation: LiveNavigation):
   const afterFailedEndMatch = async (error: unknown) => {
     showAlert('Error', getErrorMessage(error, 'Failed to end match'));
     try {
-      const { data } = await matchesAPI.get(matchId);
-      if (data?.status === 'completed') openScorecard();
+      const match = await getScoringMatch(matchId);
+      if (match?.status === 'completed') openScorecard();
     } catch (readError) {
       showAlert('Error', getErrorMessage(readError, 'Failed to end innings'));
     }
@@ -90,7 +93,7 @@ export function useInningsEnd(session: LiveSession, navigation: LiveNavigation):
       let match: Match | null;
       let count: number;
       try {
-        match = (await matchesAPI.get(matchId)).data ?? null;
+        match = await getScoringMatch(matchId);
         if (match?.status === 'completed') {
           openScorecard();
           return;
@@ -123,6 +126,7 @@ export function useInningsEnd(session: LiveSession, navigation: LiveNavigation):
   });
 
   const raiseTieDialog = useStableHandler(() => setTieDialogRaised(true));
+  const lowerTieDialog = useStableHandler(() => setTieDialogRaised(false));
 
   const handleStartSuperOver = useStableHandler(async (teamId: number | null | undefined) => {
     if (teamId == null) {
@@ -133,8 +137,8 @@ export function useInningsEnd(session: LiveSession, navigation: LiveNavigation):
     tieActionPending.current = true;
     setTieDialogRaised(false);
     try {
-      const { data } = await matchesAPI.get(matchId);
-      openOpeners(data ?? { id: matchId }, true, teamId);
+      const match = await getScoringMatch(matchId);
+      openOpeners(match ?? { id: matchId }, true, teamId);
     } catch {
       showAlert('Error', 'Failed to start super over');
     } finally {
@@ -161,6 +165,7 @@ export function useInningsEnd(session: LiveSession, navigation: LiveNavigation):
     handleInningsEnd,
     handleEndMatchUnified,
     raiseTieDialog,
+    lowerTieDialog,
     handleStartSuperOver,
     handleEndAsTie,
   };

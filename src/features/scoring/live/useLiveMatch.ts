@@ -1,14 +1,17 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 import { useAuth } from '../../../context/AuthContext';
 import { useFocusLoad } from '../../../hooks/useFocusLoad';
+import { useLatestCall } from '../../../hooks/useLatestCall';
 import { showAlert } from '../../../services/alert';
-import { matchesAPI, scoringAPI } from '../../../services/api';
+import { scoringAPI } from '../../../services/api';
 import { clearCurrentMatch, setCurrentMatch, subscribeToMatch } from '../../../services/push';
 import { MatchWebSocket, type MatchSocketEvent } from '../../../services/socket/MatchWebSocket';
 import type { LiveState, Match, Team, User } from '../../../types/models';
 import type { ScreenProps } from '../../../types/navigation';
+import { getLiveState, getScoringMatch } from '../liveQueries';
 import { isCreator as creatorTest } from '../rules/matchRecord';
 import { activeBroadcast } from '../rules/pauseAndNoResult';
 import { useLatest, useStableHandler } from './useLatest';
@@ -48,11 +51,20 @@ export interface LiveSession {
   /** Takes the busy flag; false when another request already holds it. */
   beginScoring: () => boolean;
   endScoring: () => void;
-  /** Replaces the live state on screen (a re-read or an optimistic patch). */
+  /** Replaces the live state on screen with an optimistic patch. */
   setLive: (next: LiveState | null) => void;
+  /**
+   * Takes a patch back: `previous` returns to the screen only while `patched`
+   * is still what it shows, so a state read meanwhile is never overwritten.
+   */
+  revertPatch: (patched: LiveState | null, previous: LiveState | null) => void;
 
   /** Live state and match read together; never rejects, and settles once both are applied. */
   loadState: () => Promise<void>;
+  /** Reads the live state alone and shows it unless a newer read has begun; rejects when the read fails. */
+  rereadLive: () => Promise<LiveState | null>;
+  /** A full reload as soon as the device can have one: shortly while online, else when the network returns. */
+  reloadWhenPossible: () => void;
   loadBroadcast: () => Promise<void>;
   /** True once the server has taken the text. */
   sendBroadcast: (text: string) => Promise<boolean>;
@@ -79,20 +91,61 @@ export function useLiveMatch(matchId: number, teams: Team[], navigation: LiveNav
   const [scoring, scoringRef, setScoring] = useLatest(false);
   const [broadcast, broadcastRef, setBroadcast] = useLatest<string | null>(null);
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Every read of the live state takes a ticket: only the newest one lands.
+  const liveReads = useLatestCall();
+  // What NetInfo said last; until it speaks the device counts as online.
+  const onlineRef = useRef(true);
+  const returnReloadPending = useRef(false);
 
   const loadState = useStableHandler(async () => {
+    const isNewest = liveReads.begin();
     try {
-      const [liveAnswer, matchAnswer] = await Promise.all([
-        scoringAPI.liveState(matchId),
-        matchesAPI.get(matchId),
-      ]);
-      setLive(liveAnswer.data ?? null);
-      setMatch(matchAnswer.data ?? null);
+      const [nextLive, nextMatch] = await Promise.all([getLiveState(matchId), getScoringMatch(matchId)]);
+      if (!isNewest()) return;
+      setLive(nextLive);
+      setMatch(nextMatch);
     } catch {
-      showAlert('Error', 'Failed to load match state');
+      // An overtaken read's failure says nothing about what the screen shows.
+      if (isNewest()) showAlert('Error', 'Failed to load match state');
     } finally {
       setFirstLoadPending(false);
     }
+  });
+
+  const rereadLive = useStableHandler(async () => {
+    const isNewest = liveReads.begin();
+    const fresh = await getLiveState(matchId);
+    if (isNewest()) setLive(fresh);
+    return fresh;
+  });
+
+  const revertPatch = useStableHandler((patched: LiveState | null, previous: LiveState | null) => {
+    if (liveRef.current === patched) setLive(previous);
+  });
+
+  /** The connection is back after a gap: one reload, however many signs of it arrive together. */
+  const reloadOnReturn = useStableHandler(async () => {
+    if (returnReloadPending.current) return;
+    returnReloadPending.current = true;
+    try {
+      await loadState();
+    } finally {
+      returnReloadPending.current = false;
+    }
+  });
+
+  const scheduleReload = useStableHandler(() => {
+    // Leading edge: the first request of a burst fixes the reload, the rest are dropped.
+    if (reloadTimer.current !== null) return;
+    reloadTimer.current = setTimeout(() => {
+      reloadTimer.current = null;
+      void loadState();
+    }, SOCKET_RELOAD_DELAY_MS);
+  });
+
+  // Offline, the network's return reloads anyway.
+  const reloadWhenPossible = useStableHandler(() => {
+    if (onlineRef.current) scheduleReload();
   });
 
   const loadBroadcast = useStableHandler(async () => {
@@ -129,13 +182,18 @@ export function useLiveMatch(matchId: number, teams: Team[], navigation: LiveNav
       setBroadcast(broadcastText(event.data?.message));
       return;
     }
-    if (!SCORE_EVENTS.has(event.type)) return;
-    // Leading edge: the first event of a burst fixes the reload, the rest are dropped.
-    if (reloadTimer.current !== null) return;
-    reloadTimer.current = setTimeout(() => {
-      reloadTimer.current = null;
-      void loadState();
-    }, SOCKET_RELOAD_DELAY_MS);
+    if (SCORE_EVENTS.has(event.type)) scheduleReload();
+  });
+
+  // The link itself, not the reachability probe: a probe that times out under
+  // load would otherwise read as a drop and its next success as a return.
+  const onNetworkReport = useStableHandler((report: NetInfoState) => {
+    // "Not known yet" is no news either way.
+    if (report.isConnected === null) return;
+    const online = report.isConnected;
+    const returned = online && !onlineRef.current;
+    onlineRef.current = online;
+    if (returned) void reloadOnReturn();
   });
 
   // Focus, in order: the deferred loads, then the socket, the match on
@@ -151,7 +209,20 @@ export function useLiveMatch(matchId: number, teams: Team[], navigation: LiveNav
       setCurrentMatch(matchId);
       void subscribeToMatch(matchId);
       const removeListener = MatchWebSocket.addListener(onSocketEvent);
+      // A socket that opens again after a drop may have missed events: read the match afresh.
+      let opened = false;
+      let connected = MatchWebSocket.isConnected;
+      const removeStateListener = MatchWebSocket.addStateListener((state) => {
+        if (state.connected && !connected) {
+          if (opened) void reloadOnReturn();
+          opened = true;
+        }
+        connected = state.connected;
+      });
+      const removeNetworkListener = NetInfo.addEventListener(onNetworkReport);
       return () => {
+        removeNetworkListener();
+        removeStateListener();
         removeListener();
         releaseSocket();
         clearCurrentMatch();
@@ -160,7 +231,7 @@ export function useLiveMatch(matchId: number, teams: Team[], navigation: LiveNav
           reloadTimer.current = null;
         }
       };
-    }, [matchId, onSocketEvent]),
+    }, [matchId, onSocketEvent, onNetworkReport, reloadOnReturn]),
   );
 
   // A completed match opens its scorecard, for the scorer and viewers alike.
@@ -198,7 +269,10 @@ export function useLiveMatch(matchId: number, teams: Team[], navigation: LiveNav
     beginScoring,
     endScoring,
     setLive,
+    revertPatch,
     loadState,
+    rereadLive,
+    reloadWhenPossible,
     loadBroadcast,
     sendBroadcast,
     clearBroadcast,

@@ -241,10 +241,73 @@ describe('the answer', () => {
 
     fireEvent.press(screen.getByTestId('pad-four'));
     await screen.findByText(text);
+    screen.getByText('Ball not recorded');
     // The reload has landed by the time the alert shows: the provisional 27 is gone.
     expect(screen.getByTestId('score-line')).toHaveTextContent('30/1');
     expect([reads(mock, PATHS.live), reads(mock, PATHS.match)]).toEqual([2, 2]);
     await idle();
+  });
+
+  // The last ball of the innings (5 overs): the provisional score alone would end it.
+  const LAST_BALL: LiveState = { ...LIVE, current_over: 4, current_ball: 5 };
+
+  test.each<[string, LiveState]>([
+    ['mid-over', LIVE],
+    ['on the last ball of the innings, which stays open', LAST_BALL],
+  ])(
+    'with no network, a failed post whose reload fails too puts back the score from before the tap, %s',
+    async (_label, live) => {
+      serveMatch(mock, { live });
+      openLiveScoring();
+      await scoreShown('23/1');
+      mock.onGet(PATHS.live).networkError();
+      mock.onGet(PATHS.match).networkError();
+      mock.onPost(PATHS.score).networkError();
+
+      fireEvent.press(screen.getByTestId('pad-run-1'));
+      await dismissAlert('Failed to load match state');
+      await screen.findByText('Scoring failed');
+      screen.getByText('Ball not recorded');
+      expect(screen.getByTestId('score-line')).toHaveTextContent('23/1');
+      expect(screen.getByTestId('striker-row')).toHaveTextContent('Asha Rao12 (7)');
+      fireEvent.press(screen.getByTestId('alert-button-OK'));
+      await idle();
+      expect(screen.getByTestId('score-line')).toHaveTextContent('23/1');
+      screen.getByTestId('scoring-pad');
+      expect(screen.queryByTestId('innings-end-banner')).toBeNull();
+      expect(posted(mock, PATHS.score)).toStrictEqual([{ batsman_runs: 1 }]);
+    },
+  );
+
+  test('after the sixth ball, a failed refresh says the ball was recorded, still asks for the bowler, and reloads soon after', async () => {
+    mock
+      .onGet(PATHS.live)
+      .replyOnce(200, { ...LIVE, current_ball: 5 })
+      .onGet(PATHS.live)
+      .replyOnce(500, {})
+      .onGet(PATHS.live)
+      .reply(200, { ...LIVE, total_runs: 24, current_over: 2, current_ball: 6 });
+    mock.onGet(PATHS.match).reply(200, MATCH);
+    mock.onGet(PATHS.broadcast).reply(200, {});
+    mock.onGet(PATHS.squad(20)).reply(200, []);
+    mock.onPost(PATHS.score).reply(200, { over_complete: true });
+    openLiveScoring();
+    await scoreShown('23/1');
+
+    fireEvent.press(screen.getByTestId('pad-run-1'));
+    await screen.findByText('Ball recorded');
+    screen.getByText(
+      'The ball was recorded, but the screen could not refresh. It will update as soon as it can.',
+    );
+    expect(screen.queryByText('Scoring failed')).toBeNull();
+    expect(screen.queryByText('Ball not recorded')).toBeNull();
+    // The server has the ball: the provisional score stays until the reload.
+    expect(screen.getByTestId('score-line')).toHaveTextContent('24/1');
+    fireEvent.press(screen.getByTestId('alert-button-OK'));
+    await screen.findByText('Over Complete');
+    await waitFor(() => expect(reads(mock, PATHS.live)).toBe(3));
+    await waitFor(() => expect(reads(mock, PATHS.match)).toBe(2));
+    expect(posted(mock, PATHS.score)).toHaveLength(1);
   });
 });
 
@@ -378,5 +441,35 @@ describe('swap', () => {
     expect(reads(mock, PATHS.live)).toBe(3);
     expect(screen.getByTestId('striker-row')).toHaveTextContent(/^Asha Rao/);
     expect(screen.getByTestId('non-striker-row')).toHaveTextContent(/^Dev Nair/);
+  });
+
+  test.each([
+    ['puts the pair back', null, ['Asha Rao', 'Dev Nair']],
+    [
+      'keeps a state that landed meanwhile',
+      { ...LIVE, striker: { player_id: 104, name: 'Meera Iyer', runs: 0, balls: 0 } },
+      ['Meera Iyer', 'Dev Nair'],
+    ],
+  ])('a failed swap whose reload fails too %s', async (_label, landed, [striker, nonStriker]) => {
+    jest.useFakeTimers();
+    const answer = heldAnswer(500, {});
+    mock.onPost(PATHS.swap).reply(answer.reply);
+    await openScoring();
+
+    fireEvent.press(screen.getByText('SWAP BATTERS'));
+    expect(screen.getByTestId('striker-row')).toHaveTextContent(/^Dev Nair/);
+    if (landed) {
+      mock.onGet(PATHS.live).reply(200, landed);
+      serverSends({ type: 'delivery' });
+      await flushTimers(500);
+      await waitFor(() => expect(screen.getByTestId('striker-row')).toHaveTextContent(/^Meera Iyer/));
+    }
+    mock.onGet(PATHS.live).networkError();
+
+    await answer.release();
+    await dismissAlert('Failed to load match state');
+    await screen.findByText('Failed to swap batters');
+    expect(screen.getByTestId('striker-row')).toHaveTextContent(new RegExp(`^${striker}`));
+    expect(screen.getByTestId('non-striker-row')).toHaveTextContent(new RegExp(`^${nonStriker}`));
   });
 });

@@ -325,14 +325,29 @@ describe('the tie', () => {
     screen.getByText('Innings Complete');
   });
 
-  test('an undo from the tie dialog leaves the tie dialog up', async () => {
+  test('an undo from the tie dialog lowers it: the screen follows the live state, pad and all', async () => {
     await openTied();
     mock.onPost(PATHS.undo).reply(200, {});
+    mock.onPost(PATHS.score).reply(200, {});
     mock.onGet(PATHS.live).reply(200, { ...BREAK_2, innings_break: false, current_ball: 5 });
     fireEvent.press(screen.getByText('Undo Last Ball'));
     fireEvent.press(await screen.findByText('Yes, Undo'));
     await waitFor(() => expect(posted(mock, PATHS.undo)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('Yes, Undo')).toBeNull());
+    expect(screen.queryByText('Match Tied!')).toBeNull();
+    expect(screen.queryByText('End as Tie')).toBeNull();
+    expect(screen.queryByTestId('innings-end-fullscreen')).toBeNull();
+    expect(screen.getByTestId('score-line')).toHaveTextContent('23/1');
+    fireEvent.press(screen.getByTestId('pad-run-1'));
+    await waitFor(() => expect(posted(mock, PATHS.score)).toEqual([{ batsman_runs: 1 }]));
+  });
+
+  test('a refused undo from the tie dialog leaves it up', async () => {
+    await openTied();
+    mock.onPost(PATHS.undo).reply(400, { detail: 'No deliveries yet' });
+    fireEvent.press(screen.getByText('Undo Last Ball'));
+    fireEvent.press(await screen.findByText('Yes, Undo'));
+    await alerted('No deliveries yet');
     screen.getByText('Match Tied!');
     fireEvent.press(screen.getByText('View Scorecard'));
     await openedRoute('Scorecard');

@@ -40,7 +40,10 @@ function fakeSession(overrides: Partial<LiveSession> = {}, live: LiveState = LIV
     setLive: jest.fn((next: LiveState | null) => {
       liveRef.current = next;
     }),
+    revertPatch: jest.fn(),
     loadState: jest.fn(async () => {}),
+    rereadLive: jest.fn(async () => liveRef.current),
+    reloadWhenPossible: jest.fn(),
     loadBroadcast: jest.fn(async () => {}),
     sendBroadcast: jest.fn(async () => true),
     clearBroadcast: jest.fn(async () => {}),
