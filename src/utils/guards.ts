@@ -63,3 +63,28 @@ export function readIdentified(
   if (id === null) return null;
   return { ...readFields(item, texts, numbers), id };
 }
+
+/** A figure as sent: a finite number, or a text that spells one; anything else is null. */
+export function asOptionalFigure(value: unknown): number | string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return value;
+  return null;
+}
+
+export type FieldKinds = {
+  texts?: readonly string[];
+  /** Ids and other values that must be numbers. */
+  numbers?: readonly string[];
+  /** Figures that are shown as sent, a number or a numeric text. */
+  figures?: readonly string[];
+  /** True only when sent as true. */
+  flags?: readonly string[];
+};
+
+/** `readFields` with figures and flags as well: every named field of another kind reads as missing. */
+export function readKinds(item: Json, kinds: FieldKinds): Json {
+  const out = readFields(item, kinds.texts ?? [], kinds.numbers ?? []);
+  for (const key of kinds.figures ?? []) out[key] = asOptionalFigure(item[key]);
+  for (const key of kinds.flags ?? []) out[key] = asBoolean(item[key]);
+  return out;
+}

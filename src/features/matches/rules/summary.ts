@@ -12,6 +12,7 @@ import type {
   WicketFall,
 } from '../../../types/models';
 import { count, fixed, shown, toNumber } from './figures';
+import { oversToBalls, runRateText } from './rates';
 
 // The Summary tab's figures: the chase line, the run rates, the creator's
 // next step, and the lines of the live, last-wicket and performer cards.
@@ -19,19 +20,10 @@ import { count, fixed, shown, toNumber } from './figures';
 /** Overs per innings when the match record gives none, as the scoring screen counts them. */
 export const DEFAULT_MATCH_OVERS = 20;
 
-/** Decimal overs as balls: 12.3 is 12 overs and 3 balls, 75 balls. */
-export function oversToBalls(overs: unknown): number {
-  const value = toNumber(overs) ?? 0;
-  const whole = Math.trunc(value);
-  return whole * 6 + Math.round((value - whole) * 10);
-}
-
-/** Runs over the overs taken as a plain decimal (12.3 overs divides by 12.3), to two decimals; "0.00" without an innings. */
-export function computedRunRate(innings: Innings | null | undefined): string {
-  if (!innings) return '0.00';
-  const overs = toNumber(innings.total_overs);
-  const runs = toNumber(innings.total_runs) ?? 0;
-  return (runs / (overs ? overs : 1)).toFixed(2);
+/** Runs per over counted from balls (12.3 overs are 75 balls), to two decimals; "0.00" before a ball or without a score. */
+export function computedRunRate(score: Pick<Innings, 'total_runs' | 'total_overs'> | null | undefined): string {
+  if (!score) return '0.00';
+  return runRateText(score.total_runs, score.total_overs, '0.00');
 }
 
 /** The server's run rate when it sends one other than 0, exactly as sent; else the computed one. */

@@ -8,23 +8,11 @@ import {
   liveEconomy,
   liveStrikeRate,
   nextAction,
-  oversToBalls,
   pomBattingLine,
   pomBowlingLine,
   setupStep,
   shownRunRate,
 } from '../summary';
-
-test.each([
-  [12.3, 75],
-  [0, 0],
-  [null, 0],
-  [5, 30],
-  [19.5, 119],
-  ['7.2', 44],
-])('oversToBalls(%j) is %d', (overs, balls) => {
-  expect(oversToBalls(overs)).toBe(balls);
-});
 
 const live: Match = { id: 1, status: 'live', overs: 20 };
 
@@ -72,8 +60,8 @@ const last: Innings = { total_runs: 45, total_overs: 5.3 };
 
 test.each<[string, LiveState | null, Innings | null, string]>([
   ["the server's rate as sent", { run_rate: 7.5 }, last, '7.5'],
-  ['a rate of 0 falls back to the computed one (45 over 5.3)', { run_rate: 0 }, last, '8.49'],
-  ['no live state', null, { total_runs: 12, total_overs: 0 }, '12.00'],
+  ['a rate of 0 falls back to the computed one (45 in 33 balls)', { run_rate: 0 }, last, '8.18'],
+  ['no ball bowled yet', null, { total_runs: 12, total_overs: 0 }, '0.00'],
   ['no innings yet', { run_rate: 0 }, null, '0.00'],
 ])('shownRunRate: %s', (_case, state, innings, rate) => {
   expect(shownRunRate(state, innings)).toBe(rate);
