@@ -81,10 +81,19 @@ export type FieldKinds = {
   flags?: readonly string[];
 };
 
-/** `readFields` with figures and flags as well: every named field of another kind reads as missing. */
+/**
+ * A copy of `item` whose named fields that were sent are read by their kind:
+ * a value of another kind becomes null (a flag false). Fields not sent stay
+ * absent, and fields not named are kept as sent.
+ */
 export function readKinds(item: Json, kinds: FieldKinds): Json {
-  const out = readFields(item, kinds.texts ?? [], kinds.numbers ?? []);
-  for (const key of kinds.figures ?? []) out[key] = asOptionalFigure(item[key]);
-  for (const key of kinds.flags ?? []) out[key] = asBoolean(item[key]);
+  const out: Json = { ...item };
+  const read = (keys: readonly string[] | undefined, as: (value: unknown) => unknown) => {
+    for (const key of keys ?? []) if (key in item) out[key] = as(item[key]);
+  };
+  read(kinds.texts, asOptionalString);
+  read(kinds.numbers, asOptionalNumber);
+  read(kinds.figures, asOptionalFigure);
+  read(kinds.flags, asBoolean);
   return out;
 }

@@ -1,4 +1,4 @@
-import { asNumber, asString, readFields, readIdentified, readList } from '../guards';
+import { asNumber, asString, readFields, readIdentified, readKinds, readList } from '../guards';
 
 test.each([
   ['a text', 'Kings', 'Kings'],
@@ -43,4 +43,37 @@ test.each([
   ['no id', { name: 'Cup' }, null],
 ])('readIdentified of an item with %s', (_label, item, expected) => {
   expect(readIdentified(item, ['name'], [])).toEqual(expected);
+});
+
+test('readKinds reads each sent field by its kind, leaves unsent ones absent and others as sent', () => {
+  const item = {
+    name: { first: 'Ravi' },
+    code: 'K1',
+    id: '7',
+    runs: '45',
+    overs: 5.3,
+    wickets: { count: 2 },
+    rate: 'fast',
+    out: 'yes',
+    six: true,
+    extra: { a: 1 },
+  };
+  const kinds = {
+    texts: ['name', 'code', 'venue'],
+    numbers: ['id'],
+    figures: ['runs', 'overs', 'wickets', 'rate', 'balls'],
+    flags: ['out', 'six', 'four'],
+  };
+  expect(readKinds(item, kinds)).toEqual({
+    name: null,
+    code: 'K1',
+    id: null,
+    runs: '45',
+    overs: 5.3,
+    wickets: null,
+    rate: null,
+    out: false,
+    six: true,
+    extra: { a: 1 },
+  });
 });

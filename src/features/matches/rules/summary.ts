@@ -26,10 +26,47 @@ export function computedRunRate(score: Pick<Innings, 'total_runs' | 'total_overs
   return runRateText(score.total_runs, score.total_overs, '0.00');
 }
 
+export type LiveScore = {
+  /** The batting side's team id. */
+  side: number | null | undefined;
+  /** "91/3", or "-" before any score is known. */
+  score: string;
+  /** The overs as sent; empty when unknown. */
+  overs: string;
+  /** What the computed run rate divides; null before any score is known. */
+  figures: Pick<Innings, 'total_runs' | 'total_overs'> | null;
+};
+
+/**
+ * The big score of the live view. The live state is read again after every
+ * delivery and the scorecard only now and then, so each figure the live
+ * state carries wins over the scorecard's last innings.
+ */
+export function liveScore(
+  live: LiveState | null | undefined,
+  last: Innings | null | undefined,
+  defaultSide: number | null | undefined,
+): LiveScore {
+  const pick = (fromLive: unknown, fromCard: unknown) => toNumber(fromLive) ?? toNumber(fromCard);
+  const runs = pick(live?.total_runs, last?.total_runs);
+  const liveSide = live?.batting_team_id;
+  const side = typeof liveSide === 'number' ? liveSide : (last?.batting_team_id ?? defaultSide);
+  if (runs === null && !last) return { side, score: '-', overs: '', figures: null };
+  const wickets = pick(live?.total_wickets, last?.total_wickets) ?? 0;
+  const liveOvers = shown(live?.total_overs);
+  const overs = liveOvers !== '' ? liveOvers : shown(last?.total_overs);
+  return {
+    side,
+    score: `${runs ?? 0}/${wickets}`,
+    overs,
+    figures: { total_runs: runs ?? 0, total_overs: toNumber(overs) },
+  };
+}
+
 /** The server's run rate when it sends one other than 0, exactly as sent; else the computed one. */
 export function shownRunRate(
   live: LiveState | null | undefined,
-  innings: Innings | null | undefined,
+  innings: Pick<Innings, 'total_runs' | 'total_overs'> | null | undefined,
 ): string {
   const rate = live?.run_rate;
   if (rate !== null && rate !== undefined && rate !== 0 && rate !== '' && toNumber(rate) !== 0) {
@@ -88,6 +125,18 @@ export function setupStep(
   if (!isLive && [...squads].some((list) => list.length > 0)) step = Math.max(step, 2);
   if (isLive) step = 4;
   return step;
+}
+
+const TOSS_STEP = 1;
+const SQUAD_STEP = 2;
+
+/**
+ * Where a tap on a done step of the bar leads: only "Toss", and only while
+ * the squad is the step at hand. Once the match is live the toss is settled,
+ * so its step leads nowhere.
+ */
+export function doneStepRoute(step: number, currentStep: number): 'Toss' | null {
+  return step === TOSS_STEP && currentStep === SQUAD_STEP ? 'Toss' : null;
 }
 
 export type LastWicket = {

@@ -36,7 +36,9 @@ export const TEAMS: Team[] = [
 ];
 
 export const LIVE_STATE: LiveState = {
+  batting_team_id: 20,
   total_runs: 90,
+  total_wickets: 3,
   total_overs: 12.3,
   target: 150,
   run_rate: 0,

@@ -10,6 +10,8 @@ import {
   nextAction,
   pomBattingLine,
   pomBowlingLine,
+  doneStepRoute,
+  liveScore,
   setupStep,
   shownRunRate,
 } from '../summary';
@@ -92,6 +94,54 @@ test.each<[string, Match, SquadPlayer[][], number]>([
   ['another status', { id: 1, status: 'toss_done' }, [], 0],
 ])('setupStep: %s', (_case, match, lists, step) => {
   expect(setupStep(match, lists)).toBe(step);
+});
+
+test.each<[number, number, 'Toss' | null]>([
+  [1, 2, 'Toss'],
+  [1, 4, null],
+  [0, 2, null],
+  [2, 4, null],
+  [0, 4, null],
+])('doneStepRoute(step %d, current %d) is %j', (step, current, route) => {
+  expect(doneStepRoute(step, current)).toBe(route);
+});
+
+const card: Innings = { batting_team_id: 20, total_runs: 90, total_wickets: 3, total_overs: 12.3 };
+
+test.each<[string, LiveState | null, Innings | null, ReturnType<typeof liveScore>]>([
+  [
+    'the live state ahead of the scorecard',
+    { batting_team_id: 20, total_runs: 91, total_wickets: 3, total_overs: 12.4 },
+    card,
+    { side: 20, score: '91/3', overs: '12.4', figures: { total_runs: 91, total_overs: 12.4 } },
+  ],
+  [
+    'a new innings the scorecard has not caught up with',
+    { batting_team_id: 10, total_runs: 4, total_wickets: 0, total_overs: 0.2 },
+    card,
+    { side: 10, score: '4/0', overs: '0.2', figures: { total_runs: 4, total_overs: 0.2 } },
+  ],
+  [
+    'no live state yet: the scorecard',
+    null,
+    card,
+    { side: 20, score: '90/3', overs: '12.3', figures: { total_runs: 90, total_overs: 12.3 } },
+  ],
+  [
+    'a live state without figures: the scorecard',
+    { message: 'Waiting' },
+    card,
+    { side: 20, score: '90/3', overs: '12.3', figures: { total_runs: 90, total_overs: 12.3 } },
+  ],
+  [
+    'the live state before the scorecard has an innings',
+    { total_runs: 5 },
+    null,
+    { side: 10, score: '5/0', overs: '', figures: { total_runs: 5, total_overs: null } },
+  ],
+  ['nothing known yet', null, null, { side: 10, score: '-', overs: '', figures: null }],
+])('liveScore: %s', (_case, state, innings, expected) => {
+  expect(liveScore(state, innings, 10)).toEqual(expected);
 });
 
 test.each<[string, Innings | null, ReturnType<typeof lastWicket>]>([
