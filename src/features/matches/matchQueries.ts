@@ -109,14 +109,7 @@ const WICKET_FALL: FieldKinds = {
 };
 const PARTNERSHIP: FieldKinds = {
   texts: ['player_a_name', 'player_b_name'],
-  figures: [
-    'wicket_number',
-    'player_a_runs',
-    'player_b_runs',
-    'extras',
-    'total_runs',
-    'total_balls',
-  ],
+  figures: ['wicket_number', 'player_a_runs', 'player_b_runs', 'extras', 'total_runs', 'total_balls'],
   flags: ['is_active'],
 };
 const OVER_SUMMARY: FieldKinds = { figures: ['runs', 'wickets'] };

@@ -48,7 +48,11 @@ export function scorecardBehind(
 ): boolean {
   if (!live) return false;
   const side = live.batting_team_id;
-  if (typeof side === 'number' && typeof last?.batting_team_id === 'number' && side !== last.batting_team_id) {
+  if (
+    typeof side === 'number' &&
+    typeof last?.batting_team_id === 'number' &&
+    side !== last.batting_team_id
+  ) {
     return true;
   }
   const wickets = toNumber(live.total_wickets);

@@ -21,7 +21,9 @@ import { oversToBalls, runRateText } from './rates';
 export const DEFAULT_MATCH_OVERS = 20;
 
 /** Runs per over counted from balls (12.3 overs are 75 balls), to two decimals; "0.00" before a ball or without a score. */
-export function computedRunRate(score: Pick<Innings, 'total_runs' | 'total_overs'> | null | undefined): string {
+export function computedRunRate(
+  score: Pick<Innings, 'total_runs' | 'total_overs'> | null | undefined,
+): string {
   if (!score) return '0.00';
   return runRateText(score.total_runs, score.total_overs, '0.00');
 }

@@ -7,7 +7,7 @@ import { renderScreen, settle } from '../../../../../test/renderWithProviders';
 import { PlaceholderScreen } from '../../../../components/PlaceholderScreen';
 import { apiClient } from '../../../../services/api';
 import type { MatchSocketEvent } from '../../../../services/socket/MatchWebSocket';
-import type { Team, User } from '../../../../types/models';
+import type { CommentaryBall, Team, User } from '../../../../types/models';
 import MatchDetailScreen from '../../MatchDetailScreen';
 import {
   balls,
@@ -253,7 +253,7 @@ test.each([
   ["a wicket on the over's last ball: the scorecard once", ['delivery', 'over_end'], 4, 1],
   ["an over's end, then the next over's first ball: the scorecard once", ['over_end', 'delivery'], 3, 1],
   ['deliveries without a wicket: no scorecard', ['delivery', 'delivery'], 3, 0],
-])('%s, with the burst\'s one reload 500 ms after its last event', async (_case, types, wickets, reads) => {
+])("%s, with the burst's one reload 500 ms after its last event", async (_case, types, wickets, reads) => {
   const answers = serveMatch(mock);
   open();
   await screen.findByText('Need 60 runs from 45 balls');
@@ -315,7 +315,7 @@ test('names and figures of the wrong kind show as missing, never as an object', 
           fielder_name: odd,
         },
         { over: 12, ball: 2, total_runs: odd, batsman_runs: 1, bowler_name: ['Ravi'], striker_name: 7 },
-      ],
+      ] as unknown as CommentaryBall[],
     },
   });
   open();

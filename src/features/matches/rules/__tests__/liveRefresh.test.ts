@@ -22,10 +22,25 @@ test.each([
 });
 
 test.each([
-  ['a wicket the scorecard has not seen', { total_wickets: 4, batting_team_id: 20 }, { total_wickets: 3, batting_team_id: 20 }, true],
+  [
+    'a wicket the scorecard has not seen',
+    { total_wickets: 4, batting_team_id: 20 },
+    { total_wickets: 3, batting_team_id: 20 },
+    true,
+  ],
   ['a wicket undone', { total_wickets: 2 }, { total_wickets: 3 }, true],
-  ['the same wickets', { total_wickets: 3, batting_team_id: 20 }, { total_wickets: 3, batting_team_id: 20 }, false],
-  ['another side batting', { total_wickets: 0, batting_team_id: 10 }, { total_wickets: 0, batting_team_id: 20 }, true],
+  [
+    'the same wickets',
+    { total_wickets: 3, batting_team_id: 20 },
+    { total_wickets: 3, batting_team_id: 20 },
+    false,
+  ],
+  [
+    'another side batting',
+    { total_wickets: 0, batting_team_id: 10 },
+    { total_wickets: 0, batting_team_id: 20 },
+    true,
+  ],
   ['the first wicket before the scorecard has an innings', { total_wickets: 1 }, null, true],
   ['no wicket yet and no innings held', { total_wickets: 0 }, null, false],
   ['a live state without wickets', { batting_team_id: 20 }, { total_wickets: 3, batting_team_id: 20 }, false],
