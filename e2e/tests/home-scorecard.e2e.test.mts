@@ -79,7 +79,7 @@ browser.test(
 async function crampedCells(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const rows = new Map<string, { index: number; node: HTMLElement }[]>();
-    for (const node of document.querySelectorAll<HTMLElement>('[data-testid]')) {
+    for (const node of Array.from(document.querySelectorAll<HTMLElement>('[data-testid]'))) {
       const id = node.getAttribute('data-testid') ?? '';
       const cell = /^((?:batting|bowling)-(?:row-\d+|head))-(\d+)$/.exec(id);
       if (!cell || node.offsetParent === null) continue;

@@ -141,6 +141,10 @@ const INNINGS: FieldKinds = {
   numbers: ['innings_number', 'batting_team_id', 'bowling_team_id'],
   figures: ['total_runs', 'total_wickets', 'total_overs', 'total_extras'],
 };
+const SQUAD_PLAYER: FieldKinds = {
+  texts: ['full_name', 'player_name', 'name', 'first_name', 'role'],
+  numbers: ['player_id', 'id', 'batting_order'],
+};
 const COMMENTARY_BALL: FieldKinds = {
   texts: [
     'extra_type',
@@ -245,7 +249,7 @@ export async function fetchSquads(matchId: Id, teamIds: (Id | null | undefined)[
   const lists = await Promise.all(
     sides.map((teamId) =>
       matchesAPI.getSquad(matchId, teamId).then(
-        (answer) => asRecordList(answer.data) as SquadPlayer[],
+        (answer) => listOf(answer.data, SQUAD_PLAYER) as SquadPlayer[],
         () => [] as SquadPlayer[],
       ),
     ),

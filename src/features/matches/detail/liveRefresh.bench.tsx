@@ -64,6 +64,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** The page opened and its first loads done; counts start from here. */
+async function openSettled() {
+  const answers = serveMatch(mock);
+  renderScreen(MatchDetailScreen, { route: 'MatchDetail', params: { matchId: MATCH_ID } });
+  await advance(0);
+  await advance(1000);
+  mock.resetHistory();
+  mockDraws.summary = 0;
+  return answers;
+}
+
 type Burst = { name: string; events: { type: string; gapMs: number }[]; reloads: number; full: number };
 
 const repeat = (type: string, count: number, gapMs: number) =>
@@ -91,12 +102,7 @@ const BURSTS: Burst[] = [
 ];
 
 test.each(BURSTS.map((b) => [b.name, b] as const))('%s', async (_name, burst) => {
-  serveMatch(mock);
-  renderScreen(MatchDetailScreen, { route: 'MatchDetail', params: { matchId: MATCH_ID } });
-  await advance(0);
-  await advance(1000);
-  mock.resetHistory();
-  mockDraws.summary = 0;
+  await openSettled();
 
   const started = Date.now();
   for (const event of burst.events) {
@@ -121,12 +127,7 @@ test.each(BURSTS.map((b) => [b.name, b] as const))('%s', async (_name, burst) =>
 // third, the over's end right after the sixth. The live state moves with
 // every ball; the scorecard is read only when it has fallen behind.
 test('an over of about 10 s with a wicket in it', async () => {
-  const answers = serveMatch(mock);
-  renderScreen(MatchDetailScreen, { route: 'MatchDetail', params: { matchId: MATCH_ID } });
-  await advance(0);
-  await advance(1000);
-  mock.resetHistory();
-  mockDraws.summary = 0;
+  const answers = await openSettled();
 
   const started = Date.now();
   const runsOfBall = [1, 0, 0, 4, 2, 1];

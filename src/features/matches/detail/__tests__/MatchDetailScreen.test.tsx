@@ -11,6 +11,7 @@ import type { CommentaryBall, Team, User } from '../../../../types/models';
 import MatchDetailScreen from '../../MatchDetailScreen';
 import {
   balls,
+  BOWLED,
   commentaryAsks,
   gets,
   LIVE_MATCH,
@@ -182,16 +183,22 @@ test('the creator of a match at the toss: step 1, then 2 once a squad has loaded
   await screen.findByTestId('placeholder-SelectSquad');
 });
 
-test.each([
-  ['"delivery" then "innings_end"', ['delivery', 'innings_end'], 1],
-  ['"innings_end" then "delivery"', ['innings_end', 'delivery'], 0],
-])("%s within 500 ms: one reload, of the last event's kind", async (_case, types, fullReloads) => {
-  serveMatch(mock);
+/** The live chase opened and its first loads done; then time is fake and the request log empty. */
+async function openOnFakeTime() {
+  const answers = serveMatch(mock);
   open();
   await screen.findByText('Need 60 runs from 45 balls');
   await waitFor(() => expect(commentaryAsks(mock)).toHaveLength(2));
   jest.useFakeTimers();
   mock.resetHistory();
+  return answers;
+}
+
+test.each([
+  ['"delivery" then "innings_end"', ['delivery', 'innings_end'], 1],
+  ['"innings_end" then "delivery"', ['innings_end', 'delivery'], 0],
+])("%s within 500 ms: one reload, of the last event's kind", async (_case, types, fullReloads) => {
+  await openOnFakeTime();
 
   act(() => socket.emit({ type: types[0] }));
   await flushTimers(100);
@@ -213,12 +220,7 @@ test.each([
 });
 
 test('a "delivery" moves the big score, its overs and the chase to the live state read again', async () => {
-  const answers = serveMatch(mock);
-  open();
-  await screen.findByText('Need 60 runs from 45 balls');
-  await waitFor(() => expect(commentaryAsks(mock)).toHaveLength(2));
-  jest.useFakeTimers();
-  mock.resetHistory();
+  const answers = await openOnFakeTime();
   answers.liveState = { ...LIVE_STATE, total_runs: 91, total_overs: 12.4 };
 
   act(() => socket.emit({ type: 'delivery' }));
@@ -254,12 +256,7 @@ test.each([
   ["an over's end, then the next over's first ball: the scorecard once", ['over_end', 'delivery'], 3, 1],
   ['deliveries without a wicket: no scorecard', ['delivery', 'delivery'], 3, 0],
 ])("%s, with the burst's one reload 500 ms after its last event", async (_case, types, wickets, reads) => {
-  const answers = serveMatch(mock);
-  open();
-  await screen.findByText('Need 60 runs from 45 balls');
-  await waitFor(() => expect(commentaryAsks(mock)).toHaveLength(2));
-  jest.useFakeTimers();
-  mock.resetHistory();
+  const answers = await openOnFakeTime();
   answers.liveState = { ...LIVE_STATE, total_runs: 91, total_wickets: wickets, total_overs: 12.4 };
   answers.scorecard = { ...SCORECARD, innings: [SCORECARD.innings?.[0], FOURTH_WICKET] };
 
@@ -289,6 +286,7 @@ test('names and figures of the wrong kind show as missing, never as an object', 
   const second = SCORECARD.innings?.[1];
   serveMatch(mock, {
     liveState: { ...LIVE_STATE, bowler: { ...LIVE_STATE.bowler, name: odd, wickets: odd } },
+    squads: { 10: [{ player_id: 101, full_name: odd, player_name: 'Kiran Das', role: odd }], 20: [] },
     scorecard: {
       ...SCORECARD,
       innings: [
@@ -330,6 +328,8 @@ test('names and figures of the wrong kind show as missing, never as an object', 
   await screen.findByTestId('over-12');
   expect(screen.getByTestId('over-12')).toHaveTextContent(/Bowler to Batsman.*OUT! Batsman caught/);
   expect(screen.getByTestId('over-12')).toHaveTextContent(/Bowler to Batsman.*1 run\(s\)/);
+  fireEvent.press(screen.getByTestId('tab-Info'));
+  expect(await screen.findByTestId('squad-10')).toHaveTextContent(/Kiran Das.*\(c\).*#1/);
   expect(screen.queryAllByText(/object Object/)).toHaveLength(0);
 });
 
@@ -405,28 +405,20 @@ test('the Scorecard tab: the first innings by default, chips for each, partnersh
   expect(placeholderParams()).toEqual({ playerId: 302 });
 });
 
-test('Commentary: newest over first, "Wickets" drops overs without one, and older pages near the end', async () => {
-  const second = [
-    {
-      over: 12,
-      ball: 3,
-      total_runs: 0,
-      batsman_runs: 0,
-      is_wicket: true,
-      wicket_type: 'bowled',
-      bowler_name: 'Ravi Khan',
-      striker_name: 'Sam',
-    },
-    ...balls(29, 12, 3),
-  ];
-  const older = balls(12, 7, 0);
-  serveMatch(mock, { commentary: { 1: balls(6, 0), 2: [...second, ...older] } });
+/** The chase's commentary on screen, its newest over shown; the list is returned. */
+async function openChaseCommentary(chase: CommentaryBall[]) {
+  serveMatch(mock, { commentary: { 1: balls(6, 0), 2: chase } });
   open();
   await screen.findByText('Need 60 runs from 45 balls');
   fireEvent.press(screen.getByTestId('tab-Commentary'));
   const list = screen.getByTestId('commentary-tab');
   fireEvent.press(await within(list).findByTestId('innings-chip-1'));
   await screen.findByTestId('over-12');
+  return list;
+}
+
+test('Commentary: newest over first, "Wickets" drops overs without one, and older pages near the end', async () => {
+  const list = await openChaseCommentary([BOWLED, ...balls(29, 12, 3), ...balls(12, 7, 0)]);
   expect(within(list).getAllByTestId(/^over-\d+$/)[0].props.testID).toBe('over-12');
   expect(screen.getByTestId('over-12')).toHaveTextContent(/Over 13.*1 Wicket/);
   expect(screen.getByTestId('commentary-more')).toHaveTextContent('Loading older overs...');
@@ -452,23 +444,7 @@ test('Commentary: newest over first, "Wickets" drops overs without one, and olde
 });
 
 test('"Wickets" leaves a list shorter than its view: the next pages are asked for until it fills or ends', async () => {
-  const wicket = {
-    over: 12,
-    ball: 3,
-    total_runs: 0,
-    batsman_runs: 0,
-    is_wicket: true,
-    wicket_type: 'bowled',
-    bowler_name: 'Ravi Khan',
-    striker_name: 'Sam',
-  };
-  serveMatch(mock, { commentary: { 1: balls(6, 0), 2: [wicket, ...balls(29, 12, 3), ...balls(40, 7)] } });
-  open();
-  await screen.findByText('Need 60 runs from 45 balls');
-  fireEvent.press(screen.getByTestId('tab-Commentary'));
-  const list = screen.getByTestId('commentary-tab');
-  fireEvent.press(await within(list).findByTestId('innings-chip-1'));
-  await screen.findByTestId('over-12');
+  const list = await openChaseCommentary([BOWLED, ...balls(29, 12, 3), ...balls(40, 7)]);
   // The whole innings' first page fills the view: nothing more is asked for yet.
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
   fireEvent(list, 'contentSizeChange', 360, 2400);
