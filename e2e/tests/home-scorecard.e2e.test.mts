@@ -74,8 +74,9 @@ browser.test(
   },
 );
 
-// Every figure cell of the scorecard's tables, row by row: cells that
-// overlap their neighbour, or whose text does not fit its cell.
+// Every cell of the scorecard's tables, row by row, measured by its text as
+// laid out (not by its box): a text that is cut, that breaks onto a second
+// line, or that runs into the next cell's text.
 async function crampedCells(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const rows = new Map<string, { index: number; node: HTMLElement }[]>();
@@ -90,17 +91,22 @@ async function crampedCells(page: Page): Promise<string[]> {
     const problems: string[] = [];
     for (const [row, cells] of rows) {
       cells.sort((a, b) => a.index - b.index);
+      // (No named helpers in here: the page would not know the names the test's compiler adds.)
+      const texts = cells.map(({ node }) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const lines = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top))).size;
+        return { box: range.getBoundingClientRect(), lines };
+      });
       cells.forEach(({ index, node }, i) => {
-        if (node.scrollWidth > node.clientWidth + 1) {
-          problems.push(
-            `${row} cell ${index} "${node.innerText}" is cut (${node.scrollWidth} > ${node.clientWidth})`,
-          );
+        const label = `${row} cell ${index} "${node.innerText}"`;
+        if (texts[i].lines > 1) problems.push(`${label} breaks onto ${texts[i].lines} lines`);
+        if (texts[i].box.width > node.clientWidth + 0.5) {
+          problems.push(`${label} is cut (${texts[i].box.width} > ${node.clientWidth})`);
         }
-        const next = cells[i + 1];
-        if (next) {
-          const a = node.getBoundingClientRect();
-          const b = next.node.getBoundingClientRect();
-          if (a.right > b.left + 0.5) problems.push(`${row} cells ${index} and ${next.index} overlap`);
+        const next = texts[i + 1];
+        if (next && texts[i].box.right > next.box.left - 2) {
+          problems.push(`${label} runs into cell ${cells[i + 1].index}`);
         }
       });
     }
