@@ -1,5 +1,6 @@
 // The finished match's scorecard with its innings chips, winner mark and
-// Manhattan chart; the Home tab of a signed-in user leading into My Matches,
+// Manhattan chart; the same scorecard on a phone 360 wide, every table
+// column apart and the charts inside their cards; the Home tab of a signed-in user leading into My Matches,
 // its paging and its search delay; and a guest's quick action that asks for
 // an account first.
 import assert from 'node:assert/strict';
@@ -70,6 +71,75 @@ browser.test(
     await chart.waitFor();
     assert.equal(await chart.locator('rect').count(), overs.length, 'one bar per over');
     await browser.screenshot('scorecard-completed');
+  },
+);
+
+// Every cell of the scorecard's tables, row by row, measured by its text as
+// laid out (not by its box): a text that is cut, that breaks onto a second
+// line, or that runs into the next cell's text.
+async function crampedCells(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const rows = new Map<string, { index: number; node: HTMLElement }[]>();
+    for (const node of Array.from(document.querySelectorAll<HTMLElement>('[data-testid]'))) {
+      const id = node.getAttribute('data-testid') ?? '';
+      const cell = /^((?:batting|bowling)-(?:row-\d+|head))-(\d+)$/.exec(id);
+      if (!cell || node.offsetParent === null) continue;
+      const list = rows.get(cell[1]) ?? [];
+      list.push({ index: Number(cell[2]), node });
+      rows.set(cell[1], list);
+    }
+    const problems: string[] = [];
+    for (const [row, cells] of rows) {
+      cells.sort((a, b) => a.index - b.index);
+      // (No named helpers in here: the page would not know the names the test's compiler adds.)
+      const texts = cells.map(({ node }) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const lines = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top))).size;
+        return { box: range.getBoundingClientRect(), lines };
+      });
+      cells.forEach(({ index, node }, i) => {
+        const label = `${row} cell ${index} "${node.innerText}"`;
+        if (texts[i].lines > 1) problems.push(`${label} breaks onto ${texts[i].lines} lines`);
+        if (texts[i].box.width > node.clientWidth + 0.5) {
+          problems.push(`${label} is cut (${texts[i].box.width} > ${node.clientWidth})`);
+        }
+        const next = texts[i + 1];
+        if (next && texts[i].box.right > next.box.left - 2) {
+          problems.push(`${label} runs into cell ${cells[i + 1].index}`);
+        }
+      });
+    }
+    if (rows.size === 0) problems.push('no table cells found');
+    return problems;
+  });
+}
+
+browser.test(
+  'on a phone 360 wide the scorecard keeps every column apart and the charts in their cards',
+  async (page) => {
+    const match = await completedMatch();
+    await page.setViewportSize({ width: 360, height: 780 });
+    await page.goto(`/match/${match.id}/scorecard`);
+    await page.getByTestId('scorecard-screen').filter({ visible: true }).waitFor();
+    await screenText(page, '2nd Inn').click();
+    // The chase's opener hit three sixes from three balls: a strike rate of 600.
+    const opener = page.getByTestId('batting-row-0');
+    await opener.filter({ hasText: '600.0' }).waitFor();
+    assert.deepEqual(await crampedCells(page), []);
+    assert.match(await page.getByTestId('bowling-head').innerText(), /W\s+ECON/);
+
+    for (const chart of ['manhattan-chart', 'worm-chart']) {
+      const card = await page.getByTestId(chart).boundingBox();
+      const drawing = await page.getByTestId(chart).locator('svg').first().boundingBox();
+      assert.ok(card && drawing, `${chart} is drawn`);
+      assert.ok(
+        drawing.x >= card.x && drawing.x + drawing.width <= card.x + card.width,
+        `${chart}: the drawing (${drawing.x}..${drawing.x + drawing.width}) stays in its card (${card.x}..${card.x + card.width})`,
+      );
+    }
+    await page.getByTestId('batting-card').scrollIntoViewIfNeeded();
+    await browser.screenshot('scorecard-360-wide');
   },
 );
 

@@ -1,8 +1,9 @@
 // The match page of a match scored over the API: the chase line on its deep
 // link, a delivery that moves the page with one read of the live state, the
-// commentary newest over first and its wickets filter, the partnerships of
-// the scorecard, a broadcast banner for a viewer, and the creator's way back
-// to the scoring screen.
+// big score following each ball and the last wicket, the commentary newest
+// over first and its wickets filter, the partnerships of the scorecard, a
+// broadcast banner for a viewer, the creator's way back to the scoring
+// screen, and the settled toss step of a live match that leads nowhere.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -12,6 +13,7 @@ import {
   baseUrl,
   callApi,
   control,
+  currentRoute,
   navigateInApp,
   openSecondPage,
   requestLog,
@@ -169,3 +171,68 @@ browser.test('the creator of a live match continues scoring from its page', asyn
   await page.getByTestId('scoring-pad').waitFor();
   await screenText(page, match.b.players[0].full_name).waitFor();
 });
+
+// The big score shows `score` within a second of the ball's post.
+async function scoreFollows(page: Page, score: string, post: () => Promise<unknown>): Promise<void> {
+  const posted = await post().then(() => Date.now());
+  const big = page
+    .getByTestId('live-score')
+    .filter({ hasText: new RegExp(`^${score.replace('/', '\\/')}\\b`) });
+  await big.waitFor({ timeout: 5000 });
+  const took = Date.now() - posted;
+  assert.ok(took < 1000, `the big score read ${score} ${took} ms after the ball`);
+}
+
+browser.test(
+  "a viewer's big score follows each ball, and a wicket names its batter as the last wicket",
+  async (page) => {
+    const { teams } = (await control('/matches/sides', { creator_id: ravi.id })) as { teams: Side[] };
+    const login = ok(
+      await call('POST', '/api/auth/login', { body: { mobile: ravi.mobile, password: ravi.password } }),
+    );
+    const match = await MatchRoad.create(call, login.access_token as string, teams);
+    await match.start(match.a, match.b);
+
+    // Meera follows; Ravi scores from elsewhere, through the API.
+    await signInFromProfile(page, meera);
+    await navigateInApp(page, 'MatchDetail', { matchId: match.id });
+    await page.getByTestId('live-score').waitFor();
+
+    await scoreFollows(page, '4/0', () => match.runs(4));
+    await scoreFollows(page, '5/0', () => match.runs(1));
+    await scoreFollows(page, '7/0', () => match.runs(2));
+    let outId = 0;
+    await scoreFollows(page, '7/1', async () => {
+      outId = await match.bowled(match.a.players[2].player_id);
+    });
+    const out = match.a.players.find((p) => p.player_id === outId)!;
+    const lastWicket = page.getByTestId('last-wicket');
+    await lastWicket.filter({ hasText: out.full_name }).waitFor();
+    assert.match(await lastWicket.innerText(), /LAST WICKET/);
+    assert.match(await lastWicket.innerText(), /7-1 \(0\.4 ov\)/);
+    await browser.screenshot('match-page-live-follow');
+  },
+);
+
+browser.test(
+  "the creator's tap on the settled Toss step of a live match leaves the page as it was",
+  async (page) => {
+    const match = await chase();
+    await signInFromProfile(page, ravi);
+    await navigateInApp(page, 'MatchDetail', { matchId: match.id });
+    await infoLine(page, 'Need 13 runs from 8 balls').waitFor();
+    await page.evaluate(() => ((window as any).stillTheSamePage = true));
+
+    const toss = page.getByTestId('step-1');
+    await toss.waitFor();
+    await toss.click();
+    // The page answers the next tap as before: it was neither replaced nor reloaded.
+    await page.getByTestId('tab-Info').click();
+    await page.getByTestId('toss-card').filter({ visible: true }).waitFor();
+    const route = await currentRoute(page);
+    assert.equal(route.name, 'MatchDetail');
+    assert.deepEqual(route.params, { matchId: match.id });
+    assert.equal(await page.evaluate(() => (window as any).stillTheSamePage), true);
+    await browser.screenshot('match-page-toss-step-live');
+  },
+);

@@ -96,3 +96,37 @@ export function asNumberList(value: unknown): number[] {
     ? value.filter((item): item is number => typeof item === 'number' && Number.isFinite(item))
     : [];
 }
+
+/** A figure as sent: a finite number, or a text that spells one; anything else is null. */
+export function asOptionalFigure(value: unknown): number | string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return value;
+  return null;
+}
+
+export type FieldKinds = {
+  texts?: readonly string[];
+  /** Ids and other values that must be numbers. */
+  numbers?: readonly string[];
+  /** Figures that are shown as sent, a number or a numeric text. */
+  figures?: readonly string[];
+  /** True only when sent as true. */
+  flags?: readonly string[];
+};
+
+/**
+ * A copy of `item` whose named fields that were sent are read by their kind:
+ * a value of another kind becomes null (a flag false). Fields not sent stay
+ * absent, and fields not named are kept as sent.
+ */
+export function readKinds(item: Json, kinds: FieldKinds): Json {
+  const out: Json = { ...item };
+  const read = (keys: readonly string[] | undefined, as: (value: unknown) => unknown) => {
+    for (const key of keys ?? []) if (key in item) out[key] = as(item[key]);
+  };
+  read(kinds.texts, asOptionalString);
+  read(kinds.numbers, asOptionalNumber);
+  read(kinds.figures, asOptionalFigure);
+  read(kinds.flags, asBoolean);
+  return out;
+}

@@ -20,7 +20,7 @@ import { SummaryTab } from './detail/SummaryTab';
 import { useFadeIn, usePulse } from './detail/usePageAnimations';
 import { useMatchPage } from './detail/useMatchPage';
 import { getInningsScore, getTeamColor, getTeamName, getTeamShort } from './rules/matchLabels';
-import { nextAction, setupStep } from './rules/summary';
+import { doneStepRoute, nextAction, setupStep } from './rules/summary';
 
 // Read once, when the page's module first loads.
 const PAGE_WIDTH = Dimensions.get('window').width;
@@ -29,7 +29,6 @@ const TAB_NAMES = ['Summary', 'Scorecard', 'Commentary', 'Info'] as const;
 const TAB_LEAD_IN = 40;
 const SUMMARY_TAB = 0;
 const SCORECARD_TAB = 1;
-const TOSS_STEP = 1;
 
 type Id = number | null | undefined;
 
@@ -132,6 +131,7 @@ export default function MatchDetailScreen({ navigation, route }: ScreenProps<'Ma
   }
 
   const showSteps = page.isCreator && !view.isCompleted && activeTab === SUMMARY_TAB;
+  const currentStep = setupStep(view.match, page.squads.values());
 
   return (
     <Animated.View testID="match-detail" style={[screen, { opacity: fade }]}>
@@ -157,9 +157,9 @@ export default function MatchDetailScreen({ navigation, route }: ScreenProps<'Ma
       {showSteps ? (
         <StepIndicator
           steps={[...MATCH_SETUP_STEPS]}
-          currentStep={setupStep(view.match, page.squads.values())}
+          currentStep={currentStep}
           onStepPress={(step) => {
-            if (step === TOSS_STEP)
+            if (doneStepRoute(step, currentStep) === 'Toss')
               navigation.replace('Toss', { matchId, match: view.match, teams: [...teamMap.values()] });
           }}
         />

@@ -39,7 +39,8 @@ export default function ScorecardScreen({ navigation, route }: ScreenProps<'Scor
   // Set at once, so a second tap before the redraw cannot send a second revert.
   const revertRunning = useRef(false);
 
-  const model = useMemo(() => tabModel(scorecard), [scorecard]);
+  const resultType = match?.result_type;
+  const model = useMemo(() => tabModel(scorecard, resultType), [scorecard, resultType]);
   const tabIndex = shownTabIndex(selectedTab, model.tabs.length);
   const tab = model.tabs.length > 0 ? model.tabs[tabIndex] : null;
   const selectedInnings = tab && !tab.isSuperOver ? tab.innings : null;

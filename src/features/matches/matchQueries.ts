@@ -16,6 +16,8 @@ import {
   asRecordList,
   isRecord,
   readFields,
+  readKinds,
+  type FieldKinds,
   type Json,
 } from '../../utils/guards';
 import { readTeamList } from '../teams';
@@ -69,26 +71,114 @@ function recordOrNull(value: unknown): Json | null {
   return isRecord(value) ? value : null;
 }
 
+function readerOf(kinds: FieldKinds) {
+  return (value: unknown): Json | null => (isRecord(value) ? readKinds(value, kinds) : null);
+}
+
+function listOf(value: unknown, kinds: FieldKinds): Json[] {
+  return asRecordList(value).map((item) => readKinds(item, kinds));
+}
+
+// The shapes that reach the tabs. Names are texts and figures numbers (or
+// numeric texts, shown as sent), so that no tab ever draws an object.
+const BATTER: FieldKinds = {
+  texts: ['player_name', 'name'],
+  numbers: ['player_id'],
+  figures: ['runs', 'balls', 'balls_faced', 'fours', 'sixes', 'strike_rate'],
+  flags: ['is_out'],
+};
+const BOWLER: FieldKinds = {
+  texts: ['player_name', 'name'],
+  numbers: ['player_id'],
+  figures: [
+    'overs',
+    'overs_bowled',
+    'maidens',
+    'runs',
+    'runs_conceded',
+    'wickets',
+    'economy',
+    'economy_rate',
+  ],
+};
+const BATTING_ENTRY: FieldKinds = { ...BATTER, texts: ['player_name', 'how_out'] };
+const WICKET_FALL: FieldKinds = {
+  texts: ['player_name'],
+  numbers: ['player_id'],
+  figures: ['wicket_number', 'runs_at_fall', 'overs_at_fall'],
+};
+const PARTNERSHIP: FieldKinds = {
+  texts: ['player_a_name', 'player_b_name'],
+  figures: ['wicket_number', 'player_a_runs', 'player_b_runs', 'extras', 'total_runs', 'total_balls'],
+  flags: ['is_active'],
+};
+const OVER_SUMMARY: FieldKinds = { figures: ['runs', 'wickets'] };
+const DID_NOT_BAT: FieldKinds = { texts: ['player_name', 'name'] };
+const PERFORMER: FieldKinds = {
+  texts: ['player_name', 'team_name'],
+  numbers: ['player_id'],
+  figures: [...(BATTER.figures ?? []), ...(BOWLER.figures ?? [])],
+};
+const LIVE_STATE: FieldKinds = {
+  texts: ['message', 'status', 'result_summary', 'batting_team_name', 'bowling_team_name'],
+  numbers: ['innings_number', 'batting_team_id', 'bowling_team_id', 'current_bowler_id'],
+  figures: [
+    'total_runs',
+    'total_wickets',
+    'total_overs',
+    'current_over',
+    'current_ball',
+    'run_rate',
+    'required_rate',
+    'target',
+    'remaining_runs',
+    'remaining_balls',
+    'dls_par',
+  ],
+};
+const INNINGS: FieldKinds = {
+  texts: ['batting_team_name'],
+  numbers: ['innings_number', 'batting_team_id', 'bowling_team_id'],
+  figures: ['total_runs', 'total_wickets', 'total_overs', 'total_extras'],
+};
+const SQUAD_PLAYER: FieldKinds = {
+  texts: ['full_name', 'player_name', 'name', 'first_name', 'role'],
+  numbers: ['player_id', 'id', 'batting_order'],
+};
+const COMMENTARY_BALL: FieldKinds = {
+  texts: [
+    'extra_type',
+    'wicket_type',
+    'bowler_name',
+    'striker_name',
+    'dismissed_player_name',
+    'fielder_name',
+  ],
+  figures: ['over', 'ball', 'total_runs', 'batsman_runs'],
+  flags: ['is_wicket', 'is_boundary', 'is_six'],
+};
+
 export function readLiveState(body: unknown): LiveState | null {
   if (!isRecord(body)) return null;
   return {
-    ...body,
-    message: asOptionalString(body.message),
-    striker: recordOrNull(body.striker),
-    non_striker: recordOrNull(body.non_striker),
-    bowler: recordOrNull(body.bowler),
+    ...readKinds(body, LIVE_STATE),
+    striker: readerOf(BATTER)(body.striker),
+    non_striker: readerOf(BATTER)(body.non_striker),
+    bowler: readerOf(BOWLER)(body.bowler),
   };
 }
 
 function readInnings(item: Json): Innings {
   return {
-    ...item,
-    batting: asRecordList(item.batting),
-    bowling: asRecordList(item.bowling),
-    fall_of_wickets: asRecordList(item.fall_of_wickets),
-    partnerships: asRecordList(item.partnerships),
-    over_by_over: asRecordList(item.over_by_over),
-    did_not_bat: asRecordList(item.did_not_bat),
+    ...readKinds(item, INNINGS),
+    // Anything but true is a main innings.
+    is_super_over: item.is_super_over === true,
+    batting: listOf(item.batting, BATTING_ENTRY),
+    bowling: listOf(item.bowling, BOWLER),
+    fall_of_wickets: listOf(item.fall_of_wickets, WICKET_FALL),
+    partnerships: listOf(item.partnerships, PARTNERSHIP),
+    over_by_over: listOf(item.over_by_over, OVER_SUMMARY),
+    did_not_bat: listOf(item.did_not_bat, DID_NOT_BAT),
   };
 }
 
@@ -98,22 +188,35 @@ function readTopPerformers(value: unknown): TopPerformers | null {
   return {
     ...value,
     player_of_match: pom
-      ? { ...pom, batting: recordOrNull(pom.batting), bowling: recordOrNull(pom.bowling) }
+      ? {
+          ...readKinds(pom, { texts: ['player_name'], numbers: ['player_id'] }),
+          batting: readerOf(BATTER)(pom.batting),
+          bowling: readerOf(BOWLER)(pom.bowling),
+        }
       : null,
-    best_batters: asRecordList(value.best_batters),
-    best_bowlers: asRecordList(value.best_bowlers),
-    innings_top: asRecordList(value.innings_top),
+    best_batters: listOf(value.best_batters, PERFORMER),
+    best_bowlers: listOf(value.best_bowlers, PERFORMER),
+    innings_top: asRecordList(value.innings_top).map((entry) => ({
+      ...entry,
+      top_batter: readerOf(PERFORMER)(entry.top_batter),
+      top_bowler: readerOf(PERFORMER)(entry.top_bowler),
+    })),
   };
 }
 
-/** A scorecard whose lists are lists: a missing or malformed one reads as empty. */
+/** A scorecard whose lists are lists and whose names and figures are of their kind; anything else reads as missing. */
 export function readScorecard(body: unknown): MatchScorecard | null {
   if (!isRecord(body)) return null;
   return {
-    ...body,
+    ...readKinds(body, { texts: ['status', 'result'], numbers: ['winner_id'], figures: ['overs'] }),
     innings: asRecordList(body.innings).map(readInnings),
     top_performers: readTopPerformers(body.top_performers),
   };
+}
+
+/** One page of commentary: its names texts and its runs numbers, whatever came. */
+export function readCommentary(body: unknown): CommentaryBall[] {
+  return listOf(body, COMMENTARY_BALL);
 }
 
 export async function fetchMatch(matchId: Id): Promise<Match | null> {
@@ -146,7 +249,7 @@ export async function fetchSquads(matchId: Id, teamIds: (Id | null | undefined)[
   const lists = await Promise.all(
     sides.map((teamId) =>
       matchesAPI.getSquad(matchId, teamId).then(
-        (answer) => asRecordList(answer.data) as SquadPlayer[],
+        (answer) => listOf(answer.data, SQUAD_PLAYER) as SquadPlayer[],
         () => [] as SquadPlayer[],
       ),
     ),
@@ -170,5 +273,5 @@ export async function fetchCommentaryPage(
   offset: number,
 ): Promise<CommentaryBall[]> {
   const body = (await scoringAPI.commentary(matchId, inningsNumber, COMMENTARY_PAGE_SIZE, offset)).data;
-  return asRecordList(body);
+  return readCommentary(body);
 }

@@ -7,6 +7,7 @@ import {
   asString,
   readFields,
   readIdentified,
+  readKinds,
   readList,
 } from '../guards';
 
@@ -83,4 +84,37 @@ test.each([
 test('asNumberList keeps the finite numbers of a list and reads a non-list as empty', () => {
   expect(asNumberList([1, '2', null, Number.NaN, 3])).toEqual([1, 3]);
   expect(asNumberList({ 0: 1 })).toEqual([]);
+});
+
+test('readKinds reads each sent field by its kind, leaves unsent ones absent and others as sent', () => {
+  const item = {
+    name: { first: 'Ravi' },
+    code: 'K1',
+    id: '7',
+    runs: '45',
+    overs: 5.3,
+    wickets: { count: 2 },
+    rate: 'fast',
+    out: 'yes',
+    six: true,
+    extra: { a: 1 },
+  };
+  const kinds = {
+    texts: ['name', 'code', 'venue'],
+    numbers: ['id'],
+    figures: ['runs', 'overs', 'wickets', 'rate', 'balls'],
+    flags: ['out', 'six', 'four'],
+  };
+  expect(readKinds(item, kinds)).toEqual({
+    name: null,
+    code: 'K1',
+    id: null,
+    runs: '45',
+    overs: 5.3,
+    wickets: null,
+    rate: null,
+    out: false,
+    six: true,
+    extra: { a: 1 },
+  });
 });

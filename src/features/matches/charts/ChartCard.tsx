@@ -1,9 +1,21 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Line, Text as SvgText } from 'react-native-svg';
 
 import { COLORS } from '../../../theme';
 import type { AxisFrame } from './chartGeometry';
+
+const CARD_PADDING = 16;
+const CARD_BORDER = 1;
+// The scorecard screen's margins around the card.
+const SCREEN_MARGINS = 32;
+
+/**
+ * The drawing's width when none is given: what is left inside the card on the
+ * scorecard screen, read once at start, so the last bars stay in the card.
+ */
+export const DEFAULT_CHART_WIDTH =
+  Dimensions.get('window').width - SCREEN_MARGINS - 2 * (CARD_PADDING + CARD_BORDER);
 
 /** The card both charts sit in: title, drawing, legend row. */
 export function ChartCard({
@@ -54,7 +66,7 @@ export function LegendEntry({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, padding: 16, borderWidth: 1 },
+  card: { borderRadius: 16, padding: CARD_PADDING, borderWidth: CARD_BORDER },
   title: { fontSize: 14, fontWeight: 'bold', marginBottom: 8 },
   legend: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 8 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },

@@ -1,14 +1,12 @@
 import { memo, useMemo } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { COLORS } from '../../../theme';
-import { ChartCard, ChartGrid, LegendEntry } from './ChartCard';
+import { ChartCard, ChartGrid, DEFAULT_CHART_WIDTH, LegendEntry } from './ChartCard';
 import { manhattanLayout } from './chartGeometry';
 import type { ManhattanOver } from './chartInputs';
 
-// Read once: the card keeps the width the app started with.
-const DEFAULT_WIDTH = Dimensions.get('window').width - 32;
 const NO_OVERS: ManhattanOver[] = [];
 const SWATCH = { width: 10, height: 10 };
 
@@ -24,7 +22,7 @@ export type ManhattanChartProps = {
 /** Runs of each over as bars; an over that cost a wicket is in the wicket colour with a "W" above it. */
 function ManhattanChartImpl({
   overs = NO_OVERS,
-  width = DEFAULT_WIDTH,
+  width = DEFAULT_CHART_WIDTH,
   height = 180,
   barColor,
   wicketColor,

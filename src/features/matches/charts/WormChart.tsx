@@ -1,14 +1,12 @@
 import { memo, useMemo } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Polyline, Text as SvgText } from 'react-native-svg';
 
 import { COLORS } from '../../../theme';
-import { ChartCard, ChartGrid, LegendEntry } from './ChartCard';
+import { ChartCard, ChartGrid, DEFAULT_CHART_WIDTH, LegendEntry } from './ChartCard';
 import { wormLayout } from './chartGeometry';
 import type { WormSeries } from './chartInputs';
 
-// Read once: the card keeps the width the app started with.
-const DEFAULT_WIDTH = Dimensions.get('window').width - 32;
 const NO_SERIES: WormSeries[] = [];
 const SWATCH = { width: 10, height: 4 };
 
@@ -20,7 +18,12 @@ export type WormChartProps = {
 };
 
 /** The running total of each main innings, over by over, one line per side. */
-function WormChartImpl({ innings = NO_SERIES, width = DEFAULT_WIDTH, height = 200, style }: WormChartProps) {
+function WormChartImpl({
+  innings = NO_SERIES,
+  width = DEFAULT_CHART_WIDTH,
+  height = 200,
+  style,
+}: WormChartProps) {
   const layout = useMemo(() => wormLayout(innings, width, height), [innings, width, height]);
   if (!layout) return null;
 

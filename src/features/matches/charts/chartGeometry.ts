@@ -144,8 +144,9 @@ export function wormLayout(series: readonly WormSeries[], width: number, height:
   const topValue = Math.max(10, ...series.flatMap((s) => s.data.map((p) => p.cumulativeRuns)));
   const xOf = (p: number) => W_LEFT + (p / positions) * plotWidth;
   const yOf = (r: number) => TOP + plotHeight - (r / topValue) * plotHeight;
+  // Point i is the total after over i + 1, so it stands above that over's label.
   const lines = series.map((s) => {
-    const pts = s.data.map((p, i) => ({ x: xOf(i), y: yOf(p.cumulativeRuns) }));
+    const pts = s.data.map((p, i) => ({ x: xOf(i + 1), y: yOf(p.cumulativeRuns) }));
     return {
       points: pts.map((p) => `${p.x},${p.y}`).join(' '),
       last: pts.length > 0 ? pts[pts.length - 1] : null,

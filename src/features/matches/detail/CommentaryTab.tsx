@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -79,12 +80,36 @@ export function CommentaryTab({ view }: { view: MatchView }) {
   const overs = useMemo(() => groupOvers(held, commentary.filter), [held, commentary.filter]);
   const showList = !!scorecard && !commentary.loading;
 
+  // The list's last known measures (none until both are known): a list that
+  // does not fill its view can never be scrolled, so its size changes ask for
+  // the next page as well.
+  const measures = useRef({ content: 0, offset: 0, viewport: 0 });
+  const { hasMore, loadMore } = commentary;
+  const askIfNearEnd = useCallback(() => {
+    const { content, offset, viewport } = measures.current;
+    if (viewport <= 0 || content <= 0 || typeof inningsNumber !== 'number' || !hasMore(inningsNumber)) return;
+    if (nearListEnd(content, offset, viewport)) loadMore(inningsNumber);
+  }, [inningsNumber, hasMore, loadMore]);
+
+  // A page that adds nothing the filter keeps leaves the size as it was: ask again.
+  useEffect(askIfNearEnd, [askIfNearEnd, held.length]);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentSize, contentOffset, layoutMeasurement } = event.nativeEvent;
-    if (typeof inningsNumber !== 'number' || !commentary.hasMore(inningsNumber)) return;
-    if (nearListEnd(contentSize.height, contentOffset.y, layoutMeasurement.height)) {
-      commentary.loadMore(inningsNumber);
-    }
+    measures.current = {
+      content: contentSize.height,
+      offset: contentOffset.y,
+      viewport: layoutMeasurement.height,
+    };
+    askIfNearEnd();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    measures.current.content = height;
+    askIfNearEnd();
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    measures.current.viewport = event.nativeEvent.layout.height;
+    askIfNearEnd();
   };
 
   const header = (
@@ -129,6 +154,9 @@ export function CommentaryTab({ view }: { view: MatchView }) {
       ListFooterComponent={footer}
       contentContainerStyle={styles.content}
       onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
+      onLayout={onLayout}
+      onEndReached={askIfNearEnd}
       scrollEventThrottle={SCROLL_REPORT_MS}
       initialNumToRender={4}
       maxToRenderPerBatch={4}

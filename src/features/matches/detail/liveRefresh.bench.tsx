@@ -8,7 +8,7 @@ import { renderScreen } from '../../../../test/renderWithProviders';
 import { apiClient } from '../../../services/api';
 import type { MatchSocketEvent } from '../../../services/socket/MatchWebSocket';
 import MatchDetailScreen from '../MatchDetailScreen';
-import { commentaryAsks, gets, MATCH_ID, serveMatch } from './__tests__/matchFixtures';
+import { commentaryAsks, gets, LIVE_STATE, MATCH_ID, SCORECARD, serveMatch } from './__tests__/matchFixtures';
 
 jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
 
@@ -64,6 +64,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** The page opened and its first loads done; counts start from here. */
+async function openSettled() {
+  const answers = serveMatch(mock);
+  renderScreen(MatchDetailScreen, { route: 'MatchDetail', params: { matchId: MATCH_ID } });
+  await advance(0);
+  await advance(1000);
+  mock.resetHistory();
+  mockDraws.summary = 0;
+  return answers;
+}
+
 type Burst = { name: string; events: { type: string; gapMs: number }[]; reloads: number; full: number };
 
 const repeat = (type: string, count: number, gapMs: number) =>
@@ -91,12 +102,7 @@ const BURSTS: Burst[] = [
 ];
 
 test.each(BURSTS.map((b) => [b.name, b] as const))('%s', async (_name, burst) => {
-  serveMatch(mock);
-  renderScreen(MatchDetailScreen, { route: 'MatchDetail', params: { matchId: MATCH_ID } });
-  await advance(0);
-  await advance(1000);
-  mock.resetHistory();
-  mockDraws.summary = 0;
+  await openSettled();
 
   const started = Date.now();
   for (const event of burst.events) {
@@ -115,4 +121,50 @@ test.each(BURSTS.map((b) => [b.name, b] as const))('%s', async (_name, burst) =>
   );
   expect(reloads).toBe(burst.reloads);
   expect(full).toBe(burst.full);
+});
+
+// One over as a viewer sees it: six balls about 1.9 s apart, a wicket on the
+// third, the over's end right after the sixth. The live state moves with
+// every ball; the scorecard is read only when it has fallen behind.
+test('an over of about 10 s with a wicket in it', async () => {
+  const answers = await openSettled();
+
+  const started = Date.now();
+  const runsOfBall = [1, 0, 0, 4, 2, 1];
+  let runs = 90;
+  let wickets = 3;
+  for (let ball = 1; ball <= 6; ball += 1) {
+    runs += runsOfBall[ball - 1];
+    if (ball === 3) wickets += 1;
+    answers.liveState = {
+      ...LIVE_STATE,
+      total_runs: runs,
+      total_wickets: wickets,
+      total_overs: 12 + ball / 10,
+    };
+    answers.scorecard = {
+      ...SCORECARD,
+      innings: [
+        SCORECARD.innings?.[0],
+        { ...SCORECARD.innings?.[1], total_runs: runs, total_wickets: wickets },
+      ],
+    };
+    act(() => socket.emit({ type: 'delivery' }));
+    await advance(ball < 6 ? 1900 : 100);
+  }
+  answers.liveState = { ...(answers.liveState as object), total_overs: 13 };
+  act(() => socket.emit({ type: 'over_end' }));
+  await advance(1000);
+
+  const liveReads = gets(mock, path('/live-state'));
+  const scorecardReads = gets(mock, path('/scorecard'));
+  console.log(
+    `one over with a wicket, 7 events over ${Date.now() - started - 1000} ms -> ` +
+      `live state read ${liveReads} times, scorecard ${scorecardReads} times, match ${gets(mock, path())}; ` +
+      `commentary ${commentaryAsks(mock).length} asks; Summary drawn ${mockDraws.summary} times`,
+  );
+  expect(liveReads).toBeLessThanOrEqual(7);
+  expect(scorecardReads).toBeLessThanOrEqual(2);
+  // The wicket and the over's end each cost one read, not one per ball.
+  expect(scorecardReads).toBe(2);
 });

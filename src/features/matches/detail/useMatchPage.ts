@@ -15,7 +15,13 @@ import {
   teamMapOf,
   type SquadMap,
 } from '../matchQueries';
-import { broadcastText, RELOAD_DELAY_MS, socketEffect, type SocketEffect } from '../rules/liveRefresh';
+import {
+  broadcastText,
+  RELOAD_DELAY_MS,
+  scorecardBehind,
+  socketEffect,
+  type SocketEffect,
+} from '../rules/liveRefresh';
 import { readTeamList } from '../../teams';
 import { useCommentary, type Commentary } from './useCommentary';
 
@@ -47,7 +53,8 @@ const NO_INNINGS: Innings[] = [];
  * squads, teams and commentary, read on focus and again after the match's
  * socket events. One timer serves every event: each event replaces the
  * reload still pending with its own, so a burst costs one reload, 500 ms
- * after its last event. Answers that are overtaken by a newer request of the
+ * after its last event. That reload reads the scorecard as well when an over
+ * ended in the burst or the live state shows a wicket the scorecard lacks. Answers that are overtaken by a newer request of the
  * same kind are dropped.
  */
 export function useMatchPage(matchId: Id, routeTeams: unknown): MatchPageState {
@@ -84,15 +91,20 @@ export function useMatchPage(matchId: Id, routeTeams: unknown): MatchPageState {
       .finally(() => setLoading(false));
   }, [matchId, matchCall]);
 
-  const loadLiveState = useCallback(() => {
-    const latest = liveCall.begin();
-    fetchLiveState(matchId).then(
-      (answer) => {
-        if (answer && latest()) setLiveState(answer);
-      },
-      () => {},
-    );
-  }, [matchId, liveCall]);
+  const loadLiveState = useCallback(
+    (onAnswer?: (answer: LiveState) => void) => {
+      const latest = liveCall.begin();
+      fetchLiveState(matchId).then(
+        (answer) => {
+          if (!answer || !latest()) return;
+          setLiveState(answer);
+          onAnswer?.(answer);
+        },
+        () => {},
+      );
+    },
+    [matchId, liveCall],
+  );
 
   const loadBroadcast = useCallback(() => {
     const latest = broadcastCall.begin();
@@ -149,22 +161,31 @@ export function useMatchPage(matchId: Id, routeTeams: unknown): MatchPageState {
   }, [refreshPages]);
 
   const pendingReload = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // An over ended during the burst still pending: its reload reads the scorecard too.
+  const overEnded = useRef(false);
   const cancelReload = useCallback(() => {
     if (pendingReload.current !== null) clearTimeout(pendingReload.current);
     pendingReload.current = null;
+    overEnded.current = false;
   }, []);
 
   const scheduleReload = useCallback(
     (kind: Exclude<SocketEffect, 'broadcast'>) => {
+      const overInBurst = overEnded.current || kind === 'over';
       cancelReload();
+      overEnded.current = overInBurst;
       pendingReload.current = setTimeout(() => {
         pendingReload.current = null;
+        overEnded.current = false;
         const loads = latest.current;
-        if (kind === 'full') {
-          loads.loadMatch();
-          loads.loadScorecard();
-        }
-        loads.loadLiveState();
+        if (kind === 'full') loads.loadMatch();
+        const scorecardAsked = kind === 'full' || overInBurst;
+        if (scorecardAsked) loads.loadScorecard();
+        // One scorecard read per burst: after a wicket the live state is the first to know.
+        loads.loadLiveState((answer) => {
+          const { innings: list, loadScorecard: load } = latest.current;
+          if (!scorecardAsked && scorecardBehind(answer, list[list.length - 1])) load();
+        });
         refreshCommentary();
       }, RELOAD_DELAY_MS);
     },

@@ -1,13 +1,13 @@
 import type { Innings, WicketFall } from '../../../types/models';
-import { fixed, shown, toNumber } from './figures';
+import { fixed, shown } from './figures';
+import { runsPerOver } from './rates';
 
 // The texts of the Scorecard tab's batting, bowling and fall-of-wickets cards.
 
-/** "RR: 8.49" for 45 runs in 5.3 overs (the overs taken as a plain decimal); null before a ball is bowled. */
+/** "RR: 8.18" for 45 runs in 5.3 overs (33 balls); null before a ball is bowled. */
 export function runRateBadge(innings: Pick<Innings, 'total_runs' | 'total_overs'>): string | null {
-  const overs = toNumber(innings.total_overs) ?? 0;
-  if (overs <= 0) return null;
-  return `RR: ${((toNumber(innings.total_runs) ?? 0) / overs).toFixed(2)}`;
+  const rate = runsPerOver(innings.total_runs, innings.total_overs);
+  return rate === null ? null : `RR: ${rate.toFixed(2)}`;
 }
 
 /** Strike rate or economy to one decimal; blank when missing. */

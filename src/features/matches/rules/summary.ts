@@ -12,6 +12,7 @@ import type {
   WicketFall,
 } from '../../../types/models';
 import { count, fixed, shown, toNumber } from './figures';
+import { oversToBalls, runRateText } from './rates';
 
 // The Summary tab's figures: the chase line, the run rates, the creator's
 // next step, and the lines of the live, last-wicket and performer cards.
@@ -19,25 +20,55 @@ import { count, fixed, shown, toNumber } from './figures';
 /** Overs per innings when the match record gives none, as the scoring screen counts them. */
 export const DEFAULT_MATCH_OVERS = 20;
 
-/** Decimal overs as balls: 12.3 is 12 overs and 3 balls, 75 balls. */
-export function oversToBalls(overs: unknown): number {
-  const value = toNumber(overs) ?? 0;
-  const whole = Math.trunc(value);
-  return whole * 6 + Math.round((value - whole) * 10);
+/** Runs per over counted from balls (12.3 overs are 75 balls), to two decimals; "0.00" before a ball or without a score. */
+export function computedRunRate(
+  score: Pick<Innings, 'total_runs' | 'total_overs'> | null | undefined,
+): string {
+  if (!score) return '0.00';
+  return runRateText(score.total_runs, score.total_overs, '0.00');
 }
 
-/** Runs over the overs taken as a plain decimal (12.3 overs divides by 12.3), to two decimals; "0.00" without an innings. */
-export function computedRunRate(innings: Innings | null | undefined): string {
-  if (!innings) return '0.00';
-  const overs = toNumber(innings.total_overs);
-  const runs = toNumber(innings.total_runs) ?? 0;
-  return (runs / (overs ? overs : 1)).toFixed(2);
+export type LiveScore = {
+  /** The batting side's team id. */
+  side: number | null | undefined;
+  /** "91/3", or "-" before any score is known. */
+  score: string;
+  /** The overs as sent; empty when unknown. */
+  overs: string;
+  /** What the computed run rate divides; null before any score is known. */
+  figures: Pick<Innings, 'total_runs' | 'total_overs'> | null;
+};
+
+/**
+ * The big score of the live view. The live state is read again after every
+ * delivery and the scorecard only now and then, so each figure the live
+ * state carries wins over the scorecard's last innings.
+ */
+export function liveScore(
+  live: LiveState | null | undefined,
+  last: Innings | null | undefined,
+  defaultSide: number | null | undefined,
+): LiveScore {
+  const pick = (fromLive: unknown, fromCard: unknown) => toNumber(fromLive) ?? toNumber(fromCard);
+  const runs = pick(live?.total_runs, last?.total_runs);
+  const liveSide = live?.batting_team_id;
+  const side = typeof liveSide === 'number' ? liveSide : (last?.batting_team_id ?? defaultSide);
+  if (runs === null && !last) return { side, score: '-', overs: '', figures: null };
+  const wickets = pick(live?.total_wickets, last?.total_wickets) ?? 0;
+  const liveOvers = shown(live?.total_overs);
+  const overs = liveOvers !== '' ? liveOvers : shown(last?.total_overs);
+  return {
+    side,
+    score: `${runs ?? 0}/${wickets}`,
+    overs,
+    figures: { total_runs: runs ?? 0, total_overs: toNumber(overs) },
+  };
 }
 
 /** The server's run rate when it sends one other than 0, exactly as sent; else the computed one. */
 export function shownRunRate(
   live: LiveState | null | undefined,
-  innings: Innings | null | undefined,
+  innings: Pick<Innings, 'total_runs' | 'total_overs'> | null | undefined,
 ): string {
   const rate = live?.run_rate;
   if (rate !== null && rate !== undefined && rate !== 0 && rate !== '' && toNumber(rate) !== 0) {
@@ -96,6 +127,18 @@ export function setupStep(
   if (!isLive && [...squads].some((list) => list.length > 0)) step = Math.max(step, 2);
   if (isLive) step = 4;
   return step;
+}
+
+const TOSS_STEP = 1;
+const SQUAD_STEP = 2;
+
+/**
+ * Where a tap on a done step of the bar leads: only "Toss", and only while
+ * the squad is the step at hand. Once the match is live the toss is settled,
+ * so its step leads nowhere.
+ */
+export function doneStepRoute(step: number, currentStep: number): 'Toss' | null {
+  return step === TOSS_STEP && currentStep === SQUAD_STEP ? 'Toss' : null;
 }
 
 export type LastWicket = {

@@ -2,6 +2,7 @@ import { COLORS } from '../../../theme';
 import type { Innings, Match, MatchScorecard, PlayerOfMatch } from '../../../types/models';
 import { getTeamInitial } from '../home/teamInitials';
 import { fixed, shown, toNumber } from '../rules/figures';
+import { winnerIndex } from '../rules/winner';
 
 // What the scorecard screen shows, worked out from the scorecard record: its
 // tabs, the sides' rows of the hero card, the winner's mark, the creator's
@@ -48,26 +49,10 @@ function heroColors(): readonly string[] {
   return [COLORS.INFO_LIGHT, COLORS.RED, COLORS.WARNING_LIGHT, COLORS.PURPLE];
 }
 
-/**
- * The side marked as the winner, from two main innings on: the one that
- * batted as `winner_id`; without that, the higher first-versus-second total,
- * where equal totals mark the first side.
- */
-export function winnerIndex(mainInnings: readonly Innings[], winnerId: unknown): number | null {
-  if (mainInnings.length < 2) return null;
-  if (typeof winnerId === 'number') {
-    const position = mainInnings.findIndex((inn) => inn.batting_team_id === winnerId);
-    if (position >= 0) return position;
-  }
-  const first = toNumber(mainInnings[0].total_runs) ?? 0;
-  const second = toNumber(mainInnings[1].total_runs) ?? 0;
-  return first >= second ? 0 : 1;
-}
-
 const NO_TABS: TabModel = { mainInnings: [], tabs: [], teamRows: [], winnerIndex: null };
 
-/** The tabs, hero rows and winner of a scorecard; nothing for a scorecard without innings. */
-export function tabModel(scorecard: MatchScorecard | null | undefined): TabModel {
+/** The tabs, hero rows and winner of a scorecard (`resultType` is the match's); nothing for a scorecard without innings. */
+export function tabModel(scorecard: MatchScorecard | null | undefined, resultType?: unknown): TabModel {
   const all = scorecard?.innings ?? [];
   if (all.length === 0) return NO_TABS;
   const mainInnings = all.filter((inn) => inn.is_super_over !== true);
@@ -100,7 +85,12 @@ export function tabModel(scorecard: MatchScorecard | null | undefined): TabModel
     initial: getTeamInitial(innings.batting_team_name),
   }));
 
-  return { mainInnings, tabs, teamRows, winnerIndex: winnerIndex(mainInnings, scorecard?.winner_id) };
+  const winner = winnerIndex(mainInnings, {
+    status: scorecard?.status,
+    winnerId: scorecard?.winner_id,
+    resultType,
+  });
+  return { mainInnings, tabs, teamRows, winnerIndex: winner };
 }
 
 /** The position actually shown: one beyond the list falls back to the first tab. */

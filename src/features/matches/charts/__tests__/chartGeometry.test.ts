@@ -82,13 +82,13 @@ describe('wormLabelValues', () => {
 });
 
 describe('wormLayout', () => {
-  test('a single over puts its point on the left edge, labelled 0 and 1, against a floor of 10', () => {
+  test('a single over puts its point above the label 1, labels 0 and 1, against a floor of 10', () => {
     const layout = wormLayout(worm([7]), 300, 200)!;
     // plot 254 by 156 from (34, 16)
     expect(layout.topValue).toBe(10);
     expect(layout.lines[0]).toEqual({
-      points: `34,${16 + 156 - 0.7 * 156}`,
-      last: { x: 34, y: 172 - 0.7 * 156 },
+      points: `288,${16 + 156 - 0.7 * 156}`,
+      last: { x: 288, y: 172 - 0.7 * 156 },
     });
     expect(layout.labels).toEqual([
       { value: 0, x: 34 },
@@ -103,10 +103,24 @@ describe('wormLayout', () => {
     expect(layout.positions).toBe(4);
     expect(layout.topValue).toBe(80);
     const step = 254 / 4;
-    // The last point of the long series sits at position 3, short of the right edge.
-    expect(layout.lines[0].last).toEqual({ x: 34 + 3 * step, y: 16 });
-    expect(layout.lines[1].points).toBe(`34,${172 - (5 / 80) * 156} ${34 + step},${172 - (20 / 80) * 156}`);
+    // The total after over 4 stands above the label 4, at the right edge; the short series ends above 2.
+    expect(layout.lines[0].last).toEqual({ x: 34 + 4 * step, y: 16 });
+    expect(layout.lines[1].points).toBe(
+      `${34 + step},${172 - (5 / 80) * 156} ${34 + 2 * step},${172 - (20 / 80) * 156}`,
+    );
     expect(layout.lines[2]).toEqual({ points: '', last: null });
+  });
+
+  test.each([5, 20, 50])('a worm of %d overs ends above its last label, the number of overs', (n) => {
+    const totals = Array.from({ length: n }, (_, i) => (i + 1) * 8);
+    const layout = wormLayout(worm(totals), 300, 200)!;
+    const lastLabel = layout.labels[layout.labels.length - 1];
+    expect(lastLabel.value).toBe(n);
+    expect(layout.lines[0].last?.x).toBe(lastLabel.x);
+    // The first over's total stands above the label 1, whether or not that label is drawn.
+    const [x, y] = layout.lines[0].points.split(' ')[0].split(',').map(Number);
+    expect(x).toBeCloseTo(34 + 254 / n, 9);
+    expect(y).toBeCloseTo(172 - 156 / n, 9);
   });
 
   test.each([

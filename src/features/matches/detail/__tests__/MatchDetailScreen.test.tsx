@@ -7,9 +7,19 @@ import { renderScreen, settle } from '../../../../../test/renderWithProviders';
 import { PlaceholderScreen } from '../../../../components/PlaceholderScreen';
 import { apiClient } from '../../../../services/api';
 import type { MatchSocketEvent } from '../../../../services/socket/MatchWebSocket';
-import type { Team, User } from '../../../../types/models';
+import type { CommentaryBall, Team, User } from '../../../../types/models';
 import MatchDetailScreen from '../../MatchDetailScreen';
-import { balls, commentaryAsks, gets, LIVE_MATCH, MATCH_ID, SCORECARD, serveMatch } from './matchFixtures';
+import {
+  balls,
+  BOWLED,
+  commentaryAsks,
+  gets,
+  LIVE_MATCH,
+  LIVE_STATE,
+  MATCH_ID,
+  SCORECARD,
+  serveMatch,
+} from './matchFixtures';
 
 jest.mock('../../../../services/push', () => require('../../../../../test/mocks/push').pushMock());
 
@@ -98,8 +108,8 @@ test('a live chase: the header, the chase line, the rates and the players at the
   const card = screen.getByTestId('score-card');
   expect(card).toHaveTextContent(/Blue Hawks/);
   expect(within(card).getByTestId('live-score')).toHaveTextContent('90/3 (12.3)');
-  // The server's run rate is 0, so the page works it out: 90 over 12.3.
-  expect(card).toHaveTextContent(/CRR: 7\.32/);
+  // The server's run rate is 0, so the page works it out: 90 runs in 75 balls.
+  expect(card).toHaveTextContent(/CRR: 7\.20/);
   expect(card).toHaveTextContent(/RRR: 7\.8/);
   expect(screen.getByTestId('live-striker')).toHaveTextContent(/Dev Nair.*30.*20.*3.*1.*150\.0/);
   expect(screen.getByTestId('live-bowler')).toHaveTextContent(/Ravi Khan.*2\.3.*0.*18.*1.*7\.20/);
@@ -119,7 +129,7 @@ test('a page opened with teams asks for no list of teams; teams that are not a l
   expect(gets(mock, '/api/teams')).toBe(0);
 });
 
-test('the creator of a live match sees "Scoring" current after four done steps', async () => {
+test('the creator of a live match sees "Scoring" current after four done steps, none of which acts', async () => {
   mockAuth.user = { id: 1 };
   serveMatch(mock);
   open();
@@ -128,11 +138,21 @@ test('the creator of a live match sees "Scoring" current after four done steps',
   expect(screen.getByTestId('step-track-fill')).toBeTruthy();
   expect(screen.getAllByText('✓')).toHaveLength(4);
   await waitFor(() => expect(screen.getByTestId('match-title')).toHaveTextContent('RS vs HWK'));
-  // Of the done steps only "Toss" acts.
+  // The toss of a live match is settled: its done step leads nowhere, like the others.
   fireEvent.press(screen.getByTestId('step-0'));
+  fireEvent.press(screen.getByTestId('step-1'));
   fireEvent.press(screen.getByTestId('step-2'));
   await settle();
   expect(screen.getByTestId('match-detail')).toBeTruthy();
+  expect(screen.queryByTestId('placeholder-Toss')).toBeNull();
+});
+
+test('while the squad is the step at hand, the done "Toss" step opens the toss again', async () => {
+  mockAuth.user = { id: 1 };
+  serveMatch(mock, { match: { ...LIVE_MATCH, status: 'squad_set' } });
+  open();
+  await screen.findByTestId('summary-tab');
+  await waitFor(() => expect(screen.getAllByText('✓')).toHaveLength(2));
   fireEvent.press(screen.getByTestId('step-1'));
   await screen.findByTestId('placeholder-Toss');
   expect(placeholderParams()).toMatchObject({ matchId: MATCH_ID, match: { id: MATCH_ID } });
@@ -163,16 +183,22 @@ test('the creator of a match at the toss: step 1, then 2 once a squad has loaded
   await screen.findByTestId('placeholder-SelectSquad');
 });
 
-test.each([
-  ['"delivery" then "innings_end"', ['delivery', 'innings_end'], 1],
-  ['"innings_end" then "delivery"', ['innings_end', 'delivery'], 0],
-])("%s within 500 ms: one reload, of the last event's kind", async (_case, types, fullReloads) => {
-  serveMatch(mock);
+/** The live chase opened and its first loads done; then time is fake and the request log empty. */
+async function openOnFakeTime() {
+  const answers = serveMatch(mock);
   open();
   await screen.findByText('Need 60 runs from 45 balls');
   await waitFor(() => expect(commentaryAsks(mock)).toHaveLength(2));
   jest.useFakeTimers();
   mock.resetHistory();
+  return answers;
+}
+
+test.each([
+  ['"delivery" then "innings_end"', ['delivery', 'innings_end'], 1],
+  ['"innings_end" then "delivery"', ['innings_end', 'delivery'], 0],
+])("%s within 500 ms: one reload, of the last event's kind", async (_case, types, fullReloads) => {
+  await openOnFakeTime();
 
   act(() => socket.emit({ type: types[0] }));
   await flushTimers(100);
@@ -191,6 +217,120 @@ test.each([
   ]);
   await flushTimers(2000);
   expect(gets(mock, path('/live-state'))).toBe(1);
+});
+
+test('a "delivery" moves the big score, its overs and the chase to the live state read again', async () => {
+  const answers = await openOnFakeTime();
+  answers.liveState = { ...LIVE_STATE, total_runs: 91, total_overs: 12.4 };
+
+  act(() => socket.emit({ type: 'delivery' }));
+  await flushTimers(500);
+  await flushTimers(0);
+  expect(screen.getByTestId('live-score')).toHaveTextContent('91/3 (12.4)');
+  expect(screen.getByTestId('score-card')).toHaveTextContent(/Need 59 runs from 44 balls/);
+  // 91 runs in 76 balls.
+  expect(screen.getByTestId('score-card')).toHaveTextContent(/CRR: 7\.18/);
+  // No wicket and no over's end: the scorecard stays as held.
+  expect(gets(mock, path('/scorecard'))).toBe(0);
+});
+
+const FOURTH_WICKET = {
+  ...SCORECARD.innings?.[1],
+  total_runs: 91,
+  total_wickets: 4,
+  total_overs: 12.4,
+  batting: [
+    ...(SCORECARD.innings?.[1].batting ?? []),
+    { player_id: 305, player_name: 'Sam Joshi', is_out: true, how_out: 'b Khan', runs: 8, balls_faced: 6 },
+  ],
+  fall_of_wickets: [
+    ...(SCORECARD.innings?.[1].fall_of_wickets ?? []),
+    { wicket_number: 4, runs_at_fall: 91, overs_at_fall: 12.4, player_id: 305, player_name: 'Sam Joshi' },
+  ],
+};
+
+test.each([
+  ['a wicket: the scorecard once', ['delivery'], 4, 1],
+  ["an over's end: the scorecard once", ['delivery', 'over_end'], 3, 1],
+  ["a wicket on the over's last ball: the scorecard once", ['delivery', 'over_end'], 4, 1],
+  ["an over's end, then the next over's first ball: the scorecard once", ['over_end', 'delivery'], 3, 1],
+  ['deliveries without a wicket: no scorecard', ['delivery', 'delivery'], 3, 0],
+])("%s, with the burst's one reload 500 ms after its last event", async (_case, types, wickets, reads) => {
+  const answers = await openOnFakeTime();
+  answers.liveState = { ...LIVE_STATE, total_runs: 91, total_wickets: wickets, total_overs: 12.4 };
+  answers.scorecard = { ...SCORECARD, innings: [SCORECARD.innings?.[0], FOURTH_WICKET] };
+
+  for (const type of types) {
+    act(() => socket.emit({ type }));
+    await flushTimers(200);
+  }
+  await flushTimers(299);
+  expect(mock.history.get).toHaveLength(0);
+  await flushTimers(1);
+  await flushTimers(0);
+  expect(gets(mock, path('/live-state'))).toBe(1);
+  expect(gets(mock, path('/scorecard'))).toBe(reads);
+  expect(gets(mock, path())).toBe(0);
+  if (reads > 0) {
+    await waitFor(() =>
+      expect(screen.getByTestId('last-wicket')).toHaveTextContent(/Sam Joshi 8\(6\).*91-4 \(12\.4 ov\)/),
+    );
+  }
+  await flushTimers(2000);
+  expect(gets(mock, path('/scorecard'))).toBe(reads);
+  expect(gets(mock, path('/live-state'))).toBe(1);
+});
+
+test('names and figures of the wrong kind show as missing, never as an object', async () => {
+  const odd = { first: 'Ravi' };
+  const second = SCORECARD.innings?.[1];
+  serveMatch(mock, {
+    liveState: { ...LIVE_STATE, bowler: { ...LIVE_STATE.bowler, name: odd, wickets: odd } },
+    squads: { 10: [{ player_id: 101, full_name: odd, player_name: 'Kiran Das', role: odd }], 20: [] },
+    scorecard: {
+      ...SCORECARD,
+      innings: [
+        SCORECARD.innings?.[0],
+        {
+          ...second,
+          batting_team_name: 42,
+          bowling: [{ player_id: 102, player_name: odd, overs_bowled: 2.3, runs_conceded: 18, wickets: odd }],
+          fall_of_wickets: [{ wicket_number: 1, runs_at_fall: odd, overs_at_fall: 3.1, player_name: odd }],
+        },
+      ],
+    },
+    commentary: {
+      1: balls(6, 0),
+      2: [
+        {
+          over: 12,
+          ball: 1,
+          is_wicket: true,
+          wicket_type: 'caught',
+          bowler_name: odd,
+          striker_name: odd,
+          dismissed_player_name: odd,
+          fielder_name: odd,
+        },
+        { over: 12, ball: 2, total_runs: odd, batsman_runs: 1, bowler_name: ['Ravi'], striker_name: 7 },
+      ] as unknown as CommentaryBall[],
+    },
+  });
+  open();
+  await screen.findByText('Need 60 runs from 45 balls');
+  // An empty name by its star, 2.3 overs, 0 maidens, 18 runs, 0 wickets, economy 7.20.
+  expect(screen.getByTestId('live-bowler')).toHaveTextContent(/^mci:star2\.301807\.20$/);
+  fireEvent.press(screen.getByTestId('tab-Scorecard'));
+  const tab = within(screen.getByTestId('scorecard-tab'));
+  fireEvent.press(await tab.findByTestId('innings-chip-1'));
+  expect(screen.getByTestId('bowling-row-0')).toHaveTextContent(/^\s*2\.3\s*0\s*18\s*0\s*$/);
+  fireEvent.press(screen.getByTestId('tab-Commentary'));
+  await screen.findByTestId('over-12');
+  expect(screen.getByTestId('over-12')).toHaveTextContent(/Bowler to Batsman.*OUT! Batsman caught/);
+  expect(screen.getByTestId('over-12')).toHaveTextContent(/Bowler to Batsman.*1 run\(s\)/);
+  fireEvent.press(screen.getByTestId('tab-Info'));
+  expect(await screen.findByTestId('squad-10')).toHaveTextContent(/Kiran Das.*\(c\).*#1/);
+  expect(screen.queryAllByText(/object Object/)).toHaveLength(0);
 });
 
 test('a broadcast shows as a banner, and an empty one takes it away', async () => {
@@ -245,7 +385,7 @@ test('the Scorecard tab: the first innings by default, chips for each, partnersh
   expect(screen.getByTestId('innings-total')).toHaveTextContent('149/6 (20 Overs)');
 
   fireEvent.press(tab.getByTestId('innings-chip-1'));
-  expect(screen.getByTestId('batting-card')).toHaveTextContent(/RR: 7\.32/);
+  expect(screen.getByTestId('batting-card')).toHaveTextContent(/RR: 7\.20/);
   expect(screen.getByTestId('batting-row-1')).toHaveTextContent(/Dev Nair.*not out.*30.*20.*150\.0/);
   expect(screen.getByTestId('batting-row-1')).not.toHaveTextContent(/ignored/);
   expect(screen.getByTestId('batting-card')).toHaveTextContent(/Did not bat: Kiran, Mo/);
@@ -265,28 +405,20 @@ test('the Scorecard tab: the first innings by default, chips for each, partnersh
   expect(placeholderParams()).toEqual({ playerId: 302 });
 });
 
-test('Commentary: newest over first, "Wickets" drops overs without one, and older pages near the end', async () => {
-  const second = [
-    {
-      over: 12,
-      ball: 3,
-      total_runs: 0,
-      batsman_runs: 0,
-      is_wicket: true,
-      wicket_type: 'bowled',
-      bowler_name: 'Ravi Khan',
-      striker_name: 'Sam',
-    },
-    ...balls(29, 12, 3),
-  ];
-  const older = balls(12, 7, 0);
-  serveMatch(mock, { commentary: { 1: balls(6, 0), 2: [...second, ...older] } });
+/** The chase's commentary on screen, its newest over shown; the list is returned. */
+async function openChaseCommentary(chase: CommentaryBall[]) {
+  serveMatch(mock, { commentary: { 1: balls(6, 0), 2: chase } });
   open();
   await screen.findByText('Need 60 runs from 45 balls');
   fireEvent.press(screen.getByTestId('tab-Commentary'));
   const list = screen.getByTestId('commentary-tab');
   fireEvent.press(await within(list).findByTestId('innings-chip-1'));
   await screen.findByTestId('over-12');
+  return list;
+}
+
+test('Commentary: newest over first, "Wickets" drops overs without one, and older pages near the end', async () => {
+  const list = await openChaseCommentary([BOWLED, ...balls(29, 12, 3), ...balls(12, 7, 0)]);
   expect(within(list).getAllByTestId(/^over-\d+$/)[0].props.testID).toBe('over-12');
   expect(screen.getByTestId('over-12')).toHaveTextContent(/Over 13.*1 Wicket/);
   expect(screen.getByTestId('commentary-more')).toHaveTextContent('Loading older overs...');
@@ -308,6 +440,26 @@ test('Commentary: newest over first, "Wickets" drops overs without one, and olde
     },
   });
   await waitFor(() => expect(commentaryAsks(mock)).toContainEqual({ innings_number: 2, offset: 30 }));
+  await waitFor(() => expect(screen.queryByTestId('commentary-more')).toBeNull());
+});
+
+test('"Wickets" leaves a list shorter than its view: the next pages are asked for until it fills or ends', async () => {
+  const list = await openChaseCommentary([BOWLED, ...balls(29, 12, 3), ...balls(40, 7)]);
+  // The whole innings' first page fills the view: nothing more is asked for yet.
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+  fireEvent(list, 'contentSizeChange', 360, 2400);
+  await settle();
+  expect(commentaryAsks(mock).filter((ask) => ask.offset > 0)).toEqual([]);
+
+  fireEvent.press(screen.getByText('Wickets'));
+  fireEvent(list, 'contentSizeChange', 360, 380);
+  // No scroll is possible, yet the older pages come, one after the other, until none is left.
+  await waitFor(() =>
+    expect(commentaryAsks(mock).filter((ask) => ask.offset > 0)).toEqual([
+      { innings_number: 2, offset: 30 },
+      { innings_number: 2, offset: 60 },
+    ]),
+  );
   await waitFor(() => expect(screen.queryByTestId('commentary-more')).toBeNull());
 });
 

@@ -36,7 +36,9 @@ export const TEAMS: Team[] = [
 ];
 
 export const LIVE_STATE: LiveState = {
+  batting_team_id: 20,
   total_runs: 90,
+  total_wickets: 3,
   total_overs: 12.3,
   target: 150,
   run_rate: 0,
@@ -191,6 +193,18 @@ export function balls(count: number, lastOver = 12, from = 0): CommentaryBall[] 
     };
   });
 }
+
+/** The wicket that leads the chase's newest over. */
+export const BOWLED: CommentaryBall = {
+  over: 12,
+  ball: 3,
+  total_runs: 0,
+  batsman_runs: 0,
+  is_wicket: true,
+  wicket_type: 'bowled',
+  bowler_name: 'Ravi Khan',
+  striker_name: 'Sam',
+};
 
 export type Answers = {
   match?: unknown;

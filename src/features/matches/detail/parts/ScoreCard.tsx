@@ -4,7 +4,7 @@ import { Icon } from '../../../../components/Icon';
 import { COLORS } from '../../../../theme';
 import { shown } from '../../rules/figures';
 import { formatDate, matchTypeLabel } from '../../rules/matchLabels';
-import { infoLine, shownRunRate } from '../../rules/summary';
+import { infoLine, liveScore, shownRunRate } from '../../rules/summary';
 import type { MatchView } from '../matchView';
 import { TeamBadge } from './TeamBadge';
 
@@ -20,10 +20,7 @@ function InfoBar({ line }: { line: string }) {
 
 /** The innings in progress: the batting side, its score and the rates. */
 function LiveView({ view, line }: { view: MatchView; line: string }) {
-  const last = view.lastInnings;
-  const side = last?.batting_team_id ?? view.match.team_a_id;
-  const overs = last ? shown(last.total_overs) : '';
-  const score = last ? `${shown(last.total_runs, '0')}/${shown(last.total_wickets, '0')}` : '-';
+  const { side, score, overs, figures } = liveScore(view.liveState, view.lastInnings, view.match.team_a_id);
   const required = view.liveState?.required_rate;
   return (
     <>
@@ -48,7 +45,7 @@ function LiveView({ view, line }: { view: MatchView; line: string }) {
             <Text style={[styles.liveBadgeText, { color: COLORS.LIVE }]}>LIVE</Text>
           </View>
           <Text style={[styles.rate, { color: COLORS.TEXT_SECONDARY }]}>
-            {`CRR: ${shownRunRate(view.liveState, last)}`}
+            {`CRR: ${shownRunRate(view.liveState, figures)}`}
           </Text>
           {required !== null && required !== undefined ? (
             <Text style={[styles.rate, { color: COLORS.TEXT_SECONDARY }]}>{`RRR: ${shown(required)}`}</Text>

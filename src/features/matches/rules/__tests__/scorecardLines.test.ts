@@ -1,7 +1,7 @@
 import { didNotBatLine, fallChipLabel, oneDecimal, runRateBadge, totalLine } from '../scorecardLines';
 
 test.each([
-  [{ total_runs: 45, total_overs: 5.3 }, 'RR: 8.49'],
+  [{ total_runs: 45, total_overs: 5.3 }, 'RR: 8.18'],
   [{ total_runs: 150, total_overs: 20 }, 'RR: 7.50'],
   [{ total_runs: 0, total_overs: 0 }, null],
   [{ total_runs: 4 }, null],

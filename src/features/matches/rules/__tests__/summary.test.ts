@@ -8,23 +8,13 @@ import {
   liveEconomy,
   liveStrikeRate,
   nextAction,
-  oversToBalls,
   pomBattingLine,
   pomBowlingLine,
+  doneStepRoute,
+  liveScore,
   setupStep,
   shownRunRate,
 } from '../summary';
-
-test.each([
-  [12.3, 75],
-  [0, 0],
-  [null, 0],
-  [5, 30],
-  [19.5, 119],
-  ['7.2', 44],
-])('oversToBalls(%j) is %d', (overs, balls) => {
-  expect(oversToBalls(overs)).toBe(balls);
-});
 
 const live: Match = { id: 1, status: 'live', overs: 20 };
 
@@ -72,8 +62,8 @@ const last: Innings = { total_runs: 45, total_overs: 5.3 };
 
 test.each<[string, LiveState | null, Innings | null, string]>([
   ["the server's rate as sent", { run_rate: 7.5 }, last, '7.5'],
-  ['a rate of 0 falls back to the computed one (45 over 5.3)', { run_rate: 0 }, last, '8.49'],
-  ['no live state', null, { total_runs: 12, total_overs: 0 }, '12.00'],
+  ['a rate of 0 falls back to the computed one (45 in 33 balls)', { run_rate: 0 }, last, '8.18'],
+  ['no ball bowled yet', null, { total_runs: 12, total_overs: 0 }, '0.00'],
   ['no innings yet', { run_rate: 0 }, null, '0.00'],
 ])('shownRunRate: %s', (_case, state, innings, rate) => {
   expect(shownRunRate(state, innings)).toBe(rate);
@@ -104,6 +94,54 @@ test.each<[string, Match, SquadPlayer[][], number]>([
   ['another status', { id: 1, status: 'toss_done' }, [], 0],
 ])('setupStep: %s', (_case, match, lists, step) => {
   expect(setupStep(match, lists)).toBe(step);
+});
+
+test.each<[number, number, 'Toss' | null]>([
+  [1, 2, 'Toss'],
+  [1, 4, null],
+  [0, 2, null],
+  [2, 4, null],
+  [0, 4, null],
+])('doneStepRoute(step %d, current %d) is %j', (step, current, route) => {
+  expect(doneStepRoute(step, current)).toBe(route);
+});
+
+const card: Innings = { batting_team_id: 20, total_runs: 90, total_wickets: 3, total_overs: 12.3 };
+
+test.each<[string, LiveState | null, Innings | null, ReturnType<typeof liveScore>]>([
+  [
+    'the live state ahead of the scorecard',
+    { batting_team_id: 20, total_runs: 91, total_wickets: 3, total_overs: 12.4 },
+    card,
+    { side: 20, score: '91/3', overs: '12.4', figures: { total_runs: 91, total_overs: 12.4 } },
+  ],
+  [
+    'a new innings the scorecard has not caught up with',
+    { batting_team_id: 10, total_runs: 4, total_wickets: 0, total_overs: 0.2 },
+    card,
+    { side: 10, score: '4/0', overs: '0.2', figures: { total_runs: 4, total_overs: 0.2 } },
+  ],
+  [
+    'no live state yet: the scorecard',
+    null,
+    card,
+    { side: 20, score: '90/3', overs: '12.3', figures: { total_runs: 90, total_overs: 12.3 } },
+  ],
+  [
+    'a live state without figures: the scorecard',
+    { message: 'Waiting' },
+    card,
+    { side: 20, score: '90/3', overs: '12.3', figures: { total_runs: 90, total_overs: 12.3 } },
+  ],
+  [
+    'the live state before the scorecard has an innings',
+    { total_runs: 5 },
+    null,
+    { side: 10, score: '5/0', overs: '', figures: { total_runs: 5, total_overs: null } },
+  ],
+  ['nothing known yet', null, null, { side: 10, score: '-', overs: '', figures: null }],
+])('liveScore: %s', (_case, state, innings, expected) => {
+  expect(liveScore(state, innings, 10)).toEqual(expected);
 });
 
 test.each<[string, Innings | null, ReturnType<typeof lastWicket>]>([

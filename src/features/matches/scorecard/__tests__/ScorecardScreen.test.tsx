@@ -141,6 +141,47 @@ test('a completed match: both innings chips, the winner marked, one Manhattan ba
   ]);
 });
 
+test.each([
+  ['a live chase, the side batting second ahead', { ...COMPLETED, status: 'live', result: null }, null],
+  ['a tie', { ...COMPLETED, winner_id: null, result: 'Match tied', innings: [innings(1), innings(2)] }, null],
+  ['a completed match without winner_id', { ...COMPLETED, winner_id: null }, 1],
+])('the winner mark on %s', async (_case, scorecard, marked) => {
+  serve(scorecard as MatchScorecard);
+  open();
+  await screen.findByText('Match Summary');
+  expect(screen.queryAllByTestId('winner-mark')).toHaveLength(marked === null ? 0 : 1);
+  if (marked !== null)
+    expect(within(screen.getByTestId(`team-row-${marked}`)).getByTestId('winner-mark')).toBeTruthy();
+});
+
+test('a no result with different totals marks nobody', async () => {
+  serve({ ...COMPLETED, winner_id: null, result: 'No result' }, { id: MATCH_ID, result_type: 'no_result' });
+  open();
+  await screen.findByText('Match Summary');
+  expect(screen.queryByTestId('winner-mark')).toBeNull();
+});
+
+test('names of the wrong kind: a numeric side name and object player names show what they can', async () => {
+  const odd = { first: 'Dev' };
+  serve({
+    ...COMPLETED,
+    innings: [
+      innings(1, {
+        batting_team_name: 12345 as unknown as string,
+        batting: [{ player_id: 101, player_name: odd as unknown as string, runs: 20, balls_faced: 12 }],
+        bowling: [{ player_id: 201, player_name: 'Ravi Khan', wickets: odd as unknown as number }],
+      }),
+      innings(2),
+    ],
+  });
+  open();
+  await screen.findByText('Match Summary');
+  expect(screen.getByTestId('team-row-0')).toHaveTextContent(/^\?Team 1.*30\/2 \(3 ov\)$/);
+  expect(screen.getByTestId('batting-row-0')).toHaveTextContent(/^not out2012/);
+  expect(screen.getByTestId('bowling-row-0-4')).toHaveTextContent('0');
+  expect(screen.queryAllByText(/object Object/)).toHaveLength(0);
+});
+
 test('a player tap opens the profile by the player id', async () => {
   serve(COMPLETED);
   open();

@@ -8,7 +8,6 @@ import {
   revertPrompt,
   shareMessage,
   tabModel,
-  winnerIndex,
 } from '../scorecardModel';
 
 const inn = (n: number, extra: Partial<Innings> = {}): Innings => ({
@@ -69,19 +68,6 @@ describe('tabModel', () => {
       { name: 'Royal Strikers', score: '145/6', overs: '20 ov', color: COLORS.INFO_LIGHT, initial: 'RS' },
       { name: 'Team 2', score: '100/3', overs: '18.4 ov', color: COLORS.RED, initial: '?' },
     ]);
-  });
-});
-
-describe('winnerIndex', () => {
-  test.each([
-    ['a single main innings', [inn(1)], 10, null],
-    ['the side named by winner_id', [inn(1), inn(2)], 20, 1],
-    ['winner_id of the first side', [inn(1, { total_runs: 10 }), inn(2)], 10, 0],
-    ['no winner_id, equal totals mark the first side', [inn(1), inn(2)], null, 0],
-    ['no winner_id, higher second total', [inn(1), inn(2, { total_runs: 101 })], null, 1],
-    ['winner_id of a side that did not bat', [inn(1, { total_runs: 90 }), inn(2)], 99, 1],
-  ])('%s', (_, main, winnerId, expected) => {
-    expect(winnerIndex(main, winnerId)).toBe(expected);
   });
 });
 

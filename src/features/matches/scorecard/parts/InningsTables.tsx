@@ -10,15 +10,19 @@ import { Glyph } from './Glyph';
 
 type OpenPlayer = (playerId: number | null | undefined) => void;
 
-const BATTING_HEADS = ['Batsman', 'R', 'B', '4s', '6s', 'SR'];
-const BOWLING_HEADS = ['Bowler', 'Ov', 'Md', 'R', 'W', 'Econ'];
-const SUPER_OVER_BOWLING_HEADS = ['Bowler', 'O', 'R', 'W', 'Econ'];
+// Each figure column is wide enough for its widest value (a strike rate of
+// 223.1, an economy of 12.5, a bold 150) on a phone 360 wide; the name takes
+// what is left.
+type Table = { heads: string[]; widths: number[] };
+const BATTING: Table = { heads: ['Batsman', 'R', 'B', '4s', '6s', 'SR'], widths: [36, 36, 30, 30, 50] };
+const BOWLING: Table = { heads: ['Bowler', 'Ov', 'Md', 'R', 'W', 'Econ'], widths: [38, 30, 36, 28, 48] };
+const SUPER_OVER_BOWLING: Table = { heads: ['Bowler', 'O', 'R', 'W', 'Econ'], widths: [38, 36, 28, 48] };
 const SUPER_OVER_HEAD_GROUND = 'rgba(255,152,0,0.06)';
-const NAME_FLEX = 3;
 
-function Head({ cells, ground }: { cells: string[]; ground?: string }) {
+function Head({ table, ground, testID }: { table: Table; ground?: string; testID: string }) {
   return (
     <View
+      testID={testID}
       style={[
         styles.row,
         styles.head,
@@ -26,10 +30,16 @@ function Head({ cells, ground }: { cells: string[]; ground?: string }) {
         ground ? { backgroundColor: ground } : null,
       ]}
     >
-      {cells.map((cell, i) => (
+      {table.heads.map((cell, i) => (
         <Text
           key={cell}
-          style={[styles.headText, i === 0 ? styles.nameCell : styles.cell, { color: COLORS.TEXT_MUTED }]}
+          testID={`${testID}-${i}`}
+          numberOfLines={1}
+          style={[
+            styles.headText,
+            i === 0 ? styles.nameCell : [styles.cell, { width: table.widths[i - 1] }],
+            { color: COLORS.TEXT_MUTED },
+          ]}
         >
           {cell.toUpperCase()}
         </Text>
@@ -42,6 +52,7 @@ function Row({
   name,
   subtitle,
   figures,
+  widths,
   boldAt,
   onPress,
   testID,
@@ -49,6 +60,7 @@ function Row({
   name: string;
   subtitle?: string;
   figures: string[];
+  widths: number[];
   boldAt: number;
   onPress: () => void;
   testID: string;
@@ -68,7 +80,15 @@ function Row({
       {figures.map((figure, i) => (
         <Text
           key={i}
-          style={[styles.cell, styles.value, { color: COLORS.TEXT }, i === boldAt && styles.bold]}
+          testID={`${testID}-${i + 1}`}
+          numberOfLines={1}
+          style={[
+            styles.cell,
+            { width: widths[i] },
+            styles.value,
+            { color: COLORS.TEXT },
+            i === boldAt && styles.bold,
+          ]}
         >
           {figure}
         </Text>
@@ -100,6 +120,7 @@ function battingRows(batting: readonly BattingEntry[], onOpenPlayer: OpenPlayer,
         shown(b.sixes, '0'),
         oneDecimal(b.strike_rate),
       ]}
+      widths={BATTING.widths}
       boldAt={0}
       onPress={() => onOpenPlayer(b.player_id)}
     />
@@ -109,7 +130,7 @@ function battingRows(batting: readonly BattingEntry[], onOpenPlayer: OpenPlayer,
 export function BattingCard({ innings, onOpenPlayer }: { innings: Innings; onOpenPlayer: OpenPlayer }) {
   return (
     <Card testID="batting-card" title="Batting">
-      <Head cells={BATTING_HEADS} />
+      <Head table={BATTING} testID="batting-head" />
       {battingRows(innings.batting ?? [], onOpenPlayer, 'batting-row')}
       <Line label="Extras" value={shown(innings.total_extras, '0')} />
       <Line label="Total" value={inningsTotalText(innings)} bold />
@@ -120,7 +141,7 @@ export function BattingCard({ innings, onOpenPlayer }: { innings: Innings; onOpe
 export function BowlingCard({ innings, onOpenPlayer }: { innings: Innings; onOpenPlayer: OpenPlayer }) {
   return (
     <Card testID="bowling-card" title="Bowling">
-      <Head cells={BOWLING_HEADS} />
+      <Head table={BOWLING} testID="bowling-head" />
       {(innings.bowling ?? []).map((b: BowlingEntry, i) => (
         <Row
           key={i}
@@ -133,6 +154,7 @@ export function BowlingCard({ innings, onOpenPlayer }: { innings: Innings; onOpe
             shown(b.wickets, '0'),
             oneDecimal(b.economy_rate),
           ]}
+          widths={BOWLING.widths}
           boldAt={3}
           onPress={() => onOpenPlayer(b.player_id)}
         />
@@ -190,11 +212,15 @@ export function SuperOverInningsCard({
         </Text>
         <Text style={[styles.soTotal, { color: COLORS.WARNING }]}>{inningsTotalText(innings)}</Text>
       </View>
-      <Head cells={BATTING_HEADS} ground={SUPER_OVER_HEAD_GROUND} />
+      <Head table={BATTING} ground={SUPER_OVER_HEAD_GROUND} testID={`so-${position}-batting-head`} />
       {battingRows(innings.batting ?? [], onOpenPlayer, `so-${position}-batting`)}
       <Line label="Total" value={inningsTotalText(innings)} bold />
       <View style={styles.gap} />
-      <Head cells={SUPER_OVER_BOWLING_HEADS} ground={SUPER_OVER_HEAD_GROUND} />
+      <Head
+        table={SUPER_OVER_BOWLING}
+        ground={SUPER_OVER_HEAD_GROUND}
+        testID={`so-${position}-bowling-head`}
+      />
       {(innings.bowling ?? []).map((b, i) => (
         <Row
           key={i}
@@ -206,6 +232,7 @@ export function SuperOverInningsCard({
             shown(b.wickets, '0'),
             oneDecimal(b.economy_rate),
           ]}
+          widths={SUPER_OVER_BOWLING.widths}
           boldAt={2}
           onPress={() => onOpenPlayer(b.player_id)}
         />
@@ -218,8 +245,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7, paddingHorizontal: 4 },
   head: { borderBottomWidth: 1, borderRadius: 6 },
   headText: { fontSize: 11, fontWeight: '800', letterSpacing: 0.5 },
-  nameCell: { flex: NAME_FLEX },
-  cell: { flex: 1, textAlign: 'right' },
+  nameCell: { flex: 1, minWidth: 0 },
+  cell: { flexShrink: 0, paddingLeft: 4, textAlign: 'right' },
   name: { fontSize: 13, fontWeight: '600' },
   howOut: { fontSize: 11, fontStyle: 'italic', marginTop: 1 },
   value: { fontSize: 13 },
