@@ -64,21 +64,24 @@ describe('a route that names a record', () => {
     ['TournamentDetail', 'tournamentId'],
     ['TeamDetail', 'teamId'],
     ['PlayerProfile', 'playerId'],
-  ] as const)('%s: another %s opens its own screen; the same one brings its screen back', async (route, param) => {
-    mock.onAny().reply(404, { detail: 'Not found' });
-    await startApp();
+  ] as const)(
+    '%s: another %s opens its own screen; the same one brings its screen back',
+    async (route, param) => {
+      mock.onAny().reply(404, { detail: 'Not found' });
+      await startApp();
 
-    await go(route, { [param]: 42 } as never);
-    await go(route, { [param]: 43 } as never);
-    expect(openRoutes()).toEqual(['MainTabs/Home', route, route]);
-    expect(stackParams()).toEqual([{ [param]: 42 }, { [param]: 43 }]);
-    const first = navigationRef.getRootState()!.routes[1].key;
+      await go(route, { [param]: 42 } as never);
+      await go(route, { [param]: 43 } as never);
+      expect(openRoutes()).toEqual(['MainTabs/Home', route, route]);
+      expect(stackParams()).toEqual([{ [param]: 42 }, { [param]: 43 }]);
+      const first = navigationRef.getRootState()!.routes[1].key;
 
-    // The screen already open for that id comes to the top, not a second copy.
-    await go(route, { [param]: 42 } as never);
-    expect(stackParams()).toEqual([{ [param]: 43 }, { [param]: 42 }]);
-    expect(navigationRef.getCurrentRoute()?.key).toBe(first);
-  });
+      // The screen already open for that id comes to the top, not a second copy.
+      await go(route, { [param]: 42 } as never);
+      expect(stackParams()).toEqual([{ [param]: 43 }, { [param]: 42 }]);
+      expect(navigationRef.getCurrentRoute()?.key).toBe(first);
+    },
+  );
 });
 
 describe('the scorecard opened over another match', () => {
