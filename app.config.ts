@@ -118,18 +118,27 @@ export function buildConfig(env: Env): ExpoConfig {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
+    // Drawn by scripts/icons.mjs from the app's mark.
+    icon: './assets/images/icon.png',
     android: {
       package: 'com.pavilionix.app',
       versionCode: 1,
+      adaptiveIcon: {
+        foregroundImage: './assets/images/adaptive-icon.png',
+        // The mark's tile (MARK_TILE in src/components/appMark.ts).
+        backgroundColor: '#1565C0',
+      },
       // Positions are asked at balanced accuracy, which the coarse permission
-      // covers; expo-location's own manifest would add the fine one too.
+      // covers; expo-location's own manifest would add the fine one too. The
+      // app never records sound: no library may bring in the microphone.
       permissions: ['ACCESS_COARSE_LOCATION', 'CAMERA', 'POST_NOTIFICATIONS'],
-      blockedPermissions: ['android.permission.ACCESS_FINE_LOCATION'],
+      blockedPermissions: ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.RECORD_AUDIO'],
       intentFilters: shareIntentFilters(share),
     },
     web: {
       bundler: 'metro',
       output: 'single',
+      favicon: './assets/images/favicon.png',
     },
     plugins: [
       'expo-secure-store',
@@ -150,6 +159,8 @@ export function buildConfig(env: Env): ExpoConfig {
         {
           photosPermission: 'Pavilionix needs your photos to set a profile picture.',
           cameraPermission: 'Pavilionix needs the camera to take a profile picture.',
+          // Only photos are picked, never video: no microphone.
+          microphonePermission: false,
         },
       ],
     ],

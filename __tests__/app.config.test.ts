@@ -1,4 +1,10 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { getConfig } from 'expo/config';
+
 import { buildConfig } from '../app.config';
+import { MARK_TILE } from '../src/components/appMark';
 
 const API = 'EXPO_PUBLIC_API_BASE_URL';
 const SHARE = 'EXPO_PUBLIC_SHARE_BASE_URL';
@@ -68,7 +74,35 @@ describe('Android', () => {
     expect(android.permissions).toContain('ACCESS_COARSE_LOCATION');
     expect(android.permissions).not.toContain('ACCESS_FINE_LOCATION');
     // expo-location's library manifest declares fine location; blocking strips it at the merge.
-    expect(android.blockedPermissions).toEqual(['android.permission.ACCESS_FINE_LOCATION']);
+    // The microphone likewise: the app records no sound.
+    expect(android.blockedPermissions).toEqual([
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.RECORD_AUDIO',
+    ]);
+  });
+});
+
+describe('the resolved config, plugins applied (as `expo config --type public` shows it)', () => {
+  const root = path.resolve(__dirname, '..');
+  const { exp } = getConfig(root, { isPublicConfig: true, skipSDKVersionRequirement: true });
+
+  test('asks for no microphone: the image picker picks photos only', () => {
+    expect(exp.android!.permissions).not.toContainEqual(expect.stringMatching(/RECORD_AUDIO/));
+    expect(exp.android!.blockedPermissions).toContain('android.permission.RECORD_AUDIO');
+    expect(exp.android!.permissions).toContain('android.permission.CAMERA');
+  });
+
+  test.each([
+    ['the launcher icon', exp.icon],
+    ['the adaptive icon', exp.android!.adaptiveIcon?.foregroundImage],
+    ['the favicon', exp.web!.favicon],
+  ])('names %s, whose file exists', (_name, file) => {
+    expect(file).toMatch(/\.png$/);
+    expect(existsSync(path.join(root, file!))).toBe(true);
+  });
+
+  test("the adaptive icon's background is the mark's tile", () => {
+    expect(exp.android!.adaptiveIcon?.backgroundColor).toBe(MARK_TILE);
   });
 });
 

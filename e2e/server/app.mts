@@ -6,7 +6,7 @@ import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { HttpError } from './errors.mjs';
-import { loggedHeaders, redactSecrets, type LoggedRequest } from './requestLog.mjs';
+import { loggedHeaders, logRequest, redactSecrets, type LoggedRequest } from './requestLog.mjs';
 import { accountRoutes } from './routes/accounts.mjs';
 import { appRoutes } from './routes/app.mjs';
 import { communityRoutes } from './routes/community.mjs';
@@ -28,6 +28,9 @@ export interface ServerOptions {
   // The token every control call must carry; null takes no control calls.
   controlToken: string | null;
 }
+
+// Bytes of one frame a client may send.
+export const SOCKET_FRAME_LIMIT = 1024;
 
 const FAILURE_DETAIL = { 401: 'Could not validate credentials', 429: 'Too many requests' } as const;
 
@@ -76,7 +79,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       body: undefined,
       headers: loggedHeaders(request.headers),
     };
-    state.requests.push(entry);
+    logRequest(state.requests, entry);
     logEntries.set(request, entry);
   });
 
@@ -116,7 +119,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     return reply.code(404).send({ detail: 'Not Found' });
   });
 
-  void app.register(fastifyWebsocket);
+  // The app only ever sends "ping" up a match socket; a larger frame closes it.
+  void app.register(fastifyWebsocket, { options: { maxPayload: SOCKET_FRAME_LIMIT } });
   if (webRoot) void app.register(fastifyStatic, { root: webRoot, wildcard: false });
   // One module per area; each keeps its own test switches beside its routes.
   void app.register(accountRoutes, { state });

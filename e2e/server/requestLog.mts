@@ -13,6 +13,17 @@ export interface LoggedRequest {
 
 export const REDACTED = '[redacted]';
 
+// The newest requests kept. A journey resets the log before each test and
+// makes a few hundred requests at most; a preview left running for days keeps
+// this many and no more.
+export const REQUEST_LOG_LIMIT = 5000;
+
+// Adds an entry, dropping the oldest ones beyond the limit.
+export function logRequest(log: LoggedRequest[], entry: LoggedRequest, limit = REQUEST_LOG_LIMIT): void {
+  log.push(entry);
+  if (log.length > limit) log.splice(0, log.length - limit);
+}
+
 // password, new_password, confirmPassword, passwd, passphrase, pass, pwd, …
 const SECRET_FIELD = /passw(?:or)?d|passphrase|^pass$|^pwd$/i;
 

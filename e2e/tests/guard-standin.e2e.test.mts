@@ -1,13 +1,19 @@
 // What keeps the stand-in safe to leave running as the preview: control
 // calls need the token it was started with, the request log never holds a
-// password, and an uploaded file comes back only as the picture it is.
+// password and keeps only the newest requests, match sockets hold no more
+// than their bounds, and an uploaded file comes back only as the picture it is.
 import assert from 'node:assert/strict';
+import { once } from 'node:events';
+import net from 'node:net';
 import { describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
+import { WebSocket } from 'ws';
 
-import { buildServer } from '../server/app.mjs';
+import { buildServer, SOCKET_FRAME_LIMIT } from '../server/app.mjs';
+import { REQUEST_LOG_LIMIT } from '../server/requestLog.mjs';
 import { CONTROL_TOKEN_HEADER } from '../server/routes/control.mjs';
+import { SOCKET_BACKLOG_LIMIT } from '../server/stores/live.mjs';
 import { fixtureSeed, fixtureUsers } from '../server/seeds/fixture/index.mjs';
 import { newControlToken, setUpStandIn } from '../support/harness.mjs';
 
@@ -172,6 +178,88 @@ describe('request log', () => {
     for (const secret of ['a-wrong-one', ravi.password, 'yorker-3'])
       assert.equal(text.includes(secret), false);
   });
+});
+
+describe('bounds of a stand-in left running', () => {
+  test('the request log keeps the newest requests, the oldest go first', async () => {
+    const token = newControlToken();
+    const { app } = await serverWithRoutes(token);
+    const extra = 3;
+    for (let i = 0; i < REQUEST_LOG_LIMIT + extra; i += 1) {
+      await app.inject({ method: 'GET', url: `/api/app/version?current=1.0.${i}` });
+    }
+    const log = (
+      await app.inject({
+        method: 'GET',
+        url: '/__control/requests',
+        headers: { [CONTROL_TOKEN_HEADER]: token },
+      })
+    ).json();
+    assert.equal(log.length, REQUEST_LOG_LIMIT);
+    assert.equal(log[0].query.current, `1.0.${extra}`);
+    assert.equal(log.at(-1).query.current, `1.0.${REQUEST_LOG_LIMIT + extra - 1}`);
+    await app.close();
+  });
+
+  const socketUrl = (matchId: number) =>
+    `${session.standIn.baseUrl.replace('http', 'ws')}/ws/match/${matchId}`;
+
+  test(
+    'a frame larger than the app ever sends closes its socket; a ping is answered',
+    { timeout: 10_000 },
+    async () => {
+      const socket = new WebSocket(socketUrl(1));
+      await once(socket, 'open');
+      socket.send('ping');
+      const [pong] = await once(socket, 'message');
+      assert.deepEqual(JSON.parse(String(pong)), { type: 'pong' });
+
+      socket.send('x'.repeat(SOCKET_FRAME_LIMIT + 1));
+      const [code] = await once(socket, 'close');
+      // 1009: the message is too big.
+      assert.equal(code, 1009);
+    },
+  );
+
+  test(
+    'a client that stops reading is cut off once its backlog passes the bound',
+    { timeout: 20_000 },
+    async () => {
+      // A socket opened by hand that never reads what it is sent.
+      const { port } = new URL(session.standIn.baseUrl);
+      const client = net.connect(Number(port), '127.0.0.1');
+      await once(client, 'connect');
+      client.write(
+        [
+          'GET /ws/match/2 HTTP/1.1',
+          `Host: 127.0.0.1:${port}`,
+          'Upgrade: websocket',
+          'Connection: Upgrade',
+          'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==',
+          'Sec-WebSocket-Version: 13',
+          '',
+          '',
+        ].join('\r\n'),
+      );
+      await once(client, 'data');
+      client.pause();
+      const clients = async () =>
+        ((await session.standIn.controlGet('/ws/2/clients')) as { count: number }).count;
+      assert.equal(await clients(), 1);
+
+      const data = 'x'.repeat(64 * 1024);
+      let sent = 1;
+      // Far more than the bound and the operating system's buffers together.
+      for (let i = 0; i < (64 * SOCKET_BACKLOG_LIMIT) / data.length && sent > 0; i += 1) {
+        sent = (
+          (await session.standIn.control('/ws/2/event', { type: 'broadcast', data })) as { sent: number }
+        ).sent;
+      }
+      assert.equal(sent, 0);
+      assert.equal(await clients(), 0);
+      client.destroy();
+    },
+  );
 });
 
 describe('uploaded photos', () => {

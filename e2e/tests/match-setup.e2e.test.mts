@@ -214,3 +214,50 @@ browser.test(
     assert.equal(live.bowler.player_id, b.players[0].player_id);
   },
 );
+
+browser.test(
+  'quick match with answers of the wrong shape: the team search and the venue list show what they can',
+  async (page) => {
+    const { teams } = (await control('/matches/sides', { creator_id: ravi.id })) as { teams: Side[] };
+    const [a, b] = teams;
+    // The server's lists as a faulty back-end might send them: holes, a team
+    // named by a number, a venue without an id.
+    const isPath = (pathname: string) => (url: URL) => url.pathname === pathname;
+    await page.route(isPath('/api/teams'), async (route) => {
+      const answer = await route.fetch();
+      const list = await answer.json();
+      await route.fulfill({ response: answer, json: [null, { id: 990_001, name: 4242 }, ...list] });
+    });
+    await page.route(isPath('/api/venues'), async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const answer = await route.fetch();
+      const list = await answer.json();
+      const junk = [
+        null,
+        'Brabourne',
+        { id: 'x', name: 'Oval Maidan' },
+        { id: 990_002, name: 'Cross Maidan', city: 7 },
+      ];
+      await route.fulfill({ response: answer, json: [...junk, ...list] });
+    });
+
+    await signInFromProfile(page, ravi);
+    await navigateInApp(page, 'QuickMatch');
+    await page.getByTestId('match-type-friendly').click();
+    await page.getByTestId('wizard-next').click();
+
+    await page.getByTestId('team-slot-A').click();
+    await page.getByTestId('team-option-990001').waitFor();
+    await page.getByTestId('team-search-input').pressSequentially(a.name.slice(0, 4));
+    await page.getByTestId(`team-option-${a.id}`).click();
+    await page.getByTestId('team-slot-A').getByText(a.name).waitFor();
+    await pickTeam(page, 'B', b);
+    await page.getByTestId('wizard-next').click();
+
+    await page.getByTestId('venue-field-open').click();
+    await page.getByTestId('saved-venue-990002').getByText('Cross Maidan').waitFor();
+    for (const name of ['Brabourne', 'Oval Maidan']) assert.equal(await screenText(page, name).count(), 0);
+    await page.getByTestId('saved-venue-990002').click();
+    await page.getByTestId('venue-field-chosen').getByText('Cross Maidan').waitFor();
+  },
+);

@@ -288,7 +288,8 @@ describe('creating a match', () => {
       await call('POST', '/api/matches', {
         token,
         body: {
-          tournament_id: 4,
+          // A tournament of Ravi's own.
+          tournament_id: 907,
           team_a_id: a.id,
           team_b_id: b.id,
           overs: 20,
@@ -311,8 +312,35 @@ describe('creating a match', () => {
         match.venue_name,
         match.match_date,
       ],
-      [4, 'group', '09:00 AM - 11:00 AM', 7, 9, 'Nehru Stadium', null],
+      [907, 'group', '09:00 AM - 11:00 AM', 7, 9, 'Nehru Stadium', null],
     );
+  });
+
+  test("only a tournament's organiser adds a match to it: its standings stay as they were", async () => {
+    const [a, b] = await sides();
+    const body = { team_a_id: a.id, team_b_id: b.id, overs: 20, match_type: 'league' };
+    // 902 is Ravi's.
+    const fixtures = async () => ok(await call('GET', '/api/tournaments/902')).matches.length;
+    const before = await fixtures();
+    for (const [user, tournamentId, status] of [
+      [meera, 902, 403],
+      [ravi, 99_999, 422],
+    ] as const) {
+      const token = await tokenOf(user);
+      refused(
+        await call('POST', '/api/matches', { token, body: { ...body, tournament_id: tournamentId } }),
+        status,
+      );
+    }
+    assert.equal(await fixtures(), before);
+    ok(
+      await call('POST', '/api/matches', {
+        token: await tokenOf(ravi),
+        body: { ...body, tournament_id: 902 },
+      }),
+      201,
+    );
+    assert.equal(await fixtures(), before + 1);
   });
 
   const bad: [string, (a: number, b: number) => Record<string, unknown>][] = [

@@ -29,6 +29,7 @@ const HOME_STATE = { routes: [{ name: 'MainTabs' as const }] };
 const SCREENS = STACK_ROUTES.map((route) => ({
   name: route.name,
   animation: route.animation,
+  getId: route.getId as ((options: { params: unknown }) => string | undefined) | undefined,
   component: withScreenBoundary(route.component as ComponentType<object>) as ComponentType<object>,
 }));
 
@@ -108,6 +109,7 @@ export function AppNavigator({ restarted = false }: Props) {
               key={route.name}
               name={route.name}
               component={route.component}
+              getId={route.getId}
               options={{ animation: route.animation }}
             />
           ))}

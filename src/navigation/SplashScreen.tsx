@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { AppMark } from '../components/AppMark';
 import { COLORS, GRADIENTS } from '../theme';
 
 const SPLASH_FADE_MS = 800;
@@ -34,7 +35,9 @@ export function SplashScreen({ onFinish }: Props) {
     >
       <StatusBar style="light" />
       <Animated.View style={[styles.center, { opacity }]}>
-        <Text style={styles.logo}>🏏</Text>
+        <View style={styles.logo}>
+          <AppMark size={88} />
+        </View>
         <Text style={[styles.title, { color: COLORS.TEXT }]}>Pavilionix</Text>
         <Text style={[styles.tagline, { color: COLORS.TEXT_SECONDARY }]}>Your Cricket Companion</Text>
         <ActivityIndicator size="large" color={COLORS.ACCENT} style={styles.spinner} />
@@ -49,7 +52,7 @@ export function SplashScreen({ onFinish }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   center: { alignItems: 'center' },
-  logo: { fontSize: 64, marginBottom: 12 },
+  logo: { marginBottom: 16 },
   title: { fontSize: 32, fontWeight: 'bold' },
   tagline: { fontSize: 14, marginTop: 6 },
   spinner: { marginTop: 28 },

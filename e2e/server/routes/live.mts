@@ -21,9 +21,7 @@ export const liveRoutes: FastifyPluginAsync<WithState> = async (app, { state }) 
     '/ws/match/:matchId(^\\d+$)',
     { websocket: true },
     (socket, request) => {
-      const sockets = live.socketsOf(Number(request.params.matchId));
-      sockets.add(socket);
-      socket.on('close', () => sockets.delete(socket));
+      live.watch(Number(request.params.matchId), socket);
       socket.on('message', (data, isBinary) => {
         if (!isBinary && data.toString() === 'ping') socket.send(PONG);
       });

@@ -268,7 +268,16 @@ export const matchRoutes: FastifyPluginAsync<WithState> = async (app, { state })
 
   app.post('/api/matches', async (request, reply) => {
     const user = requireUser(state, request);
-    const match = matches.add(readCreate(state, bodyOf(request)), user.id);
+    const fields = readCreate(state, bodyOf(request));
+    // A tournament's match counts in its standings: only its organiser adds one.
+    if (fields.tournament_id !== undefined) {
+      const tournament = state.tournaments.tournament(fields.tournament_id);
+      if (!tournament) throw new HttpError(422, `Tournament ${fields.tournament_id} does not exist`);
+      if (tournament.created_by !== user.id) {
+        throw new HttpError(403, 'Only the tournament creator can add matches to this tournament');
+      }
+    }
+    const match = matches.add(fields, user.id);
     const answer: Match = matches.record(match);
     return reply.code(201).send(answer);
   });

@@ -1,4 +1,4 @@
-import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Feather } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthButton } from './components/AuthButton';
 import { AuthInput } from './components/AuthInput';
 import { SocialButtons } from './components/SocialButtons';
+import { AppMark } from '../../components/AppMark';
 import { useAuth } from '../../context/AuthContext';
 import { useToast } from '../../context/ToastContext';
 import { COLORS, GRADIENTS } from '../../theme';
@@ -72,13 +73,8 @@ export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
           </Pressable>
 
           <Animated.View style={[styles.header, entrance]}>
-            <View
-              style={[
-                styles.badge,
-                { backgroundColor: COLORS.ACCENT_SOFT, borderColor: COLORS.ACCENT_SOFT_BORDER },
-              ]}
-            >
-              <MaterialCommunityIcons name="cricket" size={40} color={COLORS.ACCENT_LIGHT} />
+            <View style={styles.mark}>
+              <AppMark size={84} />
             </View>
             <Text style={[styles.title, { color: COLORS.TEXT }]}>Welcome Back</Text>
             <Text style={[styles.subtitle, { color: COLORS.TEXT_SECONDARY }]}>
@@ -146,15 +142,7 @@ const styles = StyleSheet.create({
   skip: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6 },
   skipText: { fontSize: 15, fontWeight: '600' },
   header: { alignItems: 'center', marginTop: 24, marginBottom: 28 },
-  badge: {
-    width: 84,
-    height: 84,
-    borderRadius: 42,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 16,
-  },
+  mark: { marginBottom: 16 },
   title: { fontSize: 28, fontWeight: '800' },
   subtitle: { fontSize: 15, marginTop: 6 },
   card: { borderWidth: 1, borderRadius: 20, padding: 20, gap: 14 },

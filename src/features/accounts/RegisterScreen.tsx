@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthButton } from './components/AuthButton';
 import { AuthInput } from './components/AuthInput';
 import { SocialButtons } from './components/SocialButtons';
-import { Icon } from '../../components/Icon';
+import { AppMark } from '../../components/AppMark';
 import { useAuth } from '../../context/AuthContext';
 import { useToast } from '../../context/ToastContext';
 import { useDebouncedValue } from '../../hooks/useDebouncedValue';
@@ -153,7 +153,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) 
           keyboardShouldPersistTaps="handled"
         >
           <View style={styles.header}>
-            <Icon name="cricket" size={40} color={COLORS.ACCENT} />
+            <AppMark size={56} />
             <Text style={[styles.title, { color: COLORS.TEXT }]}>Create Account</Text>
             <Text style={[styles.subtitle, { color: COLORS.TEXT_SECONDARY }]}>
               Join the cricket community

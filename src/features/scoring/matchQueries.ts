@@ -16,8 +16,16 @@ import type {
   Venue,
   VenueCreateRequest,
 } from '../../types/models';
-import { isRecord } from '../../utils/guards';
-import { venueArray } from './rules/venue';
+import {
+  asOptionalNumber,
+  asOptionalString,
+  asString,
+  isRecord,
+  readList,
+  type Json,
+} from '../../utils/guards';
+import { asTeamColor } from '../teams';
+import { readLocation, readVenue, venueArray } from './rules/venue';
 
 /** Query keys of matches; every one begins with "matches", so one prefix marks them all stale. */
 export const MATCH_KEYS = {
@@ -48,6 +56,23 @@ function listOf<T>(body: unknown): T[] {
   return Array.isArray(body) ? (body.filter(isRecord) as T[]) : [];
 }
 
+/**
+ * A team the picker offers; null without an id. What the picker and the toss
+ * draw is read by kind (a name that is not text is empty, a colour that is
+ * not "#rrggbb" is none); the rest goes on as sent.
+ */
+function readTeamChoice(item: Json): Team | null {
+  const id = asOptionalNumber(item.id);
+  if (id === null) return null;
+  return {
+    ...item,
+    id,
+    name: asString(item.name),
+    short_name: asOptionalString(item.short_name) ?? undefined,
+    color: asTeamColor(item.color) ?? undefined,
+  };
+}
+
 function rosterOf(body: unknown): TeamPlayer[] {
   return isRecord(body) ? listOf<TeamPlayer>(body.players) : [];
 }
@@ -58,7 +83,7 @@ export function matchLoaders(client: QueryClient) {
     teams: () =>
       client.fetchQuery({
         queryKey: SETUP_TEAM_KEYS.list(),
-        queryFn: async () => listOf<Team>((await teamsAPI.list()).data),
+        queryFn: async () => readList((await teamsAPI.list()).data, readTeamChoice),
         ...FRESH_ONCE,
       }),
     /** A team's roster in the server's order; a missing list is empty. */
@@ -86,7 +111,8 @@ export function matchLoaders(client: QueryClient) {
     searchLocation: (q: string) =>
       client.fetchQuery({
         queryKey: VENUE_KEYS.location(q),
-        queryFn: async () => listOf<LocationResult>((await venuesAPI.searchLocation(q)).data),
+        queryFn: async (): Promise<LocationResult[]> =>
+          readList((await venuesAPI.searchLocation(q)).data, readLocation),
         ...FRESH_ONCE,
       }),
   };
@@ -126,7 +152,10 @@ export function matchWrites(client: QueryClient) {
     createVenue: async (venue: VenueCreateRequest): Promise<Venue> => {
       const { data } = await venuesAPI.create(venue);
       void client.invalidateQueries({ queryKey: VENUE_KEYS.list() });
-      return data;
+      const created = readVenue(data);
+      // Without an id the venue cannot be chosen: the picker says it failed.
+      if (!created) throw new Error('The answer holds no venue');
+      return created;
     },
   };
 }

@@ -8,7 +8,8 @@ afterEach(() => jest.useRealTimers());
 test('calls onFinish exactly once, after the 800 ms fade and the 1,200 ms hold', () => {
   const onFinish = jest.fn();
   const view = render(<SplashScreen onFinish={onFinish} />);
-  expect(screen.getByText('🏏')).toBeTruthy();
+  // The app's own mark, as on the launcher.
+  expect(screen.getByTestId('app-mark')).toBeTruthy();
   expect(screen.getByText('Pavilionix')).toBeTruthy();
   expect(screen.getByText('Your Cricket Companion')).toBeTruthy();
   expect(screen.getByText('Powered by Pavilionix')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppMark } from '../../../components/AppMark';
 import { Icon } from '../../../components/Icon';
 import { COLORS } from '../../../theme';
 
@@ -52,7 +53,7 @@ export function AppCard() {
   return (
     <View style={[styles.card, styles.appCard, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
       <View style={styles.appTitleRow}>
-        <Icon name="cricket" size={20} color={COLORS.ACCENT} />
+        <AppMark size={24} />
         <Text style={[styles.appName, { color: COLORS.TEXT }]}>Pavilionix</Text>
       </View>
       <Text style={[styles.appLine, { color: COLORS.TEXT_SECONDARY }]}>Version 1.0.0</Text>

@@ -226,3 +226,54 @@ test('a double tap on "Create Match & Start Toss" creates one match', async () =
   });
   expect(createBodies()).toHaveLength(1);
 });
+
+describe('answers of the wrong shape', () => {
+  test('teams and venues with holes and numbers still list, search and pick what they can', async () => {
+    mock.onGet('/api/teams').reply(200, [null, { id: 3, name: 42, short_name: 7 }, { name: 'No id' }, OWLS]);
+    mock
+      .onGet('/api/venues')
+      .reply(200, [null, 'Wankhede', { id: 'x', name: 'Brabourne' }, { id: 7, name: 12, city: 5 }]);
+    mock
+      .onGet('/api/venues/search-location')
+      .reply(200, [
+        null,
+        { display_name: 1234, city: 9 },
+        { display_name: 'Eden Gardens, Kolkata', latitude: 'north' },
+      ]);
+    mock.onPost('/api/venues').replyOnce(200, null);
+    open();
+    next();
+
+    fireEvent.press(screen.getByTestId('team-slot-A'));
+    await screen.findByTestId('team-option-3');
+    expect(screen.queryByText('No id')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('team-search-input'), 'owl');
+    expect(screen.queryByTestId('team-option-3')).toBeNull();
+    fireEvent.press(screen.getByTestId('team-option-4'));
+    fireEvent.press(screen.getByTestId('team-slot-B'));
+    fireEvent.press(screen.getByTestId('team-option-3'));
+    next();
+
+    fireEvent.press(screen.getByTestId('venue-field-open'));
+    // Only the venue with an id is offered; its fields of the wrong kind are left blank.
+    await screen.findByTestId('saved-venue-7');
+    expect(screen.queryByText('Brabourne')).toBeNull();
+    expect(screen.queryByText('Wankhede')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('venue-search-input'), 'Eden');
+    fireEvent.press(await screen.findByTestId('location-result-1', {}, { timeout: 2000 }));
+    expect(screen.getByTestId('venue-name-input').props.value).toBe('Eden Gardens');
+    // A creation answered without a venue is a failure: the name stays for another try.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('add-venue'));
+    });
+    expect(alertText()).toHaveTextContent('ErrorFailed to create venueOK');
+    closeAlert();
+    expect(screen.getByTestId('venue-name-input').props.value).toBe('Eden Gardens');
+
+    fireEvent.press(screen.getByTestId('venue-backdrop'));
+    fireEvent.press(screen.getByTestId('venue-field-open'));
+    fireEvent.press(screen.getByTestId('saved-venue-7'));
+    expect(screen.getByTestId('venue-field-chosen')).toBeTruthy();
+  });
+});

@@ -1,4 +1,5 @@
 import type { LocationResult, Venue, VenueCreateRequest } from '../../../types/models';
+import { asOptionalNumber, asOptionalString, isRecord, readList, type Json } from '../../../utils/guards';
 
 // The venue picker: when the location search runs, whether its answer still
 // counts, and the venue made from a picked place.
@@ -48,9 +49,43 @@ export function withVenueFirst(venues: readonly Venue[], created: Venue): Venue[
   return [created, ...venues];
 }
 
-/** The saved-venue list of the quick-match wizard: the answer when it is a list, else none. */
+// A field of the wrong kind reads as absent: the picker shows what is left.
+const text = (value: unknown) => asOptionalString(value) ?? undefined;
+const number = (value: unknown) => asOptionalNumber(value) ?? undefined;
+
+/** A saved venue; null when it is not a record or has no id (it could not be chosen). */
+export function readVenue(value: unknown): Venue | null {
+  if (!isRecord(value)) return null;
+  const id = asOptionalNumber(value.id);
+  if (id === null) return null;
+  return {
+    ...value,
+    id,
+    name: text(value.name),
+    city: text(value.city),
+    address: text(value.address),
+    latitude: number(value.latitude),
+    longitude: number(value.longitude),
+  };
+}
+
+/** A place of the location search, its fields read by kind. */
+export function readLocation(item: Json): LocationResult {
+  return {
+    ...item,
+    display_name: text(item.display_name),
+    city: text(item.city),
+    latitude: number(item.latitude),
+    longitude: number(item.longitude),
+  };
+}
+
+/**
+ * The saved-venue list of the quick-match wizard: the answer when it is a
+ * list, else none; entries that are not venues are left out.
+ */
 export function venueArray(body: unknown): Venue[] {
-  return Array.isArray(body) ? (body as Venue[]) : [];
+  return readList(body, readVenue);
 }
 
 /** The device's place, picked as a search result would be (its state and country dropped). */

@@ -60,6 +60,10 @@ test('a created venue comes first; the wizard takes only a list', () => {
   expect(withVenueFirst([{ id: 1 }], { id: 2 })).toEqual([{ id: 2 }, { id: 1 }]);
   expect(venueArray([{ id: 1 }])).toEqual([{ id: 1 }]);
   expect(venueArray({ results: [{ id: 1 }] })).toEqual([]);
+  // Entries that are no venue are left out; a field of the wrong kind reads as absent.
+  expect(venueArray([null, 'Wankhede', { id: '2' }, { id: 1, name: 5, city: 'Pune' }])).toEqual([
+    { id: 1, city: 'Pune' },
+  ]);
 });
 
 test('the device place is picked like a search result', () => {
