@@ -50,13 +50,21 @@ export const ICON_MAP = {
 } satisfies Record<string, IconSpec>;
 
 export type IconName = keyof typeof ICON_MAP;
+/** A glyph of the main icon set, named directly where no app icon name fits. */
+export type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
+export type FeatherGlyphName = keyof typeof Feather.glyphMap;
 
 type Props = {
   name?: string;
+  /** Draws this glyph of the main set instead of a named app icon. */
+  glyph?: GlyphName;
+  /** Draws this Feather glyph instead of a named app icon. */
+  feather?: FeatherGlyphName;
   size?: number;
   color?: string;
   active?: boolean;
   style?: StyleProp<TextStyle>;
+  testID?: string;
 };
 
 function lookup(name: string | undefined): IconSpec | undefined {
@@ -64,13 +72,17 @@ function lookup(name: string | undefined): IconSpec | undefined {
   return ICON_MAP[name as IconName];
 }
 
-function IconImpl({ name, size = 22, color, active = false, style }: Props) {
-  const spec = lookup(name);
+function IconImpl({ name, glyph: direct, feather, size = 22, color, active = false, style, testID }: Props) {
+  const spec: IconSpec | undefined = direct
+    ? { set: 'mci', name: direct }
+    : feather
+      ? { set: 'feather', name: feather }
+      : lookup(name);
   if (!spec) return null;
   const glyph = active && spec.activeName ? spec.activeName : spec.name;
   // Read at draw time so a theme switch reaches icons without a given colour.
   const tint = color ?? (active ? COLORS.ACCENT_LIGHT : COLORS.TEXT_SECONDARY);
-  const common = { size, color: tint, style };
+  const common = { size, color: tint, style, testID };
   switch (spec.set) {
     case 'feather':
       return <Feather name={glyph as keyof typeof Feather.glyphMap} {...common} />;

@@ -30,6 +30,14 @@ test.each([
   expect(drawn(render(<Icon name={name} />)).glyph).toBe(glyph);
 });
 
+test.each([
+  [{ glyph: 'pencil' as const }, 'mci:pencil'],
+  [{ feather: 'x' as const }, 'feather:x'],
+  [{ glyph: 'pencil' as const, name: 'share' }, 'mci:pencil'],
+])('a direct glyph %p draws %p', (props, glyph) => {
+  expect(drawn(render(<Icon {...props} />)).glyph).toBe(glyph);
+});
+
 test('only the four tab icons have an active glyph', () => {
   const withActive = Object.entries(ICON_MAP)
     .filter(([, spec]) => 'activeName' in spec)
