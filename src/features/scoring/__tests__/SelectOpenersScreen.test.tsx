@@ -55,8 +55,13 @@ function pickOpeners() {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mock.reset();
   resetAlerts();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 test('the side that did not win the toss bats; the picks start the innings and the road ends on live scoring', async () => {

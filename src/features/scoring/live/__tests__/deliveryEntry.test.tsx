@@ -30,6 +30,7 @@ jest.mock('../../../../context/AuthContext', () =>
 const mock = new MockAdapter(apiClient);
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mock.reset();
   resetAlerts();
   mockAuth.user = { id: 1 };
@@ -423,7 +424,6 @@ describe('swap', () => {
   });
 
   test('a failed swap shows the batters the server has, even when a reload landed meanwhile', async () => {
-    jest.useFakeTimers();
     const answer = heldAnswer(500, { detail: 'Swap refused' });
     mock.onPost(PATHS.swap).reply(answer.reply);
     await openScoring();
@@ -451,7 +451,6 @@ describe('swap', () => {
       ['Meera Iyer', 'Dev Nair'],
     ],
   ])('a failed swap whose reload fails too %s', async (_label, landed, [striker, nonStriker]) => {
-    jest.useFakeTimers();
     const answer = heldAnswer(500, {});
     mock.onPost(PATHS.swap).reply(answer.reply);
     await openScoring();
