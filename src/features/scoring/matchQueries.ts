@@ -7,7 +7,6 @@ import type {
   LocationResult,
   Match,
   MatchCreateRequest,
-  SquadPlayer,
   SquadRequest,
   StartInningsRequest,
   Team,
@@ -17,6 +16,7 @@ import type {
   VenueCreateRequest,
 } from '../../types/models';
 import { isRecord } from '../../utils/guards';
+import { getSquad } from './liveQueries';
 import { venueArray } from './rules/venue';
 
 /** Query keys of matches; every one begins with "matches", so one prefix marks them all stale. */
@@ -72,7 +72,7 @@ export function matchLoaders(client: QueryClient) {
     squad: (matchId: Id, teamId: Id) =>
       client.fetchQuery({
         queryKey: MATCH_KEYS.squad(matchId, teamId),
-        queryFn: async () => listOf<SquadPlayer>((await matchesAPI.getSquad(matchId, teamId)).data),
+        queryFn: () => getSquad(matchId, teamId),
         ...FRESH_ONCE,
       }),
     /** The saved venues; an answer that is not a list counts as none. */
