@@ -1,8 +1,8 @@
 import { matchesAPI, scoringAPI } from '../../services/api';
-import type { Id, LiveState, Match } from '../../types/models';
-import { readLiveState, readScoringMatch } from './liveRecords';
+import type { Id, LiveState, Match, SquadPlayer } from '../../types/models';
+import { readLiveState, readScoringMatch, readSquad } from './liveRecords';
 
-// The scoring screen's reads of the live state and the match, each answer
+// The scoring screens' reads of the live state, the match and the squads, each answer
 // read through its guard before any screen sees it.
 
 export async function getLiveState(matchId: Id): Promise<LiveState | null> {
@@ -11,4 +11,8 @@ export async function getLiveState(matchId: Id): Promise<LiveState | null> {
 
 export async function getScoringMatch(matchId: Id): Promise<Match | null> {
   return readScoringMatch((await matchesAPI.get(matchId)).data, matchId);
+}
+
+export async function getSquad(matchId: Id, teamId: Id): Promise<SquadPlayer[]> {
+  return readSquad((await matchesAPI.getSquad(matchId, teamId)).data);
 }

@@ -1,4 +1,12 @@
-import type { BallToken, Id, LiveBatsman, LiveBowler, LiveState, Match } from '../../types/models';
+import type {
+  BallToken,
+  Id,
+  LiveBatsman,
+  LiveBowler,
+  LiveState,
+  Match,
+  SquadPlayer,
+} from '../../types/models';
 import {
   asBoolean,
   asFigure,
@@ -8,6 +16,7 @@ import {
   asOptionalText,
   isRecord,
   readFields,
+  readList,
   type Json,
 } from '../../utils/guards';
 
@@ -94,4 +103,15 @@ export function readScoringMatch(body: unknown, matchId: Id): Match | null {
     ...('match_code' in body && { match_code: asOptionalText(body.match_code) }),
     id: asOptionalNumber(body.id) ?? matchId,
   };
+}
+
+const SQUAD_TEXTS = ['full_name', 'first_name', 'player_name', 'name', 'role'];
+const SQUAD_NUMBERS = ['player_id', 'id', 'batting_order'];
+
+/** A team's squad in the server's order; an entry the pickers could not choose, with no numeric id, is dropped. */
+export function readSquad(body: unknown): SquadPlayer[] {
+  return readList(body, (item) => {
+    const entry: SquadPlayer = readSent(item, SQUAD_TEXTS, SQUAD_NUMBERS);
+    return typeof entry.player_id === 'number' || typeof entry.id === 'number' ? entry : null;
+  });
 }

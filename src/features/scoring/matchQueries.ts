@@ -7,7 +7,6 @@ import type {
   LocationResult,
   Match,
   MatchCreateRequest,
-  SquadPlayer,
   SquadRequest,
   StartInningsRequest,
   Team,
@@ -25,6 +24,7 @@ import {
   type Json,
 } from '../../utils/guards';
 import { asTeamColor } from '../teams';
+import { getSquad } from './liveQueries';
 import { readLocation, readVenue, venueArray } from './rules/venue';
 
 /** Query keys of matches; every one begins with "matches", so one prefix marks them all stale. */
@@ -97,7 +97,7 @@ export function matchLoaders(client: QueryClient) {
     squad: (matchId: Id, teamId: Id) =>
       client.fetchQuery({
         queryKey: MATCH_KEYS.squad(matchId, teamId),
-        queryFn: async () => listOf<SquadPlayer>((await matchesAPI.getSquad(matchId, teamId)).data),
+        queryFn: () => getSquad(matchId, teamId),
         ...FRESH_ONCE,
       }),
     /** The saved venues; an answer that is not a list counts as none. */

@@ -33,7 +33,11 @@ jest.mock('../../../context/AuthContext', () =>
 
 const mock = new MockAdapter(apiClient);
 
+// The first load waits out the opening's fallback delay; on real timers that
+// delay and the first render of the whole pad share findBy's budget, which a
+// busy machine overruns. Fake time only moves when a test moves it.
 beforeEach(() => {
+  jest.useFakeTimers();
   mock.reset();
   resetAlerts();
   jest.clearAllMocks();
@@ -81,7 +85,6 @@ describe('focus', () => {
 
 describe('socket', () => {
   test('a burst of score events reloads once, 500 ms after its first; a later event starts another; other events do nothing', async () => {
-    jest.useFakeTimers();
     serveMatch(mock);
     openLiveScoring();
     await scoreShown();
@@ -125,7 +128,6 @@ describe('socket', () => {
   });
 
   test('only the newest read lands: an older reload answering last changes nothing', async () => {
-    jest.useFakeTimers();
     const older = heldAnswer(200, { ...LIVE, total_runs: 25 });
     mock
       .onGet(PATHS.live)
@@ -163,7 +165,6 @@ describe('socket', () => {
     ['the socket opens again after a drop', dropAndReopen],
     ['NetInfo reports the network back', networkBlinks],
   ])('%s: the live state and the match are read once', async (_label, comeBack) => {
-    jest.useFakeTimers();
     serveMatch(mock);
     openLiveScoring();
     await scoreShown();
@@ -263,7 +264,6 @@ describe('faces', () => {
     ['the scorer', { id: 1 }],
     ['a viewer', { id: 2 }],
   ])('a completed match says so, then opens the scorecard 50 ms later, for %s', async (_label, user) => {
-    jest.useFakeTimers();
     mockAuth.user = user;
     serveMatch(mock, { live: { ...LIVE, status: 'completed' } });
     openLiveScoring();

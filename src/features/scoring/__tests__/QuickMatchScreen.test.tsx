@@ -72,10 +72,15 @@ const createBodies = () =>
   mock.history.post.filter((r) => r.url === '/api/matches').map((r) => JSON.parse(r.data));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mock.reset();
   resetAlerts();
   appQueryCache.clear();
   mockAuth.user = { id: 1 };
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 test('a friendly between two teams at a new venue is created with exactly its keys and handed to the toss', async () => {

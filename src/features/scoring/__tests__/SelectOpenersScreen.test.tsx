@@ -55,8 +55,13 @@ function pickOpeners() {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mock.reset();
   resetAlerts();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 test('the side that did not win the toss bats; the picks start the innings and the road ends on live scoring', async () => {
@@ -93,6 +98,20 @@ test('the side that did not win the toss bats; the picks start the innings and t
   });
   await screen.findByTestId('placeholder-LiveScoring');
   expect(JSON.parse(screen.getByTestId('placeholder-params').props.children)).toEqual({ matchId: 50 });
+});
+
+test('a squad with an object for a name and a text for an id: the cards show what they can read', async () => {
+  mock.onGet('/api/matches/50/squads/3').reply(200, [
+    { player_id: 101, full_name: { first: 'Asha' }, role: 'batsman' },
+    { player_id: '102', full_name: 'Dev Nair' },
+    { player_id: 103, full_name: 'Meera Iyer' },
+  ]);
+  mock.onGet('/api/matches/50/squads/4').reply(200, squad(201));
+  open();
+  await screen.findByText('Meera Iyer');
+  expect(card(101)).toHaveTextContent(/batsman/);
+  expect(screen.queryByText('Dev Nair')).toBeNull();
+  expect(screen.queryByText(/\[object Object\]/)).toBeNull();
 });
 
 test('a super over bats the side named for it, without the step bar', async () => {

@@ -54,8 +54,13 @@ async function confirm() {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mock.reset();
   resetAlerts();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 test('picks the first eleven, keeps the picking order as batting order, then team B, then the openers', async () => {

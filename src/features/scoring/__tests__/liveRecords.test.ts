@@ -1,4 +1,4 @@
-import { readBallTokens, readLiveState, readScoringMatch } from '../liveRecords';
+import { readBallTokens, readLiveState, readScoringMatch, readSquad } from '../liveRecords';
 
 test.each([
   [
@@ -60,4 +60,25 @@ test.each([
   ],
 ])('a match record: %s', (_label, body, expected) => {
   expect(readScoringMatch(body, 9)).toStrictEqual(expected);
+});
+
+test.each([
+  [
+    'wrong kinds read as missing; unread fields are kept',
+    [{ player_id: 201, full_name: { first: 'Ravi' }, role: 3, batting_order: '1', note: 'x' }],
+    [{ player_id: 201, full_name: null, role: null, batting_order: null, note: 'x' }],
+  ],
+  [
+    'an entry with only a numeric `id` stays; one without any numeric id is dropped',
+    [
+      { id: 7, first_name: 'Sam' },
+      { player_id: '202', full_name: 'Text Id' },
+      { full_name: 'No Id' },
+      'Kiran',
+    ],
+    [{ id: 7, first_name: 'Sam' }],
+  ],
+  ['an answer that is not a list', { players: [{ player_id: 1 }] }, []],
+])('a squad: %s', (_label, body, expected) => {
+  expect(readSquad(body)).toStrictEqual(expected);
 });

@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '../../../services/alert';
-import { matchesAPI, scoringAPI } from '../../../services/api';
+import { scoringAPI } from '../../../services/api';
 import type { DeliveryRequest, LiveState, ScoreResult, SquadPlayer } from '../../../types/models';
 import { getErrorMessage } from '../../../utils/errorText';
+import { getSquad } from '../liveQueries';
 import {
   applyProvisionalDelivery,
   celebrationFor,
@@ -22,10 +23,6 @@ export type SheetKind = 'extras' | 'wide' | 'noball';
 
 const RECORDED_NOT_REFRESHED =
   'The ball was recorded, but the screen could not refresh. It will update as soon as it can.';
-
-function squadList(data: unknown): SquadPlayer[] {
-  return Array.isArray(data) ? (data as SquadPlayer[]) : [];
-}
 
 export interface DeliveryEntry {
   openSheet: SheetKind | null;
@@ -75,8 +72,7 @@ export function useDeliveryEntry(session: LiveSession, onUndone?: () => void): D
     const side = bowlingSideId(live, matchRef.current);
     if (side != null) {
       try {
-        const answer = await matchesAPI.getSquad(matchId, side);
-        setBowlingSquad(squadList(answer.data));
+        setBowlingSquad(await getSquad(matchId, side));
       } catch {
         // The picker opens with the list it already has.
       }
@@ -141,12 +137,10 @@ export function useDeliveryEntry(session: LiveSession, onUndone?: () => void): D
     setBattingSquadSettled(false);
     try {
       if (live?.bowling_team_id != null) {
-        const answer = await matchesAPI.getSquad(matchId, live.bowling_team_id);
-        setBowlingSquad(squadList(answer.data));
+        setBowlingSquad(await getSquad(matchId, live.bowling_team_id));
       }
       if (live?.batting_team_id != null) {
-        const answer = await matchesAPI.getSquad(matchId, live.batting_team_id);
-        setBattingSquad(squadList(answer.data));
+        setBattingSquad(await getSquad(matchId, live.batting_team_id));
       }
     } catch {
       // Both lists stay as they were; the second read is not sent.

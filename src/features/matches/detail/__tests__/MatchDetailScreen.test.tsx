@@ -85,6 +85,7 @@ const summary = () => within(screen.getByTestId('summary-tab'));
 const path = (tail = '') => `/api/matches/${MATCH_ID}${tail}`;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mock.reset();
   mock.resetHistory();
   mockAuth.user = null;

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { flushTimers } from '../../../../../test/flushTimers';
 import {
   BATTING_SQUAD,
   heldAnswer,
@@ -28,13 +29,17 @@ jest.mock('../../../../context/AuthContext', () =>
 const mock = new MockAdapter(apiClient);
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mock.reset();
   resetAlerts();
   installFakeWebSocket();
   mock.onPost(PATHS.score).reply(200, {});
 });
 
-afterEach(restoreWebSocket);
+afterEach(() => {
+  restoreWebSocket();
+  jest.useRealTimers();
+});
 
 const wizard = () => within(screen.getByTestId('wicket-wizard'));
 const stepButton = (label: string) => wizard().getByRole('button', { name: label });
@@ -48,7 +53,7 @@ async function openWizard(live: LiveState = LIVE, battingSquadAnswer?: () => Pro
   wizard().getByText('Wicket Type');
   // Let the squad reads that the opening starts come back (or be held).
   await waitFor(() => expect(reads(mock, PATHS.squad(10))).toBe(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await flushTimers();
 }
 
 test('caught, with a fielder and a new batsman: the steps, their texts, going back, and the exact body', async () => {
@@ -204,6 +209,6 @@ test('"Cancel" sends nothing, and the next opening starts afresh', async () => {
   wizard().getByText('Wicket Type');
   expect(wizard().getByTestId('wicket-type-bowled')).toBeSelected();
   await waitFor(() => expect(reads(mock, PATHS.squad(10))).toBe(2));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await flushTimers();
   expect(mock.history.post).toHaveLength(0);
 });

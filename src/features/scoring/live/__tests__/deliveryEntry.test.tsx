@@ -30,6 +30,7 @@ jest.mock('../../../../context/AuthContext', () =>
 const mock = new MockAdapter(apiClient);
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mock.reset();
   resetAlerts();
   mockAuth.user = { id: 1 };
@@ -346,6 +347,24 @@ describe('over complete', () => {
     expect(posted(mock, PATHS.score)).toStrictEqual([]);
   });
 
+  test('a squad with an object for a name and a text for an id: the picker lists what it can read', async () => {
+    serveMatch(mock, { live: FULL_OVER });
+    mock.onGet(PATHS.squad(20)).reply(200, [
+      { player_id: 202, full_name: { first: 'Sam' }, role: 'all_rounder' },
+      { player_id: '203', full_name: 'Kiran Das' },
+      { player_id: 204, full_name: 'Ajay Menon' },
+    ]);
+    openLiveScoring();
+    await scoreShown();
+    fireEvent.press(screen.getByTestId('pad-run-1'));
+    await screen.findByText('Over Complete');
+    await screen.findByText('Ajay Menon');
+    screen.getByTestId('next-bowler-202');
+    expect(screen.queryByTestId('next-bowler-203')).toBeNull();
+    expect(screen.queryByText('Kiran Das')).toBeNull();
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+  });
+
   test('a failed squad read opens the picker all the same, waiting for bowlers', async () => {
     serveMatch(mock, { live: FULL_OVER });
     mock.onGet(PATHS.squad(20)).reply(500, {});
@@ -423,7 +442,6 @@ describe('swap', () => {
   });
 
   test('a failed swap shows the batters the server has, even when a reload landed meanwhile', async () => {
-    jest.useFakeTimers();
     const answer = heldAnswer(500, { detail: 'Swap refused' });
     mock.onPost(PATHS.swap).reply(answer.reply);
     await openScoring();
@@ -451,7 +469,6 @@ describe('swap', () => {
       ['Meera Iyer', 'Dev Nair'],
     ],
   ])('a failed swap whose reload fails too %s', async (_label, landed, [striker, nonStriker]) => {
-    jest.useFakeTimers();
     const answer = heldAnswer(500, {});
     mock.onPost(PATHS.swap).reply(answer.reply);
     await openScoring();

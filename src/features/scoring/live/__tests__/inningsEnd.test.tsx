@@ -58,6 +58,7 @@ const BREAK_3: LiveState = {
 const Placeholder = () => <PlaceholderScreen title="next" />;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mock.reset();
   resetAlerts();
   mockAuth.user = { id: 1 };
@@ -65,6 +66,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   restoreWebSocket();
 });
 

@@ -29,6 +29,7 @@ const mock = new MockAdapter(apiClient);
 const NO_RESULT = `/api/matches/${MATCH_ID}/no-result`;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mock.reset();
   resetAlerts();
   mockAuth.user = { id: 1 };
@@ -36,6 +37,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   restoreWebSocket();
 });
 
