@@ -35,6 +35,20 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': 'error',
       'import/no-restricted-paths': ['error', { zones: boundaries }],
+      // Deep relative paths break when a file moves; src/ is reached as @/ and
+      // the jest helpers in test/ as @test/.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./){3,}',
+              message:
+                'Climbing three or more folders: import from src/ as @/… (e.g. @/theme), from test/ as @test/….',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { renderScreen, settle } from '../../../test/renderWithProviders';
+import { renderScreen, settle } from '@test/renderWithProviders';
 import { COLORS } from '../../theme';
 import { ScreenHeader, type ScreenHeaderProps } from '../ScreenHeader';
 

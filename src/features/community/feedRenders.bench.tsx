@@ -3,14 +3,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { renderScreen } from '../../../test/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
 import { apiClient } from '../../services/api';
 import { appQueryCache } from '../../services/cache/appQueryCache';
 import type { Poll, Post, User } from '../../types/models';
 import CommunityTab from './CommunityTab';
 import { timeAgo } from './rules/timeAgo';
 
-jest.mock('../../services/push', () => require('../../../test/mocks/push').pushMock());
+jest.mock('../../services/push', () => require('@test/mocks/push').pushMock());
 jest.mock('../../context/AuthContext', () => ({
   ...jest.requireActual('../../context/AuthContext'),
   useAuth: () => ({ user: { id: 1 } as User, loading: false }),

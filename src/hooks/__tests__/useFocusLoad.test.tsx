@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { flushTimers } from '../../../test/flushTimers';
-import { renderScreen } from '../../../test/renderWithProviders';
+import { flushTimers } from '@test/flushTimers';
+import { renderScreen } from '@test/renderWithProviders';
 import { useFocusLoad } from '../useFocusLoad';
 
 const load = jest.fn();

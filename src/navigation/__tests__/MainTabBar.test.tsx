@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react-native';
 
-import { Providers, settle } from '../../../test/renderWithProviders';
+import { Providers, settle } from '@test/renderWithProviders';
 import { MainTabBar } from '../MainTabBar';
 
 async function renderBar(index: number) {

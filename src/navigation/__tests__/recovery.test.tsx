@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { flushTimers } from '../../../test/flushTimers';
-import { openRoutes } from '../../../test/renderWithProviders';
+import { flushTimers } from '@test/flushTimers';
+import { openRoutes } from '@test/renderWithProviders';
 import { applyTheme, COLORS } from '../../theme';
 import App from '../App';
 import { navigationRef } from '../navigationRef';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { flushTimers } from '../../../test/flushTimers';
-import { openRoutes } from '../../../test/renderWithProviders';
+import { flushTimers } from '@test/flushTimers';
+import { openRoutes } from '@test/renderWithProviders';
 import { resetAlerts } from '../../services/alert';
 import { apiClient } from '../../services/api';
 import { applyTheme } from '../../theme';
@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../../types/navigation';
 import App from '../App';
 import { navigationRef } from '../navigationRef';
 
-jest.mock('../../services/push', () => require('../../../test/mocks/push').pushMock());
+jest.mock('../../services/push', () => require('@test/mocks/push').pushMock());
 jest.mock('../../services/offlineQueue/OfflineScoringQueue', () => ({
   OfflineScoringQueue: { init: jest.fn(), destroy: jest.fn() },
 }));

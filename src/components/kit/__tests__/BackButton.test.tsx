@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '@/theme';
 import { BackButton } from '../BackButton';
 
 test('a round button with a left chevron at half its size, in the text colour by default', () => {

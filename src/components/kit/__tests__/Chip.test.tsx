@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '@/theme';
 import { Chip, chipColors } from '../Chip';
 
 const RED = '#EF4444';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as ImagePicker from 'expo-image-picker';
 import { KeyboardAvoidingView, Text } from 'react-native';
 
-import { renderScreen } from '../../../../test/renderWithProviders';
-import { resetAlerts } from '../../../services/alert';
-import { API_BASE_URL, authAPI } from '../../../services/api';
-import type { User } from '../../../types/models';
+import { renderScreen } from '@test/renderWithProviders';
+import { resetAlerts } from '@/services/alert';
+import { API_BASE_URL, authAPI } from '@/services/api';
+import type { User } from '@/types/models';
 import EditProfileScreen from '../EditProfileScreen';
 
 jest.mock('expo-image-picker', () => ({
@@ -21,10 +21,8 @@ const mockAuth = {
   updateUser: jest.fn(),
   refreshUser: jest.fn(),
 };
-jest.mock('../../../context/AuthContext', () =>
-  require('../../../../test/mocks/auth').authMock(() => mockAuth),
-);
-jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
+jest.mock('@/context/AuthContext', () => require('@test/mocks/auth').authMock(() => mockAuth));
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 

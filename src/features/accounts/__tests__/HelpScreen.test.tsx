@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderScreen, settle } from '../../../../test/renderWithProviders';
-import { ENV } from '../../../config/env';
+import { renderScreen, settle } from '@test/renderWithProviders';
+import { ENV } from '@/config/env';
 import HelpScreen, { FAQ_ITEMS } from '../HelpScreen';
 
 const openAnswers = () => FAQ_ITEMS.filter((item) => screen.queryByText(item.answer) !== null);

@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Pressable, Text } from 'react-native';
 
-import { flushTimers as flush } from '../../../../test/flushTimers';
-import { renderScreen } from '../../../../test/renderWithProviders';
-import { apiClient, clearTokenCache } from '../../../services/api';
-import { SERVER_UNREACHABLE_TEXT } from '../../../utils/errorText';
+import { flushTimers as flush } from '@test/flushTimers';
+import { renderScreen } from '@test/renderWithProviders';
+import { apiClient, clearTokenCache } from '@/services/api';
+import { SERVER_UNREACHABLE_TEXT } from '@/utils/errorText';
 import LoginScreen from '../LoginScreen';
 
-jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const store = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
 const api = new MockAdapter(apiClient);

@@ -3,15 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Pressable, Text } from 'react-native';
 
-import { renderScreen } from '../../../../test/renderWithProviders';
-import { useAuth } from '../../../context/AuthContext';
-import { apiClient, clearTokenCache } from '../../../services/api';
-import { appQueryCache } from '../../../services/cache/appQueryCache';
+import { renderScreen } from '@test/renderWithProviders';
+import { useAuth } from '@/context/AuthContext';
+import { apiClient, clearTokenCache } from '@/services/api';
+import { appQueryCache } from '@/services/cache/appQueryCache';
 import MyStatsScreen from '../MyStatsScreen';
 import ProfileTab from '../ProfileTab';
 
 // The real session provider; only the device's push registration is left out.
-jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const store = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
 const RAVI = { id: 1, full_name: 'Ravi Kumar', username: 'ravi_kumar', created_at: '2024-03-05' };

@@ -2,21 +2,19 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderScreen } from '../../../../test/renderWithProviders';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
-import { apiClient } from '../../../services/api';
-import { appQueryCache } from '../../../services/cache/appQueryCache';
-import type { User, UserStats } from '../../../types/models';
+import { renderScreen } from '@test/renderWithProviders';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { apiClient } from '@/services/api';
+import { appQueryCache } from '@/services/cache/appQueryCache';
+import type { User, UserStats } from '@/types/models';
 import MyStatsScreen from '../MyStatsScreen';
 import { completionRate, tileWidth } from '../myStatsRules';
 import { STATS_FRESH_MS, STATS_KEYS } from '../statsQueries';
 
-jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const mockAuth = { user: null as User | null, loading: false };
-jest.mock('../../../context/AuthContext', () =>
-  require('../../../../test/mocks/auth').authMock(() => mockAuth),
-);
+jest.mock('@/context/AuthContext', () => require('@test/mocks/auth').authMock(() => mockAuth));
 
 const mock = new MockAdapter(apiClient);
 

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Pressable, Text } from 'react-native';
 
-import { renderScreen } from '../../../../test/renderWithProviders';
-import { useAuth } from '../../../context/AuthContext';
-import { apiClient } from '../../../services/api';
+import { renderScreen } from '@test/renderWithProviders';
+import { useAuth } from '@/context/AuthContext';
+import { apiClient } from '@/services/api';
 import ProfileTab from '../ProfileTab';
 
 // The real session provider; only the device's push registration is left out.
-jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const USERS = {
   '9876543210': { id: 1, full_name: 'Ravi Kumar', username: 'ravi_kumar', created_at: '2024-03-05' },

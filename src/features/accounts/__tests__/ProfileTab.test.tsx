@@ -3,14 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Pressable, RefreshControl, Text } from 'react-native';
 
-import { renderScreen } from '../../../../test/renderWithProviders';
-import { apiClient } from '../../../services/api';
-import { appQueryCache } from '../../../services/cache/appQueryCache';
-import type { User, UserStats } from '../../../types/models';
+import { renderScreen } from '@test/renderWithProviders';
+import { apiClient } from '@/services/api';
+import { appQueryCache } from '@/services/cache/appQueryCache';
+import type { User, UserStats } from '@/types/models';
 import ProfileTab from '../ProfileTab';
 
 // A session whose user the test can change while the tab is on screen.
-jest.mock('../../../context/AuthContext', () => {
+jest.mock('@/context/AuthContext', () => {
   const React = jest.requireActual('react');
   let value = { user: null, loading: false, logout: jest.fn(() => Promise.resolve()) };
   const listeners = new Set<() => void>();
@@ -27,7 +27,7 @@ jest.mock('../../../context/AuthContext', () => {
     },
   };
 });
-const auth = jest.requireMock('../../../context/AuthContext') as {
+const auth = jest.requireMock('@/context/AuthContext') as {
   __setAuth: (next: { user?: User | null; logout?: jest.Mock }) => void;
 };
 

@@ -4,12 +4,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { flushTimers as flush } from '../../../../test/flushTimers';
-import { renderScreen } from '../../../../test/renderWithProviders';
-import { apiClient, clearTokenCache } from '../../../services/api';
+import { flushTimers as flush } from '@test/flushTimers';
+import { renderScreen } from '@test/renderWithProviders';
+import { apiClient, clearTokenCache } from '@/services/api';
 import RegisterScreen from '../RegisterScreen';
 
-jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const store = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
 const api = new MockAdapter(apiClient);

@@ -3,21 +3,21 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import MockAdapter from 'axios-mock-adapter';
 import { Switch } from 'react-native';
 
-import App from '../../../navigation/App';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { resetAlerts } from '../../../services/alert';
-import { apiClient } from '../../../services/api';
-import { applyTheme, COLORS } from '../../../theme';
-import { renderScreen } from '../../../../test/renderWithProviders';
+import App from '@/navigation/App';
+import { navigationRef } from '@/navigation/navigationRef';
+import { resetAlerts } from '@/services/alert';
+import { apiClient } from '@/services/api';
+import { applyTheme, COLORS } from '@/theme';
+import { renderScreen } from '@test/renderWithProviders';
 import SettingsScreen from '../SettingsScreen';
 
-jest.mock('../../../services/offlineQueue/OfflineScoringQueue', () => ({
+jest.mock('@/services/offlineQueue/OfflineScoringQueue', () => ({
   OfflineScoringQueue: { init: jest.fn(), destroy: jest.fn() },
 }));
-jest.mock('../../../navigation/useUpdateCheck', () => ({ useUpdateCheck: jest.fn() }));
+jest.mock('@/navigation/useUpdateCheck', () => ({ useUpdateCheck: jest.fn() }));
 
 const mockLogout = jest.fn(() => Promise.resolve());
-jest.mock('../../../context/AuthContext', () => ({
+jest.mock('@/context/AuthContext', () => ({
   AuthProvider: ({ children }: { children: unknown }) => children,
   useAuth: () => ({ user: { id: 1, full_name: 'Ravi Kumar' }, loading: false, logout: mockLogout }),
 }));

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Pressable, Text } from 'react-native';
 
-import { flushTimers as flush } from '../../../../test/flushTimers';
-import { renderScreen } from '../../../../test/renderWithProviders';
-import { apiClient, clearTokenCache } from '../../../services/api';
+import { flushTimers as flush } from '@test/flushTimers';
+import { renderScreen } from '@test/renderWithProviders';
+import { apiClient, clearTokenCache } from '@/services/api';
 import UsernameSetupScreen from '../UsernameSetupScreen';
 
-jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const store = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
 const api = new MockAdapter(apiClient);

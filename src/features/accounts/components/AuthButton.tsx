@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS, GRADIENTS } from '../../../theme';
+import { COLORS, GRADIENTS } from '@/theme';
 
 type Props = { label: string; busy: boolean; onPress: () => void };
 

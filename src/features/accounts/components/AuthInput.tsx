@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '@/theme';
 
 type Props = TextInputProps & {
   /** Feather glyph at the start of the field. */

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar } from '../../../components/kit';
-import { COLORS } from '../../../theme';
-import type { UserSummary } from '../../../types/models';
+import { Avatar } from '@/components/kit';
+import { COLORS } from '@/theme';
+import type { UserSummary } from '@/types/models';
 import { emptyListText, type FollowListKind } from '../publicProfileRules';
 import { FollowToggle } from './FollowToggle';
 

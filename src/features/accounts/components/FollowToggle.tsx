@@ -7,7 +7,7 @@ import {
   Text,
 } from 'react-native';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '@/theme';
 
 type Props = {
   testID: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Icon } from '../../../components/Icon';
-import { COLORS } from '../../../theme';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { COLORS } from '@/theme';
 
 const GUEST_FEATURES = [
   { icon: 'cricket', text: 'Score live matches ball-by-ball' },

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { Avatar, Skeleton } from '../../../components/kit';
-import { COLORS } from '../../../theme';
-import type { User, UserStats } from '../../../types/models';
-import { getProfileImageUrl } from '../../../utils/profileImage';
+import { Icon } from '@/components/Icon';
+import { Avatar, Skeleton } from '@/components/kit';
+import { COLORS } from '@/theme';
+import type { User, UserStats } from '@/types/models';
+import { getProfileImageUrl } from '@/utils/profileImage';
 import {
   avatarNameOf,
   liveMatchCount,

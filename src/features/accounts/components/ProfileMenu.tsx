@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppMark } from '../../../components/AppMark';
-import { Icon } from '../../../components/Icon';
-import { COLORS } from '../../../theme';
+import { AppMark } from '@/components/AppMark';
+import { Icon } from '@/components/Icon';
+import { COLORS } from '@/theme';
 
 export type MenuRoute = 'EditProfile' | 'MyStats' | 'Settings' | 'Help';
 type MenuRow = { label: string; icon: string; readonly color: string; route: MenuRoute };

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '@/theme';
 
 // The "Or continue with" row. The two buttons give touch feedback and do
 // nothing else: no social sign-in exists.

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, RADIUS, SPACING, TYPE } from '../../../theme';
+import { COLORS, RADIUS, SPACING, TYPE } from '@/theme';
 
 export type StatCardSize = 'sm' | 'md' | 'lg';
 

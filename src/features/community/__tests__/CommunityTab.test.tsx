@@ -2,20 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { renderScreen } from '../../../../test/renderWithProviders';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
-import { apiClient } from '../../../services/api';
-import { appQueryCache } from '../../../services/cache/appQueryCache';
-import type { Poll, Post, User } from '../../../types/models';
+import { renderScreen } from '@test/renderWithProviders';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { apiClient } from '@/services/api';
+import { appQueryCache } from '@/services/cache/appQueryCache';
+import type { Poll, Post, User } from '@/types/models';
 import CommunityTab from '../CommunityTab';
 import type { FeedItem } from '../rules/feed';
 
-jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const mockAuth = { user: { id: 1 } as User | null, loading: false };
-jest.mock('../../../context/AuthContext', () =>
-  require('../../../../test/mocks/auth').authMock(() => mockAuth),
-);
+jest.mock('@/context/AuthContext', () => require('@test/mocks/auth').authMock(() => mockAuth));
 
 // The compose modal and the comments sheet are drawn elsewhere; here only what the feed hands them counts.
 const mockCompose = jest.fn((_props: unknown) => null);

@@ -2,19 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { renderScreen } from '../../../../test/renderWithProviders';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
-import { apiClient } from '../../../services/api';
-import { appQueryCache } from '../../../services/cache/appQueryCache';
-import type { Post, User } from '../../../types/models';
+import { renderScreen } from '@test/renderWithProviders';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { apiClient } from '@/services/api';
+import { appQueryCache } from '@/services/cache/appQueryCache';
+import type { Post, User } from '@/types/models';
 import HashtagFeedScreen from '../HashtagFeedScreen';
 
-jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const mockAuth = { user: { id: 1, full_name: 'Ravi Kumar' } as User | null, loading: false };
-jest.mock('../../../context/AuthContext', () =>
-  require('../../../../test/mocks/auth').authMock(() => mockAuth),
-);
+jest.mock('@/context/AuthContext', () => require('@test/mocks/auth').authMock(() => mockAuth));
 
 const mock = new MockAdapter(apiClient);
 const UserPublicProfile = () => <PlaceholderScreen title="profile" />;

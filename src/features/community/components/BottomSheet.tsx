@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '@/theme';
 
 type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
 

@@ -18,12 +18,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Avatar } from '../../../components/kit';
-import { useAuth } from '../../../context/AuthContext';
-import { useRequireAuth } from '../../../hooks/useRequireAuth';
-import { communityAPI } from '../../../services/api';
-import { COLORS } from '../../../theme';
-import type { Id, User, UserSummary } from '../../../types/models';
+import { Avatar } from '@/components/kit';
+import { useAuth } from '@/context/AuthContext';
+import { useRequireAuth } from '@/hooks/useRequireAuth';
+import { communityAPI } from '@/services/api';
+import { COLORS } from '@/theme';
+import type { Id, User, UserSummary } from '@/types/models';
 import { COMMUNITY_KEYS } from '../communityQueries';
 import {
   flattenComments,

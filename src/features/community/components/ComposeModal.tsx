@@ -15,12 +15,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Avatar, SheetHeaderBar } from '../../../components/kit';
-import { useAuth } from '../../../context/AuthContext';
-import { ToastProvider, useToast } from '../../../context/ToastContext';
-import { communityAPI } from '../../../services/api';
-import { COLORS } from '../../../theme';
-import type { Post } from '../../../types/models';
+import { Avatar, SheetHeaderBar } from '@/components/kit';
+import { useAuth } from '@/context/AuthContext';
+import { ToastProvider, useToast } from '@/context/ToastContext';
+import { communityAPI } from '@/services/api';
+import { COLORS } from '@/theme';
+import type { Post } from '@/types/models';
 import { COMMUNITY_KEYS } from '../communityQueries';
 import {
   canCreatePoll,

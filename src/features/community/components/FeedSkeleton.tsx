@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Skeleton } from '../../../components/kit';
-import { COLORS } from '../../../theme';
+import { Skeleton } from '@/components/kit';
+import { COLORS } from '@/theme';
 
 export type FeedSkeletonProps = {
   /** The first placeholder card holds a picture block. */

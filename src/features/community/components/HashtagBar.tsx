@@ -1,10 +1,10 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { communityAPI } from '../../../services/api';
-import { COLORS } from '../../../theme';
-import type { TrendingHashtag } from '../../../types/models';
-import { asNumber, isRecord } from '../../../utils/guards';
+import { communityAPI } from '@/services/api';
+import { COLORS } from '@/theme';
+import type { TrendingHashtag } from '@/types/models';
+import { asNumber, isRecord } from '@/utils/guards';
 
 export type HashtagBarProps = {
   /** Given the chip's name exactly as the server sent it. */

@@ -13,11 +13,11 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Avatar } from '../../../components/kit';
-import { useMentionSearch } from '../../../data/userQueries';
-import { useDebouncedValue } from '../../../hooks/useDebouncedValue';
-import { COLORS } from '../../../theme';
-import type { UserSummary } from '../../../types/models';
+import { Avatar } from '@/components/kit';
+import { useMentionSearch } from '@/data/userQueries';
+import { useDebouncedValue } from '@/hooks/useDebouncedValue';
+import { COLORS } from '@/theme';
+import type { UserSummary } from '@/types/models';
 import {
   insertMention,
   mentionQuery,

@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../theme';
-import type { Id, Poll } from '../../../types/models';
+import { COLORS } from '@/theme';
+import type { Id, Poll } from '@/types/models';
 import { pollMetaLine, pollPercent } from '../rules/pollVote';
 
 const BAR_MS = 400;

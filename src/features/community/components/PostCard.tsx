@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { Animated, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar } from '../../../components/kit';
-import { COLORS } from '../../../theme';
-import type { Id, Poll, Post, UserSummary } from '../../../types/models';
+import { Avatar } from '@/components/kit';
+import { COLORS } from '@/theme';
+import type { Id, Poll, Post, UserSummary } from '@/types/models';
 import { authorName, fmt, isLoadableImageUrl } from '../rules/format';
 import { likeDisplay, type LikeOverride } from '../rules/likeDisplay';
 import { timeAgo } from '../rules/timeAgo';

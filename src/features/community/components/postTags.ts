@@ -1,4 +1,4 @@
-import { COLORS } from '../../../theme';
+import { COLORS } from '@/theme';
 
 export type PostTagStyle = { color: string; icon: string };
 

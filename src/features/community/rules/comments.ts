@@ -1,8 +1,8 @@
 // The comments sheet's list: the server's trees flattened to one indent
 // level, and the entries the device adds while a comment is on its way.
 
-import type { Comment, Id, UserSummary } from '../../../types/models';
-import { isRecord } from '../../../utils/guards';
+import type { Comment, Id, UserSummary } from '@/types/models';
+import { isRecord } from '@/utils/guards';
 
 /** A comment written on the device and not yet confirmed by a reload: its id is a text. */
 export type TempId = string;

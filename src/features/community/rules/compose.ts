@@ -1,6 +1,6 @@
 // The compose form's rules: when it may be sent, and the bodies it sends.
 
-import type { CreatePollRequest, CreatePostRequest, Post, UpdatePostRequest } from '../../../types/models';
+import type { CreatePollRequest, CreatePostRequest, Post, UpdatePostRequest } from '@/types/models';
 
 export const TITLE_MAX = 150;
 export const QUESTION_MAX = 300;

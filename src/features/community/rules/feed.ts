@@ -1,7 +1,7 @@
 // The feed's pages and its merged list of posts and polls.
 
-import type { Id, Poll, Post, PostsPage, PostsPageParam } from '../../../types/models';
-import { isRecord } from '../../../utils/guards';
+import type { Id, Poll, Post, PostsPage, PostsPageParam } from '@/types/models';
+import { isRecord } from '@/utils/guards';
 
 export type FeedMode = 'hot' | 'new' | 'top' | 'mine';
 export type PostsSort = 'hot' | 'new' | 'top';

@@ -1,6 +1,6 @@
 // Small display texts of the post card.
 
-import type { UserSummary } from '../../../types/models';
+import type { UserSummary } from '@/types/models';
 
 /** A count label: empty for 0 or none, thousands as "1.2k" (no larger unit), else the digits. */
 export function fmt(count: number | null | undefined): string {

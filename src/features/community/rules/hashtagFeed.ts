@@ -1,7 +1,7 @@
 // The hashtag feed's pages: offsets of 20, and the count line.
 
-import type { Post } from '../../../types/models';
-import { isRecord } from '../../../utils/guards';
+import type { Post } from '@/types/models';
+import { isRecord } from '@/utils/guards';
 
 export const HASHTAG_PAGE_SIZE = 20;
 

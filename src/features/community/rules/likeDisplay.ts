@@ -1,7 +1,7 @@
 // What a post card shows of a like: the server's record, corrected by the
 // user's last choice on the card until the server reflects it.
 
-import type { Post } from '../../../types/models';
+import type { Post } from '@/types/models';
 
 /** The user's last choice on a card: liked, not liked, or none yet. */
 export type LikeOverride = boolean | null;

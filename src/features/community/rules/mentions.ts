@@ -1,6 +1,6 @@
 // The mention box: which name is being typed, and what picking a user writes.
 
-import type { UserSummary } from '../../../types/models';
+import type { UserSummary } from '@/types/models';
 
 /**
  * The name being typed after the last "@" of the whole text, in lower case;

@@ -3,9 +3,9 @@
 // would bring the whole feed down), and a poll without an id, which no vote
 // could reach, is left out.
 
-import { readUserSummary } from '../../../data/userQueries';
-import type { Poll, PollOption } from '../../../types/models';
-import { isRecord, readIdentified, readList, type Json } from '../../../utils/guards';
+import { readUserSummary } from '@/data/userQueries';
+import type { Poll, PollOption } from '@/types/models';
+import { isRecord, readIdentified, readList, type Json } from '@/utils/guards';
 
 const POLL_TEXTS = ['question', 'created_at'];
 const POLL_NUMBERS = ['total_votes', 'voted_option_id'];

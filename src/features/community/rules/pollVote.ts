@@ -1,7 +1,7 @@
 // A poll vote as it shows on the device before the server answers, and the
 // result figures of a poll card.
 
-import type { Id, Poll } from '../../../types/models';
+import type { Id, Poll } from '@/types/models';
 
 const votesOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { listScreenHarness } from '../../../../test/listScreenHarness';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
-import type { Match, User } from '../../../types/models';
+import { listScreenHarness } from '@test/listScreenHarness';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import type { Match, User } from '@/types/models';
 import MyMatchesScreen from '../MyMatchesScreen';
 
-jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 const mockAuth = { user: { id: 1 } as User | null, loading: false };
-jest.mock('../../../context/AuthContext', () =>
-  require('../../../../test/mocks/auth').authMock(() => mockAuth),
-);
+jest.mock('@/context/AuthContext', () => require('@test/mocks/auth').authMock(() => mockAuth));
 
 const QuickMatch = () => <PlaceholderScreen title="quick" />;
 const MatchDetail = () => <PlaceholderScreen title="match" />;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Line, Text as SvgText } from 'react-native-svg';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '@/theme';
 import type { AxisFrame } from './chartGeometry';
 
 const CARD_PADDING = 16;

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '@/theme';
 import { ChartCard, ChartGrid, DEFAULT_CHART_WIDTH, LegendEntry } from './ChartCard';
 import { manhattanLayout } from './chartGeometry';
 import type { ManhattanOver } from './chartInputs';

@@ -1,5 +1,5 @@
-import { COLORS } from '../../../theme';
-import { asNumber } from '../../../utils/guards';
+import { COLORS } from '@/theme';
+import { asNumber } from '@/utils/guards';
 
 // What the two scorecard charts draw, built from an innings' over-by-over
 // figures. The charts take these plain lists and know nothing of the scorecard.

@@ -11,8 +11,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { EmptyState, Skeleton } from '../../../components/kit';
-import { COLORS } from '../../../theme';
+import { EmptyState, Skeleton } from '@/components/kit';
+import { COLORS } from '@/theme';
 import { COMMENTARY_FILTERS, groupOvers, nearListEnd, type OverGroup } from '../rules/commentary';
 import type { MatchView } from './matchView';
 import { InningsChips } from './parts/InningsChips';

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { Avatar } from '../../../components/kit';
-import { COLORS } from '../../../theme';
-import type { SquadPlayer } from '../../../types/models';
+import { Icon } from '@/components/Icon';
+import { Avatar } from '@/components/kit';
+import { COLORS } from '@/theme';
+import type { SquadPlayer } from '@/types/models';
 import { asTeamColor } from '../../teams';
 import {
   battingOrderLabel,

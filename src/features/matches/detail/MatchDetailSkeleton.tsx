@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Skeleton } from '../../../components/kit';
+import { Skeleton } from '@/components/kit';
 
 /** What the page shows until its first match load has ended. */
 export function MatchDetailSkeleton() {

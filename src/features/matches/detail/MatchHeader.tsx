@@ -1,9 +1,9 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { BackButton } from '../../../components/kit';
-import { COLORS } from '../../../theme';
-import type { Match } from '../../../types/models';
+import { Icon } from '@/components/Icon';
+import { BackButton } from '@/components/kit';
+import { COLORS } from '@/theme';
+import type { Match } from '@/types/models';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyState, Skeleton } from '../../../components/kit';
-import { COLORS } from '../../../theme';
-import type { BattingEntry, BowlingEntry, Innings } from '../../../types/models';
+import { EmptyState, Skeleton } from '@/components/kit';
+import { COLORS } from '@/theme';
+import type { BattingEntry, BowlingEntry, Innings } from '@/types/models';
 import { shown } from '../rules/figures';
 import { partnershipBars } from '../rules/partnerships';
 import { didNotBatLine, fallChipLabel, oneDecimal, runRateBadge, totalLine } from '../rules/scorecardLines';

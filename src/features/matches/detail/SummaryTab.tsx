@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { EmptyState } from '../../../components/kit';
+import { Button } from '@/components/Button';
+import { EmptyState } from '@/components/kit';
 import { formatDate } from '../rules/matchLabels';
 import { lastWicket } from '../rules/summary';
 import type { MatchView } from './matchView';

@@ -4,15 +4,15 @@
 import { act } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { renderScreen } from '../../../../test/renderWithProviders';
-import { apiClient } from '../../../services/api';
-import type { MatchSocketEvent } from '../../../services/socket/MatchWebSocket';
+import { renderScreen } from '@test/renderWithProviders';
+import { apiClient } from '@/services/api';
+import type { MatchSocketEvent } from '@/services/socket/MatchWebSocket';
 import MatchDetailScreen from '../MatchDetailScreen';
 import { commentaryAsks, gets, LIVE_STATE, MATCH_ID, SCORECARD, serveMatch } from './__tests__/matchFixtures';
 
-jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
-jest.mock('../../../services/socket/MatchWebSocket', () => {
+jest.mock('@/services/socket/MatchWebSocket', () => {
   let listeners: ((event: unknown) => void)[] = [];
   const disconnect = jest.fn();
   return {
@@ -31,7 +31,7 @@ jest.mock('../../../services/socket/MatchWebSocket', () => {
   };
 });
 const socket = (
-  jest.requireMock('../../../services/socket/MatchWebSocket') as {
+  jest.requireMock('@/services/socket/MatchWebSocket') as {
     MatchWebSocket: { emit: (event: MatchSocketEvent) => void };
   }
 ).MatchWebSocket;

@@ -1,6 +1,6 @@
 import type { Animated } from 'react-native';
 
-import type { Match } from '../../../types/models';
+import type { Match } from '@/types/models';
 import type { InningsScore } from '../rules/matchLabels';
 import type { NextAction } from '../rules/summary';
 import type { MatchPageState } from './useMatchPage';

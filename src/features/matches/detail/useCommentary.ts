@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { CommentaryBall, Id } from '../../../types/models';
+import type { CommentaryBall, Id } from '@/types/models';
 import { fetchCommentaryPage } from '../matchQueries';
 import { mayHaveMore, type CommentaryFilter } from '../rules/commentary';
 

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { useAuth } from '../../../context/AuthContext';
-import { useLatestCall } from '../../../hooks/useLatestCall';
-import { MatchWebSocket, type MatchSocketEvent } from '../../../services/socket/MatchWebSocket';
-import type { Id, Innings, LiveState, Match, MatchScorecard, Team } from '../../../types/models';
+import { useAuth } from '@/context/AuthContext';
+import { useLatestCall } from '@/hooks/useLatestCall';
+import { MatchWebSocket, type MatchSocketEvent } from '@/services/socket/MatchWebSocket';
+import type { Id, Innings, LiveState, Match, MatchScorecard, Team } from '@/types/models';
 import {
   fetchBroadcast,
   fetchLiveState,

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { Skeleton } from '../../../components/kit';
-import { COLORS } from '../../../theme';
-import type { Match, Team, Tournament } from '../../../types/models';
+import { Icon } from '@/components/Icon';
+import { Skeleton } from '@/components/kit';
+import { COLORS } from '@/theme';
+import type { Match, Team, Tournament } from '@/types/models';
 import { distanceText, formatShortDate, sideScore } from './homeLists';
 import { getStatusBadgeStyle, tournamentBadgeStyle, type StatusBadgeStyle } from './statusBadge';
 import { teamBadgeText } from './teamInitials';

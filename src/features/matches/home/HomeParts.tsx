@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { Avatar } from '../../../components/kit';
-import { COLORS, GRADIENTS } from '../../../theme';
-import type { User } from '../../../types/models';
+import { Icon } from '@/components/Icon';
+import { Avatar } from '@/components/kit';
+import { COLORS, GRADIENTS } from '@/theme';
+import type { User } from '@/types/models';
 import type { Greeting } from './greeting';
 import { QUICK_ACTIONS, type QuickAction } from './quickActions';
 

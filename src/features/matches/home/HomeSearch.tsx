@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { Avatar } from '../../../components/kit';
-import type { RecentSearch } from '../../../data/recentSearches';
-import { COLORS } from '../../../theme';
-import type { UserSummary } from '../../../types/models';
+import { Icon } from '@/components/Icon';
+import { Avatar } from '@/components/kit';
+import type { RecentSearch } from '@/data/recentSearches';
+import { COLORS } from '@/theme';
+import type { UserSummary } from '@/types/models';
 
 const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 

@@ -1,5 +1,5 @@
-import type { Id, ListQuery, Match, Team, TeamListQuery, Tournament } from '../../../types/models';
-import { MONTH_NAMES, parseCalendarDate } from '../../../utils/dates';
+import type { Id, ListQuery, Match, Team, TeamListQuery, Tournament } from '@/types/models';
+import { MONTH_NAMES, parseCalendarDate } from '@/utils/dates';
 
 // The dashboard's lists: what each request asks for, and the small texts its
 // cards show.

@@ -1,6 +1,6 @@
-import { matchesAPI, teamsAPI, tournamentsAPI } from '../../../services/api';
-import type { StoredLocation } from '../../../services/location';
-import type { Id, Match, Tournament } from '../../../types/models';
+import { matchesAPI, teamsAPI, tournamentsAPI } from '@/services/api';
+import type { StoredLocation } from '@/services/location';
+import type { Id, Match, Tournament } from '@/types/models';
 import { readTeamList } from '../../teams';
 import {
   NEARBY_RADIUS_KM,

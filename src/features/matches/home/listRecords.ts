@@ -1,5 +1,5 @@
-import type { Match, Tournament } from '../../../types/models';
-import { readIdentified, readList, type Json } from '../../../utils/guards';
+import type { Match, Tournament } from '@/types/models';
+import { readIdentified, readList, type Json } from '@/utils/guards';
 
 // Match and tournament list items as the server sends them, read for the
 // cards that show them: a field of the wrong kind reads as missing, and an

@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '../../../types/navigation';
+import type { RootStackParamList } from '@/types/navigation';
 
 // The four shortcuts under the search field. Each needs an account; the label
 // finishes the sign-in prompt's "You need an account to ...".

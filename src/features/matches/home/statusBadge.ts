@@ -1,4 +1,4 @@
-import { COLORS, STATUS_CONFIG } from '../../../theme';
+import { COLORS, STATUS_CONFIG } from '@/theme';
 
 // The status badges of the dashboard's cards. Read while drawing, so the
 // colours follow a switch of theme.

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useFocusLoad } from '../../../hooks/useFocusLoad';
-import { useLatestCall } from '../../../hooks/useLatestCall';
-import type { StoredLocation } from '../../../services/location';
-import type { Id } from '../../../types/models';
+import { useFocusLoad } from '@/hooks/useFocusLoad';
+import { useLatestCall } from '@/hooks/useLatestCall';
+import type { StoredLocation } from '@/services/location';
+import type { Id } from '@/types/models';
 import { NO_OWN_LISTS, type OwnLists } from './homeLists';
 import { fetchNearbyLists, fetchOwnLists, NO_NEARBY, type NearbyLists } from './homeRequests';
 

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useRecentSearches } from '../../../data/recentSearches';
-import { useUserSearch } from '../../../data/userQueries';
+import { useRecentSearches } from '@/data/recentSearches';
+import { useUserSearch } from '@/data/userQueries';
 import { HOME_SEARCH_DELAY_MS } from './homeLists';
 
 /**

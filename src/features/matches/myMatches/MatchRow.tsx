@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Chip } from '../../../components/kit';
-import { COLORS } from '../../../theme';
-import { roleLabel } from '../../../theme/listChips';
-import type { Match } from '../../../types/models';
+import { Chip } from '@/components/kit';
+import { COLORS } from '@/theme';
+import { roleLabel } from '@/theme/listChips';
+import type { Match } from '@/types/models';
 import { formatMatchDate, matchStatusChip } from './myMatchesList';
 
 export type MatchRowProps = { match: Match; onPress: (match: Match) => void };

@@ -1,6 +1,6 @@
-import { COLORS } from '../../../theme';
-import type { Id, ListQuery, Match } from '../../../types/models';
-import { MONTH_NAMES, parseCalendarDate } from '../../../utils/dates';
+import { COLORS } from '@/theme';
+import type { Id, ListQuery, Match } from '@/types/models';
+import { MONTH_NAMES, parseCalendarDate } from '@/utils/dates';
 
 // Paging, searching and labelling the list of the user's own matches.
 

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { useAuth } from '../../../context/AuthContext';
-import { useFocusedSearch } from '../../../hooks/useFocusedSearch';
-import { usePagedList } from '../../../hooks/usePagedList';
-import { matchesAPI } from '../../../services/api';
-import type { Match } from '../../../types/models';
+import { useAuth } from '@/context/AuthContext';
+import { useFocusedSearch } from '@/hooks/useFocusedSearch';
+import { usePagedList } from '@/hooks/usePagedList';
+import { matchesAPI } from '@/services/api';
+import type { Match } from '@/types/models';
 import { readMatchList } from '../home/listRecords';
 import { afterPage, MY_MATCHES_SEARCH_DELAY_MS, myMatchesQuery, type MyMatchesFilter } from './myMatchesList';
 

@@ -1,5 +1,5 @@
-import type { ColorKey } from '../../../theme';
-import type { CommentaryBall } from '../../../types/models';
+import type { ColorKey } from '@/theme';
+import type { CommentaryBall } from '@/types/models';
 import { shown } from './figures';
 
 // The round badge of one delivery and its line of commentary. Colours are

@@ -1,4 +1,4 @@
-import type { CommentaryBall } from '../../../types/models';
+import type { CommentaryBall } from '@/types/models';
 import { count, shown } from './figures';
 
 // The commentary tab's overs: the newest-first pages regrouped by over, the

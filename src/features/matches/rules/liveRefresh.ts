@@ -1,5 +1,5 @@
-import type { MatchSocketEvent } from '../../../services/socket/MatchWebSocket';
-import type { Innings, LiveState } from '../../../types/models';
+import type { MatchSocketEvent } from '@/services/socket/MatchWebSocket';
+import type { Innings, LiveState } from '@/types/models';
 import { toNumber } from './figures';
 
 // What each event of the match's socket makes the page do. Score events do

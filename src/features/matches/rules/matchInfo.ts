@@ -1,4 +1,4 @@
-import type { Match, SquadPlayer } from '../../../types/models';
+import type { Match, SquadPlayer } from '@/types/models';
 import { shown } from './figures';
 import { DEFAULT_MATCH_OVERS } from './summary';
 

@@ -1,5 +1,5 @@
-import type { Innings, Match, Team } from '../../../types/models';
-import { MONTH_NAMES, parseCalendarDate } from '../../../utils/dates';
+import type { Innings, Match, Team } from '@/types/models';
+import { MONTH_NAMES, parseCalendarDate } from '@/utils/dates';
 import { shown } from './figures';
 
 // How the match page names and colours the two sides, reads a side's score

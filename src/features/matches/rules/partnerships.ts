@@ -1,4 +1,4 @@
-import type { Partnership } from '../../../types/models';
+import type { Partnership } from '@/types/models';
 import { count, shown } from './figures';
 
 // The partnership bars of the Scorecard tab. The record gives no balls per

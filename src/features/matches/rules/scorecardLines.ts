@@ -1,4 +1,4 @@
-import type { Innings, WicketFall } from '../../../types/models';
+import type { Innings, WicketFall } from '@/types/models';
 import { fixed, shown } from './figures';
 import { runsPerOver } from './rates';
 

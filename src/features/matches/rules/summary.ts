@@ -10,7 +10,7 @@ import type {
   PlayerOfMatch,
   SquadPlayer,
   WicketFall,
-} from '../../../types/models';
+} from '@/types/models';
 import { count, fixed, shown, toNumber } from './figures';
 import { oversToBalls, runRateText } from './rates';
 

@@ -1,4 +1,4 @@
-import type { Innings } from '../../../types/models';
+import type { Innings } from '@/types/models';
 import { toNumber } from './figures';
 
 // Which side the scorecard marks as the winner. Only a finished match has

@@ -1,5 +1,5 @@
-import { COLORS } from '../../../theme';
-import type { Innings, Match, MatchScorecard, PlayerOfMatch } from '../../../types/models';
+import { COLORS } from '@/theme';
+import type { Innings, Match, MatchScorecard, PlayerOfMatch } from '@/types/models';
 import { getTeamInitial } from '../home/teamInitials';
 import { fixed, shown, toNumber } from '../rules/figures';
 import { winnerIndex } from '../rules/winner';

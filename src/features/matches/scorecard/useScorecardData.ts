@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useFocusLoad } from '../../../hooks/useFocusLoad';
-import type { Id, Match, MatchScorecard } from '../../../types/models';
+import { useFocusLoad } from '@/hooks/useFocusLoad';
+import type { Id, Match, MatchScorecard } from '@/types/models';
 import { fetchMatch, fetchScorecard } from '../matchQueries';
 
 export type ScorecardData = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { flushTimers } from '../../../../test/flushTimers';
+import { flushTimers } from '@test/flushTimers';
 import {
   FakeWebSocket,
   heldAnswer,
@@ -18,18 +18,16 @@ import {
   serverSends,
   networkSays,
   socketOpens,
-} from '../../../../test/liveScoringHarness';
-import { resetAlerts } from '../../../services/alert';
-import { apiClient } from '../../../services/api';
-import { clearCurrentMatch, setCurrentMatch, subscribeToMatch } from '../../../services/push';
-import type { LiveState, User } from '../../../types/models';
+} from '@test/liveScoringHarness';
+import { resetAlerts } from '@/services/alert';
+import { apiClient } from '@/services/api';
+import { clearCurrentMatch, setCurrentMatch, subscribeToMatch } from '@/services/push';
+import type { LiveState, User } from '@/types/models';
 
-jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const mockAuth = { user: null as User | null, loading: false };
-jest.mock('../../../context/AuthContext', () =>
-  require('../../../../test/mocks/auth').authMock(() => mockAuth),
-);
+jest.mock('@/context/AuthContext', () => require('@test/mocks/auth').authMock(() => mockAuth));
 
 const mock = new MockAdapter(apiClient);
 

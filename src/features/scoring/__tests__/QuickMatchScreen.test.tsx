@@ -1,21 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { renderScreen } from '../../../../test/renderWithProviders';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
-import { resetAlerts } from '../../../services/alert';
-import { apiClient } from '../../../services/api';
-import { appQueryCache } from '../../../services/cache/appQueryCache';
-import type { Team, User } from '../../../types/models';
+import { renderScreen } from '@test/renderWithProviders';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { resetAlerts } from '@/services/alert';
+import { apiClient } from '@/services/api';
+import { appQueryCache } from '@/services/cache/appQueryCache';
+import type { Team, User } from '@/types/models';
 import QuickMatchScreen from '../QuickMatchScreen';
-import { dayStringOf, formatDateStr } from '../../../utils/dayCalendar';
+import { dayStringOf, formatDateStr } from '@/utils/dayCalendar';
 
-jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const mockAuth = { user: { id: 1 } as User | null, loading: false };
-jest.mock('../../../context/AuthContext', () =>
-  require('../../../../test/mocks/auth').authMock(() => mockAuth),
-);
+jest.mock('@/context/AuthContext', () => require('@test/mocks/auth').authMock(() => mockAuth));
 
 const mock = new MockAdapter(apiClient);
 const Toss = () => <PlaceholderScreen title="toss" />;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { renderScreen } from '../../../../test/renderWithProviders';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
-import { resetAlerts } from '../../../services/alert';
-import { apiClient } from '../../../services/api';
-import type { Match, SquadPlayer, Team } from '../../../types/models';
-import type { RootStackParamList } from '../../../types/navigation';
+import { renderScreen } from '@test/renderWithProviders';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { resetAlerts } from '@/services/alert';
+import { apiClient } from '@/services/api';
+import type { Match, SquadPlayer, Team } from '@/types/models';
+import type { RootStackParamList } from '@/types/navigation';
 import SelectOpenersScreen from '../SelectOpenersScreen';
 
-jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const mock = new MockAdapter(apiClient);
 const LiveScoring = () => <PlaceholderScreen title="live" />;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { renderScreen } from '../../../../test/renderWithProviders';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
-import { resetAlerts } from '../../../services/alert';
-import { apiClient } from '../../../services/api';
-import type { Team, TeamPlayer } from '../../../types/models';
+import { renderScreen } from '@test/renderWithProviders';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { resetAlerts } from '@/services/alert';
+import { apiClient } from '@/services/api';
+import type { Team, TeamPlayer } from '@/types/models';
 import SelectSquadScreen from '../SelectSquadScreen';
 
-jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const mock = new MockAdapter(apiClient);
 const SelectOpeners = () => <PlaceholderScreen title="openers" />;

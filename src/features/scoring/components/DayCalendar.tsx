@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '@/theme';
 import {
   canShowPreviousMonth,
   dayStringOf,
@@ -14,7 +14,7 @@ import {
   toDayString,
   WEEKDAY_HEADS,
   type CalendarMonth,
-} from '../../../utils/dayCalendar';
+} from '@/utils/dayCalendar';
 
 export type DayCalendarProps = {
   visible: boolean;

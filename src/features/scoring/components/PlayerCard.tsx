@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../theme';
-import type { SquadPlayer } from '../../../types/models';
+import { COLORS } from '@/theme';
+import type { SquadPlayer } from '@/types/models';
 import { storedRoleText } from '../rules/openers';
 import { InitialsCircle } from '../setup/InitialsCircle';
 

@@ -2,12 +2,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { CurrentLocationButton } from '../../../components/location/CurrentLocationButton';
-import { showAlert } from '../../../services/alert';
-import { COLORS } from '../../../theme';
-import type { LocationResult, Venue } from '../../../types/models';
-import { getErrorMessage } from '../../../utils/errorText';
+import { Button } from '@/components/Button';
+import { CurrentLocationButton } from '@/components/location/CurrentLocationButton';
+import { showAlert } from '@/services/alert';
+import { COLORS } from '@/theme';
+import type { LocationResult, Venue } from '@/types/models';
+import { getErrorMessage } from '@/utils/errorText';
 import { useMatchLoaders, useMatchWrites } from '../matchQueries';
 import {
   defaultVenueName,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BallToken } from '../../../types/models';
+import type { BallToken } from '@/types/models';
 import { getBallStyle, getBallTextStyle } from './ballStyle';
 
 export const BALL_CHIP_SIZE = 34;

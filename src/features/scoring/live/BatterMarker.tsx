@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '@/theme';
 
 /** A filled dot for the batter on strike, a hollow ring for the other. */
 export function BatterMarker({ onStrike }: { onStrike: boolean }) {

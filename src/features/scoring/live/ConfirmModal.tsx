@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS, GRADIENTS } from '../../../theme';
+import { COLORS, GRADIENTS } from '@/theme';
 
 // A confirmation card over a dark backdrop: icon, title, message and two
 // buttons. The scoring screen asks with it before undoing the last ball.

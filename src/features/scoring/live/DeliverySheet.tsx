@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../theme';
-import type { DeliveryRequest } from '../../../types/models';
+import { COLORS } from '@/theme';
+import type { DeliveryRequest } from '@/types/models';
 import type { DeliverySheet as SheetSpec } from '../rules/deliveryPad';
 import { Sheet } from './Sheet';
 

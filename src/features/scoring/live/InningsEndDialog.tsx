@@ -15,8 +15,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BUTTON_GRADIENTS, COLORS, GRADIENTS } from '../../../theme';
-import type { LiveState, Match } from '../../../types/models';
+import { BUTTON_GRADIENTS, COLORS, GRADIENTS } from '@/theme';
+import type { LiveState, Match } from '@/types/models';
 import {
   canRunInningsEndPrimary,
   confirmationLine,

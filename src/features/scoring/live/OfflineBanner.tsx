@@ -1,9 +1,9 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { OfflineScoringQueue, type QueueStatus } from '../../../services/offlineQueue/OfflineScoringQueue';
-import { COLORS } from '../../../theme';
+import { Icon } from '@/components/Icon';
+import { OfflineScoringQueue, type QueueStatus } from '@/services/offlineQueue/OfflineScoringQueue';
+import { COLORS } from '@/theme';
 import { offlineBannerContent, type QueueCounts } from '../rules/pauseAndNoResult';
 
 // The strip at the top of the scoring screen that tells the scorer the

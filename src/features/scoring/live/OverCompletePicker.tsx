@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Icon } from '../../../components/Icon';
-import { COLORS } from '../../../theme';
-import type { LiveState, SquadPlayer } from '../../../types/models';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { COLORS } from '@/theme';
+import type { LiveState, SquadPlayer } from '@/types/models';
 import { overSummary } from '../rules/ballTokens';
 import { nextBowlerChoices, squadEntryId, squadEntryName } from '../rules/overChange';
 import { BallChip } from './BallChip';

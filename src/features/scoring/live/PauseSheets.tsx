@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { COLORS } from '../../../theme';
-import type { Match } from '../../../types/models';
+import { Button } from '@/components/Button';
+import { COLORS } from '@/theme';
+import type { Match } from '@/types/models';
 import {
   BROADCAST_MAX_LENGTH,
   BROADCAST_PRESETS,

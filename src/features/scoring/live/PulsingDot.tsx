@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '@/theme';
 import { BALL_CHIP_SIZE } from './BallChip';
 
 const useNativeDriver = Platform.OS !== 'web';

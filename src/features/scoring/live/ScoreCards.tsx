@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { COLORS } from '../../../theme';
-import type { LiveBatsman, LiveState } from '../../../types/models';
+import { Icon } from '@/components/Icon';
+import { COLORS } from '@/theme';
+import type { LiveBatsman, LiveState } from '@/types/models';
 import { showsNextBallPlaceholder } from '../rules/ballTokens';
 import {
   batterFigures,

@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { COLORS } from '../../../theme';
-import type { DeliveryRequest } from '../../../types/models';
+import { Button } from '@/components/Button';
+import { COLORS } from '@/theme';
+import type { DeliveryRequest } from '@/types/models';
 import { FOUR_BODY, RUN_BUTTONS, runsBody, SIX_BODY } from '../rules/deliveryPad';
 import { AnimatedPressButton } from './AnimatedPressButton';
 import type { SheetKind } from './useDeliveryEntry';

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { COLORS } from '../../../theme';
+import { Icon } from '@/components/Icon';
+import { COLORS } from '@/theme';
 
 /** What everyone but the scorer has at the foot of the score: both buttons open the match page. */
 export function ViewerBlock({ onOpenMatch }: { onOpenMatch: () => void }) {

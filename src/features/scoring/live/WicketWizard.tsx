@@ -2,10 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Icon } from '../../../components/Icon';
-import { COLORS } from '../../../theme';
-import type { LiveState, SquadPlayer } from '../../../types/models';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { COLORS } from '@/theme';
+import type { LiveState, SquadPlayer } from '@/types/models';
 import { squadEntryId, squadEntryName } from '../rules/overChange';
 import {
   canConfirmNewBatsman,

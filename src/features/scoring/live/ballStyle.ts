@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '@/theme';
 import { ballTokenClass } from '../rules/ballTokens';
 
 // How a token of the current over is drawn: its chip and its text colour,

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { showAlert } from '../../../services/alert';
-import { scoringAPI } from '../../../services/api';
-import type { DeliveryRequest, LiveState, ScoreResult, SquadPlayer } from '../../../types/models';
-import { getErrorMessage } from '../../../utils/errorText';
+import { showAlert } from '@/services/alert';
+import { scoringAPI } from '@/services/api';
+import type { DeliveryRequest, LiveState, ScoreResult, SquadPlayer } from '@/types/models';
+import { getErrorMessage } from '@/utils/errorText';
 import { getSquad } from '../liveQueries';
 import {
   applyProvisionalDelivery,

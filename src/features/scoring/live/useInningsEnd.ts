@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { showAlert } from '../../../services/alert';
-import { scoringAPI } from '../../../services/api';
-import type { Match } from '../../../types/models';
-import { getErrorMessage } from '../../../utils/errorText';
+import { showAlert } from '@/services/alert';
+import { scoringAPI } from '@/services/api';
+import type { Match } from '@/types/models';
+import { getErrorMessage } from '@/utils/errorText';
 import { getScoringMatch } from '../liveQueries';
 import { nextStepAfterInnings } from '../rules/inningsEnd';
 import { useStableHandler } from './useLatest';

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 
-import { showAlert } from '../../../services/alert';
-import { scoringAPI } from '../../../services/api';
-import { getErrorMessage } from '../../../utils/errorText';
+import { showAlert } from '@/services/alert';
+import { scoringAPI } from '@/services/api';
+import { getErrorMessage } from '@/utils/errorText';
 import { broadcastToSend, noResultProblem } from '../rules/pauseAndNoResult';
 import { AbandonDialog, BroadcastComposer } from './PauseSheets';
 import { useStableHandler } from './useLatest';

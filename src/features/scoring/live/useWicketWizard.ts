@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { DeliveryRequest, LiveState, RunOutEnd, WicketType } from '../../../types/models';
+import type { DeliveryRequest, LiveState, RunOutEnd, WicketType } from '@/types/models';
 import {
   isBelowNineWickets,
   nextWicketStep,

@@ -1,4 +1,4 @@
-import type { BallToken } from '../../../types/models';
+import type { BallToken } from '@/types/models';
 
 // The entries of the over in progress: how each chip is classed and what the
 // "Over Complete" summary adds up.

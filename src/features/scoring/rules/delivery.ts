@@ -1,4 +1,4 @@
-import type { DeliveryRequest, ExtraType, LiveState } from '../../../types/models';
+import type { DeliveryRequest, ExtraType, LiveState } from '@/types/models';
 
 // What one tapped delivery does on screen before the server answers: the
 // provisional score, the celebration, and the full-over guard.

@@ -1,4 +1,4 @@
-import type { DeliveryRequest, ExtraType } from '../../../types/models';
+import type { DeliveryRequest, ExtraType } from '@/types/models';
 
 // The bodies the scoring pad and its three sheets send. Keys that do not
 // apply are left out of a body, never sent as null.

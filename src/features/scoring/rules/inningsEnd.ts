@@ -1,4 +1,4 @@
-import type { InningsEndMode, LiveState, Match } from '../../../types/models';
+import type { InningsEndMode, LiveState, Match } from '@/types/models';
 
 // The innings-end dialog's mode and texts, and what comes after an innings.
 

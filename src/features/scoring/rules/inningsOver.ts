@@ -1,4 +1,4 @@
-import type { LiveState, Match } from '../../../types/models';
+import type { LiveState, Match } from '@/types/models';
 
 // When the innings on screen is over, and which face the scoring screen shows.
 

@@ -1,4 +1,4 @@
-import type { LiveState, Match } from '../../../types/models';
+import type { LiveState, Match } from '@/types/models';
 
 // Who may score a match, how its sides are named on the scoring screen, and
 // the code that confirms an innings-end step.

@@ -1,4 +1,4 @@
-import type { Match, StartInningsRequest, Team } from '../../../types/models';
+import type { Match, StartInningsRequest, Team } from '@/types/models';
 import type { AlertText } from './pauseAndNoResult';
 
 // The openers screen: which side bats, the picks of two batters and a

@@ -1,4 +1,4 @@
-import type { LiveState, Match, SquadPlayer } from '../../../types/models';
+import type { LiveState, Match, SquadPlayer } from '@/types/models';
 
 // The bowling side whose squad the next-bowler picker offers, the picker's
 // list, and when an undo lands on an over boundary.

@@ -1,4 +1,4 @@
-import type { Match } from '../../../types/models';
+import type { Match } from '@/types/models';
 
 // The broadcast composer, the no-result reason and the offline banner's
 // words.

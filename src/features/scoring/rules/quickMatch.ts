@@ -1,4 +1,4 @@
-import type { Match, MatchCreateRequest, Team, Venue } from '../../../types/models';
+import type { Match, MatchCreateRequest, Team, Venue } from '@/types/models';
 import type { AlertText } from './pauseAndNoResult';
 
 // The quick-match wizard: its vocabularies (overs 1 to 100), the team

@@ -1,4 +1,4 @@
-import type { LiveBatsman, LiveBowler, LiveState } from '../../../types/models';
+import type { LiveBatsman, LiveBowler, LiveState } from '@/types/models';
 import { isSuperOverInnings } from './inningsOver';
 
 // Texts of the scoring screen's main face. Every rate and chase figure is

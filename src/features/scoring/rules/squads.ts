@@ -1,4 +1,4 @@
-import type { SquadRequest, TeamPlayer } from '../../../types/models';
+import type { SquadRequest, TeamPlayer } from '@/types/models';
 import type { AlertText } from './pauseAndNoResult';
 import { candidateRoleLine } from './wicketWizard';
 

@@ -1,4 +1,4 @@
-import type { Match, Team, TossDecision } from '../../../types/models';
+import type { Match, Team, TossDecision } from '@/types/models';
 import { DEFAULT_MATCH_OVERS } from './inningsOver';
 import type { AlertText } from './pauseAndNoResult';
 

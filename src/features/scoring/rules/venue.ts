@@ -1,5 +1,5 @@
-import type { LocationResult, Venue, VenueCreateRequest } from '../../../types/models';
-import { asOptionalNumber, asOptionalString, isRecord, readList, type Json } from '../../../utils/guards';
+import type { LocationResult, Venue, VenueCreateRequest } from '@/types/models';
+import { asOptionalNumber, asOptionalString, isRecord, readList, type Json } from '@/utils/guards';
 
 // The venue picker: when the location search runs, whether its answer still
 // counts, and the venue made from a picked place.

@@ -1,4 +1,4 @@
-import type { DeliveryRequest, LiveState, RunOutEnd, SquadPlayer, WicketType } from '../../../types/models';
+import type { DeliveryRequest, LiveState, RunOutEnd, SquadPlayer, WicketType } from '@/types/models';
 import { squadEntryId } from './overChange';
 
 // The wicket wizard: its steps, texts, new-batsman candidates and the body

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '@/theme';
 
 /** The bar fixed under a setup screen's scrolling content, above the home indicator. */
 export function SetupFooter({ children }: { children: ReactNode }) {

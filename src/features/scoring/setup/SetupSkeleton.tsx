@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Skeleton } from '../../../components/kit';
-import { COLORS } from '../../../theme';
+import { Skeleton } from '@/components/kit';
+import { COLORS } from '@/theme';
 
 /** Placeholder player rows while squads load; `withBar` adds the short bar above them. */
 export function SetupSkeleton({ withBar = false }: { withBar?: boolean }) {

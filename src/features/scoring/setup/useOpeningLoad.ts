@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { useFocusLoad } from '../../../hooks/useFocusLoad';
+import { useFocusLoad } from '@/hooks/useFocusLoad';
 
 /**
  * Runs `load` once, after the screen's opening transition. A screen that

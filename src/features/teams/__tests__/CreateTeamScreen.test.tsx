@@ -3,15 +3,15 @@ import MockAdapter from 'axios-mock-adapter';
 import * as Location from 'expo-location';
 import { KeyboardAvoidingView } from 'react-native';
 
-import { renderScreen } from '../../../../test/renderWithProviders';
-import { resetAlerts } from '../../../services/alert';
-import { apiClient } from '../../../services/api';
-import { applyTheme } from '../../../theme';
-import type { User } from '../../../types/models';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { renderScreen } from '@test/renderWithProviders';
+import { resetAlerts } from '@/services/alert';
+import { apiClient } from '@/services/api';
+import { applyTheme } from '@/theme';
+import type { User } from '@/types/models';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import CreateTeamScreen from '../CreateTeamScreen';
 
-jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
@@ -20,9 +20,7 @@ jest.mock('expo-location', () => ({
 }));
 
 const mockAuth = { user: { id: 1 } as User | null, loading: false };
-jest.mock('../../../context/AuthContext', () =>
-  require('../../../../test/mocks/auth').authMock(() => mockAuth),
-);
+jest.mock('@/context/AuthContext', () => require('@test/mocks/auth').authMock(() => mockAuth));
 
 const mock = new MockAdapter(apiClient);
 const TeamDetail = () => <PlaceholderScreen title="team" />;

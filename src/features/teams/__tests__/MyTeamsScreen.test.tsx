@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { listScreenHarness } from '../../../../test/listScreenHarness';
-import type { Team, User } from '../../../types/models';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { listScreenHarness } from '@test/listScreenHarness';
+import type { Team, User } from '@/types/models';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import MyTeamsScreen from '../MyTeamsScreen';
 
-jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 const mockAuth = { user: { id: 1 } as User | null, loading: false };
-jest.mock('../../../context/AuthContext', () =>
-  require('../../../../test/mocks/auth').authMock(() => mockAuth),
-);
+jest.mock('@/context/AuthContext', () => require('@test/mocks/auth').authMock(() => mockAuth));
 
 const CreateTeam = () => <PlaceholderScreen title="create" />;
 const TeamDetail = () => <PlaceholderScreen title="team" />;

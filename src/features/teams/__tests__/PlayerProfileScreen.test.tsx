@@ -3,18 +3,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Pressable, Text } from 'react-native';
 
-import { renderScreen } from '../../../../test/renderWithProviders';
-import { apiClient } from '../../../services/api';
-import type { PlayerStats, User } from '../../../types/models';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { renderScreen } from '@test/renderWithProviders';
+import { apiClient } from '@/services/api';
+import type { PlayerStats, User } from '@/types/models';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import PlayerProfileScreen from '../PlayerProfileScreen';
 
-jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const mockAuth = { user: null as User | null, loading: false };
-jest.mock('../../../context/AuthContext', () =>
-  require('../../../../test/mocks/auth').authMock(() => mockAuth),
-);
+jest.mock('@/context/AuthContext', () => require('@test/mocks/auth').authMock(() => mockAuth));
 
 const mock = new MockAdapter(apiClient);
 const MatchDetail = () => <PlaceholderScreen title="match" />;

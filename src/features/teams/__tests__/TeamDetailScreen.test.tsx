@@ -1,19 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { renderScreen } from '../../../../test/renderWithProviders';
-import { resetAlerts } from '../../../services/alert';
-import { apiClient } from '../../../services/api';
-import type { TeamDetailResponse, User } from '../../../types/models';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { renderScreen } from '@test/renderWithProviders';
+import { resetAlerts } from '@/services/alert';
+import { apiClient } from '@/services/api';
+import type { TeamDetailResponse, User } from '@/types/models';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import TeamDetailScreen from '../TeamDetailScreen';
 
-jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const mockAuth = { user: null as User | null, loading: false };
-jest.mock('../../../context/AuthContext', () =>
-  require('../../../../test/mocks/auth').authMock(() => mockAuth),
-);
+jest.mock('@/context/AuthContext', () => require('@test/mocks/auth').authMock(() => mockAuth));
 
 const mock = new MockAdapter(apiClient);
 

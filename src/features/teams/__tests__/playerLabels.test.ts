@@ -1,5 +1,5 @@
-import { COLORS } from '../../../theme';
-import type { PlayerStats } from '../../../types/models';
+import { COLORS } from '@/theme';
+import type { PlayerStats } from '@/types/models';
 import {
   birthLine,
   dayMonth,

@@ -1,4 +1,4 @@
-import { applyTheme, COLORS } from '../../../theme';
+import { applyTheme, COLORS } from '@/theme';
 import {
   battingCells,
   bowlingCells,

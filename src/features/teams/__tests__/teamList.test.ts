@@ -1,4 +1,4 @@
-import type { Team } from '../../../types/models';
+import type { Team } from '@/types/models';
 import { afterPage, emptyListCopy, myTeamsQuery, teamInitial } from '../teamList';
 
 const teams = (n: number): Team[] => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `T${i}` }));

@@ -1,7 +1,7 @@
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { COLORS } from '../../../theme';
+import { Icon } from '@/components/Icon';
+import { COLORS } from '@/theme';
 import { quickFigures, type FiguresInUse } from '../playerLabels';
 
 /** "Overall" and the format keys; the selected one filled with the accent. */

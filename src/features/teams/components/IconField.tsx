@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '@/theme';
 
 export type IconFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
   /** A glyph of the mci set shown before the text; none when absent. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Skeleton } from '../../../components/kit';
+import { Skeleton } from '@/components/kit';
 
 /** Five placeholder rows while a first page of My Teams loads. */
 export function MyTeamsSkeleton() {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { Avatar } from '../../../components/kit';
-import { COLORS } from '../../../theme';
-import type { Player } from '../../../types/models';
+import { Icon } from '@/components/Icon';
+import { Avatar } from '@/components/kit';
+import { COLORS } from '@/theme';
+import type { Player } from '@/types/models';
 import { userDisplayName } from '../playerForm';
 import { getBatStyleLabel, getBowlStyleLabel, playerRoleIcon, playerRoleLabel } from '../playerLabels';
 import { tint } from '../rosterRoles';

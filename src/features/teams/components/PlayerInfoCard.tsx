@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../theme';
-import type { Player } from '../../../types/models';
+import { COLORS } from '@/theme';
+import type { Player } from '@/types/models';
 import { birthLine, homeLine } from '../playerLabels';
 
 type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;

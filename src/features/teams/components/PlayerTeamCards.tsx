@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '@/theme';
 import type { PlayerTeamCard } from '../playerRecords';
 import { playerCountText } from '../playerLabels';
 import { tint } from '../rosterRoles';

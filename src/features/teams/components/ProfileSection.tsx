@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { COLORS } from '../../../theme';
+import { Icon } from '@/components/Icon';
+import { COLORS } from '@/theme';
 
 /** A section of the player page under its titled icon (no title: a section of its own). */
 export function ProfileSection({

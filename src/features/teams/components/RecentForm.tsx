@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { COLORS } from '../../../theme';
-import type { Id, RecentInnings, RecentSpell } from '../../../types/models';
+import { Icon } from '@/components/Icon';
+import { COLORS } from '@/theme';
+import type { Id, RecentInnings, RecentSpell } from '@/types/models';
 import type { RecentView } from '../hooks/usePlayerProfile';
 import { ProfileSection } from './ProfileSection';
 import { RecentInningsCards, RecentSpellCards } from './RecentFormCards';

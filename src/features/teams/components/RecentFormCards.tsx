@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Pressable, Text, View } from 'react-native';
 
 import { inningsFacts, inningsRuns, resultDisc, spellFacts } from '../playerLabels';
-import { COLORS } from '../../../theme';
-import type { Id, RecentInnings, RecentSpell } from '../../../types/models';
-import { Icon } from '../../../components/Icon';
+import { COLORS } from '@/theme';
+import type { Id, RecentInnings, RecentSpell } from '@/types/models';
+import { Icon } from '@/components/Icon';
 
 const SHOWN = 5;
 

@@ -8,8 +8,8 @@ import {
   rosterTags,
   tint,
 } from '../rosterRoles';
-import { COLORS } from '../../../theme';
-import type { TeamPlayer } from '../../../types/models';
+import { COLORS } from '@/theme';
+import type { TeamPlayer } from '@/types/models';
 
 export type RosterRowProps = {
   player: TeamPlayer;

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { findBestIndex, getStatColor, type StatCell } from '../playerStatFormat';
-import { COLORS } from '../../../theme';
+import { COLORS } from '@/theme';
 
 export type StatGridProps = {
   cells: StatCell[];

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../theme';
-import { Skeleton } from '../../../components/kit';
+import { COLORS } from '@/theme';
+import { Skeleton } from '@/components/kit';
 
 /** The team page's first-load placeholders. */
 export function TeamDetailSkeleton() {

@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../theme';
-import type { Team } from '../../../types/models';
+import { COLORS } from '@/theme';
+import type { Team } from '@/types/models';
 import { tint } from '../rosterRoles';
 import { teamInitial } from '../teamList';
 

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../theme';
-import type { UserSummary } from '../../../types/models';
+import { COLORS } from '@/theme';
+import type { UserSummary } from '@/types/models';
 import { MAX_LENGTH, NO_USERS_NOTE, showsNoUsersNote, userDisplayName, userInitial } from '../playerForm';
 import { IconField } from './IconField';
 

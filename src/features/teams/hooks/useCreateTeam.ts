@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { showAlert } from '../../../services/alert';
-import { tournamentsAPI } from '../../../services/api';
-import type { Id, Team, TeamCreateRequest } from '../../../types/models';
-import { getErrorDetail, getErrorMessage } from '../../../utils/errorText';
+import { showAlert } from '@/services/alert';
+import { tournamentsAPI } from '@/services/api';
+import type { Id, Team, TeamCreateRequest } from '@/types/models';
+import { getErrorDetail, getErrorMessage } from '@/utils/errorText';
 import { useTeamWrites } from '../teamQueries';
 import { CREATE_TEAM_FAILED, notAddedMessage } from '../teamForm';
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useAuth } from '../../../context/AuthContext';
-import { useFocusedSearch } from '../../../hooks/useFocusedSearch';
-import { usePagedList } from '../../../hooks/usePagedList';
-import type { Team } from '../../../types/models';
+import { useAuth } from '@/context/AuthContext';
+import { useFocusedSearch } from '@/hooks/useFocusedSearch';
+import { usePagedList } from '@/hooks/usePagedList';
+import type { Team } from '@/types/models';
 import { fetchTeamPage } from '../teamQueries';
 import { afterPage, myTeamsQuery, TEAM_SEARCH_DELAY_MS } from '../teamList';
 

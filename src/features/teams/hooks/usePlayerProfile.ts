@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
 import { useState } from 'react';
 
-import { useFocusResource } from '../../../hooks/useFocusResource';
-import type { Id } from '../../../types/models';
-import { getErrorDetail } from '../../../utils/errorText';
+import { useFocusResource } from '@/hooks/useFocusResource';
+import type { Id } from '@/types/models';
+import { getErrorDetail } from '@/utils/errorText';
 import { fetchPlayerStats } from '../playerQueries';
 
 export type RecentView = 'batting' | 'bowling';

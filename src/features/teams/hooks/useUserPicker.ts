@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useUserSearch } from '../../../data/userQueries';
-import { useDebouncedValue } from '../../../hooks/useDebouncedValue';
-import type { UserSummary } from '../../../types/models';
+import { useUserSearch } from '@/data/userQueries';
+import { useDebouncedValue } from '@/hooks/useDebouncedValue';
+import type { UserSummary } from '@/types/models';
 import { readUserHits } from '../playerRecords';
 import { SEARCH_DELAY_MS, searchableText, userDisplayName } from '../playerForm';
 

@@ -2,35 +2,33 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as ImagePicker from 'expo-image-picker';
 
-import { renderScreen } from '../../../../test/renderWithProviders';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
-import { resetAlerts } from '../../../services/alert';
-import { apiClient } from '../../../services/api';
-import { appQueryCache } from '../../../services/cache/appQueryCache';
-import * as storage from '../../../services/upload/firebaseStorage';
-import * as resize from '../../../services/upload/resizeImage';
-import { RESIZE_FAILED_MESSAGE } from '../../../services/upload/resizeImage';
-import type { User } from '../../../types/models';
+import { renderScreen } from '@test/renderWithProviders';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { resetAlerts } from '@/services/alert';
+import { apiClient } from '@/services/api';
+import { appQueryCache } from '@/services/cache/appQueryCache';
+import * as storage from '@/services/upload/firebaseStorage';
+import * as resize from '@/services/upload/resizeImage';
+import { RESIZE_FAILED_MESSAGE } from '@/services/upload/resizeImage';
+import type { User } from '@/types/models';
 import CreateTournamentScreen from '../CreateTournamentScreen';
 
-jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
-jest.mock('../../../services/upload/firebaseStorage', () => ({
+jest.mock('@/services/upload/firebaseStorage', () => ({
   isFirebaseConfigured: jest.fn(() => false),
   uploadImage: jest.fn(),
 }));
-jest.mock('../../../services/upload/resizeImage', () => ({
-  ...jest.requireActual('../../../services/upload/resizeImage'),
+jest.mock('@/services/upload/resizeImage', () => ({
+  ...jest.requireActual('@/services/upload/resizeImage'),
   resizeToJpeg: jest.fn(),
 }));
 const mockAuth = { user: { id: 1 } as User | null, loading: false };
-jest.mock('../../../context/AuthContext', () =>
-  require('../../../../test/mocks/auth').authMock(() => mockAuth),
-);
+jest.mock('@/context/AuthContext', () => require('@test/mocks/auth').authMock(() => mockAuth));
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 const cloud = storage as jest.Mocked<typeof storage>;

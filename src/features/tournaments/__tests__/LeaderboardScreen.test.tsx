@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { FlatList, Pressable, RefreshControl, Share, Text, View } from 'react-native';
 
-import { renderScreen } from '../../../../test/renderWithProviders';
-import { apiClient } from '../../../services/api';
-import type { LeaderboardData } from '../../../types/models';
-import type { ScreenProps } from '../../../types/navigation';
+import { renderScreen } from '@test/renderWithProviders';
+import { apiClient } from '@/services/api';
+import type { LeaderboardData } from '@/types/models';
+import type { ScreenProps } from '@/types/navigation';
 import LeaderboardScreen from '../LeaderboardScreen';
 import { SAMPLE_CAPTION, SAMPLE_ROWS } from '../rules/leaderboardRows';
 

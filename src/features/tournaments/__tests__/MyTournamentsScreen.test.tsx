@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { listScreenHarness } from '../../../../test/listScreenHarness';
-import { MatchCardSkeleton } from '../../../components/kit';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
-import { DARK_COLORS } from '../../../theme';
-import type { Tournament, User } from '../../../types/models';
+import { listScreenHarness } from '@test/listScreenHarness';
+import { MatchCardSkeleton } from '@/components/kit';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { DARK_COLORS } from '@/theme';
+import type { Tournament, User } from '@/types/models';
 import MyTournamentsScreen from '../MyTournamentsScreen';
 
-jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 const mockAuth = { user: { id: 1 } as User | null, loading: false };
-jest.mock('../../../context/AuthContext', () =>
-  require('../../../../test/mocks/auth').authMock(() => mockAuth),
-);
+jest.mock('@/context/AuthContext', () => require('@test/mocks/auth').authMock(() => mockAuth));
 
 const TournamentDetail = () => <PlaceholderScreen title="tournament" />;
 const CreateTournament = () => <PlaceholderScreen title="create" />;

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { renderScreen, settle } from '../../../../test/renderWithProviders';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
-import { resetAlerts } from '../../../services/alert';
-import { apiClient } from '../../../services/api';
-import type { User } from '../../../types/models';
+import { renderScreen, settle } from '@test/renderWithProviders';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { resetAlerts } from '@/services/alert';
+import { apiClient } from '@/services/api';
+import type { User } from '@/types/models';
 import {
   DETAIL_PATH,
   detailGets,
@@ -17,12 +17,10 @@ import {
 } from '../detail/__tests__/detailFixtures';
 import TournamentDetailScreen from '../TournamentDetailScreen';
 
-jest.mock('../../../services/push', () => require('../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const mockAuth = { user: null as User | null, loading: false };
-jest.mock('../../../context/AuthContext', () =>
-  require('../../../../test/mocks/auth').authMock(() => mockAuth),
-);
+jest.mock('@/context/AuthContext', () => require('@test/mocks/auth').authMock(() => mockAuth));
 
 // The tabs' own loaders are theirs to test; here only when the page runs them.
 const mockStandings = {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../theme';
-import { monthGrid, monthTitle, stepMonth, toDayString, WEEKDAY_HEADS } from '../../../utils/dayCalendar';
+import { COLORS } from '@/theme';
+import { monthGrid, monthTitle, stepMonth, toDayString, WEEKDAY_HEADS } from '@/utils/dayCalendar';
 import {
   dateCalendarCanGoBack,
   dateCalendarOpeningMonth,

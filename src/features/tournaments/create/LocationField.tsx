@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { CurrentLocationButton } from '../../../components/location/CurrentLocationButton';
-import { COLORS } from '../../../theme';
+import { Icon } from '@/components/Icon';
+import { CurrentLocationButton } from '@/components/location/CurrentLocationButton';
+import { COLORS } from '@/theme';
 import { locationSetText } from '../rules/createTournament';
 import type { LocationSearch } from './useLocationSearch';
 

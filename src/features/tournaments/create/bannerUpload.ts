@@ -1,13 +1,13 @@
-import { resizeToJpeg } from '../../../services/upload/resizeImage';
+import { resizeToJpeg } from '@/services/upload/resizeImage';
 import { bannerObjectPath } from '../rules/createTournament';
 
 export const BANNER_WIDTH = 1024;
 export const BANNER_JPEG_QUALITY = 0.8;
 
 // Loaded on first use, so that opening the form does not start the cloud SDK.
-function cloudStorage(): typeof import('../../../services/upload/firebaseStorage') {
+function cloudStorage(): typeof import('@/services/upload/firebaseStorage') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('../../../services/upload/firebaseStorage');
+  return require('@/services/upload/firebaseStorage');
 }
 
 /**

@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useState } from 'react';
 
-import { useToast } from '../../../context/ToastContext';
-import { showAlert, type AlertButton } from '../../../services/alert';
+import { useToast } from '@/context/ToastContext';
+import { showAlert, type AlertButton } from '@/services/alert';
 
 const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],

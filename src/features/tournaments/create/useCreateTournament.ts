@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useToast } from '../../../context/ToastContext';
-import type { Id } from '../../../types/models';
-import { getErrorMessage } from '../../../utils/errorText';
+import { useToast } from '@/context/ToastContext';
+import type { Id } from '@/types/models';
+import { getErrorMessage } from '@/utils/errorText';
 import {
   tournamentCreateRequest,
   tournamentFormProblem,
   type TournamentForm,
 } from '../rules/createTournament';
 import { useTournamentWrites } from '../tournamentQueries';
-import { RESIZE_FAILED_MESSAGE } from '../../../services/upload/resizeImage';
+import { RESIZE_FAILED_MESSAGE } from '@/services/upload/resizeImage';
 import { uploadBanner } from './bannerUpload';
 
 export const CREATED_TEXT = "Tournament created! Now let's set it up.";

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatestCall } from '../../../hooks/useLatestCall';
-import type { CurrentLocation } from '../../../services/location';
-import type { LocationResult } from '../../../types/models';
+import { useLatestCall } from '@/hooks/useLatestCall';
+import type { CurrentLocation } from '@/services/location';
+import type { LocationResult } from '@/types/models';
 import { searchLocations } from '../tournamentQueries';
 
 export const SEARCH_DELAY_MS = 500;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ListSkeleton, Skeleton } from '../../../components/kit';
+import { ListSkeleton, Skeleton } from '@/components/kit';
 
 /** What the page shows until its first load has ended. */
 export function TournamentDetailSkeleton() {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { COLORS } from '../../../theme';
+import { Icon } from '@/components/Icon';
+import { COLORS } from '@/theme';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 

@@ -1,4 +1,4 @@
-import { tournamentsAPI } from '../../../services/api';
+import { tournamentsAPI } from '@/services/api';
 import type {
   GroupTeam,
   Id,
@@ -7,15 +7,8 @@ import type {
   StageGroup,
   Tournament,
   TournamentDetailPayload,
-} from '../../../types/models';
-import {
-  asOptionalNumber,
-  isRecord,
-  readFields,
-  readIdentified,
-  readList,
-  type Json,
-} from '../../../utils/guards';
+} from '@/types/models';
+import { asOptionalNumber, isRecord, readFields, readIdentified, readList, type Json } from '@/utils/guards';
 import { readTeamList } from '../../teams';
 
 // The tournament page's detail answer, read field by field: a value of the

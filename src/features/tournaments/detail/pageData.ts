@@ -1,4 +1,4 @@
-import type { Id, Match, Stage, Team, Tournament, TournamentDetailPayload } from '../../../types/models';
+import type { Id, Match, Stage, Team, Tournament, TournamentDetailPayload } from '@/types/models';
 
 // What every tab of the tournament page draws from: the detail answer with
 // its lists made whole, and the groups and flags worked out once per answer.

@@ -1,5 +1,5 @@
-import type { Team } from '../../../types/models';
-import { parseCalendarDate } from '../../../utils/dates';
+import type { Team } from '@/types/models';
+import { parseCalendarDate } from '@/utils/dates';
 
 // The tournament page's own formatters, shared by its tabs and cards.
 

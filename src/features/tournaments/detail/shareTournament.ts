@@ -1,7 +1,7 @@
 import { Platform, Share } from 'react-native';
 
-import { getTournamentLink } from '../../../services/linking';
-import type { Id, Tournament } from '../../../types/models';
+import { getTournamentLink } from '@/services/linking';
+import type { Id, Tournament } from '@/types/models';
 
 /** "Check out {name} on Pavilionix", then the link on its own line. */
 export function tournamentShareMessage(name: string | null | undefined, link: string): string {

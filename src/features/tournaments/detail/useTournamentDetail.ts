@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '../../../services/alert';
-import type { Id, TournamentDetailPayload } from '../../../types/models';
+import { showAlert } from '@/services/alert';
+import type { Id, TournamentDetailPayload } from '@/types/models';
 import { fetchTournamentDetail } from './detailQueries';
 
 export interface TournamentDetail {

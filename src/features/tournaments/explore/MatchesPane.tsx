@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, type Ref } from 'react';
 
-import type { Match } from '../../../types/models';
+import type { Match } from '@/types/models';
 import type { TeamMap, TournamentMap } from '../rules/exploreCards';
 import { showsLiveStrip } from '../rules/exploreLists';
 import { MATCH_ROW_HEIGHT, MatchCard } from './cards/MatchCard';

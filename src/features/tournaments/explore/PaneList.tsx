@@ -1,7 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '@/theme';
 import type { ExplorePane } from '../rules/exploreLists';
 import { LIST_WINDOWING, listFooter, listStyles, PaneChrome, PanePlaceholders } from './PaneParts';
 import type { ExplorePaneState } from './useExplorePane';

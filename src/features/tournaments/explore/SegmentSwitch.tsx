@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { COLORS } from '../../../theme';
+import { Icon } from '@/components/Icon';
+import { COLORS } from '@/theme';
 import type { ExplorePane } from '../rules/exploreLists';
 
 const SEGMENTS: { pane: ExplorePane; label: string; icon: string }[] = [

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, type Ref } from 'react';
 
-import type { Tournament } from '../../../types/models';
+import type { Tournament } from '@/types/models';
 import { showsLiveStrip } from '../rules/exploreLists';
 import { TournamentCard } from './cards/TournamentCard';
 import { fetchTournamentPage } from './exploreQueries';

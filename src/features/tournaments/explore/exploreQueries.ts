@@ -1,6 +1,6 @@
-import { matchesAPI, teamsAPI, tournamentsAPI } from '../../../services/api';
-import type { Match, Team, Tournament } from '../../../types/models';
-import { readIdentified, readList, type Json } from '../../../utils/guards';
+import { matchesAPI, teamsAPI, tournamentsAPI } from '@/services/api';
+import type { Match, Team, Tournament } from '@/types/models';
+import { readIdentified, readList, type Json } from '@/utils/guards';
 import { readTeamList } from '../../teams';
 import {
   exploreListQuery,

@@ -8,7 +8,7 @@ import {
   type Ref,
 } from 'react';
 
-import { useLatestCall } from '../../../hooks/useLatestCall';
+import { useLatestCall } from '@/hooks/useLatestCall';
 import {
   afterExplorePage,
   EXPLORE_SEARCH_DELAY_MS,

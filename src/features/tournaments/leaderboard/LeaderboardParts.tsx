@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Skeleton } from '../../../components/kit';
-import { COLORS } from '../../../theme';
+import { Skeleton } from '@/components/kit';
+import { COLORS } from '@/theme';
 import type { HighScoreCardData } from '../rules/highScores';
 import { leaderInitial } from '../rules/leaderNames';
 

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useFocusLoad } from '../../../hooks/useFocusLoad';
-import { useLatestCall } from '../../../hooks/useLatestCall';
-import type { Id } from '../../../types/models';
+import { useFocusLoad } from '@/hooks/useFocusLoad';
+import { useLatestCall } from '@/hooks/useLatestCall';
+import type { Id } from '@/types/models';
 import { fetchLeaderboard } from '../detail/stats/leaderboardQueries';
 import { applyLeaderboard, SAMPLE_ROWS, type LeaderboardRows } from '../rules/leaderboardRows';
 

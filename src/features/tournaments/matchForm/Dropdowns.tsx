@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '@/theme';
 import { OptionRows } from '../components/OptionRows';
 import { filterDropdownOptions } from '../rules/matchForm';
 import type { PickerMode } from '../rules/setupWizard';

@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { showAlert } from '../../../services/alert';
-import { COLORS } from '../../../theme';
+import { showAlert } from '@/services/alert';
+import { COLORS } from '@/theme';
 import { DayCalendar } from '../../scoring';
 import { formatDateDisplay } from '../rules/fixtures';
 import { customOversChipText, OVERS_PRESETS } from '../rules/matchForm';

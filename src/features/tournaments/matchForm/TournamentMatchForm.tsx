@@ -2,10 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '../../../services/alert';
-import { COLORS } from '../../../theme';
-import type { Id, Stage, StageGroup, Team, Venue } from '../../../types/models';
-import { getErrorDetail } from '../../../utils/errorText';
+import { showAlert } from '@/services/alert';
+import { COLORS } from '@/theme';
+import type { Id, Stage, StageGroup, Team, Venue } from '@/types/models';
+import { getErrorDetail } from '@/utils/errorText';
 import { useMatchWrites, VenueField, VenuePicker } from '../../scoring';
 import { stagePrettyName, TIME_SLOTS } from '../rules/fixtures';
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { Stage, StageGroup, Team, Venue } from '../../../types/models';
+import type { Stage, StageGroup, Team, Venue } from '@/types/models';
 import { DEFAULT_FORM_OVERS, stageToMatchType, type TournamentMatchKind } from '../rules/matchForm';
 
 export interface MatchFormState {

@@ -2,10 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Chip } from '../../../components/kit';
-import { COLORS } from '../../../theme';
-import { roleLabel, tournamentStatusColors } from '../../../theme/listChips';
-import type { Tournament } from '../../../types/models';
+import { Chip } from '@/components/kit';
+import { COLORS } from '@/theme';
+import { roleLabel, tournamentStatusColors } from '@/theme/listChips';
+import type { Tournament } from '@/types/models';
 import { tournamentFigures, tournamentProgress, tournamentStatusLabel } from '../rules/myTournaments';
 
 // The code tag keeps its indigo tint in both themes.

@@ -1,6 +1,6 @@
-import { tournamentsAPI } from '../../../services/api';
-import type { Tournament } from '../../../types/models';
-import { asOptionalNumber, asOptionalString, readList, type Json } from '../../../utils/guards';
+import { tournamentsAPI } from '@/services/api';
+import type { Tournament } from '@/types/models';
+import { asOptionalNumber, asOptionalString, readList, type Json } from '@/utils/guards';
 import { myTournamentsQuery, type MyTournamentsFilter } from '../rules/myTournaments';
 
 // The user's tournaments as the server lists them, read for the cards: a field

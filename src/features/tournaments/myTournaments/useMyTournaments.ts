@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useAuth } from '../../../context/AuthContext';
-import { useFocusedSearch } from '../../../hooks/useFocusedSearch';
-import { usePagedList } from '../../../hooks/usePagedList';
-import type { Tournament } from '../../../types/models';
+import { useAuth } from '@/context/AuthContext';
+import { useFocusedSearch } from '@/hooks/useFocusedSearch';
+import { usePagedList } from '@/hooks/usePagedList';
+import type { Tournament } from '@/types/models';
 import {
   afterTournamentPage,
   MY_TOURNAMENTS_SEARCH_DELAY_MS,

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../theme';
-import type { SwapSlot, Team } from '../../../types/models';
+import { COLORS } from '@/theme';
+import type { SwapSlot, Team } from '@/types/models';
 import { fullTeamName, swapOptions, tileName } from '../rules/nextRound';
 import { TeamDot } from '../setup/TeamDot';
 import type { useMatchups } from './useMatchups';

@@ -4,11 +4,11 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../../components/Button';
-import { showAlert } from '../../../services/alert';
-import { COLORS } from '../../../theme';
-import type { Id, Team } from '../../../types/models';
-import type { RootStackParamList, TournamentSetupParams } from '../../../types/navigation';
+import { Button } from '@/components/Button';
+import { showAlert } from '@/services/alert';
+import { COLORS } from '@/theme';
+import type { Id, Team } from '@/types/models';
+import type { RootStackParamList, TournamentSetupParams } from '@/types/navigation';
 import { nextRoundGroupTitle } from '../rules/groupRules';
 import {
   chosenRoundAfter,

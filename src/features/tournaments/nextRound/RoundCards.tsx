@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../theme';
-import type { RoundDef } from '../../../types/models';
+import { COLORS } from '@/theme';
+import type { RoundDef } from '@/types/models';
 import { nextRoundFor } from '../rules/roundCatalog';
 import { roundCardIcon, roundCardLine, roundChoices, takesTopBadge } from '../rules/nextRound';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { RoundDef, SwapSlot, Team, TeamPair } from '../../../types/models';
+import type { RoundDef, SwapSlot, Team, TeamPair } from '@/types/models';
 import { knockoutMatchups, swapTeams } from '../rules/groupRules';
 
 type Edits = { base: TeamPair[]; pairs: TeamPair[]; selected: SwapSlot | null };

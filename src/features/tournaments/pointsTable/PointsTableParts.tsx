@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Skeleton } from '../../../components/kit';
-import { COLORS } from '../../../theme';
+import { Skeleton } from '@/components/kit';
+import { COLORS } from '@/theme';
 import { paint } from '../detail/standings/paint';
 import { pointsRowBackground, pointsTableNrr, positionCircle } from '../rules/standingsTable';
 import type { PointsRow } from './pointsRows';

@@ -1,4 +1,4 @@
-import type { StandingRow } from '../../../types/models';
+import type { StandingRow } from '@/types/models';
 import { readStandingRows } from '../detail/standings/standingsQueries';
 
 // The points table screen's rows, and what a load leaves on screen.

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useFocusLoad } from '../../../hooks/useFocusLoad';
-import { tournamentsAPI } from '../../../services/api';
-import type { Id } from '../../../types/models';
+import { useFocusLoad } from '@/hooks/useFocusLoad';
+import { tournamentsAPI } from '@/services/api';
+import type { Id } from '@/types/models';
 import { readPointsTableRows, rowsAfterLoad, type PointsRow, type PointsTableRows } from './pointsRows';
 import { SAMPLE_POINTS_TABLE } from './sampleTable';
 

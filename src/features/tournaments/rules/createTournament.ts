@@ -1,5 +1,5 @@
-import type { BallType, TournamentCreateRequest } from '../../../types/models';
-import { dayStringOf } from '../../../utils/dayCalendar';
+import type { BallType, TournamentCreateRequest } from '@/types/models';
+import { dayStringOf } from '@/utils/dayCalendar';
 
 // The create-tournament form: its format and ball vocabularies, the checks
 // in order, the create body, the date floors of its calendars and the

@@ -1,6 +1,6 @@
-import { COLORS } from '../../../theme';
-import type { Id, Team, Tournament } from '../../../types/models';
-import { MONTH_NAMES, parseCalendarDate } from '../../../utils/dates';
+import { COLORS } from '@/theme';
+import type { Id, Team, Tournament } from '@/types/models';
+import { MONTH_NAMES, parseCalendarDate } from '@/utils/dates';
 
 // What the Explore tab's cards write: team labels and dots, banner photos,
 // money figures and dates.

@@ -1,4 +1,4 @@
-import type { ListQuery } from '../../../types/models';
+import type { ListQuery } from '@/types/models';
 
 // Paging, filtering and reloading the two lists of the Explore tab.
 

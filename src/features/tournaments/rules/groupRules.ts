@@ -1,4 +1,4 @@
-import type { GroupLayout, RoundDef, SwapSlot, TeamPair } from '../../../types/models';
+import type { GroupLayout, RoundDef, SwapSlot, TeamPair } from '@/types/models';
 import { byName, nextRoundFor, pairTeams } from './roundCatalog';
 
 // Group and seed rules of the tournament setup screen. They work on team ids

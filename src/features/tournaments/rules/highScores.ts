@@ -1,4 +1,4 @@
-import type { InningsHighScore } from '../../../types/models';
+import type { InningsHighScore } from '@/types/models';
 import { figureText } from './leaderFigures';
 import { leaderInitial, leaderName } from './leaderNames';
 

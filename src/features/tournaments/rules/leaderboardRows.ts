@@ -4,7 +4,7 @@ import type {
   FielderLeader,
   InningsHighScore,
   LeaderboardData,
-} from '../../../types/models';
+} from '@/types/models';
 import { highScoreCard, highScoreDetail, type HighScoreCardData } from './highScores';
 import { boardFielderName, boardPlayerName } from './leaderNames';
 

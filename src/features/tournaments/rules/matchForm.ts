@@ -1,4 +1,4 @@
-import type { MatchCreateRequest, MatchType, Stage, StageGroup, Team, Venue } from '../../../types/models';
+import type { MatchCreateRequest, MatchType, Stage, StageGroup, Team, Venue } from '@/types/models';
 import type { PickerMode } from './setupWizard';
 
 // The tournament match form: its kinds and overs chips, the teams it offers,

@@ -1,4 +1,4 @@
-import type { Id, Match, Stage, Team } from '../../../types/models';
+import type { Id, Match, Stage, Team } from '@/types/models';
 import { isCompletedMatch, isLiveMatch, isUpcomingMatch } from '../detail/pageData';
 import { formatDate, formatScore, getShortName } from '../detail/pageFormat';
 import { stagePrettyName } from './fixtures';

@@ -1,5 +1,5 @@
-import type { Id, ListQuery, Tournament } from '../../../types/models';
-import { MONTH_NAMES, parseCalendarDate } from '../../../utils/dates';
+import type { Id, ListQuery, Tournament } from '@/types/models';
+import { MONTH_NAMES, parseCalendarDate } from '@/utils/dates';
 
 // Paging, searching and the card texts of the user's own tournaments.
 

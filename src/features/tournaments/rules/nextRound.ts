@@ -1,12 +1,4 @@
-import type {
-  GroupLayout,
-  GroupSpec,
-  RoundDef,
-  StageSpec,
-  SwapSlot,
-  Team,
-  TeamPair,
-} from '../../../types/models';
+import type { GroupLayout, GroupSpec, RoundDef, StageSpec, SwapSlot, Team, TeamPair } from '@/types/models';
 import { knockoutTeamOrder, nextRoundGroupName } from './groupRules';
 import { byName, nextRoundFor, ROUND_CATALOG } from './roundCatalog';
 import { leagueRoundProblem, leagueStageSpec, type AlertText } from './setupWizard';

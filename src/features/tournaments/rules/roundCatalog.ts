@@ -1,4 +1,4 @@
-import type { RoundDef, TeamPair } from '../../../types/models';
+import type { RoundDef, TeamPair } from '@/types/models';
 
 // The rounds an organiser can create, in catalog order, with the rules that
 // pick a knockout round for a team count and pair a round's teams by seed.

@@ -1,5 +1,5 @@
-import type { GroupLayout, GroupSpec, StageSetupResponse, StageSpec, Team } from '../../../types/models';
-import type { TournamentSetupParams } from '../../../types/navigation';
+import type { GroupLayout, GroupSpec, StageSetupResponse, StageSpec, Team } from '@/types/models';
+import type { TournamentSetupParams } from '@/types/navigation';
 import { groupLetter, leagueAdvance, leagueMatchCount, wizardGroupName } from './groupRules';
 
 // What both modes of the tournament setup screen share: its team list, the team

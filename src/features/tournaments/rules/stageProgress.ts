@@ -1,4 +1,4 @@
-import type { Match, Stage, Team } from '../../../types/models';
+import type { Match, Stage, Team } from '@/types/models';
 
 // How far a tournament's stages have come, read from the detail answer.
 

@@ -1,6 +1,6 @@
-import type { ColorKey } from '../../../theme/palettes';
-import type { Stage, StageGroup, StandingRow } from '../../../types/models';
-import { asNumeric } from '../../../utils/guards';
+import type { ColorKey } from '@/theme/palettes';
+import type { Stage, StageGroup, StandingRow } from '@/types/models';
+import { asNumeric } from '@/utils/guards';
 
 // How a points table is drawn: the net run rate texts, the dots, markers and
 // cut lines, and the stage badges and sums of the standings tab. Every figure

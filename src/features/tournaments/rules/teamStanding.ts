@@ -1,4 +1,4 @@
-import type { Id, Match, Stage, Team } from '../../../types/models';
+import type { Id, Match, Stage, Team } from '@/types/models';
 
 // The Teams tab's split of a tournament's teams by what its stages decided,
 // and each team's played / won counts from the completed matches.

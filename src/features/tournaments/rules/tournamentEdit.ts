@@ -1,5 +1,5 @@
-import { MONTH_NAMES, parseCalendarDate, type CalendarDate } from '../../../utils/dates';
-import type { BallType, Tournament, TournamentUpdate } from '../../../types/models';
+import { MONTH_NAMES, parseCalendarDate, type CalendarDate } from '@/utils/dates';
+import type { BallType, Tournament, TournamentUpdate } from '@/types/models';
 
 // The tournament edit form: how it is filled from the stored tournament,
 // what blocks a save, and the body of only the fields that changed.

@@ -1,4 +1,4 @@
-import type { TournamentFormat } from '../../../types/models';
+import type { TournamentFormat } from '@/types/models';
 
 // The tournament structures the setup wizard offers.
 

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../theme';
-import type { Team } from '../../../types/models';
+import { COLORS } from '@/theme';
+import type { Team } from '@/types/models';
 import { groupLetter } from '../rules/groupRules';
 import { groupsHeading, moveTitle, qualifyingText, teamsPerGroupText } from '../rules/setupWizard';
 import { Stepper } from './Stepper';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../../components/kit';
-import { COLORS } from '../../../theme';
+import { BackButton } from '@/components/kit';
+import { COLORS } from '@/theme';
 
 type Props = { title: string; subtitle: string; onBack: () => void };
 

@@ -5,10 +5,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../../components/Button';
-import { showAlert } from '../../../services/alert';
-import { COLORS } from '../../../theme';
-import type { RootStackParamList, TournamentSetupParams } from '../../../types/navigation';
+import { Button } from '@/components/Button';
+import { showAlert } from '@/services/alert';
+import { COLORS } from '@/theme';
+import type { RootStackParamList, TournamentSetupParams } from '@/types/navigation';
 import { stageSlug, wizardGroupTitle } from '../rules/groupRules';
 import {
   leagueRoundProblem,

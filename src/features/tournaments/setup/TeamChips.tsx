@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../theme';
-import type { Id, Team } from '../../../types/models';
+import { COLORS } from '@/theme';
+import type { Id, Team } from '@/types/models';
 import { teamShortLabel } from '../rules/setupWizard';
 import { TeamDot } from './TeamDot';
 

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS } from '../../../theme';
-import type { Team } from '../../../types/models';
+import { COLORS } from '@/theme';
+import type { Team } from '@/types/models';
 import { pickerTeamDetail, type PickerMode } from '../rules/setupWizard';
 import { TeamDot } from './TeamDot';
 import type { TeamPickerState } from './useSetupTeams';

@@ -1,4 +1,4 @@
-import type { GroupSpec, Id, RoundDef, StageSpec, Team } from '../../../types/models';
+import type { GroupSpec, Id, RoundDef, StageSpec, Team } from '@/types/models';
 import { unpairedMiddleSeed } from '../rules/groupRules';
 import type { AlertText } from '../rules/setupWizard';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { GroupLayout, GroupMove, Id, Team } from '../../../types/models';
+import type { GroupLayout, GroupMove, Id, Team } from '@/types/models';
 import {
   clampTopN,
   DEFAULT_TEAMS_PER_GROUP,

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '../../../services/alert';
-import type { Id } from '../../../types/models';
-import { getErrorDetail } from '../../../utils/errorText';
+import { showAlert } from '@/services/alert';
+import type { Id } from '@/types/models';
+import { getErrorDetail } from '@/utils/errorText';
 import type { AlertText } from '../rules/setupWizard';
 import { useTournamentWrites } from '../tournamentQueries';
 import { CREATE_ANYWAY, creationStart, type RoundPlan, type StartedRound } from './roundCreation';

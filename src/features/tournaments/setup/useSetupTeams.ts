@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useFocusLoad } from '../../../hooks/useFocusLoad';
-import { useLatestCall } from '../../../hooks/useLatestCall';
-import { showAlert } from '../../../services/alert';
-import { useLocation } from '../../../services/location';
-import type { Id, Team } from '../../../types/models';
-import type { TournamentSetupParams } from '../../../types/navigation';
-import { getErrorMessage } from '../../../utils/errorText';
+import { useFocusLoad } from '@/hooks/useFocusLoad';
+import { useLatestCall } from '@/hooks/useLatestCall';
+import { showAlert } from '@/services/alert';
+import { useLocation } from '@/services/location';
+import type { Id, Team } from '@/types/models';
+import type { TournamentSetupParams } from '@/types/navigation';
+import { getErrorMessage } from '@/utils/errorText';
 import { appendTeamOnce, filterPickerTeams, initialSetupTeams, type PickerMode } from '../rules/setupWizard';
 import { fetchPickerTeams, useTournamentWrites } from '../tournamentQueries';
 

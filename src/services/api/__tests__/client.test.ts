@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { SERVER_UNREACHABLE_TEXT, getErrorMessage } from '../../../utils/errorText';
+import { SERVER_UNREACHABLE_TEXT, getErrorMessage } from '@/utils/errorText';
 import { WS_BASE_URL, apiClient, clearTokenCache, setTokenCache } from '../client';
 import { tokenStore } from '../tokenStore';
 

@@ -1,4 +1,4 @@
-import type { VersionInfo } from '../../../types/models';
+import type { VersionInfo } from '@/types/models';
 import { apiClient } from '../client';
 import { queryParams } from '../wire';
 

@@ -7,7 +7,7 @@ import type {
   ProfileUpdate,
   RegisterRequest,
   User,
-} from '../../../types/models';
+} from '@/types/models';
 import { resizeToJpeg } from '../../upload/resizeImage';
 import { UPLOAD_TIMEOUT_MS, apiClient } from '../client';
 

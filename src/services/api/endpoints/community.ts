@@ -12,7 +12,7 @@ import type {
   TrendingHashtag,
   UpdatePostRequest,
   VotePollRequest,
-} from '../../../types/models';
+} from '@/types/models';
 import { resizeToJpeg } from '../../upload/resizeImage';
 import { apiClient } from '../client';
 import { apiPath, queryParams } from '../wire';

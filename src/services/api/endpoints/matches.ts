@@ -8,7 +8,7 @@ import type {
   SquadRequest,
   StartInningsRequest,
   TossRequest,
-} from '../../../types/models';
+} from '@/types/models';
 import { apiClient } from '../client';
 import { apiPath, queryParams } from '../wire';
 

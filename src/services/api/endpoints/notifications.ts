@@ -1,4 +1,4 @@
-import type { Id, PushTokenRegistration } from '../../../types/models';
+import type { Id, PushTokenRegistration } from '@/types/models';
 import { apiClient } from '../client';
 import { apiPath } from '../wire';
 

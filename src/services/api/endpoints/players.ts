@@ -1,4 +1,4 @@
-import type { Id, Player, PlayerCreateRequest, PlayerStats } from '../../../types/models';
+import type { Id, Player, PlayerCreateRequest, PlayerStats } from '@/types/models';
 import { apiClient } from '../client';
 import { apiPath, queryParams } from '../wire';
 

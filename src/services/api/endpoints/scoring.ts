@@ -10,7 +10,7 @@ import type {
   MatchScorecard,
   NoResultRequest,
   ScoreResult,
-} from '../../../types/models';
+} from '@/types/models';
 import { apiClient } from '../client';
 import { apiPath, queryParams } from '../wire';
 

@@ -6,7 +6,7 @@ import type {
   TeamListQuery,
   TeamPlayerAddRequest,
   TeamPlayerRoleUpdate,
-} from '../../../types/models';
+} from '@/types/models';
 import { apiClient } from '../client';
 import { apiPath, queryParams } from '../wire';
 

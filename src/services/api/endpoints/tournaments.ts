@@ -18,7 +18,7 @@ import type {
   TournamentCreateRequest,
   TournamentDetailPayload,
   TournamentUpdate,
-} from '../../../types/models';
+} from '@/types/models';
 import { apiClient } from '../client';
 import { apiPath, queryParams } from '../wire';
 

@@ -5,7 +5,7 @@ import type {
   UserStats,
   UserSummary,
   UsernameCheck,
-} from '../../../types/models';
+} from '@/types/models';
 import { apiClient } from '../client';
 import { apiPath, queryParams } from '../wire';
 

@@ -1,4 +1,4 @@
-import type { LocationResult, Venue, VenueCreateRequest } from '../../../types/models';
+import type { LocationResult, Venue, VenueCreateRequest } from '@/types/models';
 import { apiClient } from '../client';
 import { queryParams } from '../wire';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
-import { AlertHost } from '../../../components/AlertHost';
+import { AlertHost } from '@/components/AlertHost';
 import { resetAlerts } from '../../alert';
 import { USER_LOCATION_KEY } from '../storedLocation';
 import { useLocation } from '../useLocation';

@@ -21,8 +21,8 @@ let api: MockAdapter;
 function load(projectId = 'pavilionix-push') {
   jest.resetModules();
   jest.doMock('../notificationService', () => ({ loadNotificationService: () => fake }));
-  jest.doMock('../../../config/env', () => ({
-    ENV: { ...jest.requireActual('../../../config/env').ENV, pushProjectId: projectId },
+  jest.doMock('@/config/env', () => ({
+    ENV: { ...jest.requireActual('@/config/env').ENV, pushProjectId: projectId },
   }));
   push = require('../index');
   api = new MockAdapter(require('../../api').apiClient);

@@ -41,7 +41,7 @@ const MINIMAL: Settings = {
 function load(firebase: Settings): typeof import('../firebaseStorage') {
   let mod!: typeof import('../firebaseStorage');
   jest.isolateModules(() => {
-    jest.doMock('../../../config/env', () => ({ ENV: { firebase } }));
+    jest.doMock('@/config/env', () => ({ ENV: { firebase } }));
 
     mod = require('../firebaseStorage');
   });

@@ -3,20 +3,18 @@ import MockAdapter from 'axios-mock-adapter';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderScreen } from '../../../../../test/renderWithProviders';
-import { apiClient } from '../../../../services/api';
-import { appQueryCache } from '../../../../services/cache/appQueryCache';
-import type { Comment, Id, User } from '../../../../types/models';
+import { renderScreen } from '@test/renderWithProviders';
+import { apiClient } from '@/services/api';
+import { appQueryCache } from '@/services/cache/appQueryCache';
+import type { Comment, Id, User } from '@/types/models';
 import { BottomSheet, type ConfirmRequest, type SheetAction } from '../BottomSheet';
 import { CommentsSheet } from '../CommentsSheet';
 
-jest.mock('../../../../services/push', () => require('../../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const ME = { id: 1, full_name: 'Ravi Kumar', first_name: 'Ravi', last_name: 'Kumar' };
 const mockAuth = { user: ME as User | null, loading: false };
-jest.mock('../../../../context/AuthContext', () =>
-  require('../../../../../test/mocks/auth').authMock(() => mockAuth),
-);
+jest.mock('@/context/AuthContext', () => require('@test/mocks/auth').authMock(() => mockAuth));
 
 const mock = new MockAdapter(apiClient);
 const NOW = Date.parse('2024-06-01T12:00:00Z');

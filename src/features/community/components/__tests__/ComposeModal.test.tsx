@@ -3,19 +3,17 @@ import MockAdapter from 'axios-mock-adapter';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderScreen } from '../../../../../test/renderWithProviders';
-import { apiClient } from '../../../../services/api';
-import { appQueryCache } from '../../../../services/cache/appQueryCache';
-import { COLORS } from '../../../../theme';
-import type { Post, User } from '../../../../types/models';
+import { renderScreen } from '@test/renderWithProviders';
+import { apiClient } from '@/services/api';
+import { appQueryCache } from '@/services/cache/appQueryCache';
+import { COLORS } from '@/theme';
+import type { Post, User } from '@/types/models';
 import { ComposeModal, type ComposeRequest } from '../ComposeModal';
 
-jest.mock('../../../../services/push', () => require('../../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const mockAuth = { user: { id: 1, full_name: 'Ravi Kumar' } as User | null, loading: false };
-jest.mock('../../../../context/AuthContext', () =>
-  require('../../../../../test/mocks/auth').authMock(() => mockAuth),
-);
+jest.mock('@/context/AuthContext', () => require('@test/mocks/auth').authMock(() => mockAuth));
 
 const mock = new MockAdapter(apiClient);
 const onClose = jest.fn();

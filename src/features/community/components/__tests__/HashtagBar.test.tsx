@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../../../services/api';
+import { apiClient } from '@/services/api';
 import { HashtagBar } from '../HashtagBar';
 
 const mock = new MockAdapter(apiClient);

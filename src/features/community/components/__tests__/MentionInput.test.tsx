@@ -4,8 +4,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { apiClient } from '../../../../services/api';
-import { appQueryCache } from '../../../../services/cache/appQueryCache';
+import { apiClient } from '@/services/api';
+import { appQueryCache } from '@/services/cache/appQueryCache';
 import { MentionInput } from '../MentionInput';
 
 const mock = new MockAdapter(apiClient);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { Poll } from '../../../../types/models';
+import type { Poll } from '@/types/models';
 import { PostCard, type CardPost, type PostCardProps } from '../PostCard';
 
 const AUTHOR = { id: 5, username: 'sam_lee', full_name: 'Sam Lee' };

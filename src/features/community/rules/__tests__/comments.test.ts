@@ -1,4 +1,4 @@
-import type { Comment } from '../../../../types/models';
+import type { Comment } from '@/types/models';
 import {
   flattenComments,
   isTempEntry,

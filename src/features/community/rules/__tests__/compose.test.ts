@@ -1,4 +1,4 @@
-import type { Post } from '../../../../types/models';
+import type { Post } from '@/types/models';
 import {
   canCreatePoll,
   createPostBody,

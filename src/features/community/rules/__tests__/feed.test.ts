@@ -1,4 +1,4 @@
-import type { Poll, Post, PostsPage } from '../../../../types/models';
+import type { Poll, Post, PostsPage } from '@/types/models';
 import { getNextPageParam, mergeFeed, readPostsPage, type FeedMode } from '../feed';
 
 const posts = (n: number) => Array.from({ length: n }, (_, i): Post => ({ id: i + 1, text: `p${i + 1}` }));

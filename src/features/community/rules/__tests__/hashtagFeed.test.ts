@@ -1,4 +1,4 @@
-import type { Post } from '../../../../types/models';
+import type { Post } from '@/types/models';
 import { afterHashtagPage, postCountLabel, readHashtagPage, withoutRepeats } from '../hashtagFeed';
 
 const posts = (n: number): Post[] => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));

@@ -1,4 +1,4 @@
-import type { Poll } from '../../../../types/models';
+import type { Poll } from '@/types/models';
 import { applyVote, pollMetaLine, pollPercent } from '../pollVote';
 
 const A = 1;

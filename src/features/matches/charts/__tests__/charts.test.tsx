@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
-import { COLORS } from '../../../../theme';
+import { COLORS } from '@/theme';
 import { ManhattanChart } from '../ManhattanChart';
 import { WormChart } from '../WormChart';
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { Share } from 'react-native';
 
-import { flushTimers } from '../../../../../test/flushTimers';
-import { renderScreen, settle } from '../../../../../test/renderWithProviders';
-import { PlaceholderScreen } from '../../../../components/PlaceholderScreen';
-import { apiClient } from '../../../../services/api';
-import type { MatchSocketEvent } from '../../../../services/socket/MatchWebSocket';
-import type { CommentaryBall, Team, User } from '../../../../types/models';
+import { flushTimers } from '@test/flushTimers';
+import { renderScreen, settle } from '@test/renderWithProviders';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { apiClient } from '@/services/api';
+import type { MatchSocketEvent } from '@/services/socket/MatchWebSocket';
+import type { CommentaryBall, Team, User } from '@/types/models';
 import MatchDetailScreen from '../../MatchDetailScreen';
 import {
   balls,
@@ -21,14 +21,12 @@ import {
   serveMatch,
 } from './matchFixtures';
 
-jest.mock('../../../../services/push', () => require('../../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const mockAuth = { user: null as User | null, loading: false };
-jest.mock('../../../../context/AuthContext', () =>
-  require('../../../../../test/mocks/auth').authMock(() => mockAuth),
-);
+jest.mock('@/context/AuthContext', () => require('@test/mocks/auth').authMock(() => mockAuth));
 
-jest.mock('../../../../services/socket/MatchWebSocket', () => {
+jest.mock('@/services/socket/MatchWebSocket', () => {
   let listeners: ((event: unknown) => void)[] = [];
   const disconnect = jest.fn();
   return {
@@ -54,9 +52,8 @@ type FakeSocket = {
   emit: (event: MatchSocketEvent) => void;
   listenerCount: () => number;
 };
-const socket = (
-  jest.requireMock('../../../../services/socket/MatchWebSocket') as { MatchWebSocket: FakeSocket }
-).MatchWebSocket;
+const socket = (jest.requireMock('@/services/socket/MatchWebSocket') as { MatchWebSocket: FakeSocket })
+  .MatchWebSocket;
 
 const mock = new MockAdapter(apiClient);
 

@@ -1,14 +1,7 @@
 // A live chase, as the match page's requests answer it; tests change what they need.
 import type MockAdapter from 'axios-mock-adapter';
 
-import type {
-  CommentaryBall,
-  LiveState,
-  Match,
-  MatchScorecard,
-  SquadPlayer,
-  Team,
-} from '../../../../types/models';
+import type { CommentaryBall, LiveState, Match, MatchScorecard, SquadPlayer, Team } from '@/types/models';
 
 export const MATCH_ID = 42;
 

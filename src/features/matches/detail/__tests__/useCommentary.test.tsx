@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../../../services/api';
-import type { CommentaryBall } from '../../../../types/models';
+import { apiClient } from '@/services/api';
+import type { CommentaryBall } from '@/types/models';
 import { useCommentary } from '../useCommentary';
 import { balls, commentaryAsks, MATCH_ID } from './matchFixtures';
 

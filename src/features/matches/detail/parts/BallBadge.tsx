@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../../theme';
-import type { CommentaryBall } from '../../../../types/models';
+import { COLORS } from '@/theme';
+import type { CommentaryBall } from '@/types/models';
 import { getBallBg, getBallDisplay, getBallTextColor } from '../../rules/ballBadge';
 
 export const BALL_BADGE_SIZE = 28;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../../../../components/Icon';
-import { COLORS } from '../../../../theme';
+import { Icon } from '@/components/Icon';
+import { COLORS } from '@/theme';
 
 type Props = {
   title?: string;

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../../theme';
-import type { LiveBatsman, LiveBowler, LiveState } from '../../../../types/models';
+import { COLORS } from '@/theme';
+import type { LiveBatsman, LiveBowler, LiveState } from '@/types/models';
 import { count, shown } from '../../rules/figures';
 import { liveEconomy, liveStrikeRate, type LastWicket } from '../../rules/summary';
 import { Card, cardStyles } from './Card';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../../../components/Button';
+import { Button } from '@/components/Button';
 import type { MatchView } from '../matchView';
 
 /** The creator's way onward ("Record Toss", "Set Squad", "Continue Scoring"), when there is one. */

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../../theme';
-import type { CommentaryBall } from '../../../../types/models';
+import { COLORS } from '@/theme';
+import type { CommentaryBall } from '@/types/models';
 import { getBallDescription, splitDescription } from '../../rules/ballBadge';
 import { ballLabel, type OverGroup } from '../../rules/commentary';
 import { BallBadge } from './BallBadge';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../../theme';
+import { COLORS } from '@/theme';
 import type { PartnershipBar } from '../../rules/partnerships';
 
 const SEGMENT_COLOR = {

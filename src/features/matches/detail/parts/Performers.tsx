@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar } from '../../../../components/kit';
-import { COLORS } from '../../../../theme';
-import type { PerformerBatter, PerformerBowler, PlayerOfMatch } from '../../../../types/models';
+import { Avatar } from '@/components/kit';
+import { COLORS } from '@/theme';
+import type { PerformerBatter, PerformerBowler, PlayerOfMatch } from '@/types/models';
 import { shown } from '../../rules/figures';
 import { bestBatterLine, bestBowlerLine, pomBattingLine, pomBowlingLine } from '../../rules/summary';
 import type { MatchView } from '../matchView';

@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../../components/Icon';
-import { COLORS } from '../../../../theme';
+import { Icon } from '@/components/Icon';
+import { COLORS } from '@/theme';
 import { shown } from '../../rules/figures';
 import { formatDate, matchTypeLabel } from '../../rules/matchLabels';
 import { infoLine, liveScore, shownRunRate } from '../../rules/summary';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../../theme';
+import { COLORS } from '@/theme';
 
 /** The small chip of a side: its short code on its colour. */
 export function TeamBadge({

@@ -1,4 +1,4 @@
-import type { Tournament } from '../../../../types/models';
+import type { Tournament } from '@/types/models';
 import {
   distanceText,
   formatShortDate,

@@ -1,4 +1,4 @@
-import { applyTheme, DARK_COLORS } from '../../../../theme';
+import { applyTheme, DARK_COLORS } from '@/theme';
 import {
   afterPage,
   emptyListCopy,
@@ -7,7 +7,7 @@ import {
   myMatchesQuery,
   myMatchesTitle,
 } from '../myMatchesList';
-import type { Match } from '../../../../types/models';
+import type { Match } from '@/types/models';
 
 test.each([
   ["a user's first page", { userId: 3, searchText: '' }, 0, { for_user: 3, limit: 20, offset: 0 }],

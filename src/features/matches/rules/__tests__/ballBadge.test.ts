@@ -1,4 +1,4 @@
-import type { CommentaryBall } from '../../../../types/models';
+import type { CommentaryBall } from '@/types/models';
 import {
   getBallBg,
   getBallDescription,

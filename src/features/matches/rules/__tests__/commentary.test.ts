@@ -1,4 +1,4 @@
-import type { CommentaryBall } from '../../../../types/models';
+import type { CommentaryBall } from '@/types/models';
 import { ballLabel, groupOvers, mayHaveMore, nearListEnd, type CommentaryFilter } from '../commentary';
 
 const dot = (over: number, ball: number, extra: Partial<CommentaryBall> = {}): CommentaryBall => ({

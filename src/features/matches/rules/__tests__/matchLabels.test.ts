@@ -1,4 +1,4 @@
-import type { Innings, Match, Team } from '../../../../types/models';
+import type { Innings, Match, Team } from '@/types/models';
 import {
   formatDate,
   getInningsScore,

@@ -1,4 +1,4 @@
-import type { Partnership } from '../../../../types/models';
+import type { Partnership } from '@/types/models';
 import { partnershipBars } from '../partnerships';
 
 const stand = (p: Partnership): Partnership => ({ player_a_name: 'A', player_b_name: 'B', ...p });

@@ -1,4 +1,4 @@
-import type { Innings, LiveState, Match, SquadPlayer } from '../../../../types/models';
+import type { Innings, LiveState, Match, SquadPlayer } from '@/types/models';
 import {
   bestBatterLine,
   bestBowlerLine,

@@ -1,4 +1,4 @@
-import type { Innings } from '../../../../types/models';
+import type { Innings } from '@/types/models';
 import { winnerIndex, type WinnerFacts } from '../winner';
 
 const inn = (side: number, runs: number): Innings => ({ batting_team_id: side, total_runs: runs });

@@ -3,19 +3,17 @@ import MockAdapter from 'axios-mock-adapter';
 import { Share } from 'react-native';
 import { Rect } from 'react-native-svg';
 
-import { renderScreen } from '../../../../../test/renderWithProviders';
-import { PlaceholderScreen } from '../../../../components/PlaceholderScreen';
-import { resetAlerts } from '../../../../services/alert';
-import { apiClient } from '../../../../services/api';
-import type { Innings, Match, MatchScorecard, User } from '../../../../types/models';
+import { renderScreen } from '@test/renderWithProviders';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { resetAlerts } from '@/services/alert';
+import { apiClient } from '@/services/api';
+import type { Innings, Match, MatchScorecard, User } from '@/types/models';
 import ScorecardScreen from '../../ScorecardScreen';
 
-jest.mock('../../../../services/push', () => require('../../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const mockAuth = { user: null as User | null, loading: false };
-jest.mock('../../../../context/AuthContext', () =>
-  require('../../../../../test/mocks/auth').authMock(() => mockAuth),
-);
+jest.mock('@/context/AuthContext', () => require('@test/mocks/auth').authMock(() => mockAuth));
 
 const MATCH_ID = 42;
 const mock = new MockAdapter(apiClient);

@@ -1,5 +1,5 @@
-import { COLORS } from '../../../../theme';
-import type { Innings } from '../../../../types/models';
+import { COLORS } from '@/theme';
+import type { Innings } from '@/types/models';
 import {
   canRevert,
   formatBattingStats,

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../../components/Icon';
-import { COLORS } from '../../../../theme';
-import type { MatchScorecard } from '../../../../types/models';
+import { Icon } from '@/components/Icon';
+import { COLORS } from '@/theme';
+import type { MatchScorecard } from '@/types/models';
 import { getResultText, scheduledOversText, statusBadge, type TeamHeroRow } from '../scorecardModel';
 import { Glyph } from './Glyph';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Skeleton } from '../../../../components/kit';
-import { COLORS } from '../../../../theme';
+import { Skeleton } from '@/components/kit';
+import { COLORS } from '@/theme';
 
 const ROW_WIDTHS = ['40%', '12%', '12%', '12%', '12%'] as const;
 const ROWS = [0, 1, 2, 3, 4];

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '../../../../theme';
+import { COLORS } from '@/theme';
 import type { ScorecardTab } from '../scorecardModel';
 import { Glyph } from './Glyph';
 

@@ -4,12 +4,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { flushTimers } from '../../../../../test/flushTimers';
-import { AlertHost } from '../../../../components/AlertHost';
-import { resetAlerts } from '../../../../services/alert';
-import { apiClient } from '../../../../services/api';
-import { appQueryCache } from '../../../../services/cache/appQueryCache';
-import type { LocationResult, Venue } from '../../../../types/models';
+import { flushTimers } from '@test/flushTimers';
+import { AlertHost } from '@/components/AlertHost';
+import { resetAlerts } from '@/services/alert';
+import { apiClient } from '@/services/api';
+import { appQueryCache } from '@/services/cache/appQueryCache';
+import type { LocationResult, Venue } from '@/types/models';
 import { VenuePicker } from '../VenuePicker';
 
 const mock = new MockAdapter(apiClient);

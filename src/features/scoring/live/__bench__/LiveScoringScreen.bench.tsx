@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Profiler } from 'react';
 
-import { flushTimers } from '../../../../../test/flushTimers';
+import { flushTimers } from '@test/flushTimers';
 import {
   heldAnswer,
   installFakeWebSocket,
@@ -15,22 +15,20 @@ import {
   scoreShown,
   serveMatch,
   serverSends,
-} from '../../../../../test/liveScoringHarness';
-import { resetAlerts } from '../../../../services/alert';
-import { apiClient } from '../../../../services/api';
-import type { User } from '../../../../types/models';
-import type { ScreenProps } from '../../../../types/navigation';
+} from '@test/liveScoringHarness';
+import { resetAlerts } from '@/services/alert';
+import { apiClient } from '@/services/api';
+import type { User } from '@/types/models';
+import type { ScreenProps } from '@/types/navigation';
 import LiveScoringScreen from '../../LiveScoringScreen';
 
 // Run with `npm run bench`. Counts are asserted; times are only printed,
 // since they depend on the machine.
 
-jest.mock('../../../../services/push', () => require('../../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const mockAuth = { user: { id: 1 } as User | null, loading: false };
-jest.mock('../../../../context/AuthContext', () =>
-  require('../../../../../test/mocks/auth').authMock(() => mockAuth),
-);
+jest.mock('@/context/AuthContext', () => require('@test/mocks/auth').authMock(() => mockAuth));
 
 const mock = new MockAdapter(apiClient);
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { flushTimers } from '../../../../../test/flushTimers';
+import { flushTimers } from '@test/flushTimers';
 import { CelebrationOverlay } from '../CelebrationOverlay';
 
 beforeEach(() => jest.useFakeTimers());

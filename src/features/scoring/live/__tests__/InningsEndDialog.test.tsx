@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { InningsEndMode, LiveState, Match } from '../../../../types/models';
+import type { InningsEndMode, LiveState, Match } from '@/types/models';
 import { InningsEndDialog, type InningsEndDialogProps } from '../InningsEndDialog';
 
 const MATCH: Match = {

@@ -4,7 +4,7 @@ import {
   OfflineScoringQueue,
   type QueueStatus,
   type QueueStatusListener,
-} from '../../../../services/offlineQueue/OfflineScoringQueue';
+} from '@/services/offlineQueue/OfflineScoringQueue';
 import { OfflineBanner } from '../OfflineBanner';
 
 type Counts = Omit<QueueStatus, 'dropped'>;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { flushTimers } from '../../../../../test/flushTimers';
+import { flushTimers } from '@test/flushTimers';
 import {
   BATTING_SQUAD,
   heldAnswer,
@@ -14,17 +14,15 @@ import {
   restoreWebSocket,
   scoreShown,
   serveMatch,
-} from '../../../../../test/liveScoringHarness';
-import { resetAlerts } from '../../../../services/alert';
-import { apiClient } from '../../../../services/api';
-import type { LiveState, User } from '../../../../types/models';
+} from '@test/liveScoringHarness';
+import { resetAlerts } from '@/services/alert';
+import { apiClient } from '@/services/api';
+import type { LiveState, User } from '@/types/models';
 
-jest.mock('../../../../services/push', () => require('../../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const mockAuth = { user: { id: 1 } as User | null, loading: false };
-jest.mock('../../../../context/AuthContext', () =>
-  require('../../../../../test/mocks/auth').authMock(() => mockAuth),
-);
+jest.mock('@/context/AuthContext', () => require('@test/mocks/auth').authMock(() => mockAuth));
 
 const mock = new MockAdapter(apiClient);
 

@@ -12,20 +12,18 @@ import {
   reads,
   restoreWebSocket,
   serveMatch,
-} from '../../../../../test/liveScoringHarness';
-import { renderScreen } from '../../../../../test/renderWithProviders';
-import { PlaceholderScreen } from '../../../../components/PlaceholderScreen';
-import { resetAlerts } from '../../../../services/alert';
-import { apiClient } from '../../../../services/api';
-import type { LiveState, User } from '../../../../types/models';
+} from '@test/liveScoringHarness';
+import { renderScreen } from '@test/renderWithProviders';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { resetAlerts } from '@/services/alert';
+import { apiClient } from '@/services/api';
+import type { LiveState, User } from '@/types/models';
 import LiveScoringScreen from '../../LiveScoringScreen';
 
-jest.mock('../../../../services/push', () => require('../../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const mockAuth = { user: null as User | null, loading: false };
-jest.mock('../../../../context/AuthContext', () =>
-  require('../../../../../test/mocks/auth').authMock(() => mockAuth),
-);
+jest.mock('@/context/AuthContext', () => require('@test/mocks/auth').authMock(() => mockAuth));
 
 const mock = new MockAdapter(apiClient);
 

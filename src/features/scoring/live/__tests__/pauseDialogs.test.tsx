@@ -12,18 +12,16 @@ import {
   restoreWebSocket,
   scoreShown,
   serveMatch,
-} from '../../../../../test/liveScoringHarness';
-import { resetAlerts } from '../../../../services/alert';
-import { apiClient } from '../../../../services/api';
-import type { LiveState, Match, User } from '../../../../types/models';
-import { COLORS } from '../../../../theme';
+} from '@test/liveScoringHarness';
+import { resetAlerts } from '@/services/alert';
+import { apiClient } from '@/services/api';
+import type { LiveState, Match, User } from '@/types/models';
+import { COLORS } from '@/theme';
 
-jest.mock('../../../../services/push', () => require('../../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const mockAuth = { user: null as User | null, loading: false };
-jest.mock('../../../../context/AuthContext', () =>
-  require('../../../../../test/mocks/auth').authMock(() => mockAuth),
-);
+jest.mock('@/context/AuthContext', () => require('@test/mocks/auth').authMock(() => mockAuth));
 
 const mock = new MockAdapter(apiClient);
 const NO_RESULT = `/api/matches/${MATCH_ID}/no-result`;

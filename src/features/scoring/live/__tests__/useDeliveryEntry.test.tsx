@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { BOWLING_SQUAD, LIVE, MATCH, PATHS, reads } from '../../../../../test/liveScoringHarness';
-import { apiClient } from '../../../../services/api';
-import type { LiveState } from '../../../../types/models';
+import { BOWLING_SQUAD, LIVE, MATCH, PATHS, reads } from '@test/liveScoringHarness';
+import { apiClient } from '@/services/api';
+import type { LiveState } from '@/types/models';
 import { useDeliveryEntry } from '../useDeliveryEntry';
 import type { LiveSession } from '../useLiveMatch';
 

@@ -1,4 +1,4 @@
-import type { DeliveryRequest, LiveState } from '../../../../types/models';
+import type { DeliveryRequest, LiveState } from '@/types/models';
 import { applyProvisionalDelivery, celebrationFor, isOverAwaitingBowler } from '../delivery';
 import { FOUR_BODY, NO_BALL_SHEET, EXTRAS_SHEET, SIX_BODY, WIDE_SHEET } from '../deliveryPad';
 

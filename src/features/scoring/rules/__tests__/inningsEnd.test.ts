@@ -1,4 +1,4 @@
-import type { InningsEndMode, LiveState } from '../../../../types/models';
+import type { InningsEndMode, LiveState } from '@/types/models';
 import {
   canRunInningsEndPrimary,
   confirmationLine,

@@ -1,4 +1,4 @@
-import type { LiveState } from '../../../../types/models';
+import type { LiveState } from '@/types/models';
 import { isInningsOver, scoringFace, scoringFoot, showsInningsEndBanner } from '../inningsOver';
 
 test.each<[string, LiveState, { overs?: number | null } | null, boolean]>([

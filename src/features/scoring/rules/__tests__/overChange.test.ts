@@ -1,4 +1,4 @@
-import type { SquadPlayer } from '../../../../types/models';
+import type { SquadPlayer } from '@/types/models';
 import {
   bowlingSideId,
   nextBowlerChoices,

@@ -1,4 +1,4 @@
-import type { Team } from '../../../../types/models';
+import type { Team } from '@/types/models';
 import {
   customOversChip,
   matchTeamsProblem,

@@ -1,4 +1,4 @@
-import type { LiveState } from '../../../../types/models';
+import type { LiveState } from '@/types/models';
 import {
   batterFigures,
   battingCardTarget,

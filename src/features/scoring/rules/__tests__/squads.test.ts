@@ -1,4 +1,4 @@
-import type { TeamPlayer } from '../../../../types/models';
+import type { TeamPlayer } from '@/types/models';
 import {
   canConfirmSquad,
   confirmSquadProblem,

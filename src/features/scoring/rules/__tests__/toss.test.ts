@@ -1,4 +1,4 @@
-import { MATCH_SETUP_STEPS } from '../../../../types/models';
+import { MATCH_SETUP_STEPS } from '@/types/models';
 import {
   initialTossOversText,
   isTossPresetHighlighted,

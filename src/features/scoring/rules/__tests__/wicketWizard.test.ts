@@ -1,4 +1,4 @@
-import type { LiveState, SquadPlayer, WicketType } from '../../../../types/models';
+import type { LiveState, SquadPlayer, WicketType } from '@/types/models';
 import {
   canConfirmNewBatsman,
   candidateRoleLine,

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS } from '../../../../theme';
-import type { Venue } from '../../../../types/models';
+import { COLORS } from '@/theme';
+import type { Venue } from '@/types/models';
 import { VenueField } from '../../components/VenuePicker';
-import { formatDateStr } from '../../../../utils/dayCalendar';
+import { formatDateStr } from '@/utils/dayCalendar';
 import {
   customOversChip,
   QUICK_BALL_TYPES,

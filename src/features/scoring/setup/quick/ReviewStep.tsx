@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { COLORS } from '../../../../theme';
-import type { Team, Venue } from '../../../../types/models';
+import { Button } from '@/components/Button';
+import { COLORS } from '@/theme';
+import type { Team, Venue } from '@/types/models';
 import { reviewKindLabel, teamCircleLetter } from '../../rules/quickMatch';
 import { TEAM_A_MARK } from '../../rules/toss';
 import { StepTitle } from './StepTitle';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../../theme';
+import { COLORS } from '@/theme';
 
 export function StepTitle({ title, subtitle }: { title: string; subtitle: string }) {
   return (

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS } from '../../../../theme';
-import type { Team } from '../../../../types/models';
+import { COLORS } from '@/theme';
+import type { Team } from '@/types/models';
 import { sameTeams, teamCircleLetter, teamMatchesSearch } from '../../rules/quickMatch';
 import { StepTitle } from './StepTitle';
 

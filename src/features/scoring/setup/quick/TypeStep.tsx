@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../../theme';
+import { COLORS } from '@/theme';
 import { QUICK_MATCH_TYPES, type QuickMatchKind } from '../../rules/quickMatch';
 import { StepTitle } from './StepTitle';
 

@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../../theme';
-import type { TeamPlayer } from '../../../../types/models';
+import { COLORS } from '@/theme';
+import type { TeamPlayer } from '@/types/models';
 import { jerseyText, squadRoleLine } from '../../rules/squads';
 import { InitialsCircle } from '../InitialsCircle';
 

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS } from '../../../../theme';
-import type { Team, TossDecision } from '../../../../types/models';
+import { COLORS } from '@/theme';
+import type { Team, TossDecision } from '@/types/models';
 import { isTossPresetHighlighted, TEAM_A_MARK, TOSS_OVERS_PRESETS } from '../../rules/toss';
 import { SetupChip } from '../SetupChip';
 

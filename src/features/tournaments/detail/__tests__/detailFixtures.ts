@@ -1,6 +1,6 @@
 import type MockAdapter from 'axios-mock-adapter';
 
-import type { Match, Stage, Team, TournamentDetailPayload } from '../../../../types/models';
+import type { Match, Stage, Team, TournamentDetailPayload } from '@/types/models';
 
 export const TOURNAMENT_ID = 7;
 export const ORGANISER_ID = 3;

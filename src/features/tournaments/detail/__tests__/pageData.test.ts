@@ -1,4 +1,4 @@
-import type { Match, TournamentDetailPayload } from '../../../../types/models';
+import type { Match, TournamentDetailPayload } from '@/types/models';
 import { derivePageData } from '../pageData';
 
 const match = (id: number, status: string): Match => ({ id, status }) as Match;

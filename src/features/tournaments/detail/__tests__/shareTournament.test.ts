@@ -1,6 +1,6 @@
 import { Platform, Share } from 'react-native';
 
-import { getTournamentLink } from '../../../../services/linking';
+import { getTournamentLink } from '@/services/linking';
 import { shareTournament, tournamentShareMessage } from '../shareTournament';
 
 const LINK = getTournamentLink(901);

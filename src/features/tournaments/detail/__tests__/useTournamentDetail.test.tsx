@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import * as alert from '../../../../services/alert';
-import { apiClient } from '../../../../services/api';
+import * as alert from '@/services/alert';
+import { apiClient } from '@/services/api';
 import { useTournamentDetail } from '../useTournamentDetail';
 import { DETAIL_PATH, TOURNAMENT_ID } from './detailFixtures';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '../../../../theme';
-import type { CalendarDate } from '../../../../utils/dates';
+import { COLORS } from '@/theme';
+import type { CalendarDate } from '@/utils/dates';
 import { formatDateForAPI } from '../../rules/tournamentEdit';
 import { Field } from './FormControls';
 

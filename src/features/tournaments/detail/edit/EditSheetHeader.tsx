@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { SheetHeaderBar } from '../../../../components/kit';
-import { COLORS } from '../../../../theme';
+import { SheetHeaderBar } from '@/components/kit';
+import { COLORS } from '@/theme';
 
 type EditSheetHeaderProps = {
   saving: boolean;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Icon } from '../../../../components/Icon';
-import { COLORS } from '../../../../theme';
-import type { CalendarDate } from '../../../../utils/dates';
+import { Icon } from '@/components/Icon';
+import { COLORS } from '@/theme';
+import type { CalendarDate } from '@/utils/dates';
 import { formatDateDisplay } from '../../rules/tournamentEdit';
 
 // The controls the edit form is built of.

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../../../theme';
+import { COLORS } from '@/theme';
 import type { TournamentEditForm } from '../../rules/tournamentEdit';
 import { DateEntrySheet } from './DateEntrySheet';
 import { EditSheetHeader } from './EditSheetHeader';

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { showAlert } from '../../../../services/alert';
-import { tournamentsAPI } from '../../../../services/api';
-import type { Id, Tournament } from '../../../../types/models';
-import { getErrorMessage } from '../../../../utils/errorText';
+import { showAlert } from '@/services/alert';
+import { tournamentsAPI } from '@/services/api';
+import type { Id, Tournament } from '@/types/models';
+import { getErrorMessage } from '@/utils/errorText';
 import {
   editDiff,
   EMPTY_EDIT_FORM,

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, RADIUS, TYPE } from '../../../../theme';
-import type { Match } from '../../../../types/models';
-import type { RootStackParamList } from '../../../../types/navigation';
+import { COLORS, RADIUS, TYPE } from '@/theme';
+import type { Match } from '@/types/models';
+import type { RootStackParamList } from '@/types/navigation';
 import {
   cardSides,
   isSwapEligible,

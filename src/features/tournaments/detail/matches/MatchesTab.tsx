@@ -4,8 +4,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, RADIUS, TYPE } from '../../../../theme';
-import type { RootStackParamList } from '../../../../types/navigation';
+import { COLORS, RADIUS, TYPE } from '@/theme';
+import type { RootStackParamList } from '@/types/navigation';
 import { PulsingDot } from '../../components/PulsingDot';
 import {
   canCreateMatch,

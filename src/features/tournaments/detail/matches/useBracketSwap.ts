@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { showAlert } from '../../../../services/alert';
-import { tournamentsAPI } from '../../../../services/api';
-import type { Id, Match } from '../../../../types/models';
-import { getErrorMessage } from '../../../../utils/errorText';
+import { showAlert } from '@/services/alert';
+import { tournamentsAPI } from '@/services/api';
+import type { Id, Match } from '@/types/models';
+import { getErrorMessage } from '@/utils/errorText';
 import { swapTap } from '../../rules/matchesTab';
 
 /** The organiser's bracket swap mode; it belongs to the page and survives reloads and tab changes. */

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../../theme';
-import type { Stage } from '../../../../types/models';
+import { COLORS } from '@/theme';
+import type { Stage } from '@/types/models';
 import { stagePrettyName } from '../../rules/fixtures';
 import type { TournamentPageData } from '../pageData';
 import { Card, SectionTitle } from './OverviewSections';

@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../../theme';
-import type { Id, Match, Stage, Team } from '../../../../types/models';
+import { COLORS } from '@/theme';
+import type { Id, Match, Stage, Team } from '@/types/models';
 import { stagePrettyName } from '../../rules/fixtures';
 import { stageCounts, stageState, type StageState } from '../../rules/stageProgress';
 import type { TournamentPageData } from '../pageData';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { Id } from '../../../../types/models';
+import type { Id } from '@/types/models';
 import { PulsingDot } from '../../components/PulsingDot';
 import { championTeam } from '../../rules/stageProgress';
 import { LiveMatchCard, ResultMatchCard, UpcomingMatchCard } from '../matches/MatchCards';

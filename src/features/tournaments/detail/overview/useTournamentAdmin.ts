@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { showAlert } from '../../../../services/alert';
-import { tournamentsAPI } from '../../../../services/api';
-import type { Id, Stage, Team } from '../../../../types/models';
-import type { RootStackParamList } from '../../../../types/navigation';
-import { getErrorMessage } from '../../../../utils/errorText';
+import { showAlert } from '@/services/alert';
+import { tournamentsAPI } from '@/services/api';
+import type { Id, Stage, Team } from '@/types/models';
+import type { RootStackParamList } from '@/types/navigation';
+import { getErrorMessage } from '@/utils/errorText';
 import { stagePrettyName } from '../../rules/fixtures';
 import { lastStageDone, qualifiedTeams } from '../../rules/stageProgress';
 import type { TournamentPageData } from '../pageData';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { COLORS } from '../../../../theme';
-import type { Stage } from '../../../../types/models';
+import { COLORS } from '@/theme';
+import type { Stage } from '@/types/models';
 import { stagePrettyName } from '../../rules/fixtures';
 import { stageBadge, stageProgressLine } from '../../rules/standingsTable';
 import { paint } from './paint';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Skeleton } from '../../../../components/kit';
-import { COLORS } from '../../../../theme';
+import { Skeleton } from '@/components/kit';
+import { COLORS } from '@/theme';
 
 const FIGURES = 5;
 const ROWS = 4;

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { COLORS } from '../../../../theme';
-import type { GroupStandings } from '../../../../types/models';
+import { COLORS } from '@/theme';
+import type { GroupStandings } from '@/types/models';
 import { noGroupsText, selectedStage, topCount } from '../../rules/standingsTable';
 import type { TournamentPageData } from '../pageData';
 import { StagePills } from './StagePills';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { COLORS } from '../../../../theme';
-import type { StandingRow } from '../../../../types/models';
+import { COLORS } from '@/theme';
+import type { StandingRow } from '@/types/models';
 import { isEliminated, standingDot, standingMarker, tabNrr } from '../../rules/standingsTable';
 import { paint } from './paint';
 

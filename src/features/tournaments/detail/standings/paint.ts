@@ -1,4 +1,4 @@
-import { COLORS } from '../../../../theme';
+import { COLORS } from '@/theme';
 import type { Paint } from '../../rules/standingsTable';
 
 /** A palette key read from the live palette at drawing time; a hex colour as it is. */

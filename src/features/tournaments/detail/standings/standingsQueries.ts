@@ -1,12 +1,5 @@
-import type { GroupStandings, StandingRow } from '../../../../types/models';
-import {
-  asNumeric,
-  asOptionalNumber,
-  asOptionalString,
-  isRecord,
-  readList,
-  type Json,
-} from '../../../../utils/guards';
+import type { GroupStandings, StandingRow } from '@/types/models';
+import { asNumeric, asOptionalNumber, asOptionalString, isRecord, readList, type Json } from '@/utils/guards';
 
 // Readers of the standings answers: a field of the wrong kind reads as
 // missing, an entry that is not a record is dropped, and a body of another

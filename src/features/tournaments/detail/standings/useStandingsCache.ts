@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { tournamentsAPI } from '../../../../services/api';
-import type { GroupStandings, Id, StandingRow } from '../../../../types/models';
+import { tournamentsAPI } from '@/services/api';
+import type { GroupStandings, Id, StandingRow } from '@/types/models';
 import { readOverallStandings, readStageGroups } from './standingsQueries';
 
 /** The page's standings, each table fetched at most once while the page is open. */

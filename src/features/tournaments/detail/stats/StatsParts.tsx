@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Skeleton } from '../../../../components/kit';
-import { COLORS } from '../../../../theme';
+import { Skeleton } from '@/components/kit';
+import { COLORS } from '@/theme';
 
 /** One of the three figures at the top of the tab. */
 export function SummaryCard({ label, value }: { label: string; value: string }) {

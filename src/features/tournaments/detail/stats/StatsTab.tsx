@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { COLORS } from '../../../../theme';
-import type { Id } from '../../../../types/models';
-import type { RootStackParamList } from '../../../../types/navigation';
+import { COLORS } from '@/theme';
+import type { Id } from '@/types/models';
+import type { RootStackParamList } from '@/types/navigation';
 import { statsHighScoreLine } from '../../rules/highScores';
 import { economyText, figureText, strikeRateText } from '../../rules/leaderFigures';
 import { statsTabInitial, statsTabName } from '../../rules/leaderNames';

@@ -1,4 +1,4 @@
-import { tournamentsAPI } from '../../../../services/api';
+import { tournamentsAPI } from '@/services/api';
 import type {
   BatterLeader,
   BowlerLeader,
@@ -6,8 +6,8 @@ import type {
   Id,
   InningsHighScore,
   LeaderboardData,
-} from '../../../../types/models';
-import { asOptionalNumber, asOptionalString, isRecord, readList, type Json } from '../../../../utils/guards';
+} from '@/types/models';
+import { asOptionalNumber, asOptionalString, isRecord, readList, type Json } from '@/utils/guards';
 
 // The leaderboard answer as both the Stats tab and the leaderboard screen read
 // it. A list that is not a list reads as missing (so the Stats tab may fall back

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { Id, LeaderboardData } from '../../../../types/models';
+import type { Id, LeaderboardData } from '@/types/models';
 import { fetchLeaderboard } from './leaderboardQueries';
 
 /** The page's leaderboard, fetched at most once while the page is open. */

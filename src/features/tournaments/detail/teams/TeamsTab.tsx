@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../../theme';
-import type { Id, Match, Team } from '../../../../types/models';
-import type { RootStackParamList } from '../../../../types/navigation';
+import { COLORS } from '@/theme';
+import type { Id, Match, Team } from '@/types/models';
+import type { RootStackParamList } from '@/types/navigation';
 import {
   playedWon,
   playedWonText,

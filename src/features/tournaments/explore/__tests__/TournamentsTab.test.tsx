@@ -3,19 +3,17 @@ import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 
-import { renderScreen } from '../../../../../test/renderWithProviders';
-import { PlaceholderScreen } from '../../../../components/PlaceholderScreen';
-import { resetAlerts } from '../../../../services/alert';
-import { apiClient } from '../../../../services/api';
-import type { Match, Team, Tournament, User } from '../../../../types/models';
+import { renderScreen } from '@test/renderWithProviders';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { resetAlerts } from '@/services/alert';
+import { apiClient } from '@/services/api';
+import type { Match, Team, Tournament, User } from '@/types/models';
 import TournamentsTab from '../../TournamentsTab';
 
-jest.mock('../../../../services/push', () => require('../../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const mockAuth = { user: { id: 1 } as User | null, loading: false };
-jest.mock('../../../../context/AuthContext', () =>
-  require('../../../../../test/mocks/auth').authMock(() => mockAuth),
-);
+jest.mock('@/context/AuthContext', () => require('@test/mocks/auth').authMock(() => mockAuth));
 
 const mock = new MockAdapter(apiClient);
 const TournamentDetail = () => <PlaceholderScreen title="tournament" />;

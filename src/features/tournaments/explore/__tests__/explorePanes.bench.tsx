@@ -6,12 +6,12 @@ import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { performance } from 'node:perf_hooks';
 
-import { renderScreen } from '../../../../../test/renderWithProviders';
-import { apiClient } from '../../../../services/api';
-import type { Match, Tournament } from '../../../../types/models';
+import { renderScreen } from '@test/renderWithProviders';
+import { apiClient } from '@/services/api';
+import type { Match, Tournament } from '@/types/models';
 import TournamentsTab from '../../TournamentsTab';
 
-jest.mock('../../../../services/push', () => require('../../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 // Every pane draw calls the pane hook once; the hook's page reader tells the panes apart.
 const mockDraws = { tournaments: 0, matches: 0 };

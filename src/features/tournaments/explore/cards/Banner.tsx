@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../../components/Icon';
-import { ENV } from '../../../../config/env';
-import { COLORS } from '../../../../theme';
+import { Icon } from '@/components/Icon';
+import { ENV } from '@/config/env';
+import { COLORS } from '@/theme';
 import { bannerPhoto } from '../../rules/exploreCards';
 
 const VEIL = 'rgba(0,0,0,0.55)';

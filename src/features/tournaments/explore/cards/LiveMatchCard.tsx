@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../../../theme';
-import type { Match, Tournament } from '../../../../types/models';
+import { COLORS } from '@/theme';
+import type { Match, Tournament } from '@/types/models';
 import { sideName, type TeamMap } from '../../rules/exploreCards';
 import { LiveDot, TeamDot } from './CardMarks';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../../components/Icon';
-import { COLORS } from '../../../../theme';
-import type { Tournament } from '../../../../types/models';
+import { Icon } from '@/components/Icon';
+import { COLORS } from '@/theme';
+import type { Tournament } from '@/types/models';
 import { tournamentFormatLabel } from '../../rules/exploreCards';
 import { Banner } from './Banner';
 import { cardStyles, LiveDot } from './CardMarks';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../../components/Icon';
-import { COLORS, getStatusInfo } from '../../../../theme';
-import type { Match, Tournament } from '../../../../types/models';
+import { Icon } from '@/components/Icon';
+import { COLORS, getStatusInfo } from '@/theme';
+import type { Match, Tournament } from '@/types/models';
 import { formatDateShort, sideName, teamLabel, type TeamMap } from '../../rules/exploreCards';
 import { cardStyles, LiveDot, TeamDot } from './CardMarks';
 

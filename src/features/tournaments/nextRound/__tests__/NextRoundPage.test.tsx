@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { renderScreen, settle } from '../../../../../test/renderWithProviders';
-import { PlaceholderScreen } from '../../../../components/PlaceholderScreen';
-import { resetAlerts } from '../../../../services/alert';
-import { apiClient } from '../../../../services/api';
-import { appQueryCache } from '../../../../services/cache/appQueryCache';
-import type { Team, User } from '../../../../types/models';
+import { renderScreen, settle } from '@test/renderWithProviders';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { resetAlerts } from '@/services/alert';
+import { apiClient } from '@/services/api';
+import { appQueryCache } from '@/services/cache/appQueryCache';
+import type { Team, User } from '@/types/models';
 import TournamentSetupScreen from '../../TournamentSetupScreen';
 
-jest.mock('../../../../services/push', () => require('../../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
@@ -17,9 +17,7 @@ jest.mock('expo-location', () => ({
   reverseGeocodeAsync: jest.fn(async () => []),
 }));
 const mockAuth = { user: { id: 1 } as User | null, loading: false };
-jest.mock('../../../../context/AuthContext', () =>
-  require('../../../../../test/mocks/auth').authMock(() => mockAuth),
-);
+jest.mock('@/context/AuthContext', () => require('@test/mocks/auth').authMock(() => mockAuth));
 
 const mock = new MockAdapter(apiClient);
 const T = 9;

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { RefreshControl, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { renderScreen } from '../../../../../test/renderWithProviders';
-import { apiClient } from '../../../../services/api';
-import { COLORS } from '../../../../theme';
-import type { StandingRow } from '../../../../types/models';
+import { renderScreen } from '@test/renderWithProviders';
+import { apiClient } from '@/services/api';
+import { COLORS } from '@/theme';
+import type { StandingRow } from '@/types/models';
 import PointsTableScreen from '../../PointsTableScreen';
 import { rowsAfterLoad, type PointsRow } from '../pointsRows';
 import { SAMPLE_POINTS_TABLE } from '../sampleTable';
 
-jest.mock('../../../../services/push', () => require('../../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const mock = new MockAdapter(apiClient);
 const TOURNAMENT = 902;

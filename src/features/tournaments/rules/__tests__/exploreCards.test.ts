@@ -1,5 +1,5 @@
-import { COLORS } from '../../../../theme';
-import type { Team } from '../../../../types/models';
+import { COLORS } from '@/theme';
+import type { Team } from '@/types/models';
 import {
   bannerPhoto,
   dotLetter,

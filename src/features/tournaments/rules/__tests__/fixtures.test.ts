@@ -1,4 +1,4 @@
-import type { Match, ScheduleEdits, Stage } from '../../../../types/models';
+import type { Match, ScheduleEdits, Stage } from '@/types/models';
 import {
   editsToKeepAfterSave,
   fixtureSections,

@@ -1,4 +1,4 @@
-import type { GroupLayout, TeamPair } from '../../../../types/models';
+import type { GroupLayout, TeamPair } from '@/types/models';
 import {
   clampTopN,
   defaultTeamsPerGroup,

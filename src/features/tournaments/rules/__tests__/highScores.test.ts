@@ -1,4 +1,4 @@
-import type { InningsHighScore } from '../../../../types/models';
+import type { InningsHighScore } from '@/types/models';
 import { highScoreCard, statsHighScoreLine } from '../highScores';
 
 const innings: InningsHighScore = {

@@ -1,4 +1,4 @@
-import type { LeaderboardData } from '../../../../types/models';
+import type { LeaderboardData } from '@/types/models';
 import { applyLeaderboard, fielderDetail, SAMPLE_ROWS, type LeaderboardRows } from '../leaderboardRows';
 
 const real: LeaderboardData = {

@@ -1,4 +1,4 @@
-import type { Stage, StageGroup, Team } from '../../../../types/models';
+import type { Stage, StageGroup, Team } from '@/types/models';
 import {
   customOversChipText,
   filterDropdownOptions,

@@ -1,4 +1,4 @@
-import type { Match, Stage, Team } from '../../../../types/models';
+import type { Match, Stage, Team } from '@/types/models';
 import {
   canCreateMatch,
   cardSides,

@@ -1,4 +1,4 @@
-import type { Team, TeamPair } from '../../../../types/models';
+import type { Team, TeamPair } from '@/types/models';
 import { knockoutMatchups } from '../groupRules';
 import {
   chosenRoundAfter,

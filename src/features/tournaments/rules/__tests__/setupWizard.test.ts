@@ -1,4 +1,4 @@
-import type { GroupLayout, Team } from '../../../../types/models';
+import type { GroupLayout, Team } from '@/types/models';
 import {
   appendTeamOnce,
   createdStageId,

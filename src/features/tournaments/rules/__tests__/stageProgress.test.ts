@@ -1,4 +1,4 @@
-import type { Match, Stage, Team } from '../../../../types/models';
+import type { Match, Stage, Team } from '@/types/models';
 import { championTeam, lastStageDone, qualifiedTeams, stageCounts, stageState } from '../stageProgress';
 
 const m = (id: number, stage_id: number, status: string, winner_id?: number | null): Match => ({

@@ -1,4 +1,4 @@
-import type { Stage, StandingRow } from '../../../../types/models';
+import type { Stage, StandingRow } from '@/types/models';
 import {
   cutLines,
   groupCountLabel,

@@ -1,4 +1,4 @@
-import type { Match, Stage, Team } from '../../../../types/models';
+import type { Match, Stage, Team } from '@/types/models';
 import { playedWon, qualificationMap, splitTeams, teamFlagLetter } from '../teamStanding';
 
 const stage = (id: number, ...groups: [number, string | null][][]): Stage => ({

@@ -1,4 +1,4 @@
-import type { Team } from '../../../../types/models';
+import type { Team } from '@/types/models';
 import { byName } from '../../rules/roundCatalog';
 import { creationStart, oddFieldWarning, type RoundPlan, type StartedRound } from '../roundCreation';
 

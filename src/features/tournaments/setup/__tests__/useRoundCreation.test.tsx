@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Pressable, Text } from 'react-native';
 
-import { Providers } from '../../../../../test/renderWithProviders';
-import { resetAlerts } from '../../../../services/alert';
-import { apiClient } from '../../../../services/api';
-import type { Team } from '../../../../types/models';
+import { Providers } from '@test/renderWithProviders';
+import { resetAlerts } from '@/services/alert';
+import { apiClient } from '@/services/api';
+import type { Team } from '@/types/models';
 import { knockoutMatchups, knockoutTeamOrder } from '../../rules/groupRules';
 import { byName } from '../../rules/roundCatalog';
 import { oddFieldWarning } from '../roundCreation';
 import { useRoundCreation } from '../useRoundCreation';
 
-jest.mock('../../../../services/push', () => require('../../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const mock = new MockAdapter(apiClient);
 const BASE = '/api/tournaments/7';

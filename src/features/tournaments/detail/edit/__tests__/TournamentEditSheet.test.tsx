@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Pressable, Text } from 'react-native';
 
-import { Providers, settle } from '../../../../../../test/renderWithProviders';
-import { resetAlerts } from '../../../../../services/alert';
-import { apiClient } from '../../../../../services/api';
-import type { Tournament } from '../../../../../types/models';
+import { Providers, settle } from '@test/renderWithProviders';
+import { resetAlerts } from '@/services/alert';
+import { apiClient } from '@/services/api';
+import type { Tournament } from '@/types/models';
 import { TournamentEditSheet } from '../TournamentEditSheet';
 import { useTournamentEdit } from '../useTournamentEdit';
 
-jest.mock('../../../../../services/push', () => require('../../../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const mock = new MockAdapter(apiClient);
 const URL = '/api/tournaments/901';

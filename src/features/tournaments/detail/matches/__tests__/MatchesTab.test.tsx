@@ -3,20 +3,18 @@ import MockAdapter from 'axios-mock-adapter';
 import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderScreen, settle } from '../../../../../../test/renderWithProviders';
-import { resetAlerts } from '../../../../../services/alert';
-import { apiClient } from '../../../../../services/api';
-import type { Match, Team, TournamentDetailPayload, User } from '../../../../../types/models';
+import { renderScreen, settle } from '@test/renderWithProviders';
+import { resetAlerts } from '@/services/alert';
+import { apiClient } from '@/services/api';
+import type { Match, Team, TournamentDetailPayload, User } from '@/types/models';
 import { derivePageData } from '../../pageData';
 import { MatchesTab } from '../MatchesTab';
 import { useBracketSwap } from '../useBracketSwap';
 
-jest.mock('../../../../../services/push', () => require('../../../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const mockAuth = { user: null as User | null, loading: false };
-jest.mock('../../../../../context/AuthContext', () =>
-  require('../../../../../../test/mocks/auth').authMock(() => mockAuth),
-);
+jest.mock('@/context/AuthContext', () => require('@test/mocks/auth').authMock(() => mockAuth));
 
 const mock = new MockAdapter(apiClient);
 const ORGANISER = 7;

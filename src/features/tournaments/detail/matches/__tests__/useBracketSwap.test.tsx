@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { resetAlerts, subscribeAlerts, type AlertRequest } from '../../../../../services/alert';
-import { apiClient } from '../../../../../services/api';
-import type { Match } from '../../../../../types/models';
+import { resetAlerts, subscribeAlerts, type AlertRequest } from '@/services/alert';
+import { apiClient } from '@/services/api';
+import type { Match } from '@/types/models';
 import { useBracketSwap } from '../useBracketSwap';
 
 const mock = new MockAdapter(apiClient);

@@ -3,9 +3,9 @@ import MockAdapter from 'axios-mock-adapter';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { apiClient } from '../../../../../services/api';
-import { COLORS } from '../../../../../theme';
-import type { GroupStandings, StandingRow, TournamentDetailPayload } from '../../../../../types/models';
+import { apiClient } from '@/services/api';
+import { COLORS } from '@/theme';
+import type { GroupStandings, StandingRow, TournamentDetailPayload } from '@/types/models';
 import { derivePageData } from '../../pageData';
 import { StandingsTab } from '../StandingsTab';
 import { useStandingsCache } from '../useStandingsCache';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { renderScreen } from '../../../../../../test/renderWithProviders';
-import { apiClient } from '../../../../../services/api';
-import TournamentDetailScreen from '../../../TournamentDetailScreen';
+import { renderScreen } from '@test/renderWithProviders';
+import { apiClient } from '@/services/api';
+import TournamentDetailScreen from '@/features/tournaments/TournamentDetailScreen';
 import { serveDetail, TOURNAMENT_ID } from '../../__tests__/detailFixtures';
 
-jest.mock('../../../../../services/push', () => require('../../../../../../test/mocks/push').pushMock());
+jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 const mock = new MockAdapter(apiClient);
 const URL = `/api/tournaments/${TOURNAMENT_ID}/leaderboard`;

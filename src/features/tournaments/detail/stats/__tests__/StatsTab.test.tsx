@@ -3,9 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Pressable, Text, View } from 'react-native';
 
-import { renderScreen } from '../../../../../../test/renderWithProviders';
-import { apiClient } from '../../../../../services/api';
-import type { LeaderboardData, Match } from '../../../../../types/models';
+import { renderScreen } from '@test/renderWithProviders';
+import { apiClient } from '@/services/api';
+import type { LeaderboardData, Match } from '@/types/models';
 import { derivePageData } from '../../pageData';
 import { StatsTab } from '../StatsTab';
 import { useLeaderboardCache } from '../useLeaderboardCache';

@@ -1,4 +1,4 @@
-import type { LeaderboardData } from '../../../../../types/models';
+import type { LeaderboardData } from '@/types/models';
 import { readLeaderboard, statsLists } from '../leaderboardQueries';
 
 const A = [{ name: 'A' }];

@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderScreen } from '../../../../../../test/renderWithProviders';
-import { COLORS } from '../../../../../theme';
-import type { Match, Stage, Team, TournamentDetailPayload } from '../../../../../types/models';
+import { renderScreen } from '@test/renderWithProviders';
+import { COLORS } from '@/theme';
+import type { Match, Stage, Team, TournamentDetailPayload } from '@/types/models';
 import { derivePageData } from '../../pageData';
 import { TeamsTab } from '../TeamsTab';
 
