@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
 import { AppMark } from '../components/AppMark';
 import { COLORS, GRADIENTS } from '../theme';
+import { useNativeDriver } from '../utils/motion';
 
 const SPLASH_FADE_MS = 800;
 const SPLASH_HOLD_MS = 1200;
@@ -19,7 +20,7 @@ export function SplashScreen({ onFinish }: Props) {
     Animated.timing(opacity, {
       toValue: 1,
       duration: SPLASH_FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     }).start();
     // Finishes on the clock, not on the animation's callback, so it is
     // called exactly once even if the animation is interrupted.

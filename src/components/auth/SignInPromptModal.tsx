@@ -1,10 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, GRADIENTS } from '../../theme';
 import { iconForLabel } from './promptIcon';
+import { useNativeDriver } from '@/utils/motion';
 
 type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -17,7 +18,6 @@ type Props = {
   onCreateAccount: () => void;
 };
 
-const useNativeDriver = Platform.OS !== 'web';
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export function SignInPromptModal({ visible, label, onClose, onSignIn, onCreateAccount }: Props) {

@@ -1,11 +1,11 @@
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+import { useNativeDriver } from '@/utils/motion';
 
 // One pulse for every placeholder block on screen, so they all breathe in
 // step. It runs while at least one block is mounted and starts again from 0
 // after the last one has gone.
 
 const HALF_CYCLE_MS = 1000;
-const useNativeDriver = Platform.OS !== 'web';
 
 const pulseValue = new Animated.Value(0);
 

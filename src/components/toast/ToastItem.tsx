@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../theme';
 import type { Toast, ToastType } from './toastRules';
+import { useNativeDriver } from '@/utils/motion';
 
 type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
 type KindStyle = { glyph: GlyphName; background: string; border: string; glyphColor: string };
@@ -23,7 +24,6 @@ function kindStyle(type: ToastType | string): KindStyle {
   }
 }
 
-const useNativeDriver = Platform.OS !== 'web';
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const TEXT_COLOR = '#FFFFFF';
 const MESSAGE_COLOR = 'rgba(255,255,255,0.85)';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Animated, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../context/AuthContext';
@@ -11,8 +11,7 @@ import { ProfileHero } from './components/ProfileHero';
 import { AppCard, ProfileMenu, SignOutButton } from './components/ProfileMenu';
 import { useProfileStats } from './useProfileStats';
 import { useSignedInUser } from './useSignedInUser';
-
-const useNativeDriver = Platform.OS !== 'web';
+import { useNativeDriver } from '@/utils/motion';
 
 /** Fades in while rising 20 points on a spring, once per creation of the tab. */
 function useEntrance() {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+import { useNativeDriver } from '@/utils/motion';
 
-const useNativeDriver = Platform.OS !== 'web';
 const DURATION_MS = 500;
 const RISE = 30;
 

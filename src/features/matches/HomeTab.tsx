@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Animated, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../context/AuthContext';
@@ -17,8 +17,7 @@ import { RecentPanel, ResultsPanel, SearchField } from './home/HomeSearch';
 import type { QuickAction } from './home/quickActions';
 import { useHomeLists } from './home/useHomeLists';
 import { useHomeSearch } from './home/useHomeSearch';
-
-const useNativeDriver = Platform.OS !== 'web';
+import { useNativeDriver } from '@/utils/motion';
 
 /** Fades in while rising 30 points on a spring, once per creation of the tab. */
 function useEntrance() {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRequireAuth } from '../../hooks/useRequireAuth';
@@ -12,8 +12,8 @@ import { TournamentsPane } from './explore/TournamentsPane';
 import { useExploreData } from './explore/useExploreData';
 import type { PaneHandle } from './explore/useExplorePane';
 import type { ExplorePane } from './rules/exploreLists';
+import { useNativeDriver } from '@/utils/motion';
 
-const useNativeDriver = Platform.OS !== 'web';
 const SWITCH_SPRING = { tension: 68, friction: 10 } as const;
 
 /** The Explore tab: every tournament and every match, in two panes side by side. */

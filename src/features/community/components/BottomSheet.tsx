@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/theme';
+import { useNativeDriver } from '@/utils/motion';
 
 type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -42,7 +43,6 @@ const WINDOW_HEIGHT = Math.max(1, Dimensions.get('window').height);
 const CLOSE_MS = 200;
 /** A chosen action runs this long after the tap: after the sheet has gone. */
 export const SHEET_ACTION_DELAY_MS = 300;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A sheet over a dimmed backdrop offering a short list of actions, or asking to confirm one. */
 export function BottomSheet({ visible, onClose, actions, confirm }: BottomSheetProps) {

@@ -39,6 +39,7 @@ import { commentTimeLabel } from '../rules/timeAgo';
 import type { ConfirmRequest, SheetAction } from './BottomSheet';
 import { MentionInput } from './MentionInput';
 import { RichText } from './RichText';
+import { useNativeDriver } from '@/utils/motion';
 
 export type CommentsSheetProps = {
   /** The post whose comments show; none while the sheet is closed. */
@@ -114,7 +115,6 @@ const LOOKS: Record<'feed' | 'hashtag', Look> = {
 
 // Read once at start, like the sheet's other geometry.
 const WINDOW_HEIGHT = Math.max(1, Dimensions.get('window').height);
-const useNativeDriver = Platform.OS !== 'web';
 const OPTIONS_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 const COMMENTS_LIMIT = 200;
 const COMMENTS_DEPTH = 10;

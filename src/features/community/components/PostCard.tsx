@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
-import { Animated, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/kit';
 import { COLORS } from '@/theme';
@@ -12,12 +12,12 @@ import { timeAgo } from '../rules/timeAgo';
 import { PollSection } from './PollSection';
 import { POLL_BADGE_COLOR, tagStyle } from './postTags';
 import { RichText } from './RichText';
+import { useNativeDriver } from '@/utils/motion';
 
 type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 // Read once: the picture keeps its height when the window turns.
 const IMAGE_HEIGHT = Dimensions.get('window').width * 0.75;
-const useNativeDriver = Platform.OS !== 'web';
 const MORE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** A post as the card reads it; a poll's card gets one without an id, for its author and time. */

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+import { useNativeDriver } from '@/utils/motion';
 
 // Only opacity animates here, which the native driver can run; web has none.
-const useNativeDriver = Platform.OS !== 'web';
 const PULSE_HALF_MS = 800;
 const FADE_MS = 300;
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useNativeDriver } from '@/utils/motion';
 
-const useNativeDriver = Platform.OS !== 'web';
 const PRESSED_SCALE = 0.93;
 
 export type AnimatedPressButtonProps = {

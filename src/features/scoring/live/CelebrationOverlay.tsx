@@ -1,13 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/theme';
 import type { CelebrationKind } from '../rules/delivery';
+import { useNativeDriver } from '@/utils/motion';
 
 // The short pill that flashes at the top of the scoring screen after a four,
 // a six or a wicket. It lets every touch through to the screen beneath.
-
-const useNativeDriver = Platform.OS !== 'web';
 
 const START_OFFSET = -80;
 const SHOWN_OFFSET = 60;

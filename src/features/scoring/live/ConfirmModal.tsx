@@ -1,23 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, GRADIENTS } from '@/theme';
+import { useNativeDriver } from '@/utils/motion';
 
 // A confirmation card over a dark backdrop: icon, title, message and two
 // buttons. The scoring screen asks with it before undoing the last ball.
-
-const useNativeDriver = Platform.OS !== 'web';
 
 // The red and blue of the two looks, as tints.
 const RED = (alpha: number) => `rgba(229,57,53,${alpha})`;

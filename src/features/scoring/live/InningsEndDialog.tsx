@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   Animated,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -28,12 +27,11 @@ import {
   type SuperOverSide,
 } from '../rules/inningsEnd';
 import { confirmationCode, isCodeAccepted } from '../rules/matchRecord';
+import { useNativeDriver } from '@/utils/motion';
 
 // The card shown once an innings is over: what has just happened, with the
 // score, and for the match's creator the next step, confirmed by typing the
 // match's code. Viewers get the same card with a waiting note instead.
-
-const useNativeDriver = Platform.OS !== 'web';
 
 type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
 

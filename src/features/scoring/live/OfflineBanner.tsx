@@ -1,17 +1,17 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { OfflineScoringQueue, type QueueStatus } from '@/services/offlineQueue/OfflineScoringQueue';
 import { COLORS } from '@/theme';
 import { offlineBannerContent, type QueueCounts } from '../rules/pauseAndNoResult';
+import { useNativeDriver } from '@/utils/motion';
 
 // The strip at the top of the scoring screen that tells the scorer the
 // device is offline, or that scoring actions wait in the offline queue.
 // It listens to the queue from the moment it is placed, also while it has
 // nothing to say, and stops when it is taken away.
 
-const useNativeDriver = Platform.OS !== 'web';
 const SLIDE_FROM = -50;
 const SLIDE_MS = 300;
 

@@ -22,7 +22,7 @@ import {
 } from '../rules/scoreTexts';
 import { BallChip } from './BallChip';
 import { BatterMarker } from './BatterMarker';
-import { PulsingDot } from './PulsingDot';
+import { NextBallPlaceholder } from './NextBallPlaceholder';
 
 // The cards of the main face, each drawn from the live state alone.
 
@@ -157,7 +157,7 @@ export const BowlingCard = memo(function BowlingCard({ live }: { live: LiveState
         {tokens.map((token, index) => (
           <BallChip key={index} token={token} />
         ))}
-        {showsNextBallPlaceholder(tokens) ? <PulsingDot /> : null}
+        {showsNextBallPlaceholder(tokens) ? <NextBallPlaceholder /> : null}
       </View>
     </View>
   );

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
 import { OVERALL } from '../playerLabels';
+import { useNativeDriver as NATIVE_DRIVER } from '@/utils/motion';
 
 // Only opacity and position animate, which the native driver can run; web has none.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The content's fade and rise once it is shown: 400 ms to opaque, a spring from 30 below. */
 export function useEntryAnimation(shown: boolean) {

@@ -1,10 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyState, ListSkeleton, MatchCardSkeleton, SearchBar } from '@/components/kit';
+import { EmptyState, ListSkeleton, MatchCardSkeleton, SearchBar, PulsingDot } from '@/components/kit';
 import { COLORS } from '@/theme';
 import type { Match, Tournament } from '@/types/models';
-import { PulsingDot } from '../components/PulsingDot';
 import type { TeamMap, TournamentMap } from '../rules/exploreCards';
 import { EXPLORE_PILLS, emptyPaneCopy, type ExplorePane, type ExplorePill } from '../rules/exploreLists';
 import { LiveMatchCard } from './cards/LiveMatchCard';

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, RADIUS, TYPE } from '@/theme';
 import type { RootStackParamList } from '@/types/navigation';
-import { PulsingDot } from '../../components/PulsingDot';
+import { PulsingDot } from '@/components/kit';
 import {
   canCreateMatch,
   groupByStatus,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { Id } from '@/types/models';
-import { PulsingDot } from '../../components/PulsingDot';
+import { PulsingDot } from '@/components/kit';
 import { championTeam } from '../../rules/stageProgress';
 import { LiveMatchCard, ResultMatchCard, UpcomingMatchCard } from '../matches/MatchCards';
 import type { BracketSwap } from '../matches/useBracketSwap';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/theme';
 import { dotLetter, teamDotColor, type TeamMap } from '../../rules/exploreCards';
-import { PulsingDot } from '../../components/PulsingDot';
+import { PulsingDot } from '@/components/kit';
 
 // The small marks the Explore cards share, and the style rows more than one card draws with.
 

@@ -1,25 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { usePulse } from '@/components/kit';
 import { COLORS } from '@/theme';
 import { BALL_CHIP_SIZE } from './BallChip';
 
-const useNativeDriver = Platform.OS !== 'web';
-const HALF_PULSE_MS = 800;
-
 /** The next ball's place in the over row, pulsing for as long as it shows. */
-export function PulsingDot() {
-  const [opacity] = useState(() => new Animated.Value(0.4));
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: HALF_PULSE_MS, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 0.4, duration: HALF_PULSE_MS, useNativeDriver }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+export function NextBallPlaceholder() {
+  const opacity = usePulse(0.4, 1);
 
   return (
     <Animated.View
