@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { BUTTON_GRADIENTS, COLORS, RADIUS, TYPE } from '../theme';
+import { Icon, type GlyphName } from './Icon';
 
 export type ButtonVariant = 'primary' | 'warning' | 'danger' | 'success' | 'outline' | 'ghost';
 export type ButtonSize = 'sm' | 'md' | 'lg';
@@ -75,14 +75,7 @@ function lookOf(variant: string): Look {
 }
 
 function Glyph({ name, size, color, gap }: { name: string; size: number; color: string; gap?: object }) {
-  return (
-    <MaterialCommunityIcons
-      name={name as keyof typeof MaterialCommunityIcons.glyphMap}
-      size={size}
-      color={color}
-      style={gap}
-    />
-  );
+  return <Icon glyph={name as GlyphName} size={size} color={color} style={gap} />;
 }
 
 function ButtonImpl({

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../theme';
 import { BackButton } from './kit';
+import { Icon } from './Icon';
 
 /**
  * "chevron": the kit's round back button; "arrow": a filled circle with the
@@ -68,9 +68,9 @@ function GlyphBack({ glyph, text, size, onPress }: GlyphBackProps) {
       {text ? (
         <Text style={[styles.backText, { color: COLORS.TEXT }]}>{text}</Text>
       ) : glyph === 'arrow' ? (
-        <MaterialCommunityIcons name="arrow-left" size={Math.round(size * 0.55)} color={COLORS.TEXT} />
+        <Icon glyph="arrow-left" size={Math.round(size * 0.55)} color={COLORS.TEXT} />
       ) : (
-        <MaterialCommunityIcons name="chevron-left" size={size - 8} color={COLORS.TEXT} />
+        <Icon glyph="chevron-left" size={size - 8} color={COLORS.TEXT} />
       )}
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,8 +5,7 @@ import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { COLORS, GRADIENTS } from '../../theme';
 import { iconForLabel } from './promptIcon';
 import { useNativeDriver } from '@/utils/motion';
-
-type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
+import { Icon, type GlyphName } from '../Icon';
 
 type Props = {
   visible: boolean;
@@ -65,7 +63,7 @@ export function SignInPromptModal({ visible, label, onClose, onSignIn, onCreateA
             accessibilityLabel="Close"
             testID="sign-in-prompt-close"
           >
-            <MaterialCommunityIcons name="close" size={20} color={COLORS.TEXT_MUTED} />
+            <Icon glyph="close" size={20} color={COLORS.TEXT_MUTED} />
           </Pressable>
 
           <View
@@ -74,11 +72,7 @@ export function SignInPromptModal({ visible, label, onClose, onSignIn, onCreateA
               { backgroundColor: COLORS.ACCENT_SOFT, borderColor: COLORS.ACCENT_SOFT_BORDER },
             ]}
           >
-            <MaterialCommunityIcons
-              name={iconForLabel(label) as GlyphName}
-              size={32}
-              color={COLORS.ACCENT_LIGHT}
-            />
+            <Icon glyph={iconForLabel(label) as GlyphName} size={32} color={COLORS.ACCENT_LIGHT} />
           </View>
 
           <Text style={[styles.title, { color: COLORS.TEXT }]}>Sign in required</Text>
@@ -101,7 +95,7 @@ export function SignInPromptModal({ visible, label, onClose, onSignIn, onCreateA
               end={{ x: 1, y: 0 }}
               style={styles.button}
             >
-              <MaterialCommunityIcons name="login" size={18} color={COLORS.WHITE} />
+              <Icon glyph="login" size={18} color={COLORS.WHITE} />
               <Text style={[styles.buttonText, { color: COLORS.WHITE }]}>Sign In</Text>
             </LinearGradient>
           </Pressable>
@@ -112,7 +106,7 @@ export function SignInPromptModal({ visible, label, onClose, onSignIn, onCreateA
             onPress={onCreateAccount}
             style={[styles.button, styles.outline, { borderColor: COLORS.ACCENT }]}
           >
-            <MaterialCommunityIcons name="account-plus-outline" size={18} color={COLORS.ACCENT_LIGHT} />
+            <Icon glyph="account-plus-outline" size={18} color={COLORS.ACCENT_LIGHT} />
             <Text style={[styles.buttonText, { color: COLORS.ACCENT_LIGHT }]}>Create Account</Text>
           </Pressable>
 

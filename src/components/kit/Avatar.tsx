@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
@@ -6,6 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { COLORS } from '../../theme';
 import { avatarIconGlyph, avatarMetrics, getInitials, isDrawableUri, type AvatarType } from './avatarRules';
+import { Icon } from '../Icon';
 
 export type AvatarProps = {
   uri?: string | null;
@@ -51,7 +51,7 @@ function AvatarImpl({ uri, name, size = 44, color, showRing = false, style, type
   } else {
     content = (
       <LinearGradient colors={ICON_GRADIENT} {...DIAGONAL} style={[styles.center, circle]}>
-        <MaterialCommunityIcons name={avatarIconGlyph(type)} size={iconSize} color={COLORS.TEXT_MUTED} />
+        <Icon glyph={avatarIconGlyph(type)} size={iconSize} color={COLORS.TEXT_MUTED} />
       </LinearGradient>
     );
   }

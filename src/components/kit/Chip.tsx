@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, RADIUS, TYPE } from '../../theme';
+import { Icon, type GlyphName } from '../Icon';
 
 export type ChipVariant = 'soft' | 'solid' | 'outline';
 
@@ -46,13 +46,7 @@ function ChipImpl({
   const small = size === 'sm';
   const body = (
     <>
-      {icon ? (
-        <MaterialCommunityIcons
-          name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
-          size={small ? 11 : 13}
-          color={content}
-        />
-      ) : null}
+      {icon ? <Icon glyph={icon as GlyphName} size={small ? 11 : 13} color={content} /> : null}
       {label ? (
         <Text
           numberOfLines={1}

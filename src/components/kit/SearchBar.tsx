@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import {
   Pressable,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { COLORS, RADIUS } from '../../theme';
+import { Icon } from '../Icon';
 
 export type SearchBarProps = {
   value: string;
@@ -36,7 +36,7 @@ function SearchBarImpl({
 }: SearchBarProps) {
   return (
     <View style={[styles.bar, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }, style]}>
-      <MaterialCommunityIcons name="magnify" size={18} color={COLORS.TEXT_MUTED} />
+      <Icon glyph="magnify" size={18} color={COLORS.TEXT_MUTED} />
       <TextInput
         testID="search-input"
         value={value}
@@ -55,7 +55,7 @@ function SearchBarImpl({
           hitSlop={CLEAR_HIT_SLOP}
           onPress={() => (onClear ? onClear() : onChangeText(''))}
         >
-          <MaterialCommunityIcons name="close-circle" size={18} color={COLORS.TEXT_MUTED} />
+          <Icon glyph="close-circle" size={18} color={COLORS.TEXT_MUTED} />
         </Pressable>
       ) : null}
     </View>

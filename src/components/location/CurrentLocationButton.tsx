@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -11,6 +10,7 @@ import {
   type GeocodedPlace,
 } from '../../services/location';
 import { COLORS } from '../../theme';
+import { Icon } from '../Icon';
 
 export type CurrentLocationButtonProps = {
   onLocation: (place: CurrentLocation) => void;
@@ -69,7 +69,7 @@ export function CurrentLocationButton({ onLocation, style }: CurrentLocationButt
       {busy ? (
         <ActivityIndicator size="small" color={COLORS.ACCENT} />
       ) : (
-        <MaterialCommunityIcons name="crosshairs-gps" size={16} color={COLORS.ACCENT} />
+        <Icon glyph="crosshairs-gps" size={16} color={COLORS.ACCENT} />
       )}
       <Text style={[styles.label, { color: COLORS.ACCENT }]}>
         {busy ? 'Getting location...' : 'Use Current Location'}

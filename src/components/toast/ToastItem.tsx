@@ -1,12 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../theme';
 import type { Toast, ToastType } from './toastRules';
 import { useNativeDriver } from '@/utils/motion';
+import { Icon, type GlyphName } from '../Icon';
 
-type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
 type KindStyle = { glyph: GlyphName; background: string; border: string; glyphColor: string };
 
 // Fixed colours that mean the same in both themes; only the error border
@@ -67,7 +66,7 @@ export function ToastItem({ toast, onRemove }: Props) {
         testID={`toast-${toast.id}`}
         style={[styles.card, { backgroundColor: kind.background, borderColor: kind.border }]}
       >
-        <MaterialCommunityIcons name={kind.glyph} size={22} color={kind.glyphColor} />
+        <Icon glyph={kind.glyph} size={22} color={kind.glyphColor} />
         <View style={styles.texts}>
           {toast.title !== null ? <Text style={styles.title}>{toast.title}</Text> : null}
           {/* A message without a title takes the title's stronger style. */}
@@ -80,7 +79,7 @@ export function ToastItem({ toast, onRemove }: Props) {
           accessibilityLabel="Dismiss"
           testID={`toast-close-${toast.id}`}
         >
-          <MaterialCommunityIcons name="close" size={16} color={MESSAGE_COLOR} />
+          <Icon glyph="close" size={16} color={MESSAGE_COLOR} />
         </Pressable>
       </Pressable>
     </Animated.View>
