@@ -10,6 +10,7 @@ import type { LoggedRequest } from '../server/requestLog.mjs';
 import {
   navigateInApp,
   currentRoute,
+  appOrigin,
   baseUrl,
   callApi,
   control,
@@ -190,7 +191,7 @@ async function tournamentAndSides(): Promise<{
 
 // The device's position is known, so the picker asks for teams near it.
 async function openWizard(page: Page, id: number, existingTeams: unknown[] = []) {
-  await page.context().grantPermissions(['geolocation'], { origin: baseUrl });
+  await page.context().grantPermissions(['geolocation'], { origin: appOrigin });
   await page.context().setGeolocation({ latitude: 18.52, longitude: 73.85 });
   await signInFromProfile(page, ravi);
   await navigateInApp(page, 'TournamentSetup', {

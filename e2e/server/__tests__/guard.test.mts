@@ -6,10 +6,10 @@ import { describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../server/app.mjs';
-import { CONTROL_TOKEN_HEADER } from '../server/routes/control.mjs';
-import { fixtureSeed, fixtureUsers } from '../server/seeds/fixture/index.mjs';
-import { newControlToken, setUpStandIn } from '../support/harness.mjs';
+import { buildServer } from '../app.mjs';
+import { CONTROL_TOKEN_HEADER } from '../routes/control.mjs';
+import { fixtureSeed, fixtureUsers } from '../seeds/fixture/index.mjs';
+import { newControlToken, setUpStandIn } from '../../support/standIn.mjs';
 
 const [ravi] = fixtureUsers;
 
