@@ -90,10 +90,11 @@ function startStandIn(worker) {
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     running.add(server);
-    // Its notes (that the build calls another port, as intended here) are
-    // shown only when something went wrong.
+    // Its output is shown only when something went wrong, without its note
+    // that the build calls another port: here it is meant to.
     let errors = '';
-    server.stderr.on('data', (chunk) => (errors += chunk));
+    const expectedNote = /^The web app calls \S+, not this port\.\n/m;
+    server.stderr.on('data', (chunk) => (errors = (errors + chunk).replace(expectedNote, '')));
     const timer = setTimeout(() => {
       server.kill();
       reject(new Error(`Worker ${worker}'s stand-in did not report "listening on" within 20 s\n${errors}`));
