@@ -53,7 +53,7 @@ for (const step of STEPS) {
     rows.push({ step, result: 'not run', ms: null });
     continue;
   }
-  console.log(`\n▶ npm run ${step}`);
+  console.log(`\n━━ npm run ${step}`);
   const stepStarted = Date.now();
   const code = await run(step);
   rows.push({ step, result: code === 0 ? 'ok' : `FAILED (exit ${code})`, ms: Date.now() - stepStarted });

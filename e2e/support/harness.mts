@@ -13,7 +13,14 @@ import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type Request,
+} from 'playwright-core';
 
 import { apiPortOf, webBuildDir, webBuildProblem, webBuildSettings } from '../../scripts/webBuild.mjs';
 import type { LoggedRequest } from '../server/requestLog.mjs';
@@ -267,6 +274,22 @@ export async function waitUntilOpaque(locator: Locator): Promise<void> {
     }
     return true;
   }, handle);
+}
+
+// A delay the app keeps after a key press is read on the browser's clock:
+// when node sees the key sent or the request go, a busy machine may have
+// held either back. Answers a reader of the time of the field's last input.
+export async function lastInputClock(field: Locator): Promise<() => Promise<number>> {
+  await field.evaluate((node) =>
+    node.addEventListener('input', () => ((window as any).__lastInputAt = Date.now())),
+  );
+  return () => field.page().evaluate(() => (window as any).__lastInputAt as number);
+}
+
+// When the browser sent a request, on the same clock (known once it is answered).
+export async function requestSentAt(request: Request): Promise<number> {
+  await request.response();
+  return request.timing().startTime;
 }
 
 // Script text run in the page: finds the navigation container's ref in
