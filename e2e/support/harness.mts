@@ -20,6 +20,7 @@ import {
   type Locator,
   type Page,
   type Request,
+  type Route,
 } from 'playwright-core';
 
 import { apiPortOf, webBuildDir, webBuildProblem, webBuildSettings } from '../../scripts/webBuild.mjs';
@@ -121,6 +122,46 @@ function fileSafe(name: string): string {
     .toLowerCase();
 }
 
+// `route.fetch()` makes its request from node, where the build's address is
+// not resolved to the stand-in as in the browser: the routes a journey sets
+// on its page or context fetch from the stand-in the page is really talking to.
+type RouteHandler = (route: Route, request: Request) => unknown;
+function fetchFromStandIn(target: Page | BrowserContext): void {
+  if (new URL(appOrigin).host === new URL(baseUrl).host) return;
+  const toStandIn = (url: string) =>
+    url.startsWith(appOrigin) ? baseUrl + url.slice(appOrigin.length) : url;
+  const wrapped = new WeakMap<RouteHandler, RouteHandler>();
+  const wrap = (handler: RouteHandler): RouteHandler => {
+    let own = wrapped.get(handler);
+    if (!own) {
+      own = (route, request) => {
+        const fetch = route.fetch.bind(route);
+        route.fetch = (options = {}) => fetch({ ...options, url: toStandIn(options.url ?? request.url()) });
+        return handler(route, request);
+      };
+      wrapped.set(handler, own);
+    }
+    return own;
+  };
+  type UrlMatch = Parameters<Page['route']>[0];
+  type RouteOptions = Parameters<Page['route']>[2];
+  const route = target.route.bind(target) as unknown as (
+    url: UrlMatch,
+    handler: RouteHandler,
+    options?: RouteOptions,
+  ) => Promise<unknown>;
+  const unroute = target.unroute.bind(target) as unknown as (
+    url: UrlMatch,
+    handler?: RouteHandler,
+  ) => Promise<void>;
+  Object.assign(target, {
+    route: (url: UrlMatch, handler: RouteHandler, options?: RouteOptions) =>
+      route(url, wrap(handler), options),
+    unroute: (url: UrlMatch, handler?: RouteHandler) =>
+      unroute(url, handler && (wrapped.get(handler) ?? handler)),
+  });
+}
+
 // The stand-in's last requests, for the report of a failed journey.
 async function lastRequests(): Promise<string[]> {
   try {
@@ -169,6 +210,8 @@ export function setUpBrowser(): BrowserSession {
       geolocation: { latitude: 18.5204, longitude: 73.8567 },
     });
     current = await context.newPage();
+    fetchFromStandIn(context);
+    fetchFromStandIn(current);
     current.setDefaultTimeout(15_000);
     current.on('console', (message) => {
       // Failed loads are reported with their address below instead.
@@ -355,6 +398,8 @@ export async function openSecondPage(
     viewport: page.viewportSize() ?? undefined,
   });
   const second = await context.newPage();
+  fetchFromStandIn(context);
+  fetchFromStandIn(second);
   second.setDefaultTimeout(15_000);
   const errors: string[] = [];
   second.on('pageerror', (error) => errors.push(`page error: ${error.stack ?? error.message}`));
