@@ -1,34 +1,50 @@
-// Shared equipment of the e2e tests: the stand-in back-end, the control and
-// API calls, and a headless Chromium page per browser journey.
+// Shared equipment of the browser journeys: the stand-in the web build
+// talks to, its control calls, and a headless Chromium page per journey.
 //
 // The web build has its API address baked in (http://127.0.0.1:8080 unless
-// EXPO_PUBLIC_API_BASE_URL said otherwise), so the stand-in must answer on
-// exactly that origin. e2e/run.mjs starts one for the whole run and passes
-// its address in E2E_BASE_URL and its control token in STANDIN_CONTROL_TOKEN;
-// a test file run on its own starts one in-process.
-import assert from 'node:assert/strict';
-import { randomBytes } from 'node:crypto';
+// EXPO_PUBLIC_API_BASE_URL said otherwise); pages are opened at that origin,
+// as the build expects. e2e/run.mjs gives each of its workers a stand-in on a
+// free port of its own and passes its address in E2E_BASE_URL and its control
+// token in STANDIN_CONTROL_TOKEN; the worker's Chromium resolves the build's
+// API host and port to that stand-in, so pages, HTTP and the live socket all
+// keep the build's origin while a test in node calls the stand-in directly.
+// A test file run on its own starts a stand-in in-process on the build's port.
 import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
-import type { FastifyInstance } from 'fastify';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type Request,
+  type Route,
+} from 'playwright-core';
 
 import { apiPortOf, webBuildDir, webBuildProblem, webBuildSettings } from '../../scripts/webBuild.mjs';
-import { buildServer } from '../server/app.mjs';
 import type { LoggedRequest } from '../server/requestLog.mjs';
-import { CONTROL_TOKEN_HEADER } from '../server/routes/control.mjs';
-import { fixtureSeed } from '../server/seeds/fixture/index.mjs';
+import { controlsFor, newControlToken, repoRoot, startStandIn, type StandIn } from './standIn.mjs';
 
-export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+export {
+  callApi,
+  newControlToken,
+  repoRoot,
+  setUpStandIn,
+  startStandIn,
+  type ApiAnswer,
+  type StandIn,
+  type StandInSession,
+} from './standIn.mjs';
+
 export const artifactsDir = path.join(repoRoot, 'e2e', 'artifacts');
 
 const buildSettings = webBuildSettings();
-export const baseUrl = (
-  process.env.E2E_BASE_URL || new URL(buildSettings.EXPO_PUBLIC_API_BASE_URL).origin
-).replace(/\/+$/, '');
+// Where the pages are opened: the origin of the build's API address.
+export const appOrigin = new URL(buildSettings.EXPO_PUBLIC_API_BASE_URL).origin;
+// The stand-in the tests call from node: the run's worker's, else one on the build's own port.
+export const baseUrl = (process.env.E2E_BASE_URL || appOrigin).replace(/\/+$/, '');
 
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -38,76 +54,24 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 const TEST_TIMEOUT_MS = 60_000;
+// How many of the stand-in's last requests a failed journey reports.
+const REPORTED_REQUESTS = 12;
 
-// ---- the stand-in ------------------------------------------------------------
-
-export interface StandIn {
-  baseUrl: string;
-  // The header that lets a request through to the control routes.
-  controlHeaders: Record<string, string>;
-  control: (controlPath: string, body?: unknown) => Promise<unknown>;
-  controlGet: (controlPath: string) => Promise<unknown>;
-  close: () => Promise<void>;
-}
-
-export function newControlToken(): string {
-  return randomBytes(32).toString('base64url');
-}
-
-async function callControl(
-  origin: string,
-  token: string,
-  method: 'GET' | 'POST',
-  controlPath: string,
-  body?: unknown,
-) {
-  const response = await fetch(`${origin}/__control${controlPath}`, {
-    method,
-    headers: {
-      [CONTROL_TOKEN_HEADER]: token,
-      ...(method === 'POST' && { 'content-type': 'application/json' }),
-    },
-    body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
-  });
-  const answer = await response.json().catch(() => undefined);
-  if (!response.ok) {
-    throw new Error(`${method} /__control${controlPath} → ${response.status} ${JSON.stringify(answer)}`);
+// A stand-in away from the build's address is reached by resolving the
+// build's host and port to it in Chromium itself: nothing in the page can
+// tell, HTTP and the live socket alike, and a journey's own page.route still
+// sees the addresses the app calls.
+function chromiumArgs(): string[] {
+  const app = new URL(appOrigin);
+  const standIn = new URL(baseUrl);
+  if (app.host === standIn.host) return CHROMIUM_ARGS;
+  if (app.protocol !== 'http:') {
+    throw new Error(`The journeys need a web build made for an http:// API address, not ${appOrigin}`);
   }
-  return answer;
+  return [...CHROMIUM_ARGS, `--host-resolver-rules=MAP ${app.host} ${standIn.host}`];
 }
 
-function controlsFor(origin: string, token: string) {
-  return {
-    controlHeaders: { [CONTROL_TOKEN_HEADER]: token },
-    control: (controlPath: string, body?: unknown) => callControl(origin, token, 'POST', controlPath, body),
-    controlGet: (controlPath: string) => callControl(origin, token, 'GET', controlPath),
-  };
-}
-
-// A stand-in of this process's own, on the tests' small fixture and with a
-// control token of its own; port 0 picks a free port.
-export async function startStandIn(
-  options: { port?: number; webRoot?: string | null; controlToken?: string } = {},
-): Promise<StandIn> {
-  const controlToken = options.controlToken ?? newControlToken();
-  const app: FastifyInstance = buildServer({
-    webRoot: options.webRoot ?? null,
-    seed: fixtureSeed,
-    controlToken,
-  });
-  try {
-    await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
-  } catch (error) {
-    throw new Error(
-      `The stand-in could not listen on 127.0.0.1:${options.port ?? 0} (${(error as Error).message}). ` +
-        'Is another server (npm run preview?) still running there?',
-    );
-  }
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port;
-  const origin = `http://127.0.0.1:${port}`;
-  return { baseUrl: origin, ...controlsFor(origin, controlToken), close: () => app.close() };
-}
+// ---- the stand-in the web build talks to -----------------------------------
 
 // The token of the stand-in the web build talks to: the runner's, or, for a
 // file run on its own, that of the stand-in the file starts itself.
@@ -118,75 +82,6 @@ export const { control, controlGet } = controlsFor(baseUrl, sharedControlToken);
 
 export async function requestLog(): Promise<LoggedRequest[]> {
   return (await controlGet('/requests')) as LoggedRequest[];
-}
-
-export interface ApiAnswer {
-  status: number;
-  // parsed JSON, or the text when the answer is not JSON
-  body: any;
-  headers: Headers;
-}
-
-// One API call as the app would make it: a JSON body or a form, with or without a bearer.
-export async function callApi(
-  origin: string,
-  method: string,
-  urlPath: string,
-  options: { token?: string; body?: unknown; headers?: Record<string, string> } = {},
-): Promise<ApiAnswer> {
-  const headers: Record<string, string> = { ...options.headers };
-  if (options.token) headers.authorization = `Bearer ${options.token}`;
-  let body: BodyInit | undefined;
-  if (options.body instanceof FormData) body = options.body;
-  else if (options.body !== undefined) {
-    headers['content-type'] = 'application/json';
-    body = JSON.stringify(options.body);
-  }
-  const response = await fetch(origin + urlPath, { method, headers, body });
-  const text = await response.text();
-  let parsed: unknown = text;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    // not JSON: keep the text
-  }
-  return { status: response.status, body: parsed, headers: response.headers };
-}
-
-export interface StandInSession {
-  readonly standIn: StandIn;
-  call: (method: string, urlPath: string, options?: Parameters<typeof callApi>[3]) => Promise<ApiAnswer>;
-  // The login answer: both tokens and the user.
-  signIn: (user: { mobile: string; password: string }) => Promise<any>;
-  tokenOf: (user: { mobile: string; password: string }) => Promise<string>;
-}
-
-// Registers the hooks of a test file that talks to a stand-in of its own,
-// without a browser: started once, reset before each test.
-export function setUpStandIn(options: { webRoot?: string } = {}): StandInSession {
-  let own: StandIn | null = null;
-  before(async () => {
-    own = await startStandIn({ port: 0, webRoot: options.webRoot });
-  });
-  after(() => own?.close());
-  beforeEach(() => session.standIn.control('/reset'));
-
-  const session: StandInSession = {
-    get standIn() {
-      if (!own) throw new Error('The stand-in runs only inside the tests');
-      return own;
-    },
-    call: (method, urlPath, callOptions) => callApi(session.standIn.baseUrl, method, urlPath, callOptions),
-    async signIn(user) {
-      const answer = await session.call('POST', '/api/auth/login', {
-        body: { mobile: user.mobile, password: user.password },
-      });
-      assert.equal(answer.status, 200);
-      return answer.body;
-    },
-    tokenOf: async (user) => (await session.signIn(user)).access_token as string,
-  };
-  return session;
 }
 
 // ---- the browser -------------------------------------------------------------
@@ -227,6 +122,60 @@ function fileSafe(name: string): string {
     .toLowerCase();
 }
 
+// `route.fetch()` makes its request from node, where the build's address is
+// not resolved to the stand-in as in the browser: the routes a journey sets
+// on its page or context fetch from the stand-in the page is really talking to.
+type RouteHandler = (route: Route, request: Request) => unknown;
+function fetchFromStandIn(target: Page | BrowserContext): void {
+  if (new URL(appOrigin).host === new URL(baseUrl).host) return;
+  const toStandIn = (url: string) =>
+    url.startsWith(appOrigin) ? baseUrl + url.slice(appOrigin.length) : url;
+  const wrapped = new WeakMap<RouteHandler, RouteHandler>();
+  const wrap = (handler: RouteHandler): RouteHandler => {
+    let own = wrapped.get(handler);
+    if (!own) {
+      own = (route, request) => {
+        const fetch = route.fetch.bind(route);
+        route.fetch = (options = {}) => fetch({ ...options, url: toStandIn(options.url ?? request.url()) });
+        return handler(route, request);
+      };
+      wrapped.set(handler, own);
+    }
+    return own;
+  };
+  type UrlMatch = Parameters<Page['route']>[0];
+  type RouteOptions = Parameters<Page['route']>[2];
+  const route = target.route.bind(target) as unknown as (
+    url: UrlMatch,
+    handler: RouteHandler,
+    options?: RouteOptions,
+  ) => Promise<unknown>;
+  const unroute = target.unroute.bind(target) as unknown as (
+    url: UrlMatch,
+    handler?: RouteHandler,
+  ) => Promise<void>;
+  Object.assign(target, {
+    route: (url: UrlMatch, handler: RouteHandler, options?: RouteOptions) =>
+      route(url, wrap(handler), options),
+    unroute: (url: UrlMatch, handler?: RouteHandler) =>
+      unroute(url, handler && (wrapped.get(handler) ?? handler)),
+  });
+}
+
+// The stand-in's last requests, for the report of a failed journey.
+async function lastRequests(): Promise<string[]> {
+  try {
+    const log = (await requestLog()).slice(-REPORTED_REQUESTS);
+    if (log.length === 0) return ['   the stand-in received no requests'];
+    return [
+      `   the stand-in's last ${log.length} requests:`,
+      ...log.map((r) => `     ${r.method} ${r.path} → ${r.status ?? 'no answer yet'}`),
+    ];
+  } catch (error) {
+    return [`   the stand-in's requests could not be read: ${(error as Error).message}`];
+  }
+}
+
 // Registers the hooks of a browser test file: one Chromium for the file, a
 // fresh context (no storage, no tokens) and a reset stand-in for each test.
 // `timezoneId` sets the phone's zone (the machine's own when left out).
@@ -247,7 +196,7 @@ export function setUpBrowser(options: { timezoneId?: string } = {}): BrowserSess
         controlToken: sharedControlToken,
       });
     }
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
   });
 
   beforeEach(async () => {
@@ -256,13 +205,15 @@ export function setUpBrowser(options: { timezoneId?: string } = {}): BrowserSess
     // A phone that has allowed location, in Pune: without it the Home tab asks
     // for the permission with an alert each time it opens.
     context = await browser!.newContext({
-      baseURL: baseUrl,
+      baseURL: appOrigin,
       viewport: { width: 390, height: 844 },
       permissions: ['geolocation'],
       geolocation: { latitude: 18.5204, longitude: 73.8567 },
       ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     });
     current = await context.newPage();
+    fetchFromStandIn(context);
+    fetchFromStandIn(current);
     current.setDefaultTimeout(15_000);
     current.on('console', (message) => {
       // Failed loads are reported with their address below instead.
@@ -315,6 +266,7 @@ export function setUpBrowser(options: { timezoneId?: string } = {}): BrowserSess
           if (shot) lines.push(`   screenshot: ${path.relative(repoRoot, shot)}`);
           lines.push(browserErrors.length ? '   browser errors:' : '   no browser errors');
           for (const line of browserErrors) lines.push(`     ${line}`);
+          lines.push(...(await lastRequests()));
           console.error(lines.join('\n'));
           throw error;
         }
@@ -367,6 +319,22 @@ export async function waitUntilOpaque(locator: Locator): Promise<void> {
     }
     return true;
   }, handle);
+}
+
+// A delay the app keeps after a key press is read on the browser's clock:
+// when node sees the key sent or the request go, a busy machine may have
+// held either back. Answers a reader of the time of the field's last input.
+export async function lastInputClock(field: Locator): Promise<() => Promise<number>> {
+  await field.evaluate((node) =>
+    node.addEventListener('input', () => ((window as any).__lastInputAt = Date.now())),
+  );
+  return () => field.page().evaluate(() => (window as any).__lastInputAt as number);
+}
+
+// When the browser sent a request, on the same clock (known once it is answered).
+export async function requestSentAt(request: Request): Promise<number> {
+  await request.response();
+  return request.timing().startTime;
 }
 
 // Script text run in the page: finds the navigation container's ref in
@@ -427,8 +395,13 @@ export async function openSecondPage(
 ): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const browser = page.context().browser();
   if (!browser) throw new Error('The page has no browser to open a second context in');
-  const context = await browser.newContext({ baseURL: baseUrl, viewport: page.viewportSize() ?? undefined });
+  const context = await browser.newContext({
+    baseURL: appOrigin,
+    viewport: page.viewportSize() ?? undefined,
+  });
   const second = await context.newPage();
+  fetchFromStandIn(context);
+  fetchFromStandIn(second);
   second.setDefaultTimeout(15_000);
   const errors: string[] = [];
   second.on('pageerror', (error) => errors.push(`page error: ${error.stack ?? error.message}`));

@@ -3,7 +3,7 @@
 // six and a wicket, then the first balls of the chase.
 import assert from 'node:assert/strict';
 
-import type { ApiAnswer } from './harness.mjs';
+import type { ApiAnswer } from './standIn.mjs';
 
 export interface Side {
   id: number;

@@ -6,7 +6,14 @@ import assert from 'node:assert/strict';
 
 import type { Page, Request } from 'playwright-core';
 
-import { requestLog, screenText, setUpBrowser, waitPastSplash } from '../support/harness.mjs';
+import {
+  lastInputClock,
+  requestLog,
+  requestSentAt,
+  screenText,
+  setUpBrowser,
+  waitPastSplash,
+} from '../support/harness.mjs';
 
 const browser = setUpBrowser();
 
@@ -96,24 +103,22 @@ browser.test('the Tourneys tab lists the tournaments under the live strip, page 
 browser.test('typing in the search asks once, about 500 ms after the last key', async (page) => {
   await openExplore(page);
   await card(page, 'tournament-card-901').waitFor();
-  const searches: { request: Request; at: number }[] = [];
+  const searches: Request[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.pathname === '/api/tournaments' && url.searchParams.has('search')) {
-      searches.push({ request, at: Date.now() });
-    }
+    if (url.pathname === '/api/tournaments' && url.searchParams.has('search')) searches.push(request);
   });
 
   const box = page.getByPlaceholder(TOURNAMENT_SEARCH);
   await box.click();
+  const lastKeyAt = await lastInputClock(box);
   await box.pressSequentially('Kot', { delay: 80 });
-  const lastKeyAt = Date.now();
   await card(page, 'tournament-card-902').waitFor();
   await screenText(page, 'Live Now').waitFor({ state: 'detached' });
   await page.waitForTimeout(800);
 
   assert.equal(searches.length, 1, 'one search request for the three letters');
-  const waited = searches[0].at - lastKeyAt;
+  const waited = (await requestSentAt(searches[0])) - (await lastKeyAt());
   assert.ok(waited >= 400 && waited < 1500, `asked ${waited} ms after the last key`);
   const sent = await tournamentPages();
   assert.deepEqual(sent.at(-1)?.query, { limit: '20', offset: '0', search: 'Kot' });

@@ -13,7 +13,9 @@ import {
   baseUrl,
   callApi,
   control,
+  lastInputClock,
   requestLog,
+  requestSentAt,
   screenText,
   setUpBrowser,
   signInFromProfile,
@@ -208,10 +210,9 @@ browser.test(
       const url = new URL(r.url());
       return url.pathname === '/api/matches' && url.searchParams.get('search') === 'ab';
     });
+    const lastKeyAt = await lastInputClock(box);
     await box.pressSequentially('ab', { delay: 80 });
-    const typed = Date.now();
-    await asked;
-    const waited = Date.now() - typed;
+    const waited = (await requestSentAt(await asked)) - (await lastKeyAt());
     assert.ok(waited >= 330 && waited < 1500, `the search went ${waited} ms after the last key`);
     // Past another delay: the one request stays the only one.
     await page.waitForTimeout(800);

@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
 import {
+  appOrigin,
   baseUrl,
   callApi,
   control,
@@ -170,7 +171,7 @@ browser.test(
     const viewer = await page
       .context()
       .browser()!
-      .newContext({ baseURL: baseUrl, viewport: { width: 390, height: 844 } });
+      .newContext({ baseURL: appOrigin, viewport: { width: 390, height: 844 } });
     const viewerPage = await viewer.newPage();
     await signedInScoring(viewerPage, meera, match.id);
     await screenText(viewerPage, 'Watching Live').waitFor();

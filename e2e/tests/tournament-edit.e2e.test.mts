@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/requestLog.mjs';
 import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
 import {
-  baseUrl,
+  appOrigin,
   navigateInApp,
   requestLog,
   screenText,
@@ -104,7 +104,7 @@ browser.test('an end date before the start date is refused with nothing sent', a
 browser.test(
   'share puts the tournament link on the clipboard where the browser has no share sheet',
   async (page) => {
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appOrigin });
     await openTournament(page);
     assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
 

@@ -10,6 +10,7 @@ import type { LoggedRequest } from '../server/requestLog.mjs';
 import {
   navigateInApp,
   currentRoute,
+  appOrigin,
   baseUrl,
   callApi,
   control,
@@ -22,12 +23,14 @@ import {
 const [ravi] = fixtureUsers;
 const browser = setUpBrowser();
 
+// The requests matching `match` among those logged from the `from`th on.
 async function waitForRequests(
   match: (r: LoggedRequest) => boolean,
   count = 1,
+  from = 0,
 ): Promise<(LoggedRequest & { body: any })[]> {
   for (let i = 0; i < 100; i += 1) {
-    const found = (await requestLog()).filter((r) => match(r) && r.status !== undefined);
+    const found = (await requestLog()).slice(from).filter((r) => match(r) && r.status !== undefined);
     if (found.length >= count) return found;
     await new Promise((r) => setTimeout(r, 100));
   }
@@ -94,6 +97,10 @@ browser.test(
     await expectWarning(page, 'Enter valid number of overs');
     await page.getByTestId('format-T10').click();
 
+    // The warnings' toasts lie over the banner box and slide and close up as
+    // they go; a tap while one moves across it lands on neither, so the box
+    // is tapped once they have gone.
+    await toastStack(page).getByRole('alert').last().waitFor({ state: 'detached' });
     await page.getByTestId('banner-box').click();
     await page.getByTestId('alert-dialog').getByText('Tournament Banner').waitFor();
     const chooser = page.waitForEvent('filechooser');
@@ -182,16 +189,29 @@ async function tournamentAndSides(): Promise<{
 }
 
 // The device's position is known, so the picker asks for teams near it.
-async function openWizard(page: Page, id: number, existingTeams: unknown[] = []) {
-  await page.context().grantPermissions(['geolocation'], { origin: baseUrl });
+// The picker asks with the position the app holds as its list loads, and a
+// fresh one may come later than that on a busy machine: the Home tab takes
+// and stores it first, and the wizard has the stored one at once. Answers
+// the number of requests logged before the wizard opens.
+async function openWizard(page: Page, id: number, existingTeams: unknown[] = []): Promise<number> {
+  await page.context().grantPermissions(['geolocation'], { origin: appOrigin });
   await page.context().setGeolocation({ latitude: 18.52, longitude: 73.85 });
   await signInFromProfile(page, ravi);
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await page.waitForFunction(() => {
+    const stored = JSON.parse(localStorage.getItem('user_location') ?? 'null');
+    return stored?.latitude === 18.52 && stored?.longitude === 73.85;
+  });
+  // Home's own team list is in before the wizard's requests are counted.
+  await waitForRequests((r) => r.method === 'GET' && r.path === '/api/teams' && 'created_by' in r.query);
+  const before = (await requestLog()).length;
   await navigateInApp(page, 'TournamentSetup', {
     tournamentId: id,
     tournamentName: 'Monsoon Cup',
     existingTeams,
   });
   await screenText(page, 'Step 1 of 3 — Add Teams').waitFor();
+  return before;
 }
 
 async function toRoundStep(page: Page) {
@@ -204,8 +224,8 @@ browser.test(
   'the wizard: six teams, layout [4, 2], seven matches, and the league round on the server',
   async (page) => {
     const { id, teams } = await tournamentAndSides();
-    await openWizard(page, id);
-    const [teamList] = await waitForRequests((r) => r.method === 'GET' && r.path === '/api/teams');
+    const opened = await openWizard(page, id);
+    const [teamList] = await waitForRequests((r) => r.method === 'GET' && r.path === '/api/teams', 1, opened);
     assert.deepEqual(teamList.query, { lat: '18.52', lng: '73.85' });
 
     // Five by name, the last by its code typed in lower case.

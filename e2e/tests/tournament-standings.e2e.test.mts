@@ -88,9 +88,12 @@ browser.test(
     await page.getByTestId('tournament-tab-Standings').click();
     await tabChosen(page, 'Standings');
     await row('CHC').getByText('Q', { exact: true }).waitFor();
-    // And once more by a swipe away and back.
+    // And once more by a swipe away and back, once the Stats page has drawn
+    // its figures: a page that grows while the pager moves off it can pull
+    // the snapping scroll back onto it.
     await swipeTo(page, 3);
     await tabChosen(page, 'Stats');
+    await page.getByTestId('tournament-page-Stats').getByText('Top Run Scorers', { exact: true }).waitFor();
     await swipeTo(page, 2);
     await tabChosen(page, 'Standings');
     await page.waitForTimeout(500);

@@ -3,11 +3,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { DeliveryBody } from '../server/contract.mjs';
-import { Contest, resultSummary } from '../server/scoring/contest.mjs';
-import { readDelivery } from '../server/scoring/delivery.mjs';
-import { Innings, type InningsOpening } from '../server/scoring/innings.mjs';
-import { ScoringRefusal } from '../server/scoring/refusal.mjs';
+import type { DeliveryBody } from '../contract.mjs';
+import { Contest, resultSummary } from '../scoring/contest.mjs';
+import { readDelivery } from '../scoring/delivery.mjs';
+import { Innings, type InningsOpening } from '../scoring/innings.mjs';
+import { ScoringRefusal } from '../scoring/refusal.mjs';
 
 // Batters 1-11 in batting order, bowlers 21-31.
 const BAT = Array.from({ length: 11 }, (_, i) => i + 1);

@@ -8,8 +8,8 @@ import { after, describe, test } from 'node:test';
 
 import { WebSocket } from 'ws';
 
-import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
-import { setUpStandIn } from '../support/harness.mjs';
+import { fixtureUsers } from '../seeds/fixture/index.mjs';
+import { setUpStandIn } from '../../support/standIn.mjs';
 
 const [ravi] = fixtureUsers;
 

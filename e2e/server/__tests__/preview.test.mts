@@ -5,9 +5,9 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { CONTROL_TOKEN_HEADER } from '../server/routes/control.mjs';
-import { previewWorld, SAMPLE_USER } from '../server/seeds/preview/index.mjs';
-import { callApi, repoRoot } from '../support/harness.mjs';
+import { CONTROL_TOKEN_HEADER } from '../routes/control.mjs';
+import { previewWorld, SAMPLE_USER } from '../seeds/preview/index.mjs';
+import { callApi, repoRoot } from '../../support/standIn.mjs';
 
 const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
 

@@ -4,12 +4,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { previewWorld } from '../server/seeds/preview/index.mjs';
-import { StandInState } from '../server/state.mjs';
-import { fixturePlayers } from '../server/seeds/fixture/teams.mjs';
-import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
-import { MatchRoad, ok, type Side } from '../support/matchRoad.mjs';
-import { setUpStandIn } from '../support/harness.mjs';
+import { previewWorld } from '../seeds/preview/index.mjs';
+import { StandInState } from '../state.mjs';
+import { fixturePlayers } from '../seeds/fixture/teams.mjs';
+import { fixtureUsers } from '../seeds/fixture/index.mjs';
+import { MatchRoad, ok, type Side } from '../../support/matchRoad.mjs';
+import { setUpStandIn } from '../../support/standIn.mjs';
 
 const [ravi, meera] = fixtureUsers;
 

@@ -4,11 +4,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { buildServer } from '../server/app.mjs';
-import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
-import { previewSeed } from '../server/seeds/preview/index.mjs';
-import { setUpStandIn } from '../support/harness.mjs';
-import { MatchRoad, ok } from '../support/matchRoad.mjs';
+import { buildServer } from '../app.mjs';
+import { fixtureUsers } from '../seeds/fixture/index.mjs';
+import { previewSeed } from '../seeds/preview/index.mjs';
+import { setUpStandIn } from '../../support/standIn.mjs';
+import { MatchRoad, ok } from '../../support/matchRoad.mjs';
 
 const [ravi, meera] = fixtureUsers;
 

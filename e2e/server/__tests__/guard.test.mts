@@ -10,12 +10,12 @@ import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { WebSocket } from 'ws';
 
-import { buildServer, SOCKET_FRAME_LIMIT } from '../server/app.mjs';
-import { REQUEST_LOG_LIMIT } from '../server/requestLog.mjs';
-import { CONTROL_TOKEN_HEADER } from '../server/routes/control.mjs';
-import { SOCKET_BACKLOG_LIMIT } from '../server/stores/live.mjs';
-import { fixtureSeed, fixtureUsers } from '../server/seeds/fixture/index.mjs';
-import { newControlToken, setUpStandIn } from '../support/harness.mjs';
+import { buildServer, SOCKET_FRAME_LIMIT } from '../app.mjs';
+import { REQUEST_LOG_LIMIT } from '../requestLog.mjs';
+import { CONTROL_TOKEN_HEADER } from '../routes/control.mjs';
+import { SOCKET_BACKLOG_LIMIT } from '../stores/live.mjs';
+import { fixtureSeed, fixtureUsers } from '../seeds/fixture/index.mjs';
+import { newControlToken, setUpStandIn } from '../../support/standIn.mjs';
 
 const [ravi] = fixtureUsers;
 

@@ -3,11 +3,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { buildServer } from '../server/app.mjs';
-import { fixtureCommunity } from '../server/seeds/fixture/community.mjs';
-import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
-import { previewSeed, previewWorld, SAMPLE_USER } from '../server/seeds/preview/index.mjs';
-import { setUpStandIn, type ApiAnswer } from '../support/harness.mjs';
+import { buildServer } from '../app.mjs';
+import { fixtureCommunity } from '../seeds/fixture/community.mjs';
+import { fixtureUsers } from '../seeds/fixture/index.mjs';
+import { previewSeed, previewWorld, SAMPLE_USER } from '../seeds/preview/index.mjs';
+import { setUpStandIn, type ApiAnswer } from '../../support/standIn.mjs';
 
 const [ravi, meera, sam] = fixtureUsers;
 const POST_COUNT = fixtureCommunity.posts.length;

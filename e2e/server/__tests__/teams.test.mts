@@ -2,8 +2,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { fixtureSeed, fixtureUsers } from '../server/seeds/fixture/index.mjs';
-import { setUpStandIn } from '../support/harness.mjs';
+import { fixtureSeed, fixtureUsers } from '../seeds/fixture/index.mjs';
+import { setUpStandIn } from '../../support/standIn.mjs';
 
 const [ravi, meera] = fixtureUsers;
 

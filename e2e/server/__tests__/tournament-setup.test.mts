@@ -3,8 +3,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
-import { setUpStandIn } from '../support/harness.mjs';
+import { fixtureUsers } from '../seeds/fixture/index.mjs';
+import { setUpStandIn } from '../../support/standIn.mjs';
 
 const [ravi, meera] = fixtureUsers;
 

@@ -5,8 +5,8 @@ import { describe, test } from 'node:test';
 
 import { WebSocket } from 'ws';
 
-import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
-import { setUpStandIn, type ApiAnswer } from '../support/harness.mjs';
+import { fixtureUsers } from '../seeds/fixture/index.mjs';
+import { setUpStandIn, type ApiAnswer } from '../../support/standIn.mjs';
 
 const [ravi, meera] = fixtureUsers;
 

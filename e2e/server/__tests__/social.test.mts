@@ -2,8 +2,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
-import { setUpStandIn } from '../support/harness.mjs';
+import { fixtureUsers } from '../seeds/fixture/index.mjs';
+import { setUpStandIn } from '../../support/standIn.mjs';
 
 const [ravi, meera] = fixtureUsers;
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]);

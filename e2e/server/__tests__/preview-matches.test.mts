@@ -6,10 +6,10 @@ import { after, before, describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../server/app.mjs';
-import { previewWorld, SAMPLE_USER } from '../server/seeds/preview/index.mjs';
-import { StandInState } from '../server/state.mjs';
-import { callApi } from '../support/harness.mjs';
+import { buildServer } from '../app.mjs';
+import { previewWorld, SAMPLE_USER } from '../seeds/preview/index.mjs';
+import { StandInState } from '../state.mjs';
+import { callApi } from '../../support/standIn.mjs';
 
 const DAY = new Date('2025-06-22T18:00:00Z');
 
