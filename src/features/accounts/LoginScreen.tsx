@@ -15,7 +15,7 @@ import { COLORS, GRADIENTS } from '../../theme';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage, SERVER_UNREACHABLE_TEXT } from '../../utils/errorText';
 import { filterDigits } from './registerChecks';
-import { useRiseIn } from './useRiseIn';
+import { useRiseIn } from '@/hooks/useRiseIn';
 
 export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const insets = useSafeAreaInsets();

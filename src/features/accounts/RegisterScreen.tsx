@@ -23,7 +23,7 @@ import {
   SAMPLE_USERNAME,
   validatePassword,
 } from './registerChecks';
-import { useRiseIn } from './useRiseIn';
+import { useRiseIn } from '@/hooks/useRiseIn';
 import { availabilityOf, filterRegisterUsername, type Availability } from './usernameRules';
 
 const CHECK_DELAY_MS = 500;
