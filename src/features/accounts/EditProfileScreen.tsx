@@ -33,8 +33,8 @@ import {
   fieldInitials,
   namesUpdate,
   uploadFailureText,
-} from './editProfileRules';
-import { useSignedInUser } from './useSignedInUser';
+} from './rules/editProfileRules';
+import { useSignedInUser } from './hooks/useSignedInUser';
 
 type PhotoSource = 'camera' | 'library';
 

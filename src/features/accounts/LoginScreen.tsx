@@ -14,7 +14,7 @@ import { useToast } from '../../context/ToastContext';
 import { COLORS, GRADIENTS } from '../../theme';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage, SERVER_UNREACHABLE_TEXT } from '../../utils/errorText';
-import { filterDigits } from './registerChecks';
+import { filterDigits } from './rules/registerChecks';
 import { useRiseIn } from '@/hooks/useRiseIn';
 
 export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {

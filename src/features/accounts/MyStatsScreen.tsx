@@ -19,9 +19,9 @@ import {
   heroName,
   tileWidth,
   type StatTile,
-} from './myStatsRules';
+} from './rules/myStatsRules';
 import { STATS_FRESH_MS, loadMyStats, useMyStats } from './statsQueries';
-import { useSignedInUser } from './useSignedInUser';
+import { useSignedInUser } from './hooks/useSignedInUser';
 
 // Worked out once per run from the window at start-up; later resizes do not change it.
 const TILE_STYLE = {

@@ -9,8 +9,8 @@ import { COLORS } from '../../theme';
 import { GuestWelcome } from './components/GuestWelcome';
 import { ProfileHero } from './components/ProfileHero';
 import { AppCard, ProfileMenu, SignOutButton } from './components/ProfileMenu';
-import { useProfileStats } from './useProfileStats';
-import { useSignedInUser } from './useSignedInUser';
+import { useProfileStats } from './hooks/useProfileStats';
+import { useSignedInUser } from './hooks/useSignedInUser';
 import { useNativeDriver } from '@/utils/motion';
 
 /** Fades in while rising 20 points on a spring, once per creation of the tab. */

@@ -22,9 +22,9 @@ import {
   filterName,
   SAMPLE_USERNAME,
   validatePassword,
-} from './registerChecks';
+} from './rules/registerChecks';
 import { useRiseIn } from '@/hooks/useRiseIn';
-import { availabilityOf, filterRegisterUsername, type Availability } from './usernameRules';
+import { availabilityOf, filterRegisterUsername, type Availability } from './rules/usernameRules';
 
 const CHECK_DELAY_MS = 500;
 const AVAILABLE_GREEN = '#22C55E';

@@ -11,8 +11,8 @@ import { COLORS, GRADIENTS } from '../../theme';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
 import { asString, isRecord } from '../../utils/guards';
-import { useSignedInUser } from './useSignedInUser';
-import { filterSetupUsername, suggestUsername } from './usernameRules';
+import { useSignedInUser } from './hooks/useSignedInUser';
+import { filterSetupUsername, suggestUsername } from './rules/usernameRules';
 
 const CHECK_DELAY_MS = 500;
 
