@@ -26,7 +26,7 @@ import {
   SELECT_USER_FIRST,
   type CricketChoices,
   type RosterFlags,
-} from './playerForm';
+} from './rules/playerForm';
 
 type Mode = 'search' | 'guest';
 

@@ -27,7 +27,7 @@ import {
   TEAM_FIELD_MAX,
   teamCreatedMessage,
   type Coordinates,
-} from './teamForm';
+} from './rules/teamForm';
 
 function Label({ children }: { children: string }) {
   return <Text style={[styles.label, { color: COLORS.TEXT_SECONDARY }]}>{children}</Text>;

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../types/navigation';
 import { MyTeamsSkeleton } from './components/MyTeamsSkeleton';
 import { TeamRow } from './components/TeamRow';
 import { useMyTeams } from './hooks/useMyTeams';
-import { emptyListCopy } from './teamList';
+import { emptyListCopy } from './rules/teamList';
 
 export default function MyTeamsScreen({ navigation }: ScreenProps<'MyTeams'>) {
   const list = useMyTeams();

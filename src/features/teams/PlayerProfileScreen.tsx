@@ -17,7 +17,7 @@ import { RecentForm } from './components/RecentForm';
 import { usePlayerProfile } from './hooks/usePlayerProfile';
 import { useEntryAnimation, useFormatFade } from './hooks/useProfileAnimations';
 import type { PlayerTeamCard } from './playerRecords';
-import { figuresInUse, formatTabs, mainTeamColor } from './playerLabels';
+import { figuresInUse, formatTabs, mainTeamColor } from './rules/playerLabels';
 
 export default function PlayerProfileScreen({ navigation, route }: ScreenProps<'PlayerProfile'>) {
   const { playerId } = route.params;

@@ -2,7 +2,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
-import { quickFigures, type FiguresInUse } from '../playerLabels';
+import { quickFigures, type FiguresInUse } from '../rules/playerLabels';
 
 /** "Overall" and the format keys; the selected one filled with the accent. */
 export function FormatTabs({

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/theme';
 import type { Player } from '@/types/models';
-import { birthLine, homeLine } from '../playerLabels';
+import { birthLine, homeLine } from '../rules/playerLabels';
 
 type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
 

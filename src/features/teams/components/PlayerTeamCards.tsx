@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/theme';
 import type { PlayerTeamCard } from '../playerRecords';
-import { playerCountText } from '../playerLabels';
-import { tint } from '../rosterRoles';
-import { teamInitial } from '../teamList';
+import { playerCountText } from '../rules/playerLabels';
+import { tint } from '../rules/rosterRoles';
+import { teamInitial } from '../rules/teamList';
 import { ProfileSection } from './ProfileSection';
 
 /** The teams whose rosters hold the player; a card opens its team when it has an id. */

@@ -9,7 +9,7 @@ import {
   setViceCaptain,
   type CricketChoices,
   type RosterFlags,
-} from '../playerForm';
+} from '../rules/playerForm';
 import { IconField } from './IconField';
 import { OptionButton, SectionLabel, SwitchRow } from './FormOptions';
 

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/theme';
 import type { Team } from '@/types/models';
-import { tint } from '../rosterRoles';
-import { teamInitial } from '../teamList';
+import { tint } from '../rules/rosterRoles';
+import { teamInitial } from '../rules/teamList';
 
 export type TeamRowProps = { team: Team; onPress: (team: Team) => void };
 

@@ -3,7 +3,13 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { COLORS } from '@/theme';
 import type { UserSummary } from '@/types/models';
-import { MAX_LENGTH, NO_USERS_NOTE, showsNoUsersNote, userDisplayName, userInitial } from '../playerForm';
+import {
+  MAX_LENGTH,
+  NO_USERS_NOTE,
+  showsNoUsersNote,
+  userDisplayName,
+  userInitial,
+} from '../rules/playerForm';
 import { IconField } from './IconField';
 
 export type UserPickerProps = {
