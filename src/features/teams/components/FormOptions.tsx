@@ -1,9 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { Icon, type GlyphName } from '@/components/Icon';
 import { COLORS } from '@/theme';
-
-export type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
 
 /** A section label of a form, drawn in capitals. */
 export function SectionLabel({ children }: { children: string }) {
@@ -36,11 +34,7 @@ export function OptionButton({
       ]}
     >
       {glyph ? (
-        <MaterialCommunityIcons
-          name={glyph as Glyph}
-          size={18}
-          color={selected ? COLORS.ACCENT : COLORS.TEXT_SECONDARY}
-        />
+        <Icon glyph={glyph as GlyphName} size={18} color={selected ? COLORS.ACCENT : COLORS.TEXT_SECONDARY} />
       ) : null}
       <Text style={[styles.optionText, { color: selected ? COLORS.ACCENT : COLORS.TEXT_SECONDARY }]}>
         {label}
@@ -57,7 +51,7 @@ export function SwitchRow(props: {
 }) {
   return (
     <View style={[styles.switchRow, { borderColor: COLORS.BORDER }]}>
-      <MaterialCommunityIcons name={props.glyph as Glyph} size={20} color={COLORS.TEXT_SECONDARY} />
+      <Icon glyph={props.glyph as GlyphName} size={20} color={COLORS.TEXT_SECONDARY} />
       <Text style={[styles.switchLabel, { color: COLORS.TEXT }]}>{props.label}</Text>
       <Switch
         testID={`switch-${props.label}`}

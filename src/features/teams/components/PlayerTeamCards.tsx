@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import type { PlayerTeamCard } from '../playerRecords';
 import { playerCountText } from '../rules/playerLabels';
@@ -41,7 +41,7 @@ export function PlayerTeamCards({
                 </Text>
               ) : null}
             </View>
-            <MaterialCommunityIcons name="chevron-right" size={20} color={COLORS.TEXT_MUTED} />
+            <Icon glyph="chevron-right" size={20} color={COLORS.TEXT_MUTED} />
           </Pressable>
         );
       })}
