@@ -11,7 +11,9 @@ import {
   type RosterFlags,
 } from '../rules/playerForm';
 import { IconField } from './IconField';
-import { OptionButton, SectionLabel, SwitchRow } from './FormOptions';
+import { OptionButton } from './OptionButton';
+import { SectionLabel } from './SectionLabel';
+import { SwitchRow } from './SwitchRow';
 
 export type RosterDetailsFieldsProps = {
   jersey: string;
