@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
@@ -33,8 +32,9 @@ import {
   fieldInitials,
   namesUpdate,
   uploadFailureText,
-} from './editProfileRules';
-import { useSignedInUser } from './useSignedInUser';
+} from './rules/editProfileRules';
+import { useSignedInUser } from './hooks/useSignedInUser';
+import { Icon } from '@/components/Icon';
 
 type PhotoSource = 'camera' | 'library';
 
@@ -198,7 +198,7 @@ export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfi
                     { backgroundColor: COLORS.ACCENT, borderColor: COLORS.BG },
                   ]}
                 >
-                  <MaterialCommunityIcons name="camera" size={16} color="#fff" />
+                  <Icon glyph="camera" size={16} color="#fff" />
                 </View>
               )}
             </Pressable>

@@ -1,4 +1,3 @@
-import { Feather } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
@@ -14,8 +13,9 @@ import { useToast } from '../../context/ToastContext';
 import { COLORS, GRADIENTS } from '../../theme';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage, SERVER_UNREACHABLE_TEXT } from '../../utils/errorText';
-import { filterDigits } from './registerChecks';
-import { useRiseIn } from './useRiseIn';
+import { filterDigits } from './rules/registerChecks';
+import { Icon } from '@/components/Icon';
+import { useRiseIn } from '@/hooks/useRiseIn';
 
 export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const insets = useSafeAreaInsets();
@@ -69,7 +69,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         >
           <Pressable accessibilityRole="link" onPress={leave} style={styles.skip} hitSlop={8}>
             <Text style={[styles.skipText, { color: COLORS.TEXT_SECONDARY }]}>Skip</Text>
-            <Feather name="arrow-right" size={16} color={COLORS.TEXT_SECONDARY} />
+            <Icon feather="arrow-right" size={16} color={COLORS.TEXT_SECONDARY} />
           </Pressable>
 
           <Animated.View style={[styles.header, entrance]}>
@@ -108,7 +108,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
                   onPress={() => setPasswordHidden((hidden) => !hidden)}
                   hitSlop={8}
                 >
-                  <Feather name={passwordHidden ? 'eye-off' : 'eye'} size={18} color={COLORS.TEXT_MUTED} />
+                  <Icon feather={passwordHidden ? 'eye-off' : 'eye'} size={18} color={COLORS.TEXT_MUTED} />
                 </Pressable>
               }
             />

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -19,9 +18,10 @@ import {
   heroName,
   tileWidth,
   type StatTile,
-} from './myStatsRules';
+} from './rules/myStatsRules';
 import { STATS_FRESH_MS, loadMyStats, useMyStats } from './statsQueries';
-import { useSignedInUser } from './useSignedInUser';
+import { useSignedInUser } from './hooks/useSignedInUser';
+import { Icon, type GlyphName } from '@/components/Icon';
 
 // Worked out once per run from the window at start-up; later resizes do not change it.
 const TILE_STYLE = {
@@ -212,7 +212,7 @@ export default function MyStatsScreen({ navigation }: ScreenProps<'MyStats'>) {
 
         {!stats ? (
           <View style={styles.failed}>
-            <MaterialCommunityIcons name="chart-bar" size={48} color={COLORS.TEXT_MUTED} />
+            <Icon glyph="chart-bar" size={48} color={COLORS.TEXT_MUTED} />
             <Text style={[styles.failedText, { color: COLORS.TEXT_SECONDARY }]}>Could not load stats</Text>
           </View>
         ) : null}
@@ -230,7 +230,7 @@ const SEGMENT_COLOR = {
 function SectionTitle({ icon, color, text }: { icon: string; color: string; text: string }) {
   return (
     <View style={styles.sectionTitle}>
-      <MaterialCommunityIcons name={icon as 'cricket'} size={18} color={color} />
+      <Icon glyph={icon as GlyphName} size={18} color={color} />
       <Text style={[styles.sectionText, { color: COLORS.TEXT }]}>{text}</Text>
     </View>
   );
@@ -253,7 +253,7 @@ function BreakdownRow({ icon, iconColor, label, value, valueColor, divided }: Br
         divided && { borderTopWidth: StyleSheet.hairlineWidth, borderColor: COLORS.BORDER },
       ]}
     >
-      <MaterialCommunityIcons name={icon as 'trophy'} size={18} color={iconColor} />
+      <Icon glyph={icon as GlyphName} size={18} color={iconColor} />
       <Text style={[styles.breakdownLabel, { color: COLORS.TEXT_SECONDARY }]}>{label}</Text>
       <Text style={[styles.breakdownValue, { color: valueColor ?? COLORS.TEXT }]}>{value}</Text>
     </View>

@@ -8,9 +8,11 @@ import { profileKeyName } from '../../data/userQueries';
 import { COLORS } from '../../theme';
 import { GuestWelcome } from './components/GuestWelcome';
 import { ProfileHero } from './components/ProfileHero';
-import { AppCard, ProfileMenu, SignOutButton } from './components/ProfileMenu';
-import { useProfileStats } from './useProfileStats';
-import { useSignedInUser } from './useSignedInUser';
+import { AppCard } from './components/AppCard';
+import { ProfileMenu } from './components/ProfileMenu';
+import { SignOutButton } from './components/SignOutButton';
+import { useProfileStats } from './hooks/useProfileStats';
+import { useSignedInUser } from './hooks/useSignedInUser';
 import { useNativeDriver } from '@/utils/motion';
 
 /** Fades in while rising 20 points on a spring, once per creation of the tab. */

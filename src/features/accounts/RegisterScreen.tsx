@@ -1,4 +1,3 @@
-import { Feather } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -22,9 +21,10 @@ import {
   filterName,
   SAMPLE_USERNAME,
   validatePassword,
-} from './registerChecks';
-import { useRiseIn } from './useRiseIn';
-import { availabilityOf, filterRegisterUsername, type Availability } from './usernameRules';
+} from './rules/registerChecks';
+import { Icon } from '@/components/Icon';
+import { useRiseIn } from '@/hooks/useRiseIn';
+import { availabilityOf, filterRegisterUsername, type Availability } from './rules/usernameRules';
 
 const CHECK_DELAY_MS = 500;
 const AVAILABLE_GREEN = '#22C55E';
@@ -126,11 +126,11 @@ export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) 
     availability === 'available' ? COLORS.SUCCESS_LIGHT : availability === 'taken' ? COLORS.RED : undefined;
   let usernameMark = null;
   if (checking) {
-    usernameMark = <Feather name="loader" size={18} color={COLORS.TEXT_MUTED} />;
+    usernameMark = <Icon feather="loader" size={18} color={COLORS.TEXT_MUTED} />;
   } else if (availability === 'available') {
-    usernameMark = <Feather name="check-circle" size={18} color={AVAILABLE_GREEN} />;
+    usernameMark = <Icon feather="check-circle" size={18} color={AVAILABLE_GREEN} />;
   } else if (availability === 'taken') {
-    usernameMark = <Feather name="x-circle" size={18} color={TAKEN_RED} />;
+    usernameMark = <Icon feather="x-circle" size={18} color={TAKEN_RED} />;
   }
 
   const eye = (shown: boolean, toggle: () => void, what: string) => (
@@ -140,7 +140,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) 
       onPress={toggle}
       hitSlop={8}
     >
-      <Feather name={shown ? 'eye' : 'eye-off'} size={18} color={COLORS.TEXT_MUTED} />
+      <Icon feather={shown ? 'eye' : 'eye-off'} size={18} color={COLORS.TEXT_MUTED} />
     </Pressable>
   );
 

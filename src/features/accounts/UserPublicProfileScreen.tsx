@@ -11,9 +11,9 @@ import { COLORS } from '../../theme';
 import type { ScreenProps } from '../../types/navigation';
 import { FollowList } from './components/FollowList';
 import { FollowToggle } from './components/FollowToggle';
-import { isOwnProfile, type FollowListKind } from './publicProfileRules';
-import { useFollowButton, useFollowLists } from './useProfileFollows';
-import { useSignedInUser } from './useSignedInUser';
+import { isOwnProfile, type FollowListKind } from './rules/publicProfileRules';
+import { useFollowButton, useFollowLists } from './hooks/useProfileFollows';
+import { useSignedInUser } from './hooks/useSignedInUser';
 
 export default function UserPublicProfileScreen({ navigation, route }: ScreenProps<'UserPublicProfile'>) {
   const { params } = route;

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -11,8 +10,9 @@ import { COLORS, GRADIENTS } from '../../theme';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
 import { asString, isRecord } from '../../utils/guards';
-import { useSignedInUser } from './useSignedInUser';
-import { filterSetupUsername, suggestUsername } from './usernameRules';
+import { useSignedInUser } from './hooks/useSignedInUser';
+import { filterSetupUsername, suggestUsername } from './rules/usernameRules';
+import { Icon } from '@/components/Icon';
 
 const CHECK_DELAY_MS = 500;
 
@@ -101,10 +101,8 @@ export default function UsernameSetupScreen({ navigation }: ScreenProps<'Usernam
   const canSave = availability === true && !saving;
   let mark = null;
   if (checking) mark = <ActivityIndicator size="small" color={COLORS.ACCENT} testID="username-checking" />;
-  else if (availability === true)
-    mark = <MaterialCommunityIcons name="check-circle" size={22} color={COLORS.SUCCESS_LIGHT} />;
-  else if (availability === false)
-    mark = <MaterialCommunityIcons name="close-circle" size={22} color={COLORS.RED} />;
+  else if (availability === true) mark = <Icon glyph="check-circle" size={22} color={COLORS.SUCCESS_LIGHT} />;
+  else if (availability === false) mark = <Icon glyph="close-circle" size={22} color={COLORS.RED} />;
 
   let line = (
     <Text style={[styles.line, { color: COLORS.TEXT_MUTED }]}>
@@ -123,7 +121,7 @@ export default function UsernameSetupScreen({ navigation }: ScreenProps<'Usernam
           { backgroundColor: COLORS.ACCENT_SOFT, borderColor: COLORS.ACCENT_SOFT_BORDER },
         ]}
       >
-        <MaterialCommunityIcons name="at" size={40} color={COLORS.ACCENT} />
+        <Icon glyph="at" size={40} color={COLORS.ACCENT} />
       </View>
       <Text style={[styles.title, { color: COLORS.TEXT }]}>Choose your username</Text>
       <Text style={[styles.subtitle, { color: COLORS.TEXT_SECONDARY }]}>

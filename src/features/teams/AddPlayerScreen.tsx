@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +7,6 @@ import { showAlert } from '../../services/alert';
 import { COLORS } from '../../theme';
 import type { PlayerCreateRequest } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
-import type { Glyph } from './components/FormOptions';
 import { IconField } from './components/IconField';
 import { RosterDetailsFields } from './components/RosterDetailsFields';
 import { UserPicker } from './components/UserPicker';
@@ -26,7 +24,8 @@ import {
   SELECT_USER_FIRST,
   type CricketChoices,
   type RosterFlags,
-} from './playerForm';
+} from './rules/playerForm';
+import { Icon, type GlyphName } from '@/components/Icon';
 
 type Mode = 'search' | 'guest';
 
@@ -85,7 +84,7 @@ export default function AddPlayerScreen({ navigation, route }: ScreenProps<'AddP
     }
   };
 
-  const modeButton = (value: Mode, label: string, glyph: Glyph) => {
+  const modeButton = (value: Mode, label: string, glyph: GlyphName) => {
     const active = mode === value;
     return (
       <Pressable
@@ -94,7 +93,7 @@ export default function AddPlayerScreen({ navigation, route }: ScreenProps<'AddP
         onPress={() => switchMode(value)}
         style={[styles.modeButton, { backgroundColor: active ? COLORS.ACCENT : COLORS.SURFACE }]}
       >
-        <MaterialCommunityIcons name={glyph} size={18} color={active ? '#fff' : COLORS.TEXT_MUTED} />
+        <Icon glyph={glyph} size={18} color={active ? '#fff' : COLORS.TEXT_MUTED} />
         <Text style={[styles.modeText, { color: active ? '#fff' : COLORS.TEXT_MUTED }]}>{label}</Text>
       </Pressable>
     );
@@ -156,7 +155,7 @@ export default function AddPlayerScreen({ navigation, route }: ScreenProps<'AddP
             <ActivityIndicator color="#fff" />
           ) : (
             <>
-              <MaterialCommunityIcons name="account-plus" size={20} color="#fff" />
+              <Icon glyph="account-plus" size={20} color="#fff" />
               <Text style={styles.submitText}>Add Player</Text>
             </>
           )}

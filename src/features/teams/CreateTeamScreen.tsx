@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,7 +26,8 @@ import {
   TEAM_FIELD_MAX,
   teamCreatedMessage,
   type Coordinates,
-} from './teamForm';
+} from './rules/teamForm';
+import { Icon } from '@/components/Icon';
 
 function Label({ children }: { children: string }) {
   return <Text style={[styles.label, { color: COLORS.TEXT_SECONDARY }]}>{children}</Text>;
@@ -142,7 +142,7 @@ export default function CreateTeamScreen({ navigation, route }: ScreenProps<'Cre
                 >
                   {swatch === color ? (
                     <View style={styles.swatchMark}>
-                      <MaterialCommunityIcons name="check" size={18} color="#fff" />
+                      <Icon glyph="check" size={18} color="#fff" />
                     </View>
                   ) : null}
                 </Pressable>
@@ -169,7 +169,7 @@ export default function CreateTeamScreen({ navigation, route }: ScreenProps<'Cre
             <CurrentLocationButton onLocation={handleLocation} style={styles.locationButton} />
             {coordinates ? (
               <Text style={[styles.locationSet, { color: COLORS.SUCCESS }]}>
-                <MaterialCommunityIcons name="check" size={13} color={COLORS.SUCCESS} /> Location set
+                <Icon glyph="check" size={13} color={COLORS.SUCCESS} /> Location set
               </Text>
             ) : null}
           </View>

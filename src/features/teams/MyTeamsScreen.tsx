@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 
@@ -10,7 +9,8 @@ import type { ScreenProps } from '../../types/navigation';
 import { MyTeamsSkeleton } from './components/MyTeamsSkeleton';
 import { TeamRow } from './components/TeamRow';
 import { useMyTeams } from './hooks/useMyTeams';
-import { emptyListCopy } from './teamList';
+import { emptyListCopy } from './rules/teamList';
+import { Icon } from '@/components/Icon';
 
 export default function MyTeamsScreen({ navigation }: ScreenProps<'MyTeams'>) {
   const list = useMyTeams();
@@ -39,7 +39,7 @@ export default function MyTeamsScreen({ navigation }: ScreenProps<'MyTeams'>) {
               hitSlop={10}
               onPress={createTeam}
             >
-              <MaterialCommunityIcons name="plus" size={26} color={COLORS.ACCENT} />
+              <Icon glyph="plus" size={26} color={COLORS.ACCENT} />
             </Pressable>
           }
         />

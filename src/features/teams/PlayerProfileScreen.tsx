@@ -1,14 +1,13 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../../components/Icon';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { LoadingState } from '../../components/ScreenStates';
 import { COLORS } from '../../theme';
 import type { Id } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
-import { FormatTabs, QuickFigures } from './components/FormatFigures';
+import { FormatTabs } from './components/FormatTabs';
+import { QuickFigures } from './components/QuickFigures';
 import { PlayerFigures } from './components/PlayerFigures';
 import { PlayerHero } from './components/PlayerHero';
 import { PlayerInfoCard } from './components/PlayerInfoCard';
@@ -17,7 +16,8 @@ import { RecentForm } from './components/RecentForm';
 import { usePlayerProfile } from './hooks/usePlayerProfile';
 import { useEntryAnimation, useFormatFade } from './hooks/useProfileAnimations';
 import type { PlayerTeamCard } from './playerRecords';
-import { figuresInUse, formatTabs, mainTeamColor } from './playerLabels';
+import { figuresInUse, formatTabs, mainTeamColor } from './rules/playerLabels';
+import { Icon } from '@/components/Icon';
 
 export default function PlayerProfileScreen({ navigation, route }: ScreenProps<'PlayerProfile'>) {
   const { playerId } = route.params;
@@ -50,7 +50,7 @@ export default function PlayerProfileScreen({ navigation, route }: ScreenProps<'
           style={[styles.goBack, { backgroundColor: COLORS.ACCENT }]}
         >
           <Text style={styles.goBackText}>
-            <MaterialCommunityIcons name="chevron-left" size={16} color="#fff" /> Go Back
+            <Icon glyph="chevron-left" size={16} color="#fff" /> Go Back
           </Text>
         </Pressable>
       </View>

@@ -13,7 +13,7 @@ import { getErrorMessage } from '../../utils/errorText';
 import { RosterRow } from './components/RosterRow';
 import { TeamDetailSkeleton } from './components/TeamDetailSkeleton';
 import { TeamHero } from './components/TeamHero';
-import { ROLE_CHANGE_FAILED, roleMenuActions } from './rosterRoles';
+import { ROLE_CHANGE_FAILED, roleMenuActions } from './rules/rosterRoles';
 import { fetchTeamDetail, useTeamWrites } from './teamQueries';
 
 export default function TeamDetailScreen({ navigation, route }: ScreenProps<'TeamDetail'>) {

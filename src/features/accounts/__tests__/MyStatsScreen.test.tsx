@@ -8,7 +8,7 @@ import { apiClient } from '@/services/api';
 import { appQueryCache } from '@/services/cache/appQueryCache';
 import type { User, UserStats } from '@/types/models';
 import MyStatsScreen from '../MyStatsScreen';
-import { completionRate, tileWidth } from '../myStatsRules';
+import { completionRate, tileWidth } from '../rules/myStatsRules';
 import { STATS_FRESH_MS, STATS_KEYS } from '../statsQueries';
 
 jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());

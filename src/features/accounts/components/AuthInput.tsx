@@ -1,12 +1,12 @@
-import { Feather } from '@expo/vector-icons';
 import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { Icon, type FeatherGlyphName } from '@/components/Icon';
 import { COLORS } from '@/theme';
 
 type Props = TextInputProps & {
   /** Feather glyph at the start of the field. */
-  icon?: keyof typeof Feather.glyphMap;
+  icon?: FeatherGlyphName;
   /** Drawn at the start, after the glyph (the "@" of a username). */
   leading?: ReactNode;
   /** Drawn at the end of the field (a mark, a counter, an eye toggle). */
@@ -26,7 +26,7 @@ export const AuthInput = forwardRef<TextInput, Props>(function AuthInput(
         { backgroundColor: COLORS.SURFACE, borderColor: borderColor ?? COLORS.BORDER_LIGHT },
       ]}
     >
-      {icon ? <Feather name={icon} size={18} color={COLORS.TEXT_MUTED} /> : null}
+      {icon ? <Icon feather={icon} size={18} color={COLORS.TEXT_MUTED} /> : null}
       {leading}
       <TextInput
         ref={ref}

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Avatar } from '@/components/kit';
 import { COLORS } from '@/theme';
 import type { UserSummary } from '@/types/models';
-import { emptyListText, type FollowListKind } from '../publicProfileRules';
+import { emptyListText, type FollowListKind } from '../rules/publicProfileRules';
 import { FollowToggle } from './FollowToggle';
 
 const LIST_TITLE: Record<FollowListKind, string> = { followers: 'Followers', following: 'Following' };

@@ -11,7 +11,7 @@ import {
   memberSinceText,
   profileDisplayName,
   tileCounts,
-} from '../profileFields';
+} from '../rules/profileFields';
 import { StatCard } from './StatCard';
 
 type TileKey = keyof ReturnType<typeof tileCounts>;

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Icon, type GlyphName } from '@/components/Icon';
 import { COLORS, RADIUS, SPACING, TYPE } from '@/theme';
 
 export type StatCardSize = 'sm' | 'md' | 'lg';
@@ -42,11 +42,7 @@ function StatCardImpl({ value, label, icon, color, bg, size = 'md', onPress, sty
             },
           ]}
         >
-          <MaterialCommunityIcons
-            name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
-            size={measures.glyph}
-            color={color ?? COLORS.ACCENT}
-          />
+          <Icon glyph={icon as GlyphName} size={measures.glyph} color={color ?? COLORS.ACCENT} />
         </View>
       ) : null}
       <Text numberOfLines={1} style={[styles.figure, { fontSize: measures.figure, color: COLORS.TEXT }]}>

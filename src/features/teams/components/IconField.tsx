@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { Icon, type GlyphName } from '@/components/Icon';
 import { COLORS } from '@/theme';
 
 export type IconFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
@@ -12,13 +12,7 @@ export type IconFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColo
 export function IconField({ glyph, ...input }: IconFieldProps) {
   return (
     <View style={[styles.row, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}>
-      {glyph ? (
-        <MaterialCommunityIcons
-          name={glyph as keyof typeof MaterialCommunityIcons.glyphMap}
-          size={18}
-          color={COLORS.TEXT_MUTED}
-        />
-      ) : null}
+      {glyph ? <Icon glyph={glyph as GlyphName} size={18} color={COLORS.TEXT_MUTED} /> : null}
       <TextInput
         {...input}
         placeholderTextColor={COLORS.TEXT_HINT}

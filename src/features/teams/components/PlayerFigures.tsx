@@ -1,7 +1,7 @@
 import type { Animated } from 'react-native';
 
-import type { FiguresInUse } from '../playerLabels';
-import { battingCells, bowlingCells } from '../playerStatFormat';
+import type { FiguresInUse } from '../rules/playerLabels';
+import { battingCells, bowlingCells } from '../rules/playerStatFormat';
 import { EmptyNote, ProfileSection } from './ProfileSection';
 import { StatGrid } from './StatGrid';
 

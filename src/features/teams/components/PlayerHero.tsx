@@ -4,9 +4,9 @@ import { Icon } from '@/components/Icon';
 import { Avatar } from '@/components/kit';
 import { COLORS } from '@/theme';
 import type { Player } from '@/types/models';
-import { userDisplayName } from '../playerForm';
-import { getBatStyleLabel, getBowlStyleLabel, playerRoleIcon, playerRoleLabel } from '../playerLabels';
-import { tint } from '../rosterRoles';
+import { userDisplayName } from '../rules/playerForm';
+import { getBatStyleLabel, getBowlStyleLabel, playerRoleIcon, playerRoleLabel } from '../rules/playerLabels';
+import { tint } from '../rules/rosterRoles';
 
 export type PlayerHeroProps = {
   player: Player;

@@ -1,11 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type GlyphName } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import type { Player } from '@/types/models';
-import { birthLine, homeLine } from '../playerLabels';
-
-type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
+import { birthLine, homeLine } from '../rules/playerLabels';
 
 /** The player's bio, home and date of birth; nothing when none of them is known. */
 export function PlayerInfoCard({ player }: { player: Player }) {
@@ -13,13 +11,13 @@ export function PlayerInfoCard({ player }: { player: Player }) {
     { glyph: 'information-outline', text: player.bio || null },
     { glyph: 'map-marker-outline', text: homeLine(player) },
     { glyph: 'cake-variant-outline', text: birthLine(player.date_of_birth) },
-  ].filter((row): row is { glyph: Glyph; text: string } => !!row.text);
+  ].filter((row): row is { glyph: GlyphName; text: string } => !!row.text);
   if (!rows.length) return null;
   return (
     <View style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
       {rows.map((row) => (
         <View key={row.glyph} style={styles.row}>
-          <MaterialCommunityIcons name={row.glyph} size={16} color={COLORS.TEXT_MUTED} />
+          <Icon glyph={row.glyph} size={16} color={COLORS.TEXT_MUTED} />
           <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}>{row.text}</Text>
         </View>
       ))}

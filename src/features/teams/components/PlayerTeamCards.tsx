@@ -1,11 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import type { PlayerTeamCard } from '../playerRecords';
-import { playerCountText } from '../playerLabels';
-import { tint } from '../rosterRoles';
-import { teamInitial } from '../teamList';
+import { playerCountText } from '../rules/playerLabels';
+import { tint } from '../rules/rosterRoles';
+import { teamInitial } from '../rules/teamList';
 import { ProfileSection } from './ProfileSection';
 
 /** The teams whose rosters hold the player; a card opens its team when it has an id. */
@@ -41,7 +41,7 @@ export function PlayerTeamCards({
                 </Text>
               ) : null}
             </View>
-            <MaterialCommunityIcons name="chevron-right" size={20} color={COLORS.TEXT_MUTED} />
+            <Icon glyph="chevron-right" size={20} color={COLORS.TEXT_MUTED} />
           </Pressable>
         );
       })}

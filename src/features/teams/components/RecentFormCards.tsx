@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Pressable, Text, View } from 'react-native';
 
-import { inningsFacts, inningsRuns, resultDisc, spellFacts } from '../playerLabels';
+import { inningsFacts, inningsRuns, resultDisc, spellFacts } from '../rules/playerLabels';
 import { COLORS } from '@/theme';
 import type { Id, RecentInnings, RecentSpell } from '@/types/models';
 import { Icon } from '@/components/Icon';

@@ -9,9 +9,11 @@ import {
   setViceCaptain,
   type CricketChoices,
   type RosterFlags,
-} from '../playerForm';
+} from '../rules/playerForm';
 import { IconField } from './IconField';
-import { OptionButton, SectionLabel, SwitchRow } from './FormOptions';
+import { OptionButton } from './OptionButton';
+import { SectionLabel } from './SectionLabel';
+import { SwitchRow } from './SwitchRow';
 
 export type RosterDetailsFieldsProps = {
   jersey: string;

@@ -7,7 +7,7 @@ import {
   roleBadgeText,
   rosterTags,
   tint,
-} from '../rosterRoles';
+} from '../rules/rosterRoles';
 import { COLORS } from '@/theme';
 import type { TeamPlayer } from '@/types/models';
 

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { findBestIndex, getStatColor, type StatCell } from '../playerStatFormat';
+import { findBestIndex, getStatColor, type StatCell } from '../rules/playerStatFormat';
 import { COLORS } from '@/theme';
 
 export type StatGridProps = {

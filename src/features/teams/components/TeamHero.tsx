@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/theme';
 import type { Team } from '@/types/models';
-import { tint } from '../rosterRoles';
+import { tint } from '../rules/rosterRoles';
 
 export type TeamHeroProps = { team: Team; color: string; playerCount: number };
 

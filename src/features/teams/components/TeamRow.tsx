@@ -1,11 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import type { Team } from '@/types/models';
-import { tint } from '../rosterRoles';
-import { teamInitial } from '../teamList';
+import { tint } from '../rules/rosterRoles';
+import { teamInitial } from '../rules/teamList';
 
 export type TeamRowProps = { team: Team; onPress: (team: Team) => void };
 
@@ -38,7 +38,7 @@ function TeamRowImpl({ team, onPress }: TeamRowProps) {
           <Text style={[styles.codeText, { color: COLORS.TEXT_SECONDARY }]}>{team.team_code}</Text>
         </View>
       ) : null}
-      <MaterialCommunityIcons name="chevron-right" size={22} color={COLORS.TEXT_MUTED} />
+      <Icon glyph="chevron-right" size={22} color={COLORS.TEXT_MUTED} />
     </Pressable>
   );
 }

@@ -1,9 +1,15 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import type { UserSummary } from '@/types/models';
-import { MAX_LENGTH, NO_USERS_NOTE, showsNoUsersNote, userDisplayName, userInitial } from '../playerForm';
+import {
+  MAX_LENGTH,
+  NO_USERS_NOTE,
+  showsNoUsersNote,
+  userDisplayName,
+  userInitial,
+} from '../rules/playerForm';
 import { IconField } from './IconField';
 
 export type UserPickerProps = {
@@ -59,7 +65,7 @@ export function UserPicker({
               style={[styles.hit, { borderColor: COLORS.BORDER }]}
             >
               <UserLines user={hit} />
-              <MaterialCommunityIcons name="chevron-right" size={20} color={COLORS.TEXT_MUTED} />
+              <Icon glyph="chevron-right" size={20} color={COLORS.TEXT_MUTED} />
             </Pressable>
           ))}
         </View>

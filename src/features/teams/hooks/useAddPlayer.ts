@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import type { Id, PlayerCreateRequest, TeamPlayerAddRequest } from '@/types/models';
 import { getErrorMessage } from '@/utils/errorText';
-import { ADD_PLAYER_FAILED, samePlayerRecord } from '../playerForm';
+import { ADD_PLAYER_FAILED, samePlayerRecord } from '../rules/playerForm';
 import { usePlayerWrites } from '../playerQueries';
 import { useTeamWrites } from '../teamQueries';
 

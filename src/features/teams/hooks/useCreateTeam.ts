@@ -5,7 +5,7 @@ import { tournamentsAPI } from '@/services/api';
 import type { Id, Team, TeamCreateRequest } from '@/types/models';
 import { getErrorDetail, getErrorMessage } from '@/utils/errorText';
 import { useTeamWrites } from '../teamQueries';
-import { CREATE_TEAM_FAILED, notAddedMessage } from '../teamForm';
+import { CREATE_TEAM_FAILED, notAddedMessage } from '../rules/teamForm';
 
 /** A team created from `request` that the tournament has not taken yet. */
 export type NotEnteredTeam = { team: Team; request: TeamCreateRequest };

@@ -5,7 +5,7 @@ import { useFocusedSearch } from '@/hooks/useFocusedSearch';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { Team } from '@/types/models';
 import { fetchTeamPage } from '../teamQueries';
-import { afterPage, myTeamsQuery, TEAM_SEARCH_DELAY_MS } from '../teamList';
+import { afterPage, myTeamsQuery, TEAM_SEARCH_DELAY_MS } from '../rules/teamList';
 
 /**
  * The signed-in user's teams, page by page, narrowed by the search box: a

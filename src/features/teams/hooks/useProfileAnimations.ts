@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { OVERALL } from '../playerLabels';
+import { OVERALL } from '../rules/playerLabels';
 import { useNativeDriver as NATIVE_DRIVER } from '@/utils/motion';
 
 // Only opacity and position animate, which the native driver can run; web has none.

@@ -4,7 +4,7 @@ import { useUserSearch } from '@/data/userQueries';
 import { useDebouncedValue } from '@/hooks/useDebouncedValue';
 import type { UserSummary } from '@/types/models';
 import { readUserHits } from '../playerRecords';
-import { SEARCH_DELAY_MS, searchableText, userDisplayName } from '../playerForm';
+import { SEARCH_DELAY_MS, searchableText, userDisplayName } from '../rules/playerForm';
 
 type Edit = { q: string | null; n: number };
 

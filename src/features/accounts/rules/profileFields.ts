@@ -1,5 +1,5 @@
-import type { User, UserStats } from '../../types/models';
-import { formatMonthYear } from '../../utils/dates';
+import type { User, UserStats } from '@/types/models';
+import { formatMonthYear } from '@/utils/dates';
 
 // What the profile tab writes from the signed-in user and the counts.
 

@@ -6,8 +6,8 @@ import type {
   PlayingRole,
   TeamPlayerAddRequest,
   UserSummary,
-} from '../../types/models';
-import { asString } from '../../utils/guards';
+} from '@/types/models';
+import { asString } from '@/utils/guards';
 
 // The add-player form: its option tables, the two request bodies and the
 // small rules between the fields.

@@ -1,5 +1,5 @@
-import type { RootStackParamList } from '../../types/navigation';
-import type { UserStats } from '../../types/models';
+import type { RootStackParamList } from '@/types/navigation';
+import type { UserStats } from '@/types/models';
 
 // Three tiles and two gaps of 10 inside a page padding of 16 on each side.
 export function tileWidth(windowWidth: number): number {

@@ -1,4 +1,4 @@
-import { COLORS } from '../../theme';
+import { COLORS } from '@/theme';
 import type {
   BattingSummary,
   BowlingSummary,
@@ -7,8 +7,8 @@ import type {
   PlayerTeam,
   RecentInnings,
   RecentSpell,
-} from '../../types/models';
-import { MONTH_NAMES, parseCalendarDate } from '../../utils/dates';
+} from '@/types/models';
+import { MONTH_NAMES, parseCalendarDate } from '@/utils/dates';
 import { fmtDec, fmtOvers } from './playerStatFormat';
 
 // Texts and choices of the player page that are worked out from the record.

@@ -1,5 +1,5 @@
-import { readUserList } from '../../data/userQueries';
-import type { PublicProfile, UserSummary } from '../../types/models';
+import { readUserList } from '@/data/userQueries';
+import type { PublicProfile, UserSummary } from '@/types/models';
 
 export type FollowListKind = 'followers' | 'following';
 

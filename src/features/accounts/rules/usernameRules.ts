@@ -1,4 +1,4 @@
-import type { User } from '../../types/models';
+import type { User } from '@/types/models';
 
 /** Registration usernames: lower case a-z, 0-9 and "_". */
 export function filterRegisterUsername(text: string): string {

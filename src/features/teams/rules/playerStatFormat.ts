@@ -1,5 +1,5 @@
-import { COLORS } from '../../theme';
-import type { BattingSummary, BowlingSummary } from '../../types/models';
+import { COLORS } from '@/theme';
+import type { BattingSummary, BowlingSummary } from '@/types/models';
 
 // Numbers on the player page: formatting, reading a cell back as a number,
 // the best cell of a grid and the colour of a figure.

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useAuth } from '../../context/AuthContext';
-import { readUser } from '../../data/userQueries';
-import type { User } from '../../types/models';
+import { useAuth } from '@/context/AuthContext';
+import { readUser } from '@/data/userQueries';
+import type { User } from '@/types/models';
 
 /**
  * The session's user as the accounts screens draw it: read through the user

@@ -1,4 +1,4 @@
-import type { Id, Team, TeamListQuery } from '../../types/models';
+import type { Id, Team, TeamListQuery } from '@/types/models';
 
 // Paging and searching the signed-in user's own teams.
 

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useAuth } from '../../context/AuthContext';
-import { useLatestCall } from '../../hooks/useLatestCall';
-import { useRequireAuth } from '../../hooks/useRequireAuth';
-import { usersAPI } from '../../services/api';
-import type { Id, PublicProfile, UserSummary } from '../../types/models';
+import { useAuth } from '@/context/AuthContext';
+import { useLatestCall } from '@/hooks/useLatestCall';
+import { useRequireAuth } from '@/hooks/useRequireAuth';
+import { usersAPI } from '@/services/api';
+import type { Id, PublicProfile, UserSummary } from '@/types/models';
 import {
   followRows,
   followersAfterFollow,
   followersAfterUnfollow,
   initialListOf,
   type FollowListKind,
-} from './publicProfileRules';
+} from '../rules/publicProfileRules';
 
 // What a guest's Follow asks for: an account.
 export const FOLLOW_PROMPT_LABEL = 'follow users';

@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { useFocusLoad } from '../../hooks/useFocusLoad';
-import type { Id, UserStats } from '../../types/models';
-import { loadMyStats, useMyStats } from './statsQueries';
+import { useFocusLoad } from '@/hooks/useFocusLoad';
+import type { Id, UserStats } from '@/types/models';
+import { loadMyStats, useMyStats } from '../statsQueries';
 
 // Before any answer, and for an answer without a body: empty groups.
 const INITIAL_STATS: UserStats = { created: {}, played: {} };

@@ -1,5 +1,5 @@
-import { COLORS } from '../../theme';
-import type { TeamPlayer, TeamPlayerRoleUpdate } from '../../types/models';
+import { COLORS } from '@/theme';
+import type { TeamPlayer, TeamPlayerRoleUpdate } from '@/types/models';
 
 // How a roster entry shows its playing role, its tags and its shirt number,
 // and what the owner's role menu offers for it.

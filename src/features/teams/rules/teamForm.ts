@@ -1,4 +1,4 @@
-import type { Team, TeamCreateRequest } from '../../types/models';
+import type { Team, TeamCreateRequest } from '@/types/models';
 
 // The team creation form's checks, its request body and its messages.
 

@@ -1,5 +1,5 @@
-import type { ProfileUpdate } from '../../types/models';
-import { getErrorDetail } from '../../utils/errorText';
+import type { ProfileUpdate } from '@/types/models';
+import { getErrorDetail } from '@/utils/errorText';
 
 export const NAMES_REQUIRED = 'First name and last name are required';
 export const UPLOAD_FAILED_TEXT = 'Failed to upload photo';

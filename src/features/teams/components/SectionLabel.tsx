@@ -1,0 +1,19 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { COLORS } from '@/theme';
+
+/** A section label of a form, drawn in capitals. */
+export function SectionLabel({ children }: { children: string }) {
+  return <Text style={[styles.sectionLabel, { color: COLORS.TEXT_MUTED }]}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  sectionLabel: {
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+    marginTop: 16,
+    marginBottom: 8,
+  },
+});
