@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -18,6 +17,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '@/components/Icon';
 import { Avatar } from '@/components/kit';
 import { useAuth } from '@/context/AuthContext';
 import { useRequireAuth } from '@/hooks/useRequireAuth';
@@ -410,7 +410,7 @@ export function CommentsSheet({
                       onPress={() => openOptions(real)}
                       style={styles.options}
                     >
-                      <MaterialCommunityIcons name="dots-horizontal" size={16} color={COLORS.TEXT_MUTED} />
+                      <Icon glyph="dots-horizontal" size={16} color={COLORS.TEXT_MUTED} />
                     </Pressable>
                   ) : null}
                 </View>
@@ -467,7 +467,7 @@ export function CommentsSheet({
                   !reply.text.trim() && styles.replySendDimmed,
                 ]}
               >
-                <MaterialCommunityIcons name="send" size={12} color={COLORS.WHITE} />
+                <Icon glyph="send" size={12} color={COLORS.WHITE} />
               </Pressable>
             </View>
             {reply.failed ? (
@@ -485,7 +485,7 @@ export function CommentsSheet({
   } else if (list.length === 0) {
     body = (
       <View style={styles.empty}>
-        <MaterialCommunityIcons name="comment-text-outline" size={36} color={COLORS.TEXT_MUTED} />
+        <Icon glyph="comment-text-outline" size={36} color={COLORS.TEXT_MUTED} />
         <Text style={[styles.emptyTitle, { color: COLORS.TEXT }]}>No comments yet</Text>
         {look.emptyHint ? (
           <Text style={[styles.emptyHint, { color: COLORS.TEXT_MUTED }]}>Start the conversation!</Text>
@@ -539,7 +539,7 @@ export function CommentsSheet({
                 hitSlop={8}
                 onPress={onClose}
               >
-                <MaterialCommunityIcons name="close" size={22} color={COLORS.TEXT} />
+                <Icon glyph="close" size={22} color={COLORS.TEXT} />
               </Pressable>
             </View>
             {body}
@@ -571,7 +571,7 @@ export function CommentsSheet({
                   !commentText.trim() && styles.dimmed,
                 ]}
               >
-                <MaterialCommunityIcons name="send" size={16} color={COLORS.WHITE} />
+                <Icon glyph="send" size={16} color={COLORS.WHITE} />
               </Pressable>
             </View>
           </Animated.View>

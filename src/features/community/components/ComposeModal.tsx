@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useLayoutEffect, useRef, useState } from 'react';
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon, type GlyphName } from '@/components/Icon';
 import { Avatar, SheetHeaderBar } from '@/components/kit';
 import { useAuth } from '@/context/AuthContext';
 import { ToastProvider, useToast } from '@/context/ToastContext';
@@ -41,8 +41,6 @@ import {
 import { isLoadableImageUrl } from '../rules/format';
 import { MentionInput } from './MentionInput';
 import { POLL_OPTION_COLORS, POST_TAG_OPTIONS } from './postTags';
-
-type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 /** What the feed opens the compose modal for: a cleared post form, or an edit filled from one of the user's posts. */
 export type ComposeRequest = { mode: 'create' } | { mode: 'edit'; post: Post };
@@ -261,7 +259,7 @@ function ComposeForm({ compose }: { compose: ReturnType<typeof useCompose> }) {
                   { borderColor: COLORS.BORDER, backgroundColor: active ? COLORS.ACCENT : COLORS.SURFACE },
                 ]}
               >
-                <MaterialCommunityIcons name={option.icon} size={18} color={color} />
+                <Icon glyph={option.icon} size={18} color={color} />
                 <Text style={[styles.modeLabel, { color }]}>{option.label}</Text>
               </Pressable>
             );
@@ -321,11 +319,7 @@ function ComposeForm({ compose }: { compose: ReturnType<typeof useCompose> }) {
                       hitSlop={8}
                       onPress={() => setOptions((shown) => shown.filter((_, i) => i !== index))}
                     >
-                      <MaterialCommunityIcons
-                        name="close-circle-outline"
-                        size={20}
-                        color={COLORS.TEXT_MUTED}
-                      />
+                      <Icon glyph="close-circle-outline" size={20} color={COLORS.TEXT_MUTED} />
                     </Pressable>
                   ) : null}
                 </View>
@@ -337,7 +331,7 @@ function ComposeForm({ compose }: { compose: ReturnType<typeof useCompose> }) {
                   onPress={() => setOptions((shown) => [...shown, ''])}
                   style={styles.addOption}
                 >
-                  <MaterialCommunityIcons name="plus-circle-outline" size={20} color={COLORS.ACCENT} />
+                  <Icon glyph="plus-circle-outline" size={20} color={COLORS.ACCENT} />
                   <Text style={[styles.addOptionText, { color: COLORS.ACCENT }]}>Add option</Text>
                 </Pressable>
               ) : null}
@@ -400,11 +394,7 @@ function ComposeForm({ compose }: { compose: ReturnType<typeof useCompose> }) {
               <View
                 style={[styles.imageRow, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
               >
-                <MaterialCommunityIcons
-                  name={'image-outline' as GlyphName}
-                  size={20}
-                  color={COLORS.TEXT_MUTED}
-                />
+                <Icon glyph={'image-outline' as GlyphName} size={20} color={COLORS.TEXT_MUTED} />
                 <TextInput
                   value={form.imageUrl}
                   onChangeText={(text) => edit({ imageUrl: text })}
@@ -423,7 +413,7 @@ function ComposeForm({ compose }: { compose: ReturnType<typeof useCompose> }) {
                     hitSlop={8}
                     onPress={() => edit({ imageUrl: '' })}
                   >
-                    <MaterialCommunityIcons name="close-circle" size={18} color={COLORS.TEXT_MUTED} />
+                    <Icon glyph="close-circle" size={18} color={COLORS.TEXT_MUTED} />
                   </Pressable>
                 ) : null}
               </View>
@@ -443,7 +433,7 @@ function ComposeForm({ compose }: { compose: ReturnType<typeof useCompose> }) {
                     onPress={() => edit({ imageUrl: '' })}
                     style={styles.previewClear}
                   >
-                    <MaterialCommunityIcons name="close-circle" size={28} color="#EF4444" />
+                    <Icon glyph="close-circle" size={28} color="#EF4444" />
                   </Pressable>
                 </View>
               ) : null}
