@@ -27,7 +27,7 @@ import { FeedSkeleton } from './components/FeedSkeleton';
 import { HashtagBar } from './components/HashtagBar';
 import { PostCard, type CardPost, type LikeOutcome } from './components/PostCard';
 import { FEED_TABS, mergeFeed, sortForMode, type FeedItem, type FeedMode } from './rules/feed';
-import { useFeedActions } from './useFeedActions';
+import { useFeedActions } from './hooks/useFeedActions';
 
 const NOOP = () => {};
 const POST_DELETE_FAILED = 'Your post could not be deleted.';
