@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon, type GlyphName } from '../../components/Icon';
 import { EmptyState } from '../../components/kit';
 import { useAuth } from '../../context/AuthContext';
 import { useToast } from '../../context/ToastContext';
@@ -27,9 +27,7 @@ import { FeedSkeleton } from './components/FeedSkeleton';
 import { HashtagBar } from './components/HashtagBar';
 import { PostCard, type CardPost, type LikeOutcome } from './components/PostCard';
 import { FEED_TABS, mergeFeed, sortForMode, type FeedItem, type FeedMode } from './rules/feed';
-import { useFeedActions } from './useFeedActions';
-
-type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
+import { useFeedActions } from './hooks/useFeedActions';
 
 const NOOP = () => {};
 const POST_DELETE_FAILED = 'Your post could not be deleted.';
@@ -226,7 +224,7 @@ export default function CommunityTab() {
           hitSlop={8}
           onPress={openCompose}
         >
-          <MaterialCommunityIcons name="plus-circle" size={28} color={COLORS.ACCENT} />
+          <Icon glyph="plus-circle" size={28} color={COLORS.ACCENT} />
         </Pressable>
       </View>
 
@@ -247,7 +245,7 @@ export default function CommunityTab() {
                 style={styles.tab}
               >
                 <View style={styles.tabInner}>
-                  <MaterialCommunityIcons name={tab.icon as GlyphName} size={16} color={color} />
+                  <Icon glyph={tab.icon as GlyphName} size={16} color={color} />
                   <Text style={[styles.tabLabel, { color }, active && styles.tabLabelActive]}>
                     {tab.label}
                   </Text>

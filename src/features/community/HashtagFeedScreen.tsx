@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../../components/Icon';
 import { BackButton } from '../../components/kit';
 import { useAuth } from '../../context/AuthContext';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
@@ -146,7 +146,7 @@ export default function HashtagFeedScreen({ navigation, route }: ScreenProps<'Ha
           contentContainerStyle={styles.listContent}
           ListEmptyComponent={
             <View style={styles.empty}>
-              <MaterialCommunityIcons name="pound" size={48} color={COLORS.TEXT_MUTED} />
+              <Icon glyph="pound" size={48} color={COLORS.TEXT_MUTED} />
               <Text style={[styles.emptyTitle, { color: COLORS.TEXT }]}>No posts yet</Text>
               <Text style={[styles.emptyText, { color: COLORS.TEXT_SECONDARY }]}>
                 {`Be the first to post with #${hashtag}`}

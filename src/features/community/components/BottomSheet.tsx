@@ -1,12 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon, type GlyphName } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import { useNativeDriver } from '@/utils/motion';
-
-type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 /** One row of an action list. */
 export type SheetAction = {
@@ -89,8 +87,8 @@ export function BottomSheet({ visible, onClose, actions, confirm }: BottomSheetP
     content = (
       <View style={styles.confirm} testID="sheet-confirm">
         <View style={[styles.confirmIcon, { backgroundColor: `${tint}15` }]}>
-          <MaterialCommunityIcons
-            name={confirm.destructive ? 'alert-circle-outline' : 'help-circle-outline'}
+          <Icon
+            glyph={confirm.destructive ? 'alert-circle-outline' : 'help-circle-outline'}
             size={32}
             color={tint}
           />
@@ -142,7 +140,7 @@ export function BottomSheet({ visible, onClose, actions, confirm }: BottomSheetP
                     { backgroundColor: action.destructive ? `${COLORS.DANGER}12` : COLORS.SURFACE },
                   ]}
                 >
-                  <MaterialCommunityIcons name={action.icon as GlyphName} size={20} color={color} />
+                  <Icon glyph={action.icon as GlyphName} size={20} color={color} />
                 </View>
               ) : null}
               <Text style={[styles.rowLabel, { color }]}>{action.label}</Text>

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import type { Id, Poll } from '@/types/models';
 import { pollMetaLine, pollPercent } from '../rules/pollVote';
@@ -71,12 +71,7 @@ function PollSectionImpl({ poll, onVote }: PollSectionProps) {
             {voted ? <PollBar percent={percent} own={own} /> : null}
             <View style={styles.optionRow}>
               {own ? (
-                <MaterialCommunityIcons
-                  name="check-circle"
-                  size={16}
-                  color={COLORS.ACCENT}
-                  style={styles.check}
-                />
+                <Icon glyph="check-circle" size={16} color={COLORS.ACCENT} style={styles.check} />
               ) : null}
               <Text
                 style={[

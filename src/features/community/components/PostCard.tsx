@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type GlyphName } from '@/components/Icon';
 import { Avatar } from '@/components/kit';
 import { COLORS } from '@/theme';
 import type { Id, Poll, Post, UserSummary } from '@/types/models';
@@ -13,8 +13,6 @@ import { PollSection } from './PollSection';
 import { POLL_BADGE_COLOR, tagStyle } from './postTags';
 import { RichText } from './RichText';
 import { useNativeDriver } from '@/utils/motion';
-
-type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 // Read once: the picture keeps its height when the window turns.
 const IMAGE_HEIGHT = Dimensions.get('window').width * 0.75;
@@ -120,7 +118,7 @@ function PostCardImpl({
               </Text>
               {badge ? (
                 <View style={[styles.badge, { backgroundColor: `${badge.color}12` }]}>
-                  <MaterialCommunityIcons name={badge.icon as GlyphName} size={10} color={badge.color} />
+                  <Icon glyph={badge.icon as GlyphName} size={10} color={badge.color} />
                   <Text style={[styles.badgeText, { color: badge.color }]}>{post?.tag}</Text>
                 </View>
               ) : null}
@@ -130,7 +128,7 @@ function PostCardImpl({
         </Pressable>
         {isPoll ? (
           <View testID="poll-badge" style={[styles.pollBadge, { backgroundColor: `${POLL_BADGE_COLOR}1A` }]}>
-            <MaterialCommunityIcons name="poll" size={16} color={POLL_BADGE_COLOR} />
+            <Icon glyph="poll" size={16} color={POLL_BADGE_COLOR} />
           </View>
         ) : null}
         {own && onMorePress ? (
@@ -142,7 +140,7 @@ function PostCardImpl({
             onPress={() => onMorePress()}
             style={styles.more}
           >
-            <MaterialCommunityIcons name="dots-horizontal" size={20} color={COLORS.TEXT_MUTED} />
+            <Icon glyph="dots-horizontal" size={20} color={COLORS.TEXT_MUTED} />
           </Pressable>
         ) : null}
       </View>
@@ -184,8 +182,8 @@ function PostCardImpl({
             style={styles.action}
           >
             <Animated.View style={{ transform: [{ scale: heartScale }] }}>
-              <MaterialCommunityIcons
-                name={shown.liked ? 'heart' : 'heart-outline'}
+              <Icon
+                glyph={shown.liked ? 'heart' : 'heart-outline'}
                 size={22}
                 color={shown.liked ? COLORS.RED : COLORS.TEXT}
               />
@@ -208,7 +206,7 @@ function PostCardImpl({
             }}
             style={styles.action}
           >
-            <MaterialCommunityIcons name="chat-outline" size={21} color={COLORS.TEXT} />
+            <Icon glyph="chat-outline" size={21} color={COLORS.TEXT} />
             {commentsCount > 0 ? (
               <Text testID="comment-count" style={[styles.count, { color: COLORS.TEXT_SECONDARY }]}>
                 {fmt(commentsCount)}
@@ -224,7 +222,7 @@ function PostCardImpl({
             }}
             style={styles.action}
           >
-            <MaterialCommunityIcons name="share-outline" size={22} color={COLORS.TEXT} />
+            <Icon glyph="share-outline" size={22} color={COLORS.TEXT} />
           </Pressable>
         </View>
       ) : null}

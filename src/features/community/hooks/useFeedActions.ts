@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useRequireAuth } from '../../hooks/useRequireAuth';
-import { communityAPI } from '../../services/api';
-import type { Id, Poll } from '../../types/models';
-import { COMMUNITY_KEYS } from './communityQueries';
-import { applyVote } from './rules/pollVote';
+import { useRequireAuth } from '@/hooks/useRequireAuth';
+import { communityAPI } from '@/services/api';
+import type { Id, Poll } from '@/types/models';
+import { COMMUNITY_KEYS } from '../communityQueries';
+import { applyVote } from '../rules/pollVote';
 
 /**
  * The feed's writes: like, vote and delete. The callbacks keep one identity

@@ -1,0 +1,77 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Icon, type GlyphName } from '@/components/Icon';
+import { COLORS } from '@/theme';
+import { isLoadableImageUrl } from '../../rules/format';
+
+type Props = { value: string; onChange: (imageUrl: string) => void };
+
+/** The post's image address, with its preview once it reads as a web address. */
+export function ComposeImageRow({ value, onChange }: Props) {
+  const imageUrl = value.trim();
+  return (
+    <>
+      <View style={[styles.imageRow, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}>
+        <Icon glyph={'image-outline' as GlyphName} size={20} color={COLORS.TEXT_MUTED} />
+        <TextInput
+          value={value}
+          onChangeText={(text) => onChange(text)}
+          placeholder="Paste image URL (optional)"
+          placeholderTextColor={COLORS.TEXT_MUTED}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="url"
+          style={[styles.imageInput, { color: COLORS.TEXT }]}
+        />
+        {value ? (
+          <Pressable
+            testID="compose-image-clear"
+            accessibilityRole="button"
+            accessibilityLabel="Clear image address"
+            hitSlop={8}
+            onPress={() => onChange('')}
+          >
+            <Icon glyph="close-circle" size={18} color={COLORS.TEXT_MUTED} />
+          </Pressable>
+        ) : null}
+      </View>
+      {/* Only a web address is loaded, as on the cards. */}
+      {isLoadableImageUrl(imageUrl) ? (
+        <View style={styles.preview}>
+          <Image
+            testID="compose-preview"
+            source={{ uri: imageUrl }}
+            style={[styles.previewImage, { backgroundColor: COLORS.SURFACE }]}
+            contentFit="cover"
+          />
+          <Pressable
+            testID="compose-preview-clear"
+            accessibilityRole="button"
+            accessibilityLabel="Remove image"
+            onPress={() => onChange('')}
+            style={styles.previewClear}
+          >
+            <Icon glyph="close-circle" size={28} color="#EF4444" />
+          </Pressable>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  imageRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 16,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+  },
+  imageInput: { flex: 1, fontSize: 14, paddingVertical: 10 },
+  preview: { marginTop: 12, borderRadius: 10, overflow: 'hidden' },
+  previewImage: { width: '100%', height: 180 },
+  previewClear: { position: 'absolute', top: 8, right: 8 },
+});
