@@ -24,7 +24,7 @@ import {
 } from '../rules/nextRound';
 import { teamShortLabel } from '../rules/setupWizard';
 import { LeagueConfig } from '../setup/LeagueConfig';
-import { oddFieldWarning } from '../setup/roundCreation';
+import { oddFieldWarning } from '../rules/roundCreation';
 import { SetupHeader } from '../setup/SetupHeader';
 import { TeamChips } from '../setup/TeamChips';
 import { TeamPicker } from '../setup/TeamPicker';

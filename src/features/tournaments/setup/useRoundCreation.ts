@@ -5,7 +5,7 @@ import type { Id } from '@/types/models';
 import { getErrorDetail } from '@/utils/errorText';
 import type { AlertText } from '../rules/setupWizard';
 import { useTournamentWrites } from '../tournamentQueries';
-import { CREATE_ANYWAY, creationStart, type RoundPlan, type StartedRound } from './roundCreation';
+import { CREATE_ANYWAY, creationStart, type RoundPlan, type StartedRound } from '../rules/roundCreation';
 
 export const STAGE_CREATION_FAILED = 'Stage creation failed';
 

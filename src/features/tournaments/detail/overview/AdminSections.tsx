@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '@/theme';
 import type { Stage } from '@/types/models';
 import { stagePrettyName } from '../../rules/fixtures';
-import type { TournamentPageData } from '../pageData';
+import type { TournamentPageData } from '../../rules/pageData';
 import { Card, SectionTitle } from './OverviewSections';
 import type { TournamentAdmin } from './useTournamentAdmin';
 

@@ -6,8 +6,8 @@ import { COLORS } from '@/theme';
 import type { Id, Match, Stage, Team } from '@/types/models';
 import { stagePrettyName } from '../../rules/fixtures';
 import { stageCounts, stageState, type StageState } from '../../rules/stageProgress';
-import type { TournamentPageData } from '../pageData';
-import { formatOversLabel, getShortName } from '../pageFormat';
+import type { TournamentPageData } from '../../rules/pageData';
+import { formatOversLabel, getShortName } from '../../rules/pageFormat';
 
 const EDIT_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 

@@ -6,7 +6,7 @@ import { PulsingDot } from '@/components/kit';
 import { championTeam } from '../../rules/stageProgress';
 import { LiveMatchCard, ResultMatchCard, UpcomingMatchCard } from '../matches/MatchCards';
 import type { BracketSwap } from '../matches/useBracketSwap';
-import type { TournamentPageData } from '../pageData';
+import type { TournamentPageData } from '../../rules/pageData';
 import { AdminControls, EmptySetupButton, NextStageActions, QuickActions } from './AdminSections';
 import {
   Card,

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/types/navigation';
 import { statsHighScoreLine } from '../../rules/highScores';
 import { economyText, figureText, strikeRateText } from '../../rules/leaderFigures';
 import { statsTabInitial, statsTabName } from '../../rules/leaderNames';
-import type { TournamentPageData } from '../pageData';
+import type { TournamentPageData } from '../../rules/pageData';
 import { statsLists } from './leaderboardQueries';
 import {
   LeaderLine,

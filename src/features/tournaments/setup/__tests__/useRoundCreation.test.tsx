@@ -8,7 +8,7 @@ import { apiClient } from '@/services/api';
 import type { Team } from '@/types/models';
 import { knockoutMatchups, knockoutTeamOrder } from '../../rules/groupRules';
 import { byName } from '../../rules/roundCatalog';
-import { oddFieldWarning } from '../roundCreation';
+import { oddFieldWarning } from '../../rules/roundCreation';
 import { useRoundCreation } from '../useRoundCreation';
 
 jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());

@@ -1,6 +1,6 @@
 import type { GroupSpec, Id, RoundDef, StageSpec, Team } from '@/types/models';
-import { unpairedMiddleSeed } from '../rules/groupRules';
-import type { AlertText } from '../rules/setupWizard';
+import { unpairedMiddleSeed } from './groupRules';
+import type { AlertText } from './setupWizard';
 
 // Creating a round takes three requests (stage, groups, fixtures). When a
 // later one fails, the stage already exists on the server; these rules make

@@ -1,5 +1,5 @@
 import type { Team } from '@/types/models';
-import { byName } from '../../rules/roundCatalog';
+import { byName } from '../roundCatalog';
 import { creationStart, oddFieldWarning, type RoundPlan, type StartedRound } from '../roundCreation';
 
 const plan: RoundPlan = {
