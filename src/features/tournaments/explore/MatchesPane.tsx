@@ -6,7 +6,8 @@ import { showsLiveStrip } from '../rules/exploreLists';
 import { MATCH_ROW_HEIGHT, MatchCard } from './cards/MatchCard';
 import { fetchMatchPage } from './exploreQueries';
 import { PaneList } from './PaneList';
-import { MatchesEmpty, MatchesListHeader } from './PaneParts';
+import { MatchesEmpty } from './components/MatchesEmpty';
+import { MatchesListHeader } from './components/MatchesListHeader';
 import { useExplorePane, type PaneHandle } from './useExplorePane';
 
 type MatchesPaneProps = {

@@ -5,7 +5,8 @@ import { showsLiveStrip } from '../rules/exploreLists';
 import { TournamentCard } from './cards/TournamentCard';
 import { fetchTournamentPage } from './exploreQueries';
 import { PaneList } from './PaneList';
-import { TournamentsEmpty, TournamentsListHeader } from './PaneParts';
+import { TournamentsEmpty } from './components/TournamentsEmpty';
+import { TournamentsListHeader } from './components/TournamentsListHeader';
 import { useExplorePane, type PaneHandle } from './useExplorePane';
 
 type TournamentsPaneProps = {
