@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -37,12 +36,12 @@ const accessChoices = () => [
   {
     value: 'open' as const,
     label: 'Open',
-    icon: <MaterialCommunityIcons name="earth" size={16} color={COLORS.TEXT_SECONDARY} />,
+    icon: <Icon glyph="earth" size={16} color={COLORS.TEXT_SECONDARY} />,
   },
   {
     value: 'invite' as const,
     label: 'Invite-only',
-    icon: <MaterialCommunityIcons name="lock-outline" size={16} color={COLORS.TEXT_SECONDARY} />,
+    icon: <Icon glyph="lock-outline" size={16} color={COLORS.TEXT_SECONDARY} />,
   },
 ];
 const FORMAT_CHOICES = MATCH_FORMAT_OVERS.map(({ format }) => ({ value: format, label: format }));

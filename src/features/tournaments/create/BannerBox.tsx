@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 
 type Props = { imageUri: string | null; uploading: boolean; onPress: () => void };
@@ -24,7 +24,7 @@ export function BannerBox({ imageUri, uploading, onPress }: Props) {
             testID="banner-image"
           />
           <View style={styles.strip}>
-            <MaterialCommunityIcons name="pencil" size={14} color="#fff" />
+            <Icon glyph="pencil" size={14} color="#fff" />
             <Text style={styles.stripText}>Change Banner</Text>
           </View>
           {uploading ? (
@@ -36,7 +36,7 @@ export function BannerBox({ imageUri, uploading, onPress }: Props) {
         </>
       ) : (
         <View style={styles.empty}>
-          <MaterialCommunityIcons name="camera-outline" size={32} color={COLORS.TEXT_MUTED} />
+          <Icon glyph="camera-outline" size={32} color={COLORS.TEXT_MUTED} />
           <Text style={[styles.title, { color: COLORS.TEXT }]}>Upload Tournament Banner</Text>
           <Text style={[styles.hint, { color: COLORS.TEXT_MUTED }]}>
             Tap to select from gallery or camera

@@ -1,8 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
 import { CurrentLocationButton } from '@/components/location/CurrentLocationButton';
+import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import { locationSetText } from '../rules/createTournament';
 import type { LocationSearch } from './useLocationSearch';
@@ -14,7 +13,7 @@ export function LocationField({ search }: { search: LocationSearch }) {
   return (
     <View style={styles.root}>
       <View style={[styles.inputBox, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}>
-        <MaterialCommunityIcons name="map-marker" size={18} color={COLORS.TEXT_SECONDARY} />
+        <Icon glyph="map-marker" size={18} color={COLORS.TEXT_SECONDARY} />
         <TextInput
           value={search.text}
           onChangeText={search.change}
@@ -42,7 +41,7 @@ export function LocationField({ search }: { search: LocationSearch }) {
               onPress={() => search.select(result)}
               style={[styles.suggestion, { borderBottomColor: COLORS.BORDER }]}
             >
-              <MaterialCommunityIcons name="map-marker-outline" size={16} color={COLORS.ACCENT} />
+              <Icon glyph="map-marker-outline" size={16} color={COLORS.ACCENT} />
               <Text style={[styles.suggestionText, { color: COLORS.TEXT }]} numberOfLines={2}>
                 {result.display_name}
               </Text>

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { COLORS, RADIUS, TYPE } from '@/theme';
 import { PulsingDot } from '@/components/kit';
 import {
@@ -127,7 +127,7 @@ export function MatchesTab({ page, stageFilter, onStageFilter, swap }: MatchesTa
               : { backgroundColor: COLORS.WARNING_BG, borderColor: COLORS.WARNING_BG },
           ]}
         >
-          <MaterialCommunityIcons name="swap-horizontal" size={18} color={swapTint} />
+          <Icon glyph="swap-horizontal" size={18} color={swapTint} />
           <Text style={[styles.swapText, { color: swapTint }]}>
             {swapButtonLabel(swap.swapMode, swap.swapFirstMatch)}
           </Text>

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import { paint } from '../../detail/standings/paint';
 import { pointsRowBackground, pointsTableNrr, positionCircle } from '../../rules/standingsTable';
@@ -36,12 +36,7 @@ export const TeamRow = memo(function TeamRow({ row, index, qualifying, cut }: Te
             {row.short || row.team || ''}
           </Text>
           {position === 1 ? (
-            <MaterialCommunityIcons
-              testID="points-leader-check"
-              name="check"
-              size={14}
-              color={COLORS.ACCENT}
-            />
+            <Icon testID="points-leader-check" glyph="check" size={14} color={COLORS.ACCENT} />
           ) : null}
         </View>
         <Text style={[styles.cell, { color: COLORS.TEXT_SECONDARY }]}>{shown(row.played)}</Text>

@@ -1,13 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon, type GlyphName } from '@/components/Icon';
 import { COLORS } from '@/theme';
-
-type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
 
 type ActionButtonProps = {
   label: string;
-  icon?: Glyph;
+  icon?: GlyphName;
   /** Text and icon colour. */
   color: string;
   background?: string;
@@ -43,7 +41,7 @@ export function ActionButton({
         },
       ]}
     >
-      {icon ? <MaterialCommunityIcons name={icon} size={18} color={color} /> : null}
+      {icon ? <Icon glyph={icon} size={18} color={color} /> : null}
       <Text style={[styles.actionText, { color }]}>{label}</Text>
     </Pressable>
   );

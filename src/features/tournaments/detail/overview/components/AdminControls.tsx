@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import type { Stage } from '@/types/models';
 import { stagePrettyName } from '@/features/tournaments/rules/fixtures';
@@ -19,7 +19,7 @@ export function AdminControls({ page, admin }: { page: TournamentPageData; admin
         onPress={admin.toggleAdminControls}
         style={styles.toggle}
       >
-        <MaterialCommunityIcons name="shield-account" size={20} color={COLORS.TEXT_SECONDARY} />
+        <Icon glyph="shield-account" size={20} color={COLORS.TEXT_SECONDARY} />
         <Text style={[styles.toggleLabel, { color: COLORS.TEXT }]}>Admin Controls</Text>
         <Text style={{ color: COLORS.TEXT_MUTED }}>{open ? '▲' : '▼'}</Text>
       </Pressable>

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import type { TournamentPageData } from '@/features/tournaments/rules/pageData';
 import { formatOversLabel } from '@/features/tournaments/rules/pageFormat';
@@ -49,7 +49,7 @@ export function InfoCard({ page, onEdit }: { page: TournamentPageData; onEdit: (
             onPress={onEdit}
             style={[styles.edit, { borderColor: COLORS.BORDER_LIGHT }]}
           >
-            <MaterialCommunityIcons name="pencil" size={14} color={COLORS.ACCENT} />
+            <Icon glyph="pencil" size={14} color={COLORS.ACCENT} />
             <Text style={[styles.editText, { color: COLORS.ACCENT }]}>Edit</Text>
           </Pressable>
         ) : null}

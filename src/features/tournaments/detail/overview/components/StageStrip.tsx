@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import type { Id, Match, Stage } from '@/types/models';
 import { stagePrettyName } from '@/features/tournaments/rules/fixtures';
@@ -70,14 +70,14 @@ function StepCircle({ state, position }: { state: StageState; position: number }
   if (state === 'done') {
     return (
       <View style={[styles.stepCircle, { backgroundColor: COLORS.SUCCESS, borderColor: COLORS.SUCCESS }]}>
-        <MaterialCommunityIcons name="check" size={16} color="#fff" />
+        <Icon glyph="check" size={16} color="#fff" />
       </View>
     );
   }
   if (state === 'running') {
     return (
       <View style={[styles.stepCircle, { backgroundColor: COLORS.INFO, borderColor: COLORS.INFO }]}>
-        <MaterialCommunityIcons name="cricket" size={14} color="#fff" />
+        <Icon glyph="cricket" size={14} color="#fff" />
       </View>
     );
   }

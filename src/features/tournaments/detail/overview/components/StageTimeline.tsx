@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import { stagePrettyName } from '@/features/tournaments/rules/fixtures';
 import { stageCounts, stageState, type StageState } from '@/features/tournaments/rules/stageProgress';
@@ -64,7 +64,7 @@ export function StageTimeline({ stages, matches, onStage }: StageRowsProps) {
                   <Text style={[styles.waiting, { color: COLORS.TEXT_MUTED }]}>Waiting for qualifiers</Text>
                 ) : null}
               </View>
-              <MaterialCommunityIcons name="chevron-right" size={20} color={COLORS.TEXT_MUTED} />
+              <Icon glyph="chevron-right" size={20} color={COLORS.TEXT_MUTED} />
             </Pressable>
           );
         })}
