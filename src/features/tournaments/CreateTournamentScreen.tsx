@@ -9,16 +9,16 @@ import { useAuthGate } from '../../hooks/useAuthGate';
 import { COLORS } from '../../theme';
 import type { BallType, Id } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
-import { BannerBox } from './create/BannerBox';
+import { BannerBox } from './create/components/BannerBox';
 import { DateCalendarPicker } from './create/DateCalendarPicker';
 import { ChoiceButtons } from './create/components/ChoiceButtons';
 import { FieldLabel } from './create/components/FieldLabel';
 import { FormInput } from './create/components/FormInput';
 import { SectionLabel } from './create/components/SectionLabel';
-import { LocationField } from './create/LocationField';
-import { useBannerChoice } from './create/useBannerChoice';
-import { useCreateTournament } from './create/useCreateTournament';
-import { useLocationSearch } from './create/useLocationSearch';
+import { LocationField } from './create/components/LocationField';
+import { useBannerChoice } from './create/hooks/useBannerChoice';
+import { useCreateTournament } from './create/hooks/useCreateTournament';
+import { useLocationSearch } from './create/hooks/useLocationSearch';
 import {
   ballTypeLabel,
   endDayFloor,

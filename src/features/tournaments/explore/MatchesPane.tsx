@@ -8,7 +8,7 @@ import { fetchMatchPage } from './exploreQueries';
 import { PaneList } from './PaneList';
 import { MatchesEmpty } from './components/MatchesEmpty';
 import { MatchesListHeader } from './components/MatchesListHeader';
-import { useExplorePane, type PaneHandle } from './useExplorePane';
+import { useExplorePane, type PaneHandle } from './hooks/useExplorePane';
 
 type MatchesPaneProps = {
   handle: Ref<PaneHandle>;

@@ -7,7 +7,7 @@ import { LIST_WINDOWING, listStyles } from './components/listLayout';
 import { listFooter } from './components/listFooter';
 import { PaneChrome } from './components/PaneChrome';
 import { PanePlaceholders } from './components/PanePlaceholders';
-import type { ExplorePaneState } from './useExplorePane';
+import type { ExplorePaneState } from './hooks/useExplorePane';
 
 type PaneListProps<T> = {
   pane: ExplorePane;

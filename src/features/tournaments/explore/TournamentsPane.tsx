@@ -7,7 +7,7 @@ import { fetchTournamentPage } from './exploreQueries';
 import { PaneList } from './PaneList';
 import { TournamentsEmpty } from './components/TournamentsEmpty';
 import { TournamentsListHeader } from './components/TournamentsListHeader';
-import { useExplorePane, type PaneHandle } from './useExplorePane';
+import { useExplorePane, type PaneHandle } from './hooks/useExplorePane';
 
 type TournamentsPaneProps = {
   handle: Ref<PaneHandle>;

@@ -7,7 +7,7 @@ import { groupLetter } from '../rules/groupRules';
 import { groupsHeading, moveTitle, qualifyingText, teamsPerGroupText } from '../rules/setupWizard';
 import { Stepper } from './Stepper';
 import { TeamDot } from './TeamDot';
-import type { LeagueConfigState } from './useLeagueConfig';
+import type { LeagueConfigState } from './hooks/useLeagueConfig';
 
 type Props = {
   config: LeagueConfigState;

@@ -22,9 +22,9 @@ import { LeagueConfig } from './LeagueConfig';
 import { SetupHeader } from './SetupHeader';
 import { TeamChips } from './TeamChips';
 import { TeamPicker } from './TeamPicker';
-import { useLeagueConfig } from './useLeagueConfig';
-import { useRoundCreation } from './useRoundCreation';
-import { useSetupTeams } from './useSetupTeams';
+import { useLeagueConfig } from './hooks/useLeagueConfig';
+import { useRoundCreation } from './hooks/useRoundCreation';
+import { useSetupTeams } from './hooks/useSetupTeams';
 
 type Step = 0 | 1 | 2;
 

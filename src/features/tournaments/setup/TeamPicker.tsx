@@ -5,7 +5,7 @@ import { COLORS } from '@/theme';
 import type { Team } from '@/types/models';
 import { pickerTeamDetail, type PickerMode } from '../rules/setupWizard';
 import { TeamDot } from './TeamDot';
-import type { TeamPickerState } from './useSetupTeams';
+import type { TeamPickerState } from './hooks/useSetupTeams';
 
 type Props = {
   picker: TeamPickerState;

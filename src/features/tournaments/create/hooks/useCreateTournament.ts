@@ -7,10 +7,10 @@ import {
   tournamentCreateRequest,
   tournamentFormProblem,
   type TournamentForm,
-} from '../rules/createTournament';
-import { useTournamentWrites } from '../tournamentQueries';
+} from '../../rules/createTournament';
+import { useTournamentWrites } from '../../tournamentQueries';
 import { RESIZE_FAILED_MESSAGE } from '@/services/upload/resizeImage';
-import { uploadBanner } from './bannerUpload';
+import { uploadBanner } from '../bannerUpload';
 
 export const CREATED_TEXT = "Tournament created! Now let's set it up.";
 const CREATE_FAILED = 'Failed to create tournament';

@@ -7,8 +7,13 @@ import { useLocation } from '@/services/location';
 import type { Id, Team } from '@/types/models';
 import type { TournamentSetupParams } from '@/types/navigation';
 import { getErrorMessage } from '@/utils/errorText';
-import { appendTeamOnce, filterPickerTeams, initialSetupTeams, type PickerMode } from '../rules/setupWizard';
-import { fetchPickerTeams, useTournamentWrites } from '../tournamentQueries';
+import {
+  appendTeamOnce,
+  filterPickerTeams,
+  initialSetupTeams,
+  type PickerMode,
+} from '../../rules/setupWizard';
+import { fetchPickerTeams, useTournamentWrites } from '../../tournamentQueries';
 
 /**
  * The setup screen's team list (its order is the seed order) and the picker

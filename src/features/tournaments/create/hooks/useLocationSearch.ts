@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatestCall } from '@/hooks/useLatestCall';
 import type { CurrentLocation } from '@/services/location';
 import type { LocationResult } from '@/types/models';
-import { searchLocations } from '../tournamentQueries';
+import { searchLocations } from '../../tournamentQueries';
 
 export const SEARCH_DELAY_MS = 500;
 export const MIN_SEARCH_LENGTH = 3;

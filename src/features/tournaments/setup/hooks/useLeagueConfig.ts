@@ -11,7 +11,7 @@ import {
   teamsPerGroupChoices,
   teamsPerGroupFor,
   topNChoices,
-} from '../rules/groupRules';
+} from '../../rules/groupRules';
 
 type Edits = { seed: GroupLayout; layout: GroupLayout; move: GroupMove | null };
 

@@ -4,9 +4,9 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { useFocusLoad } from '@/hooks/useFocusLoad';
 import { useLatestCall } from '@/hooks/useLatestCall';
 import type { Tournament } from '@/types/models';
-import type { TeamMap, TournamentMap } from '../rules/exploreCards';
-import { shouldLoadOnFocus } from '../rules/exploreLists';
-import { fetchAllTeams, fetchLiveLists, NO_LIVE, type LiveLists } from './exploreQueries';
+import type { TeamMap, TournamentMap } from '../../rules/exploreCards';
+import { shouldLoadOnFocus } from '../../rules/exploreLists';
+import { fetchAllTeams, fetchLiveLists, NO_LIVE, type LiveLists } from '../exploreQueries';
 import type { PaneHandle } from './useExplorePane';
 
 const NO_TEAMS: TeamMap = new Map();

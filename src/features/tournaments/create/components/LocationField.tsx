@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CurrentLocationButton } from '@/components/location/CurrentLocationButton';
 import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
-import { locationSetText } from '../rules/createTournament';
-import type { LocationSearch } from './useLocationSearch';
+import { locationSetText } from '../../rules/createTournament';
+import type { LocationSearch } from '../hooks/useLocationSearch';
 
 export const LOCATION_PLACEHOLDER = 'Search location (e.g. Mumbai, Wankhede Stadium)';
 

@@ -6,9 +6,9 @@ import { Providers } from '@test/renderWithProviders';
 import { resetAlerts } from '@/services/alert';
 import { apiClient } from '@/services/api';
 import type { Team } from '@/types/models';
-import { knockoutMatchups, knockoutTeamOrder } from '../../rules/groupRules';
-import { byName } from '../../rules/roundCatalog';
-import { oddFieldWarning } from '../../rules/roundCreation';
+import { knockoutMatchups, knockoutTeamOrder } from '@/features/tournaments/rules/groupRules';
+import { byName } from '@/features/tournaments/rules/roundCatalog';
+import { oddFieldWarning } from '@/features/tournaments/rules/roundCreation';
 import { useRoundCreation } from '../useRoundCreation';
 
 jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '@/services/alert';
 import type { Id } from '@/types/models';
 import { getErrorDetail } from '@/utils/errorText';
-import type { AlertText } from '../rules/setupWizard';
-import { useTournamentWrites } from '../tournamentQueries';
-import { CREATE_ANYWAY, creationStart, type RoundPlan, type StartedRound } from '../rules/roundCreation';
+import type { AlertText } from '../../rules/setupWizard';
+import { useTournamentWrites } from '../../tournamentQueries';
+import { CREATE_ANYWAY, creationStart, type RoundPlan, type StartedRound } from '../../rules/roundCreation';
 
 export const STAGE_CREATION_FAILED = 'Stage creation failed';
 

@@ -14,7 +14,7 @@ import {
   EXPLORE_SEARCH_DELAY_MS,
   type ExploreFilter,
   type ExplorePill,
-} from '../rules/exploreLists';
+} from '../../rules/exploreLists';
 
 /** What the tab asks of a pane: its first page again, with the pane's own pill and search text. */
 export type PaneHandle = { reload: () => void };
