@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,13 +9,16 @@ import { useAuthGate } from '../../hooks/useAuthGate';
 import { COLORS } from '../../theme';
 import type { BallType, Id } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
-import { BannerBox } from './create/BannerBox';
+import { BannerBox } from './create/components/BannerBox';
 import { DateCalendarPicker } from './create/DateCalendarPicker';
-import { ChoiceButtons, FieldLabel, FormInput, SectionLabel } from './create/FormParts';
-import { LocationField } from './create/LocationField';
-import { useBannerChoice } from './create/useBannerChoice';
-import { useCreateTournament } from './create/useCreateTournament';
-import { useLocationSearch } from './create/useLocationSearch';
+import { ChoiceButtons } from './create/components/ChoiceButtons';
+import { FieldLabel } from './create/components/FieldLabel';
+import { FormInput } from './create/components/FormInput';
+import { SectionLabel } from './create/components/SectionLabel';
+import { LocationField } from './create/components/LocationField';
+import { useBannerChoice } from './create/hooks/useBannerChoice';
+import { useCreateTournament } from './create/hooks/useCreateTournament';
+import { useLocationSearch } from './create/hooks/useLocationSearch';
 import {
   ballTypeLabel,
   endDayFloor,
@@ -34,12 +36,12 @@ const accessChoices = () => [
   {
     value: 'open' as const,
     label: 'Open',
-    icon: <MaterialCommunityIcons name="earth" size={16} color={COLORS.TEXT_SECONDARY} />,
+    icon: <Icon glyph="earth" size={16} color={COLORS.TEXT_SECONDARY} />,
   },
   {
     value: 'invite' as const,
     label: 'Invite-only',
-    icon: <MaterialCommunityIcons name="lock-outline" size={16} color={COLORS.TEXT_SECONDARY} />,
+    icon: <Icon glyph="lock-outline" size={16} color={COLORS.TEXT_SECONDARY} />,
   },
 ];
 const FORMAT_CHOICES = MATCH_FORMAT_OVERS.map(({ format }) => ({ value: format, label: format }));

@@ -6,17 +6,14 @@ import { ErrorState } from '../../components/ScreenStates';
 import { getTournamentLink } from '../../services/linking';
 import { COLORS } from '../../theme';
 import type { ScreenProps } from '../../types/navigation';
-import {
-  Header,
-  HighestScoreCard,
-  LeaderboardSkeleton,
-  RankRow,
-  SampleCaption,
-  SectionTitle,
-  TabBar,
-  tabTheme,
-  type LeaderboardTab,
-} from './leaderboard/LeaderboardParts';
+import { Header } from './leaderboard/components/Header';
+import { HighestScoreCard } from './leaderboard/components/HighestScoreCard';
+import { LeaderboardSkeleton } from './leaderboard/components/LeaderboardSkeleton';
+import { RankRow } from './leaderboard/components/RankRow';
+import { SampleCaption } from './leaderboard/components/SampleCaption';
+import { SectionTitle } from './leaderboard/components/SectionTitle';
+import { TabBar } from './leaderboard/components/TabBar';
+import { tabTheme, type LeaderboardTab } from './leaderboard/leaderboardTabs';
 import { useLeaderboardRows } from './leaderboard/useLeaderboardRows';
 import {
   fielderDetail,

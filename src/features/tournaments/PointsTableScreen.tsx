@@ -4,18 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../theme';
 import type { ScreenProps } from '../../types/navigation';
-import {
-  NextMatchCard,
-  PlayoffsNotice,
-  PointsHeader,
-  PointsTableSkeleton,
-  PointsTabs,
-  TableFoot,
-  TableHead,
-  TeamRow,
-  TitleLine,
-  type PointsTab,
-} from './pointsTable/PointsTableParts';
+import { NextMatchCard } from './pointsTable/components/NextMatchCard';
+import { PlayoffsNotice } from './pointsTable/components/PlayoffsNotice';
+import { PointsHeader } from './pointsTable/components/PointsHeader';
+import { PointsTableSkeleton } from './pointsTable/components/PointsTableSkeleton';
+import { PointsTabs, type PointsTab } from './pointsTable/components/PointsTabs';
+import { TableFoot } from './pointsTable/components/TableFoot';
+import { TableHead } from './pointsTable/components/TableHead';
+import { TeamRow } from './pointsTable/components/TeamRow';
+import { TitleLine } from './pointsTable/components/TitleLine';
 import type { PointsRow } from './pointsTable/pointsRows';
 import { usePointsTable } from './pointsTable/usePointsTable';
 import { cutLines, isQualifying } from './rules/standingsTable';

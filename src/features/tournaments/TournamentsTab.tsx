@@ -9,8 +9,8 @@ import type { Match, Tournament } from '../../types/models';
 import { MatchesPane } from './explore/MatchesPane';
 import { SegmentSwitch } from './explore/SegmentSwitch';
 import { TournamentsPane } from './explore/TournamentsPane';
-import { useExploreData } from './explore/useExploreData';
-import type { PaneHandle } from './explore/useExplorePane';
+import { useExploreData } from './explore/hooks/useExploreData';
+import type { PaneHandle } from './explore/hooks/useExplorePane';
 import type { ExplorePane } from './rules/exploreLists';
 import { useNativeDriver } from '@/utils/motion';
 

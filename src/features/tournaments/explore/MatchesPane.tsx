@@ -6,8 +6,9 @@ import { showsLiveStrip } from '../rules/exploreLists';
 import { MATCH_ROW_HEIGHT, MatchCard } from './cards/MatchCard';
 import { fetchMatchPage } from './exploreQueries';
 import { PaneList } from './PaneList';
-import { MatchesEmpty, MatchesListHeader } from './PaneParts';
-import { useExplorePane, type PaneHandle } from './useExplorePane';
+import { MatchesEmpty } from './components/MatchesEmpty';
+import { MatchesListHeader } from './components/MatchesListHeader';
+import { useExplorePane, type PaneHandle } from './hooks/useExplorePane';
 
 type MatchesPaneProps = {
   handle: Ref<PaneHandle>;

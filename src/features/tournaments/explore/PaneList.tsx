@@ -3,8 +3,11 @@ import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-nativ
 
 import { COLORS } from '@/theme';
 import type { ExplorePane } from '../rules/exploreLists';
-import { LIST_WINDOWING, listFooter, listStyles, PaneChrome, PanePlaceholders } from './PaneParts';
-import type { ExplorePaneState } from './useExplorePane';
+import { LIST_WINDOWING, listStyles } from './components/listLayout';
+import { listFooter } from './components/listFooter';
+import { PaneChrome } from './components/PaneChrome';
+import { PanePlaceholders } from './components/PanePlaceholders';
+import type { ExplorePaneState } from './hooks/useExplorePane';
 
 type PaneListProps<T> = {
   pane: ExplorePane;

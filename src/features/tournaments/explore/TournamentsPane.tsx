@@ -5,8 +5,9 @@ import { showsLiveStrip } from '../rules/exploreLists';
 import { TournamentCard } from './cards/TournamentCard';
 import { fetchTournamentPage } from './exploreQueries';
 import { PaneList } from './PaneList';
-import { TournamentsEmpty, TournamentsListHeader } from './PaneParts';
-import { useExplorePane, type PaneHandle } from './useExplorePane';
+import { TournamentsEmpty } from './components/TournamentsEmpty';
+import { TournamentsListHeader } from './components/TournamentsListHeader';
+import { useExplorePane, type PaneHandle } from './hooks/useExplorePane';
 
 type TournamentsPaneProps = {
   handle: Ref<PaneHandle>;

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import { OptionRows } from '../components/OptionRows';
 import { filterDropdownOptions } from '../rules/matchForm';
@@ -51,7 +51,7 @@ function Box({
         <Text style={[styles.boxText, { color: text ? COLORS.TEXT : COLORS.TEXT_MUTED }]} numberOfLines={1}>
           {text || 'Select...'}
         </Text>
-        <MaterialCommunityIcons name="chevron-down" size={20} color={COLORS.TEXT_SECONDARY} />
+        <Icon glyph="chevron-down" size={20} color={COLORS.TEXT_SECONDARY} />
       </Pressable>
     </View>
   );
@@ -142,11 +142,7 @@ export function DropdownSelect<T extends object>({
                       { backgroundColor: on ? COLORS.ACCENT : COLORS.SURFACE, borderColor: COLORS.ACCENT },
                     ]}
                   >
-                    <MaterialCommunityIcons
-                      name={entry.glyph}
-                      size={14}
-                      color={on ? '#FFFFFF' : COLORS.ACCENT}
-                    />
+                    <Icon glyph={entry.glyph} size={14} color={on ? '#FFFFFF' : COLORS.ACCENT} />
                     <Text style={[styles.modeText, { color: on ? '#FFFFFF' : COLORS.ACCENT }]}>
                       {entry.label}
                     </Text>
@@ -155,11 +151,7 @@ export function DropdownSelect<T extends object>({
               })}
             </View>
             <View style={[styles.search, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}>
-              <MaterialCommunityIcons
-                name={mode === 'code' ? 'pound' : 'magnify'}
-                size={16}
-                color={COLORS.TEXT_SECONDARY}
-              />
+              <Icon glyph={mode === 'code' ? 'pound' : 'magnify'} size={16} color={COLORS.TEXT_SECONDARY} />
               <TextInput
                 autoFocus
                 testID={`${testID}-search`}
@@ -236,7 +228,7 @@ export function StringDropdown({ label, value, placeholder, options, onSelect, t
           >
             {value || placeholder || 'Select...'}
           </Text>
-          <MaterialCommunityIcons name="chevron-down" size={20} color={COLORS.TEXT_SECONDARY} />
+          <Icon glyph="chevron-down" size={20} color={COLORS.TEXT_SECONDARY} />
         </Pressable>
       </View>
       <Sheet visible={open} title={label} onClose={() => setOpen(false)} closeOnSheetTap>

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { showAlert } from '@/services/alert';
 import { COLORS } from '@/theme';
 import { DayCalendar } from '../../scoring';
@@ -28,7 +28,7 @@ export function DateInput({
         onPress={() => setOpen(true)}
         style={[styles.box, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
       >
-        <MaterialCommunityIcons name="calendar" size={18} color={COLORS.TEXT_SECONDARY} />
+        <Icon glyph="calendar" size={18} color={COLORS.TEXT_SECONDARY} />
         <Text style={[styles.boxText, { color: value ? COLORS.TEXT : COLORS.TEXT_MUTED }]}>
           {value ? formatDateDisplay(value) : 'Select date'}
         </Text>

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { showAlert } from '@/services/alert';
 import { COLORS } from '@/theme';
 import type { Id, Stage, StageGroup, Team, Venue } from '@/types/models';
@@ -167,7 +167,7 @@ export function TournamentMatchForm({ tournamentId, teams, manager, control }: P
           onPress={busy ? undefined : handleCreateMatch}
           style={[styles.create, { backgroundColor: COLORS.ACCENT, opacity: busy ? 0.6 : 1 }]}
         >
-          <MaterialCommunityIcons name="check" size={18} color="#FFFFFF" />
+          <Icon glyph="check" size={18} color="#FFFFFF" />
           <Text style={styles.createText}>{busy ? 'Creating...' : 'Create Match'}</Text>
         </Pressable>
       </View>

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { Chip } from '@/components/kit';
 import { COLORS } from '@/theme';
 import { roleLabel, tournamentStatusColors } from '@/theme/listChips';
@@ -18,7 +18,7 @@ function ProgressPill({ icon, label }: { icon: 'layers-outline' | 'cricket'; lab
     <View
       style={[styles.pill, { backgroundColor: COLORS.ACCENT_SOFT, borderColor: COLORS.ACCENT_SOFT_BORDER }]}
     >
-      <MaterialCommunityIcons name={icon} size={12} color={COLORS.ACCENT_LIGHT} />
+      <Icon glyph={icon} size={12} color={COLORS.ACCENT_LIGHT} />
       <Text style={[styles.pillText, { color: COLORS.ACCENT_LIGHT }]}>{label}</Text>
     </View>
   );

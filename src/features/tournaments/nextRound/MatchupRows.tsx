@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import type { SwapSlot, Team } from '@/types/models';
 import { fullTeamName, swapOptions, tileName } from '../rules/nextRound';
@@ -43,7 +43,7 @@ export function MatchupRows({ label, tagOf, teams, state }: Props) {
         <Text style={[styles.tileName, { color: COLORS.TEXT }]} numberOfLines={1}>
           {tileName(teams, id)}
         </Text>
-        <MaterialCommunityIcons name="swap-horizontal" size={16} color={COLORS.TEXT_MUTED} />
+        <Icon glyph="swap-horizontal" size={16} color={COLORS.TEXT_MUTED} />
       </Pressable>
     );
   };

@@ -24,13 +24,13 @@ import {
 } from '../rules/nextRound';
 import { teamShortLabel } from '../rules/setupWizard';
 import { LeagueConfig } from '../setup/LeagueConfig';
-import { oddFieldWarning } from '../setup/roundCreation';
+import { oddFieldWarning } from '../rules/roundCreation';
 import { SetupHeader } from '../setup/SetupHeader';
 import { TeamChips } from '../setup/TeamChips';
 import { TeamPicker } from '../setup/TeamPicker';
-import { useLeagueConfig } from '../setup/useLeagueConfig';
-import { useRoundCreation } from '../setup/useRoundCreation';
-import { useSetupTeams } from '../setup/useSetupTeams';
+import { useLeagueConfig } from '../setup/hooks/useLeagueConfig';
+import { useRoundCreation } from '../setup/hooks/useRoundCreation';
+import { useSetupTeams } from '../setup/hooks/useSetupTeams';
 import { MatchupRows } from './MatchupRows';
 import { RoundCards } from './RoundCards';
 import { useMatchups } from './useMatchups';

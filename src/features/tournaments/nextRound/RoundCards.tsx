@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type GlyphName } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import type { RoundDef } from '@/types/models';
 import { nextRoundFor } from '../rules/roundCatalog';
@@ -31,11 +31,7 @@ export function RoundCards({ teamCount, pageRound, onChoose }: Props) {
               },
             ]}
           >
-            <MaterialCommunityIcons
-              name={roundCardIcon(round) as keyof typeof MaterialCommunityIcons.glyphMap}
-              size={24}
-              color={COLORS.ACCENT}
-            />
+            <Icon glyph={roundCardIcon(round) as GlyphName} size={24} color={COLORS.ACCENT} />
             <View style={styles.texts}>
               <View style={styles.titleRow}>
                 <Text style={[styles.title, { color: COLORS.TEXT }]}>{round.label}</Text>
@@ -55,8 +51,8 @@ export function RoundCards({ teamCount, pageRound, onChoose }: Props) {
               </View>
               <Text style={[styles.line, { color: COLORS.TEXT_SECONDARY }]}>{roundCardLine(round)}</Text>
             </View>
-            <MaterialCommunityIcons
-              name={on ? 'radiobox-marked' : 'radiobox-blank'}
+            <Icon
+              glyph={on ? 'radiobox-marked' : 'radiobox-blank'}
               size={22}
               color={on ? COLORS.ACCENT : COLORS.TEXT_MUTED}
             />

@@ -1,6 +1,6 @@
 import type { Id, Match, Stage, Team } from '@/types/models';
-import { isCompletedMatch, isLiveMatch, isUpcomingMatch } from '../detail/pageData';
-import { formatDate, formatScore, getShortName } from '../detail/pageFormat';
+import { isCompletedMatch, isLiveMatch, isUpcomingMatch } from './pageData';
+import { formatDate, formatScore, getShortName } from './pageFormat';
 import { stagePrettyName } from './fixtures';
 
 // The tournament page's Matches tab: which stages get a pill, which matches a

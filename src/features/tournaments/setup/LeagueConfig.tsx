@@ -1,13 +1,13 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import type { Team } from '@/types/models';
 import { groupLetter } from '../rules/groupRules';
 import { groupsHeading, moveTitle, qualifyingText, teamsPerGroupText } from '../rules/setupWizard';
 import { Stepper } from './Stepper';
 import { TeamDot } from './TeamDot';
-import type { LeagueConfigState } from './useLeagueConfig';
+import type { LeagueConfigState } from './hooks/useLeagueConfig';
 
 type Props = {
   config: LeagueConfigState;
@@ -137,7 +137,7 @@ function ArrowButton({
       onPress={onPress}
       style={[styles.arrow, { backgroundColor: COLORS.SURFACE, opacity: disabled ? 0.3 : 1 }]}
     >
-      <MaterialCommunityIcons name={glyph} size={18} color={COLORS.TEXT_SECONDARY} />
+      <Icon glyph={glyph} size={18} color={COLORS.TEXT_SECONDARY} />
     </Pressable>
   );
 }

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon, type GlyphName } from '@/components/Icon';
 import { Button } from '@/components/Button';
 import { showAlert } from '@/services/alert';
 import { COLORS } from '@/theme';
@@ -22,9 +22,9 @@ import { LeagueConfig } from './LeagueConfig';
 import { SetupHeader } from './SetupHeader';
 import { TeamChips } from './TeamChips';
 import { TeamPicker } from './TeamPicker';
-import { useLeagueConfig } from './useLeagueConfig';
-import { useRoundCreation } from './useRoundCreation';
-import { useSetupTeams } from './useSetupTeams';
+import { useLeagueConfig } from './hooks/useLeagueConfig';
+import { useRoundCreation } from './hooks/useRoundCreation';
+import { useSetupTeams } from './hooks/useSetupTeams';
 
 type Step = 0 | 1 | 2;
 
@@ -83,7 +83,7 @@ export function SetupWizard({ params }: { params: Partial<TournamentSetupParams>
             <Text style={[styles.heading, { color: COLORS.TEXT }]}>{`Tournament Teams (${n})`}</Text>
             {n === 0 ? (
               <View style={[styles.empty, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
-                <MaterialCommunityIcons name="account-group" size={36} color={COLORS.TEXT_MUTED} />
+                <Icon glyph="account-group" size={36} color={COLORS.TEXT_MUTED} />
                 <Text style={[styles.emptyTitle, { color: COLORS.TEXT }]}>No teams yet</Text>
                 <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}>
                   Search and add teams below
@@ -122,17 +122,13 @@ export function SetupWizard({ params }: { params: Partial<TournamentSetupParams>
                     },
                   ]}
                 >
-                  <MaterialCommunityIcons
-                    name={entry.icon as keyof typeof MaterialCommunityIcons.glyphMap}
-                    size={28}
-                    color={COLORS.ACCENT}
-                  />
+                  <Icon glyph={entry.icon as GlyphName} size={28} color={COLORS.ACCENT} />
                   <View style={styles.formatTexts}>
                     <Text style={[styles.cardTitle, { color: COLORS.TEXT }]}>{entry.label}</Text>
                     <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}>{entry.desc}</Text>
                   </View>
-                  <MaterialCommunityIcons
-                    name={chosen ? 'radiobox-marked' : 'radiobox-blank'}
+                  <Icon
+                    glyph={chosen ? 'radiobox-marked' : 'radiobox-blank'}
                     size={22}
                     color={chosen ? COLORS.ACCENT : COLORS.TEXT_MUTED}
                   />
@@ -151,11 +147,7 @@ export function SetupWizard({ params }: { params: Partial<TournamentSetupParams>
                 { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER },
               ]}
             >
-              <MaterialCommunityIcons
-                name={(format?.icon ?? 'trophy-outline') as keyof typeof MaterialCommunityIcons.glyphMap}
-                size={28}
-                color={COLORS.ACCENT}
-              />
+              <Icon glyph={(format?.icon ?? 'trophy-outline') as GlyphName} size={28} color={COLORS.ACCENT} />
               <View style={styles.formatTexts}>
                 <Text style={[styles.cardTitle, { color: COLORS.TEXT }]}>
                   {format?.label ?? 'League + Knockout'}

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import type { Id, Team } from '@/types/models';
 import { teamShortLabel } from '../rules/setupWizard';
@@ -31,7 +31,7 @@ export function TeamChips({ teams, onRemove }: Props) {
               hitSlop={8}
               onPress={() => onRemove(team.id)}
             >
-              <MaterialCommunityIcons name="close" size={14} color={COLORS.TEXT_MUTED} />
+              <Icon glyph="close" size={14} color={COLORS.TEXT_MUTED} />
             </Pressable>
           </View>
         );

@@ -1,11 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import type { Team } from '@/types/models';
 import { pickerTeamDetail, type PickerMode } from '../rules/setupWizard';
 import { TeamDot } from './TeamDot';
-import type { TeamPickerState } from './useSetupTeams';
+import type { TeamPickerState } from './hooks/useSetupTeams';
 
 type Props = {
   picker: TeamPickerState;
@@ -41,11 +41,7 @@ export function TeamPicker({ picker, onAdd, onCreateTeam }: Props) {
                 },
               ]}
             >
-              <MaterialCommunityIcons
-                name={glyph}
-                size={16}
-                color={active ? COLORS.ACCENT : COLORS.TEXT_SECONDARY}
-              />
+              <Icon glyph={glyph} size={16} color={active ? COLORS.ACCENT : COLORS.TEXT_SECONDARY} />
               <Text style={[styles.modeText, { color: active ? COLORS.ACCENT : COLORS.TEXT_SECONDARY }]}>
                 {label}
               </Text>

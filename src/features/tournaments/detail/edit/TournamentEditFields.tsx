@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import {
   BALL_TYPES,
@@ -93,7 +93,7 @@ export function TournamentEditFields({ form, onChange, onOpenDateSheet }: Tourna
         value={form.location}
         onChangeText={(location) => onChange({ location })}
         placeholder="City or venue name"
-        lead={<MaterialCommunityIcons name="map-marker" size={18} color={COLORS.TEXT_MUTED} />}
+        lead={<Icon glyph="map-marker" size={18} color={COLORS.TEXT_MUTED} />}
       />
 
       <SectionLabel>FEES & REWARDS</SectionLabel>

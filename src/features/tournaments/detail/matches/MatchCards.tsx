@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, RADIUS, TYPE } from '@/theme';
 import type { Match } from '@/types/models';
-import type { RootStackParamList } from '@/types/navigation';
 import {
   cardSides,
   isSwapEligible,
@@ -15,12 +13,10 @@ import {
   upcomingDateLine,
   type CardSide,
 } from '../../rules/matchesTab';
-import type { TournamentPageData } from '../pageData';
+import type { TournamentPageData } from '../../rules/pageData';
 import type { BracketSwap } from './useBracketSwap';
 
 // The three match cards of the tournament page; the Overview draws them too.
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 function Flag({ side, filled, size = 32 }: { side: CardSide; filled: boolean; size?: number }) {
   const fill = filled && side.color ? side.color : COLORS.SURFACE;
@@ -52,7 +48,7 @@ export interface LiveMatchCardProps {
 }
 
 export function LiveMatchCard({ page, match }: LiveMatchCardProps) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const sides = cardSides(match, page.teamsById);
   const watch = () => navigation.navigate('LiveScoring', { matchId: match.id });
   return (
@@ -95,7 +91,7 @@ export interface UpcomingMatchCardProps {
 }
 
 export function UpcomingMatchCard({ page, match, swap }: UpcomingMatchCardProps) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const sides = cardSides(match, page.teamsById);
   const badge = stageBadgeText(match, page.stages);
   const picked = swap.swapFirstMatch?.id === match.id;
@@ -155,7 +151,7 @@ export interface ResultMatchCardProps {
 
 /** One row of a framed list of results; rows after the first draw a divider above. */
 export function ResultMatchCard({ page, match, position }: ResultMatchCardProps) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const sides = cardSides(match, page.teamsById);
   const stagePill = stageBadgeText(match, page.stages);
   const result = resultText(match);

@@ -1,11 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { COLORS, RADIUS, TYPE } from '@/theme';
-import type { RootStackParamList } from '@/types/navigation';
 import { PulsingDot } from '@/components/kit';
 import {
   canCreateMatch,
@@ -16,7 +14,7 @@ import {
   swapButtonLabel,
   type StagePill,
 } from '../../rules/matchesTab';
-import type { TournamentPageData } from '../pageData';
+import type { TournamentPageData } from '../../rules/pageData';
 import { LiveMatchCard, ResultMatchCard, UpcomingMatchCard } from './MatchCards';
 import type { BracketSwap } from './useBracketSwap';
 
@@ -27,8 +25,6 @@ export interface MatchesTabProps {
   onStageFilter: (key: string) => void;
   swap: BracketSwap;
 }
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 function Pill({ pill, onPress }: { pill: StagePill; onPress: () => void }) {
   const badgeBg = pill.badge === 'Done' ? COLORS.GREEN_LIGHT : COLORS.WARNING_LIGHT;
@@ -73,7 +69,7 @@ function Section({ title, icon, children }: { title: string; icon?: ReactNode; c
 
 /** The tournament's matches under a stage filter, with the organiser's swap and create tools. */
 export function MatchesTab({ page, stageFilter, onStageFilter, swap }: MatchesTabProps) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const pills = useMemo(() => stagePills(page.stages, stageFilter), [page.stages, stageFilter]);
   const shown = useMemo(
     () => matchesForFilter(page.matches, page.stages, stageFilter),
@@ -131,7 +127,7 @@ export function MatchesTab({ page, stageFilter, onStageFilter, swap }: MatchesTa
               : { backgroundColor: COLORS.WARNING_BG, borderColor: COLORS.WARNING_BG },
           ]}
         >
-          <MaterialCommunityIcons name="swap-horizontal" size={18} color={swapTint} />
+          <Icon glyph="swap-horizontal" size={18} color={swapTint} />
           <Text style={[styles.swapText, { color: swapTint }]}>
             {swapButtonLabel(swap.swapMode, swap.swapFirstMatch)}
           </Text>

@@ -6,17 +6,18 @@ import { PulsingDot } from '@/components/kit';
 import { championTeam } from '../../rules/stageProgress';
 import { LiveMatchCard, ResultMatchCard, UpcomingMatchCard } from '../matches/MatchCards';
 import type { BracketSwap } from '../matches/useBracketSwap';
-import type { TournamentPageData } from '../pageData';
-import { AdminControls, EmptySetupButton, NextStageActions, QuickActions } from './AdminSections';
-import {
-  Card,
-  ChampionBanner,
-  GetStarted,
-  InfoCard,
-  SectionTitle,
-  StageStrip,
-  StageTimeline,
-} from './OverviewSections';
+import type { TournamentPageData } from '../../rules/pageData';
+import { AdminControls } from './components/AdminControls';
+import { EmptySetupButton } from './components/EmptySetupButton';
+import { NextStageActions } from './components/NextStageActions';
+import { QuickActions } from './components/QuickActions';
+import { Card } from './components/Card';
+import { ChampionBanner } from './components/ChampionBanner';
+import { GetStarted } from './components/GetStarted';
+import { InfoCard } from './components/InfoCard';
+import { SectionTitle } from './components/SectionTitle';
+import { StageStrip } from './components/StageStrip';
+import { StageTimeline } from './components/StageTimeline';
 import type { TournamentAdmin } from './useTournamentAdmin';
 
 const LIVE_SHOWN = 2;

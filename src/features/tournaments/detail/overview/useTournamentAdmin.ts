@@ -7,9 +7,9 @@ import type { RootStackParamList } from '@/types/navigation';
 import { getErrorMessage } from '@/utils/errorText';
 import { stagePrettyName } from '../../rules/fixtures';
 import { lastStageDone, qualifiedTeams } from '../../rules/stageProgress';
-import type { TournamentPageData } from '../pageData';
+import type { TournamentPageData } from '../../rules/pageData';
 import type { StandingsCache } from '../standings/useStandingsCache';
-import { tabIndex } from '../tabs';
+import { tabIndex } from '../../rules/tournamentTabs';
 
 type Navigate = {
   navigate: <R extends 'TournamentSetup' | 'CreateMatch'>(route: R, params: RootStackParamList[R]) => void;

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react
 import { COLORS } from '@/theme';
 import type { GroupStandings } from '@/types/models';
 import { noGroupsText, selectedStage, topCount } from '../../rules/standingsTable';
-import type { TournamentPageData } from '../pageData';
+import type { TournamentPageData } from '../../rules/pageData';
 import { StagePills } from './StagePills';
 import { StageProgressCard } from './StageProgressCard';
 import { StandingsSkeleton } from './StandingsSkeleton';

@@ -14,7 +14,7 @@ import {
   teamFlagLetter,
   type TeamQualification,
 } from '../../rules/teamStanding';
-import type { TournamentPageData } from '../pageData';
+import type { TournamentPageData } from '../../rules/pageData';
 
 export interface TeamsTabProps {
   page: TournamentPageData;

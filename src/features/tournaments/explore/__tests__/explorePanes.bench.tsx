@@ -15,8 +15,8 @@ jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
 // Every pane draw calls the pane hook once; the hook's page reader tells the panes apart.
 const mockDraws = { tournaments: 0, matches: 0 };
-jest.mock('../useExplorePane', () => {
-  const actual = jest.requireActual('../useExplorePane');
+jest.mock('../hooks/useExplorePane', () => {
+  const actual = jest.requireActual('../hooks/useExplorePane');
   const queries = jest.requireActual('../exploreQueries');
   return {
     ...actual,

@@ -7,7 +7,7 @@ import { renderScreen, settle } from '@test/renderWithProviders';
 import { resetAlerts } from '@/services/alert';
 import { apiClient } from '@/services/api';
 import type { Match, Team, TournamentDetailPayload, User } from '@/types/models';
-import { derivePageData } from '../../pageData';
+import { derivePageData } from '@/features/tournaments/rules/pageData';
 import { MatchesTab } from '../MatchesTab';
 import { useBracketSwap } from '../useBracketSwap';
 

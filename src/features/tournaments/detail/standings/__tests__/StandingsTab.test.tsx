@@ -6,7 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { apiClient } from '@/services/api';
 import { COLORS } from '@/theme';
 import type { GroupStandings, StandingRow, TournamentDetailPayload } from '@/types/models';
-import { derivePageData } from '../../pageData';
+import { derivePageData } from '@/features/tournaments/rules/pageData';
 import { StandingsTab } from '../StandingsTab';
 import { useStandingsCache } from '../useStandingsCache';
 

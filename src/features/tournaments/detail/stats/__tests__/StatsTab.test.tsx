@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { renderScreen } from '@test/renderWithProviders';
 import { apiClient } from '@/services/api';
 import type { LeaderboardData, Match } from '@/types/models';
-import { derivePageData } from '../../pageData';
+import { derivePageData } from '@/features/tournaments/rules/pageData';
 import { StatsTab } from '../StatsTab';
 import { useLeaderboardCache } from '../useLeaderboardCache';
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { renderScreen } from '@test/renderWithProviders';
 import { COLORS } from '@/theme';
 import type { Match, Stage, Team, TournamentDetailPayload } from '@/types/models';
-import { derivePageData } from '../../pageData';
+import { derivePageData } from '@/features/tournaments/rules/pageData';
 import { TeamsTab } from '../TeamsTab';
 
 const teams: Team[] = [

@@ -1,0 +1,12 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { COLORS } from '@/theme';
+
+/** A section's capitalised label. */
+export function SectionLabel({ children }: { children: string }) {
+  return <Text style={[styles.section, { color: COLORS.TEXT_MUTED }]}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  section: { fontSize: 12, fontWeight: '800', letterSpacing: 1, marginTop: 20, marginBottom: 4 },
+});

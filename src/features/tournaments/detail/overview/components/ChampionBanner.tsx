@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '@/theme';
+import type { Team } from '@/types/models';
+import { getShortName } from '@/features/tournaments/rules/pageFormat';
+
+export function ChampionBanner({ champion }: { champion: Team }) {
+  return (
+    <View testID="champion-banner" style={[styles.champion, { borderColor: COLORS.GOLD }]}>
+      <Text style={styles.trophy}>🏆</Text>
+      <Text style={[styles.championTitle, { color: COLORS.GOLD }]}>
+        {'Tournament Champion'.toUpperCase()}
+      </Text>
+      <View style={styles.championRow}>
+        <View style={[styles.championBadge, { backgroundColor: champion.color || COLORS.ACCENT }]}>
+          <Text style={styles.championInitial}>{getShortName(champion).charAt(0)}</Text>
+        </View>
+        <Text style={[styles.championName, { color: COLORS.TEXT }]}>{champion.name}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  champion: {
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 16,
+    padding: 20,
+    marginHorizontal: 16,
+    marginTop: 16,
+    backgroundColor: 'rgba(255,215,0,0.1)',
+  },
+  trophy: { fontSize: 40 },
+  championTitle: { fontSize: 12, fontWeight: '800', letterSpacing: 1.5, marginTop: 6 },
+  championRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
+  championBadge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  championInitial: { color: '#fff', fontSize: 20, fontWeight: '800' },
+  championName: { fontSize: 22, fontWeight: '900' },
+});

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '@/theme';
+
+export function SectionTitle({
+  title,
+  link,
+  onLink,
+  before,
+}: {
+  title: string;
+  link?: string;
+  onLink?: () => void;
+  before?: ReactNode;
+}) {
+  return (
+    <View style={styles.sectionHeader}>
+      {before}
+      <Text style={[styles.sectionTitle, { color: COLORS.TEXT }]}>{title}</Text>
+      {link ? (
+        <Pressable accessibilityRole="button" onPress={onLink} style={styles.link}>
+          <Text style={[styles.linkText, { color: COLORS.ACCENT }]}>{link}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16, marginTop: 24 },
+  sectionTitle: { flex: 1, fontSize: 17, fontWeight: '800' },
+  link: { paddingVertical: 4 },
+  linkText: { fontSize: 13, fontWeight: '700' },
+});

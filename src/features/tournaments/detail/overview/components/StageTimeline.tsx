@@ -1,0 +1,118 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { COLORS } from '@/theme';
+import { stagePrettyName } from '@/features/tournaments/rules/fixtures';
+import { stageCounts, stageState, type StageState } from '@/features/tournaments/rules/stageProgress';
+import { Card } from './Card';
+import { SectionTitle } from './SectionTitle';
+import { type StageRowsProps } from './StageStrip';
+
+export function StageTimeline({ stages, matches, onStage }: StageRowsProps) {
+  return (
+    <View>
+      <SectionTitle title="Tournament Progress" />
+      <Card testID="stage-timeline">
+        {stages.map((stage, i) => {
+          const state = stageState(stage);
+          const { completed, total } = stageCounts(stage, matches);
+          const last = i === stages.length - 1;
+          return (
+            <Pressable
+              key={stage.stage_id}
+              testID={`timeline-row-${i}`}
+              accessibilityRole="button"
+              onPress={() => onStage(stage.stage_id)}
+              style={styles.timelineRow}
+            >
+              <View style={styles.timelineLeft}>
+                <TimelineCircle state={state} position={i + 1} />
+                {!last ? (
+                  <View
+                    style={[
+                      styles.timelineLine,
+                      { backgroundColor: state === 'done' ? COLORS.ACCENT : COLORS.BORDER_LIGHT },
+                    ]}
+                  />
+                ) : null}
+              </View>
+              <View style={styles.timelineMiddle}>
+                <Text
+                  style={[
+                    styles.timelineName,
+                    { color: state === 'running' ? COLORS.TEXT : COLORS.TEXT_SECONDARY },
+                    state === 'running' ? styles.bold : null,
+                  ]}
+                >
+                  {stagePrettyName(stage.stage_name)}
+                </Text>
+                {total >= 1 ? (
+                  <>
+                    <View style={[styles.bar, { backgroundColor: COLORS.SURFACE }]}>
+                      <View
+                        style={[
+                          styles.barFill,
+                          { width: `${(completed / total) * 100}%`, backgroundColor: COLORS.ACCENT },
+                        ]}
+                      />
+                    </View>
+                    <Text style={[styles.timelineCount, { color: COLORS.TEXT_MUTED }]}>
+                      {`${completed}/${total} matches`}
+                    </Text>
+                  </>
+                ) : state !== 'done' ? (
+                  <Text style={[styles.waiting, { color: COLORS.TEXT_MUTED }]}>Waiting for qualifiers</Text>
+                ) : null}
+              </View>
+              <Icon glyph="chevron-right" size={20} color={COLORS.TEXT_MUTED} />
+            </Pressable>
+          );
+        })}
+      </Card>
+    </View>
+  );
+}
+
+function TimelineCircle({ state, position }: { state: StageState; position: number }) {
+  if (state === 'done') {
+    return (
+      <View style={[styles.timelineCircle, { backgroundColor: COLORS.ACCENT, borderColor: COLORS.ACCENT }]}>
+        <Text style={styles.white}>✓</Text>
+      </View>
+    );
+  }
+  if (state === 'running') {
+    return (
+      <View style={[styles.timelineCircle, { backgroundColor: COLORS.WARNING, borderColor: COLORS.WARNING }]}>
+        <Text style={styles.white}>{position}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.timelineCircle, { borderColor: COLORS.BORDER_LIGHT }]}>
+      <Text style={{ color: COLORS.TEXT_MUTED }}>{position}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  timelineRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  timelineLeft: { alignItems: 'center' },
+  timelineCircle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  timelineLine: { width: 2, height: 28 },
+  timelineMiddle: { flex: 1, paddingTop: 6, paddingBottom: 12 },
+  timelineName: { fontSize: 14 },
+  bold: { fontWeight: '800' },
+  bar: { height: 4, borderRadius: 2, marginTop: 8, overflow: 'hidden' },
+  barFill: { height: 4, borderRadius: 2 },
+  timelineCount: { fontSize: 11, marginTop: 4 },
+  waiting: { fontSize: 12, fontStyle: 'italic', marginTop: 4 },
+  white: { color: '#fff', fontWeight: '800' },
+});

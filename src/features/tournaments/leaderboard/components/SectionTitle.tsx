@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '@/theme';
+
+export function SectionTitle({ icon, color, title }: { icon: string; color: string; title: string }) {
+  return (
+    <View style={styles.sectionTitle}>
+      <View style={[styles.iconDisc, { backgroundColor: color }]}>
+        <Text style={styles.iconText}>{icon}</Text>
+      </View>
+      <Text accessibilityRole="header" style={[styles.sectionText, { color: COLORS.TEXT }]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
+  iconDisc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  iconText: { fontSize: 16 },
+  sectionText: { fontSize: 16, fontWeight: '800' },
+});

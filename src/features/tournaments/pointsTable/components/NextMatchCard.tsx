@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '@/theme';
+import { SAMPLE_NEXT_MATCH } from '../sampleTable';
+import { CARD_RADIUS } from './cardRadius';
+
+/** A fixed card: nothing in it comes from the server, and its button has no action yet. */
+export function NextMatchCard() {
+  return (
+    <View style={[styles.nextCard, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+      <View style={[styles.liveBadge, { backgroundColor: COLORS.LIVE_BG }]}>
+        <View style={[styles.liveDot, { backgroundColor: COLORS.LIVE }]} />
+        <Text style={[styles.liveText, { color: COLORS.LIVE }]}>Live Update</Text>
+      </View>
+      <Text style={[styles.nextTitle, { color: COLORS.TEXT }]}>Next Match</Text>
+      <Text style={[styles.nextLine, { color: COLORS.TEXT_SECONDARY }]}>{SAMPLE_NEXT_MATCH}</Text>
+      <Pressable accessibilityRole="button" style={[styles.reminder, { borderColor: COLORS.ACCENT }]}>
+        <Text style={[styles.reminderText, { color: COLORS.ACCENT }]}>Set Reminder</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  nextCard: { borderWidth: 1, borderRadius: CARD_RADIUS, padding: 16, marginTop: 16, gap: 8 },
+  liveBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  liveDot: { width: 6, height: 6, borderRadius: 3 },
+  liveText: { fontSize: 11, fontWeight: '700' },
+  nextTitle: { fontSize: 16, fontWeight: '800' },
+  nextLine: { fontSize: 13 },
+  reminder: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  reminderText: { fontSize: 13, fontWeight: '700' },
+});

@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '@/theme';
+
+export function TitleLine() {
+  return (
+    <View style={styles.titleLine}>
+      <Text style={[styles.title, { color: COLORS.TEXT }]}>Points Table</Text>
+      <View style={[styles.season, { backgroundColor: COLORS.ACCENT_SOFT }]}>
+        <Text style={[styles.seasonText, { color: COLORS.ACCENT }]}>Season 2024</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
+  title: { fontSize: 20, fontWeight: '800' },
+  season: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
+  seasonText: { fontSize: 11, fontWeight: '700' },
+});
