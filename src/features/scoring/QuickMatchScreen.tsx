@@ -27,9 +27,9 @@ import { ReviewStep } from './setup/quick/ReviewStep';
 import { TeamsStep, type TeamSlot } from './setup/quick/TeamsStep';
 import { TypeStep } from './setup/quick/TypeStep';
 import { SetupFooter } from './setup/SetupFooter';
-import { useMounted } from './setup/useMounted';
-import { useOpeningLoad } from './setup/useOpeningLoad';
-import { useSingleFlight } from './setup/useSingleFlight';
+import { useMounted } from '@/hooks/useMounted';
+import { useOpeningLoad } from '@/hooks/useOpeningLoad';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 const WIZARD_STEPS = [...QUICK_MATCH_STEPS];
 const REVIEW_STEP = 3;

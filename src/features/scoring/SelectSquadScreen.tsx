@@ -23,10 +23,10 @@ import { SetupFooter } from './setup/SetupFooter';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SetupSkeleton } from './setup/SetupSkeleton';
 import { SquadPickRow } from './setup/squad/SquadPickRow';
-import { useMounted } from './setup/useMounted';
-import { useOpeningLoad } from './setup/useOpeningLoad';
-import { useRefState } from './setup/useRefState';
-import { useSingleFlight } from './setup/useSingleFlight';
+import { useMounted } from '@/hooks/useMounted';
+import { useOpeningLoad } from '@/hooks/useOpeningLoad';
+import { useRefState } from '@/hooks/useRefState';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 const SETUP_STEPS = [...MATCH_SETUP_STEPS];
 

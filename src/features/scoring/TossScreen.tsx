@@ -22,8 +22,8 @@ import {
 import { SetupFooter } from './setup/SetupFooter';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { DecisionSection, MatchupCard, OversSection, WinnerSection } from './setup/toss/TossParts';
-import { useRefState } from './setup/useRefState';
-import { useSingleFlight } from './setup/useSingleFlight';
+import { useRefState } from '@/hooks/useRefState';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 const SETUP_STEPS = [...MATCH_SETUP_STEPS];
 

@@ -18,8 +18,8 @@ import {
   venueCreateRequest,
   withVenueFirst,
 } from '../rules/venue';
-import { useMounted } from '../setup/useMounted';
-import { useSingleFlight } from '../setup/useSingleFlight';
+import { useMounted } from '@/hooks/useMounted';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 export type VenuePickerProps = {
   visible: boolean;

@@ -12,7 +12,8 @@ import {
   type CelebrationKind,
 } from '../rules/delivery';
 import { bowlingSideId, undoReopensOverPicker } from '../rules/overChange';
-import { useLatest, useStableHandler } from './useLatest';
+import { useRefState } from '@/hooks/useRefState';
+import { useStableHandler } from '@/hooks/useStableHandler';
 import type { LiveSession } from './useLiveMatch';
 
 // Delivery entry: the pad's bodies go out one at a time, the score moves on
@@ -58,11 +59,11 @@ export function useDeliveryEntry(session: LiveSession, onUndone?: () => void): D
   const { matchId, liveRef, matchRef } = session;
   const [openSheet, setOpenSheet] = useState<SheetKind | null>(null);
   const [overPickerOpen, setOverPickerOpen] = useState(false);
-  const [nextBowler, nextBowlerRef, setNextBowler] = useLatest<number | null>(null);
+  const [nextBowler, setNextBowler, nextBowlerRef] = useRefState<number | null>(null);
   const [bowlingSquad, setBowlingSquad] = useState<SquadPlayer[]>([]);
   const [battingSquad, setBattingSquad] = useState<SquadPlayer[]>([]);
   const [battingSquadSettled, setBattingSquadSettled] = useState(false);
-  const [swapPending, swapPendingRef, setSwapPending] = useLatest(false);
+  const [swapPending, setSwapPending, swapPendingRef] = useRefState(false);
   const [undoConfirmOpen, setUndoConfirmOpen] = useState(false);
   const [undoPending, setUndoPending] = useState(false);
   const [celebration, setCelebration] = useState<CelebrationKind | null>(null);

@@ -6,7 +6,7 @@ import type { Match } from '@/types/models';
 import { getErrorMessage } from '@/utils/errorText';
 import { getScoringMatch } from '../liveQueries';
 import { nextStepAfterInnings } from '../rules/inningsEnd';
-import { useStableHandler } from './useLatest';
+import { useStableHandler } from '@/hooks/useStableHandler';
 import type { LiveNavigation, LiveSession } from './useLiveMatch';
 
 // The scorer's moves once an innings is over: the next innings, the end of

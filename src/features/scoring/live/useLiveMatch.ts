@@ -14,7 +14,8 @@ import type { ScreenProps } from '@/types/navigation';
 import { getLiveState, getScoringMatch } from '../liveQueries';
 import { isCreator as creatorTest } from '../rules/matchRecord';
 import { activeBroadcast } from '../rules/pauseAndNoResult';
-import { useLatest, useStableHandler } from './useLatest';
+import { useRefState } from '@/hooks/useRefState';
+import { useStableHandler } from '@/hooks/useStableHandler';
 
 // The scoring screen's shared core: the live state and match record it
 // shows, the first load, the busy flag that keeps the scorer's requests one
@@ -85,11 +86,11 @@ export function useLiveMatch(matchId: number, teams: Team[], navigation: LiveNav
     userRef.current = user;
   });
 
-  const [live, liveRef, setLive] = useLatest<LiveState | null>(null);
-  const [match, matchRef, setMatch] = useLatest<Match | null>(null);
-  const [firstLoadPending, , setFirstLoadPending] = useLatest(true);
-  const [scoring, scoringRef, setScoring] = useLatest(false);
-  const [broadcast, broadcastRef, setBroadcast] = useLatest<string | null>(null);
+  const [live, setLive, liveRef] = useRefState<LiveState | null>(null);
+  const [match, setMatch, matchRef] = useRefState<Match | null>(null);
+  const [firstLoadPending, setFirstLoadPending] = useRefState(true);
+  const [scoring, setScoring, scoringRef] = useRefState(false);
+  const [broadcast, setBroadcast, broadcastRef] = useRefState<string | null>(null);
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Every read of the live state takes a ticket: only the newest one lands.
   const liveReads = useLatestCall();

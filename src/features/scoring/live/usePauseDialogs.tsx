@@ -5,7 +5,7 @@ import { scoringAPI } from '@/services/api';
 import { getErrorMessage } from '@/utils/errorText';
 import { broadcastToSend, noResultProblem } from '../rules/pauseAndNoResult';
 import { AbandonDialog, BroadcastComposer } from './PauseSheets';
-import { useStableHandler } from './useLatest';
+import { useStableHandler } from '@/hooks/useStableHandler';
 import type { LiveNavigation, LiveSession } from './useLiveMatch';
 
 // The broadcast composer and the no-result dialog. The pad's "BROADCAST"

@@ -9,7 +9,8 @@ import {
   wicketRequest,
   type WicketWizardState,
 } from '../rules/wicketWizard';
-import { useLatest, useStableHandler } from './useLatest';
+import { useRefState } from '@/hooks/useRefState';
+import { useStableHandler } from '@/hooks/useStableHandler';
 
 // The wicket wizard's own state. Its steps read the live state of the
 // moment of the tap; its body goes to the delivery sender.
@@ -36,7 +37,7 @@ export function useWicketWizard(input: {
   scoreDelivery: (request: DeliveryRequest) => Promise<void>;
 }): WicketWizard {
   const [open, setOpen] = useState(false);
-  const [state, stateRef, setState] = useLatest<WicketWizardState>(WICKET_WIZARD_START);
+  const [state, setState, stateRef] = useRefState<WicketWizardState>(WICKET_WIZARD_START);
   const patch = useStableHandler((change: Partial<WicketWizardState>) =>
     setState({ ...stateRef.current, ...change }),
   );

@@ -1,7 +1,7 @@
-import { useEffect, useRef, type MutableRefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 
 /** False once the screen has closed: answers that come later are dropped. */
-export function useMounted(): MutableRefObject<boolean> {
+export function useMounted(): RefObject<boolean> {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
