@@ -21,7 +21,10 @@ import {
 } from './rules/toss';
 import { SetupFooter } from './setup/SetupFooter';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { DecisionSection, MatchupCard, OversSection, WinnerSection } from './setup/toss/TossParts';
+import { DecisionSection } from './setup/toss/components/DecisionSection';
+import { MatchupCard } from './setup/toss/components/MatchupCard';
+import { OversSection } from './setup/toss/components/OversSection';
+import { WinnerSection } from './setup/toss/components/WinnerSection';
 import { useRefState } from '@/hooks/useRefState';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 
