@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import {
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon, type GlyphName } from '@/components/Icon';
 import { BUTTON_GRADIENTS, COLORS, GRADIENTS } from '@/theme';
 import type { LiveState, Match } from '@/types/models';
 import {
@@ -24,16 +24,14 @@ import {
   inningsEndScoreBox,
   inningsEndSubtitle,
   superOverSides,
-  type SuperOverSide,
 } from '../rules/inningsEnd';
+import { SuperOverSidePicker } from './components/SuperOverSidePicker';
 import { confirmationCode, isCodeAccepted } from '../rules/matchRecord';
 import { useNativeDriver } from '@/utils/motion';
 
 // The card shown once an innings is over: what has just happened, with the
 // score, and for the match's creator the next step, confirmed by typing the
 // match's code. Viewers get the same card with a waiting note instead.
-
-type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
 
 // Blue marks a break in the middle of a pair, orange an end.
 const BLUE = (alpha: number) => `rgba(30,136,229,${alpha})`;
@@ -71,57 +69,6 @@ function useEntrance(shown: boolean, trigger: string) {
     return () => entrance.stop();
   }, [anim, shown, trigger]);
   return anim;
-}
-
-function SidePicker({
-  sides,
-  picked,
-  onPick,
-}: {
-  sides: [SuperOverSide, SuperOverSide];
-  picked: number | null;
-  onPick: (teamId: number) => void;
-}) {
-  return (
-    <View style={styles.picker}>
-      <Text style={[styles.pickerLabel, { color: COLORS.TEXT_SECONDARY }]}>
-        {'Who bats first in the Super Over?'.toUpperCase()}
-      </Text>
-      <View style={styles.sides}>
-        {sides.map((side) => {
-          const chosen = side.teamId === picked;
-          return (
-            <Pressable
-              key={side.teamId}
-              testID={`super-over-side-${side.teamId}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
-              onPress={() => onPick(side.teamId)}
-              style={[
-                styles.side,
-                {
-                  backgroundColor: chosen ? ORANGE(0.12) : COLORS.SURFACE,
-                  borderColor: chosen ? COLORS.WARNING : COLORS.BORDER_LIGHT,
-                },
-              ]}
-            >
-              <View style={[styles.sideBadge, { backgroundColor: side.color ?? COLORS.ACCENT }]}>
-                <Text style={[styles.sideLetter, { color: COLORS.WHITE }]}>{side.letter}</Text>
-              </View>
-              <Text numberOfLines={2} style={[styles.sideName, { color: COLORS.TEXT }]}>
-                {side.name}
-              </Text>
-              {chosen ? (
-                <View style={[styles.batsFirst, { backgroundColor: COLORS.WARNING }]}>
-                  <Text style={[styles.batsFirstText, { color: COLORS.WHITE }]}>BATS 1st</Text>
-                </View>
-              ) : null}
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
-  );
 }
 
 export function InningsEndDialog({
@@ -199,7 +146,7 @@ export function InningsEndDialog({
           onPress={onClose}
           style={styles.close}
         >
-          <MaterialCommunityIcons name="close" size={22} color={COLORS.TEXT_MUTED} />
+          <Icon glyph="close" size={22} color={COLORS.TEXT_MUTED} />
         </Pressable>
       ) : null}
 
@@ -210,8 +157,8 @@ export function InningsEndDialog({
           { backgroundColor: tint(0.15), borderColor: tint(0.35) },
         ]}
       >
-        <MaterialCommunityIcons
-          name={texts.icon as Glyph}
+        <Icon
+          glyph={texts.icon as GlyphName}
           size={banner ? 28 : 40}
           color={endTone ? COLORS.WARNING : COLORS.ACCENT_LIGHT}
         />
@@ -237,7 +184,7 @@ export function InningsEndDialog({
         ) : null}
       </View>
 
-      {isCreator && sides ? <SidePicker sides={sides} picked={picked} onPick={setPicked} /> : null}
+      {isCreator && sides ? <SuperOverSidePicker sides={sides} picked={picked} onPick={setPicked} /> : null}
 
       {isCreator ? (
         <>
@@ -280,7 +227,7 @@ export function InningsEndDialog({
                 <ActivityIndicator testID="innings-end-spinner" size="small" color={COLORS.WHITE} />
               ) : (
                 <>
-                  <MaterialCommunityIcons name={texts.primaryIcon as Glyph} size={20} color={COLORS.WHITE} />
+                  <Icon glyph={texts.primaryIcon as GlyphName} size={20} color={COLORS.WHITE} />
                   <Text style={[styles.primaryText, { color: COLORS.WHITE }]}>{texts.primaryLabel}</Text>
                 </>
               )}
@@ -309,7 +256,7 @@ export function InningsEndDialog({
                 { borderColor: COLORS.BORDER_LIGHT, opacity: scoring ? 0.45 : 1 },
               ]}
             >
-              <MaterialCommunityIcons name="undo" size={16} color={COLORS.TEXT_SECONDARY} />
+              <Icon glyph="undo" size={16} color={COLORS.TEXT_SECONDARY} />
               <Text style={[styles.secondaryText, { color: COLORS.TEXT }]}>Undo Last Ball</Text>
               <Text style={[styles.hint, { color: COLORS.TEXT_MUTED }]}>(wrong entry)</Text>
             </Pressable>
@@ -325,7 +272,7 @@ export function InningsEndDialog({
       {onViewScorecard ? (
         <Pressable accessibilityRole="link" onPress={onViewScorecard} style={styles.link}>
           <Text style={[styles.linkText, { color: COLORS.ACCENT_LIGHT }]}>View Scorecard</Text>
-          <MaterialCommunityIcons name="arrow-right" size={16} color={COLORS.ACCENT_LIGHT} />
+          <Icon glyph="arrow-right" size={16} color={COLORS.ACCENT_LIGHT} />
         </Pressable>
       ) : null}
     </Animated.View>
@@ -398,23 +345,6 @@ const styles = StyleSheet.create({
   scoreDetail: { fontSize: 13, fontWeight: '600', marginTop: 2 },
   targetPill: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4, marginTop: 8 },
   targetText: { fontSize: 13, fontWeight: '800' },
-  picker: { alignSelf: 'stretch', marginTop: 16 },
-  pickerLabel: { fontSize: 11, fontWeight: '800', letterSpacing: 1, textAlign: 'center' },
-  sides: { flexDirection: 'row', gap: 10, marginTop: 10 },
-  side: {
-    flex: 1,
-    alignItems: 'center',
-    borderRadius: 14,
-    borderWidth: 1.5,
-    paddingVertical: 12,
-    paddingHorizontal: 8,
-    gap: 6,
-  },
-  sideBadge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  sideLetter: { fontSize: 18, fontWeight: '900' },
-  sideName: { fontSize: 13, fontWeight: '700', textAlign: 'center' },
-  batsFirst: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
-  batsFirstText: { fontSize: 10, fontWeight: '900', letterSpacing: 0.5 },
   confirmLine: { fontSize: 13, marginTop: 18, textAlign: 'center' },
   codeField: {
     alignSelf: 'stretch',
