@@ -9,8 +9,8 @@ import { COLORS } from '../../theme';
 import type { Match, Team, Venue } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
-import { DayCalendar } from './components/DayCalendar';
-import { VenuePicker } from './components/VenuePicker';
+import { DayCalendar } from '@/components/calendar/DayCalendar';
+import { VenuePicker } from '@/components/venue/VenuePicker';
 import { useMatchLoaders, useMatchWrites } from './matchQueries';
 import {
   INVALID_CUSTOM_OVERS,

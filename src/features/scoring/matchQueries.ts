@@ -1,10 +1,10 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { matchesAPI, teamsAPI, venuesAPI } from '../../services/api';
+import { venueLoaders, venueWrites } from '@/data/venueQueries';
+import { matchesAPI, teamsAPI } from '@/services/api';
 import type {
   Id,
-  LocationResult,
   Match,
   MatchCreateRequest,
   SquadRequest,
@@ -12,33 +12,16 @@ import type {
   Team,
   TeamPlayer,
   TossRequest,
-  Venue,
-  VenueCreateRequest,
-} from '../../types/models';
-import {
-  asOptionalNumber,
-  asOptionalString,
-  asString,
-  isRecord,
-  readList,
-  type Json,
-} from '../../utils/guards';
+} from '@/types/models';
+import { asOptionalNumber, asOptionalString, asString, isRecord, readList, type Json } from '@/utils/guards';
 import { asTeamColor } from '../teams';
 import { getSquad } from './liveQueries';
-import { readLocation, readVenue, venueArray } from './rules/venue';
 
 /** Query keys of matches; every one begins with "matches", so one prefix marks them all stale. */
 export const MATCH_KEYS = {
   all: ['matches'] as const,
   detail: (matchId: Id) => ['matches', 'detail', matchId] as const,
   squad: (matchId: Id, teamId: Id) => ['matches', 'squad', matchId, teamId] as const,
-};
-
-/** Query keys of saved venues and of the location search. */
-export const VENUE_KEYS = {
-  all: ['venues'] as const,
-  list: () => ['venues', 'list'] as const,
-  location: (q: string) => ['venues', 'location', q] as const,
 };
 
 /** The team reads of the setup road: every team offered, and one team's roster. */
@@ -100,21 +83,7 @@ export function matchLoaders(client: QueryClient) {
         queryFn: () => getSquad(matchId, teamId),
         ...FRESH_ONCE,
       }),
-    /** The saved venues; an answer that is not a list counts as none. */
-    venues: () =>
-      client.fetchQuery({
-        queryKey: VENUE_KEYS.list(),
-        queryFn: async () => venueArray((await venuesAPI.list()).data),
-        ...FRESH_ONCE,
-      }),
-    /** Places for the text exactly as typed; a missing list is empty. */
-    searchLocation: (q: string) =>
-      client.fetchQuery({
-        queryKey: VENUE_KEYS.location(q),
-        queryFn: async (): Promise<LocationResult[]> =>
-          readList((await venuesAPI.searchLocation(q)).data, readLocation),
-        ...FRESH_ONCE,
-      }),
+    ...venueLoaders(client),
   };
 }
 
@@ -149,14 +118,7 @@ export function matchWrites(client: QueryClient) {
       await matchesAPI.startInnings(matchId, openers);
       matchesChanged();
     },
-    createVenue: async (venue: VenueCreateRequest): Promise<Venue> => {
-      const { data } = await venuesAPI.create(venue);
-      void client.invalidateQueries({ queryKey: VENUE_KEYS.list() });
-      const created = readVenue(data);
-      // Without an id the venue cannot be chosen: the picker says it failed.
-      if (!created) throw new Error('The answer holds no venue');
-      return created;
-    },
+    ...venueWrites(client),
   };
 }
 

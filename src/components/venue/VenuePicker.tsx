@@ -8,7 +8,7 @@ import { showAlert } from '@/services/alert';
 import { COLORS } from '@/theme';
 import type { LocationResult, Venue } from '@/types/models';
 import { getErrorMessage } from '@/utils/errorText';
-import { useMatchLoaders, useMatchWrites } from '../matchQueries';
+import { useVenueLoaders, useVenueWrites } from '@/data/venueQueries';
 import {
   defaultVenueName,
   LOCATION_SEARCH_DELAY_MS,
@@ -17,7 +17,7 @@ import {
   shouldSearchLocation,
   venueCreateRequest,
   withVenueFirst,
-} from '../rules/venue';
+} from '@/utils/venue';
 import { useMounted } from '@/hooks/useMounted';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 
@@ -50,8 +50,8 @@ export function VenuePicker({
   onClose,
   withCurrentLocation = false,
 }: VenuePickerProps) {
-  const loaders = useMatchLoaders();
-  const writes = useMatchWrites();
+  const loaders = useVenueLoaders();
+  const writes = useVenueWrites();
   const mounted = useMounted();
   const creating = useSingleFlight();
 
