@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import {
   canShowPreviousMonth,
@@ -89,7 +89,7 @@ function MonthCard({ value, onSelect, onClose }: Omit<DayCalendarProps, 'visible
           onPress={canGoBack ? () => setShown((month) => stepMonth(month, -1)) : undefined}
           style={[styles.arrow, { opacity: canGoBack ? 1 : 0.3 }]}
         >
-          <MaterialCommunityIcons name="chevron-left" size={24} color={COLORS.TEXT} />
+          <Icon glyph="chevron-left" size={24} color={COLORS.TEXT} />
         </Pressable>
         <Text testID="calendar-title" style={[styles.title, { color: COLORS.TEXT }]}>
           {monthTitle(shown)}
@@ -101,7 +101,7 @@ function MonthCard({ value, onSelect, onClose }: Omit<DayCalendarProps, 'visible
           onPress={() => setShown((month) => stepMonth(month, 1))}
           style={styles.arrow}
         >
-          <MaterialCommunityIcons name="chevron-right" size={24} color={COLORS.TEXT} />
+          <Icon glyph="chevron-right" size={24} color={COLORS.TEXT} />
         </Pressable>
       </View>
 

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
 import { CurrentLocationButton } from '@/components/location/CurrentLocationButton';
 import { showAlert } from '@/services/alert';
 import { COLORS } from '@/theme';
@@ -178,7 +178,7 @@ export function VenuePicker({
             <View>
               <View style={[styles.pickedBox, { backgroundColor: COLORS.SUCCESS_BG }]}>
                 <View style={styles.pickedHead}>
-                  <MaterialCommunityIcons name="check-circle" size={18} color={COLORS.SUCCESS} />
+                  <Icon glyph="check-circle" size={18} color={COLORS.SUCCESS} />
                   <Text style={[styles.pickedTitle, { color: COLORS.SUCCESS }]}>Location selected</Text>
                 </View>
                 <Text numberOfLines={2} style={[styles.pickedPlace, { color: COLORS.TEXT_SECONDARY }]}>
@@ -216,7 +216,7 @@ export function VenuePicker({
               <View
                 style={[styles.searchRow, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
               >
-                <MaterialCommunityIcons name="magnify" size={18} color={COLORS.TEXT_MUTED} />
+                <Icon glyph="magnify" size={18} color={COLORS.TEXT_MUTED} />
                 <TextInput
                   testID="venue-search-input"
                   value={query}
@@ -253,7 +253,7 @@ export function VenuePicker({
                           { borderBottomColor: COLORS.BORDER, opacity: pressed ? 0.7 : 1 },
                         ]}
                       >
-                        <MaterialCommunityIcons name="map-marker" size={18} color={COLORS.ACCENT} />
+                        <Icon glyph="map-marker" size={18} color={COLORS.ACCENT} />
                         <Text numberOfLines={2} style={[styles.rowText, { color: COLORS.TEXT }]}>
                           {result.display_name}
                         </Text>
@@ -321,68 +321,6 @@ export function VenuePicker({
   );
 }
 
-export type VenueFieldProps = {
-  label: string;
-  required?: boolean;
-  venue: Venue | null;
-  onOpen: () => void;
-  onClear: () => void;
-};
-
-/** A host form's venue field: the chosen venue with a clear button, or a box that opens the picker. */
-export function VenueField({ label, required = false, venue, onOpen, onClear }: VenueFieldProps) {
-  return (
-    <View>
-      <Text style={[styles.fieldLabel, { color: COLORS.TEXT }]}>
-        {label}
-        {required ? <Text style={{ color: COLORS.RED }}> *</Text> : null}
-      </Text>
-      {venue ? (
-        <View
-          testID="venue-field-chosen"
-          style={[
-            styles.field,
-            { backgroundColor: COLORS.ACCENT_SOFT, borderColor: COLORS.ACCENT_SOFT_BORDER },
-          ]}
-        >
-          <MaterialCommunityIcons name="map-marker" size={18} color={COLORS.ACCENT} />
-          <View style={styles.fieldBody}>
-            <Text numberOfLines={1} style={[styles.fieldName, { color: COLORS.TEXT }]}>
-              {venue.name}
-            </Text>
-            {venue.city ? (
-              <Text numberOfLines={1} style={[styles.venueCity, { color: COLORS.TEXT_MUTED }]}>
-                {venue.city}
-              </Text>
-            ) : null}
-          </View>
-          <Pressable
-            testID="venue-field-clear"
-            accessibilityRole="button"
-            accessibilityLabel="Clear venue"
-            hitSlop={8}
-            onPress={onClear}
-          >
-            <MaterialCommunityIcons name="close" size={18} color={COLORS.TEXT_SECONDARY} />
-          </Pressable>
-        </View>
-      ) : (
-        <Pressable
-          testID="venue-field-open"
-          accessibilityRole="button"
-          onPress={onOpen}
-          style={[styles.field, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
-        >
-          <MaterialCommunityIcons name="map-marker-outline" size={18} color={COLORS.TEXT_MUTED} />
-          <Text style={[styles.fieldBody, styles.fieldPlaceholder, { color: COLORS.TEXT_MUTED }]}>
-            Search or select venue...
-          </Text>
-        </Pressable>
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   card: { width: '100%', maxWidth: 420, borderRadius: 18, borderWidth: 1, padding: 18 },
@@ -424,18 +362,4 @@ const styles = StyleSheet.create({
   hint: { fontSize: 12, marginTop: 6 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 18 },
   button: { flex: 1 },
-  fieldLabel: { fontSize: 14, fontWeight: '700', marginBottom: 8 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    minHeight: 50,
-    borderRadius: 12,
-    borderWidth: 1,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  fieldBody: { flex: 1 },
-  fieldName: { fontSize: 15, fontWeight: '700' },
-  fieldPlaceholder: { fontSize: 15 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COLORS } from '@/theme';
 import type { Venue } from '@/types/models';
-import { VenueField } from '@/components/venue/VenuePicker';
+import { VenueField } from '@/components/venue/VenueField';
 import { formatDateStr } from '@/utils/dayCalendar';
 import {
   customOversChip,
