@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
 import { DayCalendar } from '@/components/calendar/DayCalendar';
 import { VenuePicker } from '@/components/venue/VenuePicker';
-import { useMatchLoaders, useMatchWrites } from './matchQueries';
+import { useMatchLoaders, useMatchWrites } from './setupQueries';
 import {
   INVALID_CUSTOM_OVERS,
   matchTeamsProblem,

@@ -9,7 +9,7 @@ import { MATCH_SETUP_STEPS, type SquadPlayer } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
 import { PlayerCard } from './components/PlayerCard';
-import { useMatchLoaders, useMatchWrites } from './matchQueries';
+import { useMatchLoaders, useMatchWrites } from './setupQueries';
 import {
   battingSideName,
   openersSides,

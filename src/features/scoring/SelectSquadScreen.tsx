@@ -8,7 +8,7 @@ import { COLORS } from '../../theme';
 import { MATCH_SETUP_STEPS, type TeamPlayer } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
-import { useMatchLoaders, useMatchWrites } from './matchQueries';
+import { useMatchLoaders, useMatchWrites } from './setupQueries';
 import {
   canConfirmSquad,
   confirmSquadProblem,

@@ -8,7 +8,7 @@ import { COLORS } from '../../theme';
 import { MATCH_SETUP_STEPS, type TossDecision } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
-import { useMatchWrites } from './matchQueries';
+import { useMatchWrites } from './setupQueries';
 import {
   initialTossOversText,
   matchAfterToss,

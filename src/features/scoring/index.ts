@@ -10,4 +10,4 @@ export { DayCalendar, type DayCalendarProps } from '@/components/calendar/DayCal
 export { VenueField, type VenueFieldProps } from '@/components/venue/VenueField';
 export { VenuePicker, type VenuePickerProps } from '@/components/venue/VenuePicker';
 export { VENUE_KEYS } from '@/data/venueQueries';
-export { MATCH_KEYS, useMatchWrites } from './matchQueries';
+export { MATCH_KEYS, useMatchWrites } from './setupQueries';
