@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type GlyphName } from '@/components/Icon';
 import { COLORS, GRADIENTS } from '@/theme';
 import { useNativeDriver } from '@/utils/motion';
 
@@ -96,11 +96,7 @@ function ConfirmModalImpl({
               <View style={[styles.glow, { backgroundColor: tint(0.12) }]} />
               <View style={[styles.ring, { backgroundColor: tint(0.15), borderColor: tint(0.35) }]}>
                 <View style={[styles.inner, { backgroundColor: COLORS.BG }]}>
-                  <MaterialCommunityIcons
-                    name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
-                    size={36}
-                    color={glyphColor}
-                  />
+                  <Icon glyph={icon as GlyphName} size={36} color={glyphColor} />
                 </View>
               </View>
               <Text style={[styles.title, { color: COLORS.TEXT }]}>{title}</Text>

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Icon, type GlyphName } from '@/components/Icon';
 import { Button } from '@/components/Button';
 import { COLORS } from '@/theme';
 import type { Match } from '@/types/models';
@@ -21,12 +21,12 @@ import { Sheet } from './Sheet';
 // The two sheets beside ball-by-ball scoring: a broadcast to everyone
 // watching, and the end of the match without a result.
 
-type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
+type Glyph = GlyphName;
 
 function SheetHead({ glyph, tint, title }: { glyph: Glyph; tint: string; title: string }) {
   return (
     <View style={styles.head}>
-      <MaterialCommunityIcons name={glyph} size={26} color={tint} />
+      <Icon glyph={glyph} size={26} color={tint} />
       <Text style={[styles.title, { color: COLORS.TEXT }]}>{title}</Text>
     </View>
   );

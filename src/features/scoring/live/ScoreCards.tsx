@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -125,7 +124,7 @@ export function BattingCard({ live, onSwap, swapPending }: BattingCardProps) {
             { borderColor: COLORS.ACCENT_SOFT_BORDER, opacity: swapPending ? 0.5 : pressed ? 0.7 : 1 },
           ]}
         >
-          <MaterialCommunityIcons name="swap-horizontal" size={18} color={COLORS.ACCENT_LIGHT} />
+          <Icon glyph="swap-horizontal" size={18} color={COLORS.ACCENT_LIGHT} />
           <Text style={[styles.swapText, { color: COLORS.ACCENT_LIGHT }]}>SWAP BATTERS</Text>
         </Pressable>
       ) : null}

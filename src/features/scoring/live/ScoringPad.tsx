@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type GlyphName } from '@/components/Icon';
 import { Button } from '@/components/Button';
 import { COLORS } from '@/theme';
 import type { DeliveryRequest } from '@/types/models';
@@ -17,7 +17,7 @@ const GAP = 10;
 // Taken once, from the window the app started in.
 const RUN_BUTTON_SIZE = Math.max(56, (Dimensions.get('window').width - SCREEN_PADDING * 2 - GAP * 3) / 4);
 
-type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
+type Glyph = GlyphName;
 
 export type ScoringPadProps = {
   scoring: boolean;
@@ -60,7 +60,7 @@ function PadButton({
         { borderColor: tint, backgroundColor: COLORS.SURFACE, opacity: disabled ? 0.45 : pressed ? 0.7 : 1 },
       ]}
     >
-      {glyph ? <MaterialCommunityIcons name={glyph} size={18} color={tint} /> : null}
+      {glyph ? <Icon glyph={glyph} size={18} color={tint} /> : null}
       <Text style={[styles.padLabel, { color: tint }]}>{label}</Text>
     </Pressable>
   );
@@ -157,7 +157,7 @@ export function ScoringPad({
               { backgroundColor: COLORS.RED, opacity: scoring ? 0.45 : pressed ? 0.7 : 1 },
             ]}
           >
-            <MaterialCommunityIcons name="close-circle" size={22} color={COLORS.WHITE} />
+            <Icon glyph="close-circle" size={22} color={COLORS.WHITE} />
             <Text style={[styles.wicketLabel, { color: COLORS.WHITE }]}>WICKET</Text>
           </Pressable>
         </View>
@@ -181,7 +181,7 @@ export function ScoringPad({
         <Cover testID="pause-cover">
           <View style={[StyleSheet.absoluteFill, styles.pauseShade, { backgroundColor: COLORS.BG }]} />
           <View style={styles.coverContent}>
-            <MaterialCommunityIcons name="bullhorn-outline" size={40} color={COLORS.WARNING} />
+            <Icon glyph="bullhorn-outline" size={40} color={COLORS.WARNING} />
             <Text style={[styles.pauseTitle, { color: COLORS.TEXT }]}>Scoring Paused</Text>
             <Text style={[styles.pauseText, { color: COLORS.WARNING }]}>{broadcast}</Text>
             <Button label="Clear Broadcast & Resume" variant="warning" onPress={onClearBroadcast} />

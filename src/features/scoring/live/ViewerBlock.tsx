@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
@@ -11,7 +10,7 @@ export function ViewerBlock({ onOpenMatch }: { onOpenMatch: () => void }) {
       testID="viewer-block"
       style={[styles.block, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
     >
-      <MaterialCommunityIcons name="television" size={40} color={COLORS.TEXT_MUTED} />
+      <Icon glyph="television" size={40} color={COLORS.TEXT_MUTED} />
       <Text style={[styles.title, { color: COLORS.TEXT }]}>Watching Live</Text>
       <Text style={[styles.line, { color: COLORS.TEXT_MUTED }]}>Score updates automatically</Text>
       <View style={styles.buttons}>

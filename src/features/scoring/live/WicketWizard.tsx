@@ -1,9 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type GlyphName } from '@/components/Icon';
 import { Button } from '@/components/Button';
-import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import type { LiveState, SquadPlayer } from '@/types/models';
 import { squadEntryId, squadEntryName } from '../rules/overChange';
@@ -126,8 +125,8 @@ export function WicketWizard({
                   },
                 ]}
               >
-                <MaterialCommunityIcons
-                  name={entry.icon as keyof typeof MaterialCommunityIcons.glyphMap}
+                <Icon
+                  glyph={entry.icon as GlyphName}
                   size={24}
                   color={chosen ? COLORS.DANGER : COLORS.TEXT_SECONDARY}
                 />

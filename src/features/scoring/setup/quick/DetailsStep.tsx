@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import type { Venue } from '@/types/models';
 import { VenueField } from '@/components/venue/VenueField';
@@ -131,7 +131,7 @@ export function DetailsStep(props: DetailsStepProps) {
         <Text style={[styles.dateText, { color: props.matchDate ? COLORS.TEXT : COLORS.TEXT_MUTED }]}>
           {props.matchDate ? formatDateStr(props.matchDate) : 'Select date...'}
         </Text>
-        <MaterialCommunityIcons name="calendar" size={18} color={COLORS.TEXT_MUTED} />
+        <Icon glyph="calendar" size={18} color={COLORS.TEXT_MUTED} />
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import type { TeamPlayer } from '@/types/models';
 import { jerseyText, squadRoleLine } from '../../rules/squads';
@@ -39,7 +39,7 @@ function SquadPickRowImpl({ player, picked, onToggle }: SquadPickRowProps) {
             : { borderColor: COLORS.BORDER_LIGHT },
         ]}
       >
-        {picked ? <MaterialCommunityIcons name="check" size={14} color={COLORS.WHITE} /> : null}
+        {picked ? <Icon glyph="check" size={14} color={COLORS.WHITE} /> : null}
       </View>
       <InitialsCircle name={player.full_name} active={picked} />
       <View style={styles.body}>
