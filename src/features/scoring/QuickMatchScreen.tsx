@@ -22,11 +22,11 @@ import {
   tossParamsAfterCreate,
   type QuickMatchKind,
 } from './rules/quickMatch';
-import { DetailsStep } from './setup/quick/DetailsStep';
-import { ReviewStep } from './setup/quick/ReviewStep';
-import { TeamsStep, type TeamSlot } from './setup/quick/TeamsStep';
-import { TypeStep } from './setup/quick/TypeStep';
-import { SetupFooter } from './setup/SetupFooter';
+import { DetailsStep } from './setup/quick/components/DetailsStep';
+import { ReviewStep } from './setup/quick/components/ReviewStep';
+import { TeamsStep, type TeamSlot } from './setup/quick/components/TeamsStep';
+import { TypeStep } from './setup/quick/components/TypeStep';
+import { SetupFooter } from './setup/components/SetupFooter';
 import { useMounted } from '@/hooks/useMounted';
 import { useOpeningLoad } from '@/hooks/useOpeningLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';

@@ -22,9 +22,9 @@ import {
   toggleOpeningBatsman,
   toggleOpeningBowler,
 } from './rules/openers';
-import { SetupFooter } from './setup/SetupFooter';
+import { SetupFooter } from './setup/components/SetupFooter';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SetupSkeleton } from './setup/SetupSkeleton';
+import { SetupSkeleton } from './setup/components/SetupSkeleton';
 import { useMounted } from '@/hooks/useMounted';
 import { useOpeningLoad } from '@/hooks/useOpeningLoad';
 import { useRefState } from '@/hooks/useRefState';

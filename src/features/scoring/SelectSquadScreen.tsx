@@ -19,10 +19,10 @@ import {
   toggleSquadPick,
 } from './rules/squads';
 import { setupTeam } from './rules/toss';
-import { SetupFooter } from './setup/SetupFooter';
+import { SetupFooter } from './setup/components/SetupFooter';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SetupSkeleton } from './setup/SetupSkeleton';
-import { SquadPickRow } from './setup/squad/SquadPickRow';
+import { SetupSkeleton } from './setup/components/SetupSkeleton';
+import { SquadPickRow } from './setup/squad/components/SquadPickRow';
 import { useMounted } from '@/hooks/useMounted';
 import { useOpeningLoad } from '@/hooks/useOpeningLoad';
 import { useRefState } from '@/hooks/useRefState';

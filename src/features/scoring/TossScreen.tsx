@@ -19,7 +19,7 @@ import {
   tossOversHint,
   tossStartProblem,
 } from './rules/toss';
-import { SetupFooter } from './setup/SetupFooter';
+import { SetupFooter } from './setup/components/SetupFooter';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { DecisionSection } from './setup/toss/components/DecisionSection';
 import { MatchupCard } from './setup/toss/components/MatchupCard';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COLORS } from '@/theme';
 import { isTossPresetHighlighted, TOSS_OVERS_PRESETS } from '@/features/scoring/rules/toss';
-import { SetupChip } from '../../SetupChip';
+import { SetupChip } from '../../components/SetupChip';
 import { SectionTitle, tossStyles } from './SectionTitle';
 
 export type OversSectionProps = {

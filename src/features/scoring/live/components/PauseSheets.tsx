@@ -15,7 +15,7 @@ import {
   NO_RESULT_PRESETS,
   noResultCounter,
   sharedPointSentence,
-} from '../rules/pauseAndNoResult';
+} from '../../rules/pauseAndNoResult';
 import { Sheet } from './Sheet';
 
 // The two sheets beside ball-by-ball scoring: a broadcast to everyone

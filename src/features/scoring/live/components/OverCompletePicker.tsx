@@ -4,8 +4,8 @@ import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import type { LiveState, SquadPlayer } from '@/types/models';
-import { overSummary } from '../rules/ballTokens';
-import { nextBowlerChoices, squadEntryId, squadEntryName } from '../rules/overChange';
+import { overSummary } from '../../rules/ballTokens';
+import { nextBowlerChoices, squadEntryId, squadEntryName } from '../../rules/overChange';
 import { BallChip } from './BallChip';
 import { Sheet } from './Sheet';
 

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 
 import { COLORS } from '@/theme';
 import type { Team } from '@/types/models';
-import { sameTeams, teamCircleLetter, teamMatchesSearch } from '../../rules/quickMatch';
+import { sameTeams, teamCircleLetter, teamMatchesSearch } from '@/features/scoring/rules/quickMatch';
 import { StepTitle } from './StepTitle';
 
 export type TeamSlot = 'A' | 'B';

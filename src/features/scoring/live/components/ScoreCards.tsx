@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import type { LiveBatsman, LiveState } from '@/types/models';
-import { showsNextBallPlaceholder } from '../rules/ballTokens';
+import { showsNextBallPlaceholder } from '../../rules/ballTokens';
 import {
   batterFigures,
   battingCardTarget,
@@ -18,7 +18,7 @@ import {
   remainingBallsText,
   scoreLine,
   showsRequiredRateBox,
-} from '../rules/scoreTexts';
+} from '../../rules/scoreTexts';
 import { BallChip } from './BallChip';
 import { BatterMarker } from './BatterMarker';
 import { NextBallPlaceholder } from './NextBallPlaceholder';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/theme';
 import type { DeliveryRequest } from '@/types/models';
-import type { DeliverySheet as SheetSpec } from '../rules/deliveryPad';
+import type { DeliverySheet as SheetSpec } from '../../rules/deliveryPad';
 import { Sheet } from './Sheet';
 
 export type DeliverySheetProps = {

@@ -5,7 +5,7 @@ import { Icon, type GlyphName } from '@/components/Icon';
 import { Button } from '@/components/Button';
 import { COLORS } from '@/theme';
 import type { LiveState, SquadPlayer } from '@/types/models';
-import { squadEntryId, squadEntryName } from '../rules/overChange';
+import { squadEntryId, squadEntryName } from '../../rules/overChange';
 import {
   canConfirmNewBatsman,
   candidateRoleLine,
@@ -19,10 +19,10 @@ import {
   wicketStepButton,
   wicketTypeStepSubtitle,
   wizardInitials,
-} from '../rules/wicketWizard';
+} from '../../rules/wicketWizard';
 import { BatterMarker } from './BatterMarker';
 import { Sheet } from './Sheet';
-import type { WicketWizard as WizardControls } from './useWicketWizard';
+import type { WicketWizard as WizardControls } from '../hooks/useWicketWizard';
 
 export type WicketWizardProps = {
   wizard: WizardControls;

@@ -4,14 +4,14 @@ import { showAlert } from '@/services/alert';
 import { scoringAPI } from '@/services/api';
 import type { DeliveryRequest, LiveState, ScoreResult, SquadPlayer } from '@/types/models';
 import { getErrorMessage } from '@/utils/errorText';
-import { getSquad } from '../liveQueries';
+import { getSquad } from '../../liveQueries';
 import {
   applyProvisionalDelivery,
   celebrationFor,
   isOverAwaitingBowler,
   type CelebrationKind,
-} from '../rules/delivery';
-import { bowlingSideId, undoReopensOverPicker } from '../rules/overChange';
+} from '../../rules/delivery';
+import { bowlingSideId, undoReopensOverPicker } from '../../rules/overChange';
 import { useRefState } from '@/hooks/useRefState';
 import { useStableHandler } from '@/hooks/useStableHandler';
 import type { LiveSession } from './useLiveMatch';

@@ -8,7 +8,7 @@ import {
   WICKET_WIZARD_START,
   wicketRequest,
   type WicketWizardState,
-} from '../rules/wicketWizard';
+} from '../../rules/wicketWizard';
 import { useRefState } from '@/hooks/useRefState';
 import { useStableHandler } from '@/hooks/useStableHandler';
 

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { COLORS } from '@/theme';
-import { ballTokenClass } from '../rules/ballTokens';
+import { ballTokenClass } from '../../rules/ballTokens';
 
 // How a token of the current over is drawn: its chip and its text colour,
 // from the same classes in the same order. Read at draw time, so a theme

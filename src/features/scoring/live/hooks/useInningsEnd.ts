@@ -4,8 +4,8 @@ import { showAlert } from '@/services/alert';
 import { scoringAPI } from '@/services/api';
 import type { Match } from '@/types/models';
 import { getErrorMessage } from '@/utils/errorText';
-import { getScoringMatch } from '../liveQueries';
-import { nextStepAfterInnings } from '../rules/inningsEnd';
+import { getScoringMatch } from '../../liveQueries';
+import { nextStepAfterInnings } from '../../rules/inningsEnd';
 import { useStableHandler } from '@/hooks/useStableHandler';
 import type { LiveNavigation, LiveSession } from './useLiveMatch';
 

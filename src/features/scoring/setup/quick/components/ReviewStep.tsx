@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { COLORS } from '@/theme';
 import type { Team, Venue } from '@/types/models';
-import { reviewKindLabel, teamCircleLetter } from '../../rules/quickMatch';
-import { TEAM_A_MARK } from '../../rules/toss';
+import { reviewKindLabel, teamCircleLetter } from '@/features/scoring/rules/quickMatch';
+import { TEAM_A_MARK } from '@/features/scoring/rules/toss';
 import { StepTitle } from './StepTitle';
 
 const WHATS_NEXT = [

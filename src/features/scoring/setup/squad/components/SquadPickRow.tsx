@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import type { TeamPlayer } from '@/types/models';
-import { jerseyText, squadRoleLine } from '../../rules/squads';
-import { InitialsCircle } from '../InitialsCircle';
+import { jerseyText, squadRoleLine } from '@/features/scoring/rules/squads';
+import { InitialsCircle } from '../../components/InitialsCircle';
 
 export type SquadPickRowProps = {
   player: TeamPlayer;

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, type StyleProp, type ViewStyle } from 'reac
 import { Icon } from '@/components/Icon';
 import { OfflineScoringQueue, type QueueStatus } from '@/services/offlineQueue/OfflineScoringQueue';
 import { COLORS } from '@/theme';
-import { offlineBannerContent, type QueueCounts } from '../rules/pauseAndNoResult';
+import { offlineBannerContent, type QueueCounts } from '../../rules/pauseAndNoResult';
 import { useNativeDriver } from '@/utils/motion';
 
 // The strip at the top of the scoring screen that tells the scorer the

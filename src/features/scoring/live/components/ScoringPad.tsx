@@ -5,9 +5,9 @@ import { Icon, type GlyphName } from '@/components/Icon';
 import { Button } from '@/components/Button';
 import { COLORS } from '@/theme';
 import type { DeliveryRequest } from '@/types/models';
-import { FOUR_BODY, RUN_BUTTONS, runsBody, SIX_BODY } from '../rules/deliveryPad';
+import { FOUR_BODY, RUN_BUTTONS, runsBody, SIX_BODY } from '../../rules/deliveryPad';
 import { AnimatedPressButton } from './AnimatedPressButton';
-import type { SheetKind } from './useDeliveryEntry';
+import type { SheetKind } from '../hooks/useDeliveryEntry';
 
 // The scorer's pad. Run and boundary buttons hand their body straight to
 // the sender, which makes its own checks at the moment of the tap.

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/theme';
-import { playerInitials } from '../rules/squads';
+import { playerInitials } from '../../rules/squads';
 
 /** A round avatar with a player's initials (first and last word). */
 export function InitialsCircle({

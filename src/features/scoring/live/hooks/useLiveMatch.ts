@@ -11,9 +11,9 @@ import { clearCurrentMatch, setCurrentMatch, subscribeToMatch } from '@/services
 import { MatchWebSocket, type MatchSocketEvent } from '@/services/socket/MatchWebSocket';
 import type { LiveState, Match, Team, User } from '@/types/models';
 import type { ScreenProps } from '@/types/navigation';
-import { getLiveState, getScoringMatch } from '../liveQueries';
-import { isCreator as creatorTest } from '../rules/matchRecord';
-import { activeBroadcast } from '../rules/pauseAndNoResult';
+import { getLiveState, getScoringMatch } from '../../liveQueries';
+import { isCreator as creatorTest } from '../../rules/matchRecord';
+import { activeBroadcast } from '../../rules/pauseAndNoResult';
 import { useRefState } from '@/hooks/useRefState';
 import { useStableHandler } from '@/hooks/useStableHandler';
 

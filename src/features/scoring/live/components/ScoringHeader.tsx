@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
-import { liveMatchupLine, scoringTitle } from '../rules/scoreTexts';
+import { liveMatchupLine, scoringTitle } from '../../rules/scoreTexts';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 

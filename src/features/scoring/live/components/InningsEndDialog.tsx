@@ -24,9 +24,9 @@ import {
   inningsEndScoreBox,
   inningsEndSubtitle,
   superOverSides,
-} from '../rules/inningsEnd';
-import { SuperOverSidePicker } from './components/SuperOverSidePicker';
-import { confirmationCode, isCodeAccepted } from '../rules/matchRecord';
+} from '../../rules/inningsEnd';
+import { SuperOverSidePicker } from './SuperOverSidePicker';
+import { confirmationCode, isCodeAccepted } from '../../rules/matchRecord';
 import { useNativeDriver } from '@/utils/motion';
 
 // The card shown once an innings is over: what has just happened, with the

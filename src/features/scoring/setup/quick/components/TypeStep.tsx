@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/theme';
-import { QUICK_MATCH_TYPES, type QuickMatchKind } from '../../rules/quickMatch';
+import { QUICK_MATCH_TYPES, type QuickMatchKind } from '@/features/scoring/rules/quickMatch';
 import { StepTitle } from './StepTitle';
 
 export function TypeStep({ kind, onPick }: { kind: QuickMatchKind; onPick: (kind: QuickMatchKind) => void }) {

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/theme';
-import type { CelebrationKind } from '../rules/delivery';
+import type { CelebrationKind } from '../../rules/delivery';
 import { useNativeDriver } from '@/utils/motion';
 
 // The short pill that flashes at the top of the scoring screen after a four,

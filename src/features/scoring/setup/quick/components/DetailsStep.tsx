@@ -10,8 +10,8 @@ import {
   QUICK_BALL_TYPES,
   QUICK_OVERS_PRESETS,
   QUICK_PITCH_TYPES,
-} from '../../rules/quickMatch';
-import { SetupChip } from '../SetupChip';
+} from '@/features/scoring/rules/quickMatch';
+import { SetupChip } from '../../components/SetupChip';
 import { FieldLabel, StepTitle } from './StepTitle';
 
 export type DetailsStepProps = {

@@ -3,8 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { showAlert } from '@/services/alert';
 import { scoringAPI } from '@/services/api';
 import { getErrorMessage } from '@/utils/errorText';
-import { broadcastToSend, noResultProblem } from '../rules/pauseAndNoResult';
-import { AbandonDialog, BroadcastComposer } from './PauseSheets';
+import { broadcastToSend, noResultProblem } from '../../rules/pauseAndNoResult';
+import { AbandonDialog, BroadcastComposer } from '../components/PauseSheets';
 import { useStableHandler } from '@/hooks/useStableHandler';
 import type { LiveNavigation, LiveSession } from './useLiveMatch';
 
