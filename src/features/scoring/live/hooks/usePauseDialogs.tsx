@@ -4,7 +4,8 @@ import { showAlert } from '@/services/alert';
 import { scoringAPI } from '@/services/api';
 import { getErrorMessage } from '@/utils/errorText';
 import { broadcastToSend, noResultProblem } from '../../rules/pauseAndNoResult';
-import { AbandonDialog, BroadcastComposer } from '../components/PauseSheets';
+import { AbandonDialog } from '../components/AbandonDialog';
+import { BroadcastComposer } from '../components/BroadcastComposer';
 import { useStableHandler } from '@/hooks/useStableHandler';
 import type { LiveNavigation, LiveSession } from './useLiveMatch';
 
