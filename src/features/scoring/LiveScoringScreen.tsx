@@ -14,23 +14,27 @@ import {
   showsInningsEndBanner,
 } from './rules/inningsOver';
 import { battingTeamName, bowlingTeamName } from './rules/matchRecord';
-import { CelebrationOverlay } from './live/CelebrationOverlay';
-import { ConfirmModal } from './live/ConfirmModal';
-import { DeliverySheet } from './live/DeliverySheet';
-import { InningsEndDialog } from './live/InningsEndDialog';
-import { OfflineBanner } from './live/OfflineBanner';
-import { OverCompletePicker } from './live/OverCompletePicker';
-import { BattingCard, BowlingCard, ChaseBar, FreeHitBadge, ScoreCard } from './live/ScoreCards';
-import { ScoringHeader } from './live/ScoringHeader';
-import { ScoringPad } from './live/ScoringPad';
-import { CompletedFace, FirstLoadFace, NotStartedFace } from './live/StatusFaces';
-import { useDeliveryEntry } from './live/useDeliveryEntry';
-import { useInningsEnd } from './live/useInningsEnd';
-import { useLiveMatch } from './live/useLiveMatch';
-import { usePauseDialogs } from './live/usePauseDialogs';
-import { useWicketWizard } from './live/useWicketWizard';
-import { ViewerBlock } from './live/ViewerBlock';
-import { WicketWizard } from './live/WicketWizard';
+import { CelebrationOverlay } from './live/components/CelebrationOverlay';
+import { ConfirmModal } from './live/components/ConfirmModal';
+import { DeliverySheet } from './live/components/DeliverySheet';
+import { InningsEndDialog } from './live/components/InningsEndDialog';
+import { OfflineBanner } from './live/components/OfflineBanner';
+import { OverCompletePicker } from './live/components/OverCompletePicker';
+import { BattingCard } from './live/components/BattingCard';
+import { BowlingCard } from './live/components/BowlingCard';
+import { ChaseBar } from './live/components/ChaseBar';
+import { FreeHitBadge } from './live/components/FreeHitBadge';
+import { ScoreCard } from './live/components/ScoreCard';
+import { ScoringHeader } from './live/components/ScoringHeader';
+import { ScoringPad } from './live/components/ScoringPad';
+import { CompletedFace, FirstLoadFace, NotStartedFace } from './live/components/StatusFaces';
+import { useDeliveryEntry } from './live/hooks/useDeliveryEntry';
+import { useInningsEnd } from './live/hooks/useInningsEnd';
+import { useLiveMatch } from './live/hooks/useLiveMatch';
+import { usePauseDialogs } from './live/hooks/usePauseDialogs';
+import { useWicketWizard } from './live/hooks/useWicketWizard';
+import { ViewerBlock } from './live/components/ViewerBlock';
+import { WicketWizard } from './live/components/WicketWizard';
 
 // The match on its scorer's phone, ball by ball, and the same score,
 // read-only, on everybody else's. The server holds the score: the screen

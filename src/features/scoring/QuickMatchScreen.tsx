@@ -9,9 +9,9 @@ import { COLORS } from '../../theme';
 import type { Match, Team, Venue } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
-import { DayCalendar } from './components/DayCalendar';
-import { VenuePicker } from './components/VenuePicker';
-import { useMatchLoaders, useMatchWrites } from './matchQueries';
+import { DayCalendar } from '@/components/calendar/DayCalendar';
+import { VenuePicker } from '@/components/venue/VenuePicker';
+import { useMatchLoaders, useMatchWrites } from './setupQueries';
 import {
   INVALID_CUSTOM_OVERS,
   matchTeamsProblem,
@@ -22,14 +22,14 @@ import {
   tossParamsAfterCreate,
   type QuickMatchKind,
 } from './rules/quickMatch';
-import { DetailsStep } from './setup/quick/DetailsStep';
-import { ReviewStep } from './setup/quick/ReviewStep';
-import { TeamsStep, type TeamSlot } from './setup/quick/TeamsStep';
-import { TypeStep } from './setup/quick/TypeStep';
-import { SetupFooter } from './setup/SetupFooter';
-import { useMounted } from './setup/useMounted';
-import { useOpeningLoad } from './setup/useOpeningLoad';
-import { useSingleFlight } from './setup/useSingleFlight';
+import { DetailsStep } from './setup/quick/components/DetailsStep';
+import { ReviewStep } from './setup/quick/components/ReviewStep';
+import { TeamsStep, type TeamSlot } from './setup/quick/components/TeamsStep';
+import { TypeStep } from './setup/quick/components/TypeStep';
+import { SetupFooter } from './setup/components/SetupFooter';
+import { useMounted } from '@/hooks/useMounted';
+import { useOpeningLoad } from '@/hooks/useOpeningLoad';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 const WIZARD_STEPS = [...QUICK_MATCH_STEPS];
 const REVIEW_STEP = 3;

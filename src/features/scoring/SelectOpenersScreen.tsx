@@ -9,7 +9,7 @@ import { MATCH_SETUP_STEPS, type SquadPlayer } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
 import { PlayerCard } from './components/PlayerCard';
-import { useMatchLoaders, useMatchWrites } from './matchQueries';
+import { useMatchLoaders, useMatchWrites } from './setupQueries';
 import {
   battingSideName,
   openersSides,
@@ -22,13 +22,13 @@ import {
   toggleOpeningBatsman,
   toggleOpeningBowler,
 } from './rules/openers';
-import { SetupFooter } from './setup/SetupFooter';
+import { SetupFooter } from './setup/components/SetupFooter';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SetupSkeleton } from './setup/SetupSkeleton';
-import { useMounted } from './setup/useMounted';
-import { useOpeningLoad } from './setup/useOpeningLoad';
-import { useRefState } from './setup/useRefState';
-import { useSingleFlight } from './setup/useSingleFlight';
+import { SetupSkeleton } from './setup/components/SetupSkeleton';
+import { useMounted } from '@/hooks/useMounted';
+import { useOpeningLoad } from '@/hooks/useOpeningLoad';
+import { useRefState } from '@/hooks/useRefState';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 const SETUP_STEPS = [...MATCH_SETUP_STEPS];
 

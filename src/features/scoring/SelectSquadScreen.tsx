@@ -8,7 +8,7 @@ import { COLORS } from '../../theme';
 import { MATCH_SETUP_STEPS, type TeamPlayer } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
-import { useMatchLoaders, useMatchWrites } from './matchQueries';
+import { useMatchLoaders, useMatchWrites } from './setupQueries';
 import {
   canConfirmSquad,
   confirmSquadProblem,
@@ -19,14 +19,14 @@ import {
   toggleSquadPick,
 } from './rules/squads';
 import { setupTeam } from './rules/toss';
-import { SetupFooter } from './setup/SetupFooter';
+import { SetupFooter } from './setup/components/SetupFooter';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SetupSkeleton } from './setup/SetupSkeleton';
-import { SquadPickRow } from './setup/squad/SquadPickRow';
-import { useMounted } from './setup/useMounted';
-import { useOpeningLoad } from './setup/useOpeningLoad';
-import { useRefState } from './setup/useRefState';
-import { useSingleFlight } from './setup/useSingleFlight';
+import { SetupSkeleton } from './setup/components/SetupSkeleton';
+import { SquadPickRow } from './setup/squad/components/SquadPickRow';
+import { useMounted } from '@/hooks/useMounted';
+import { useOpeningLoad } from '@/hooks/useOpeningLoad';
+import { useRefState } from '@/hooks/useRefState';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 const SETUP_STEPS = [...MATCH_SETUP_STEPS];
 

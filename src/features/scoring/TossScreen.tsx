@@ -8,7 +8,7 @@ import { COLORS } from '../../theme';
 import { MATCH_SETUP_STEPS, type TossDecision } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
-import { useMatchWrites } from './matchQueries';
+import { useMatchWrites } from './setupQueries';
 import {
   initialTossOversText,
   matchAfterToss,
@@ -19,11 +19,14 @@ import {
   tossOversHint,
   tossStartProblem,
 } from './rules/toss';
-import { SetupFooter } from './setup/SetupFooter';
+import { SetupFooter } from './setup/components/SetupFooter';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { DecisionSection, MatchupCard, OversSection, WinnerSection } from './setup/toss/TossParts';
-import { useRefState } from './setup/useRefState';
-import { useSingleFlight } from './setup/useSingleFlight';
+import { DecisionSection } from './setup/toss/components/DecisionSection';
+import { MatchupCard } from './setup/toss/components/MatchupCard';
+import { OversSection } from './setup/toss/components/OversSection';
+import { WinnerSection } from './setup/toss/components/WinnerSection';
+import { useRefState } from '@/hooks/useRefState';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 const SETUP_STEPS = [...MATCH_SETUP_STEPS];
 

@@ -6,11 +6,8 @@ export { default as SelectSquadScreen } from './SelectSquadScreen';
 export { default as TossScreen } from './TossScreen';
 
 // The venue picker and day calendar, shared with the tournament match forms.
-export { DayCalendar, type DayCalendarProps } from './components/DayCalendar';
-export {
-  VenueField,
-  VenuePicker,
-  type VenueFieldProps,
-  type VenuePickerProps,
-} from './components/VenuePicker';
-export { MATCH_KEYS, VENUE_KEYS, useMatchWrites } from './matchQueries';
+export { DayCalendar, type DayCalendarProps } from '@/components/calendar/DayCalendar';
+export { VenueField, type VenueFieldProps } from '@/components/venue/VenueField';
+export { VenuePicker, type VenuePickerProps } from '@/components/venue/VenuePicker';
+export { VENUE_KEYS } from '@/data/venueQueries';
+export { MATCH_KEYS, useMatchWrites } from './setupQueries';

@@ -5,12 +5,15 @@ import { Pressable, Text } from 'react-native';
 import { flushTimers } from '@test/flushTimers';
 import { renderScreen } from '@test/renderWithProviders';
 import { useFocusLoad } from '../useFocusLoad';
+import { useOpeningLoad } from '../useOpeningLoad';
 
 const load = jest.fn();
+// The hook under test; the opening load is drawn on the same screens.
+let useLoad: (load: () => void | Promise<unknown>) => void = useFocusLoad;
 
 function LoadingScreen() {
   const navigation = useNavigation<any>();
-  useFocusLoad(load);
+  useLoad(load);
   return (
     <Pressable onPress={() => navigation.navigate('Help')}>
       <Text>Open help</Text>
@@ -30,6 +33,7 @@ function Help() {
 beforeEach(() => {
   jest.useFakeTimers();
   load.mockClear();
+  useLoad = useFocusLoad;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -58,6 +62,20 @@ test('losing focus before the load starts cancels it', async () => {
 test('a failing load never escapes as an unhandled rejection', async () => {
   load.mockRejectedValueOnce(new Error('offline'));
   renderScreen(LoadingScreen, { route: 'MyTeams' });
+  await flushTimers(400);
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('the opening load runs once after opening and not again on coming back', async () => {
+  useLoad = useOpeningLoad;
+  renderScreen(LoadingScreen, { route: 'MyTeams', extraScreens: { Help } });
+  expect(load).not.toHaveBeenCalled();
+  await flushTimers(400);
+  expect(load).toHaveBeenCalledTimes(1);
+
+  fireEvent.press(screen.getByText('Open help'));
+  await flushTimers(400);
+  fireEvent.press(screen.getByText('Back'));
   await flushTimers(400);
   expect(load).toHaveBeenCalledTimes(1);
 });

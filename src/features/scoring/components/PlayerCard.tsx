@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '@/theme';
 import type { SquadPlayer } from '@/types/models';
 import { storedRoleText } from '../rules/openers';
-import { InitialsCircle } from '../setup/InitialsCircle';
+import { InitialsCircle } from '../setup/components/InitialsCircle';
 
 export type PlayerCardMode = 'checkbox' | 'radio';
 

@@ -1,0 +1,90 @@
+import { StyleSheet, Text, TextInput } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { COLORS } from '@/theme';
+import type { Match } from '@/types/models';
+import {
+  NO_RESULT_MAX_LENGTH,
+  NO_RESULT_MIN_LENGTH,
+  NO_RESULT_PRESETS,
+  noResultCounter,
+  sharedPointSentence,
+} from '../../rules/pauseAndNoResult';
+import { Sheet } from './Sheet';
+import { CancelLink, Field, Presets, SheetHead, sheetFormStyles } from './SheetForm';
+
+/** The end of the match without a result, with the reason the scorer types. */
+export type AbandonDialogProps = {
+  visible: boolean;
+  reason: string;
+  match: Pick<Match, 'tournament_id'> | null;
+  onChangeReason: (text: string) => void;
+  onConfirm: () => void;
+  onCancel: () => void;
+};
+
+export function AbandonDialog({
+  visible,
+  reason,
+  match,
+  onChangeReason,
+  onConfirm,
+  onCancel,
+}: AbandonDialogProps) {
+  const counter = noResultCounter(reason);
+  const confirmable = reason.trim().length >= NO_RESULT_MIN_LENGTH;
+  return (
+    <Sheet visible={visible} onRequestClose={onCancel} testID="abandon-dialog">
+      <SheetHead glyph="weather-pouring" tint={COLORS.DANGER} title="Abandon Match" />
+      <Text style={[sheetFormStyles.help, { color: COLORS.TEXT_SECONDARY }]}>
+        This will end the match with <Text style={[styles.strong, { color: COLORS.DANGER }]}>No Result</Text>.
+        {sharedPointSentence(match)}
+      </Text>
+      <Text style={[styles.note, { color: COLORS.TEXT_MUTED }]}>
+        You can revert this from the Scorecard screen if done by mistake.
+      </Text>
+      <Text style={[styles.label, { color: COLORS.TEXT }]}>
+        Reason <Text style={{ color: COLORS.DANGER }}>*</Text>{' '}
+        <Text style={[styles.labelHint, { color: COLORS.TEXT_MUTED }]}>(min 8 characters)</Text>
+      </Text>
+      <Field>
+        <TextInput
+          testID="no-result-reason"
+          value={reason}
+          onChangeText={onChangeReason}
+          placeholder="e.g. Rain stopped play"
+          placeholderTextColor={COLORS.TEXT_HINT}
+          maxLength={NO_RESULT_MAX_LENGTH}
+          autoFocus
+          style={[
+            sheetFormStyles.input,
+            { color: COLORS.TEXT, backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER_LIGHT },
+          ]}
+        />
+        <Text
+          testID="no-result-counter"
+          style={[sheetFormStyles.counter, { color: counter.short ? COLORS.DANGER : COLORS.TEXT_MUTED }]}
+        >
+          {counter.text}
+        </Text>
+      </Field>
+      <Presets words={NO_RESULT_PRESETS} onPick={onChangeReason} />
+      <Button
+        testID="no-result-confirm"
+        variant="danger"
+        label="Confirm Abandon"
+        fullWidth
+        disabled={!confirmable}
+        onPress={onConfirm}
+      />
+      <CancelLink onPress={onCancel} />
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  strong: { fontWeight: '800' },
+  note: { fontSize: 12, lineHeight: 18, marginTop: 6 },
+  label: { fontSize: 13, fontWeight: '700', marginTop: 14 },
+  labelHint: { fontSize: 12, fontWeight: '500' },
+});

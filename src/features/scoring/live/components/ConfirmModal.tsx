@@ -1,0 +1,195 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon, type GlyphName } from '@/components/Icon';
+import { COLORS, GRADIENTS } from '@/theme';
+import { useNativeDriver } from '@/utils/motion';
+
+// A confirmation card over a dark backdrop: icon, title, message and two
+// buttons. The scoring screen asks with it before undoing the last ball.
+
+// The red and blue of the two looks, as tints.
+const RED = (alpha: number) => `rgba(229,57,53,${alpha})`;
+const BLUE = (alpha: number) => `rgba(30,136,229,${alpha})`;
+const BACKDROP = 'rgba(0,0,0,0.75)';
+const DESTRUCTIVE_END = '#B91C1C';
+
+export type ConfirmModalProps = {
+  visible?: boolean;
+  /** A glyph of the community Material Design set. */
+  icon?: string;
+  iconColor?: string;
+  title?: string;
+  message?: string;
+  confirmText?: string;
+  cancelText?: string;
+  destructive?: boolean;
+  /** The confirmed action is running: both buttons and the backdrop are inert. */
+  loading?: boolean;
+  onConfirm?: () => void;
+  /** The cancel button, a tap on the backdrop and the system back action. */
+  onCancel?: () => void;
+};
+
+function ConfirmModalImpl({
+  visible = false,
+  icon = 'help-circle-outline',
+  iconColor,
+  title = 'Confirm',
+  message = '',
+  confirmText = 'Confirm',
+  cancelText = 'Cancel',
+  destructive = false,
+  loading = false,
+  onConfirm,
+  onCancel,
+}: ConfirmModalProps) {
+  const [anim] = useState(() => ({ fade: new Animated.Value(0), scale: new Animated.Value(0.92) }));
+
+  useEffect(() => {
+    if (!visible) {
+      // No exit animation: the next showing starts from the beginning.
+      anim.fade.setValue(0);
+      anim.scale.setValue(0.92);
+      return;
+    }
+    const entrance = Animated.parallel([
+      Animated.timing(anim.fade, { toValue: 1, duration: 200, useNativeDriver }),
+      Animated.spring(anim.scale, { toValue: 1, tension: 80, friction: 9, useNativeDriver }),
+    ]);
+    entrance.start();
+    return () => entrance.stop();
+  }, [visible, anim]);
+
+  const tint = destructive ? RED : BLUE;
+  const glyphColor = iconColor ?? (destructive ? COLORS.DANGER_LIGHT : COLORS.ACCENT_LIGHT);
+  const gradient = destructive ? [COLORS.RED, DESTRUCTIVE_END] : GRADIENTS.BUTTON;
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => onCancel?.()}
+    >
+      <Animated.View style={[styles.fill, { backgroundColor: BACKDROP, opacity: anim.fade }]}>
+        <Pressable
+          testID="confirm-backdrop"
+          style={styles.centre}
+          onPress={loading ? undefined : onCancel}
+          accessible={false}
+        >
+          <Animated.View
+            style={[
+              styles.card,
+              {
+                backgroundColor: COLORS.CARD,
+                borderColor: COLORS.BORDER,
+                transform: [{ scale: anim.scale }],
+              },
+            ]}
+          >
+            {/* The card swallows its own taps: only its buttons act. */}
+            <Pressable onPress={() => {}} accessible={false} style={styles.cardBody}>
+              <View style={[styles.glow, { backgroundColor: tint(0.12) }]} />
+              <View style={[styles.ring, { backgroundColor: tint(0.15), borderColor: tint(0.35) }]}>
+                <View style={[styles.inner, { backgroundColor: COLORS.BG }]}>
+                  <Icon glyph={icon as GlyphName} size={36} color={glyphColor} />
+                </View>
+              </View>
+              <Text style={[styles.title, { color: COLORS.TEXT }]}>{title}</Text>
+              {message ? (
+                <Text testID="confirm-message" style={[styles.message, { color: COLORS.TEXT_SECONDARY }]}>
+                  {message}
+                </Text>
+              ) : null}
+              <View style={styles.buttons}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: loading }}
+                  disabled={loading}
+                  onPress={onCancel}
+                  style={[
+                    styles.button,
+                    { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER_LIGHT },
+                  ]}
+                >
+                  <Text style={[styles.cancelText, { color: COLORS.TEXT }]}>{cancelText}</Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={confirmText}
+                  accessibilityState={{ disabled: loading, busy: loading }}
+                  disabled={loading}
+                  onPress={onConfirm}
+                  style={[
+                    styles.button,
+                    styles.confirm,
+                    { shadowColor: destructive ? COLORS.RED : COLORS.ACCENT, opacity: loading ? 0.7 : 1 },
+                  ]}
+                >
+                  <LinearGradient
+                    colors={gradient as [string, string, ...string[]]}
+                    start={{ x: 0, y: 0 }}
+                    end={{ x: 1, y: 0 }}
+                    style={styles.gradient}
+                  >
+                    {loading ? (
+                      <ActivityIndicator testID="confirm-spinner" size="small" color={COLORS.WHITE} />
+                    ) : (
+                      <Text style={[styles.confirmText, { color: COLORS.WHITE }]}>{confirmText}</Text>
+                    )}
+                  </LinearGradient>
+                </Pressable>
+              </View>
+            </Pressable>
+          </Animated.View>
+        </Pressable>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+/** Redrawn only when a property changes. */
+export const ConfirmModal = memo(ConfirmModalImpl);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { width: '100%', maxWidth: 360, borderRadius: 24, borderWidth: 1, overflow: 'hidden' },
+  cardBody: { alignItems: 'center', paddingHorizontal: 22, paddingTop: 28, paddingBottom: 22 },
+  glow: { position: 'absolute', top: 0, left: 0, right: 0, height: 90 },
+  ring: {
+    width: 82,
+    height: 82,
+    borderRadius: 41,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inner: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 20, fontWeight: '800', marginTop: 18, textAlign: 'center' },
+  message: { fontSize: 14, lineHeight: 20, marginTop: 8, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 24, alignSelf: 'stretch' },
+  button: {
+    flex: 1,
+    height: 48,
+    borderRadius: 14,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  confirm: {
+    borderWidth: 0,
+    shadowOffset: { width: 0, height: 6 },
+    shadowOpacity: 0.35,
+    shadowRadius: 12,
+    elevation: 6,
+  },
+  gradient: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cancelText: { fontSize: 15, fontWeight: '700' },
+  confirmText: { fontSize: 15, fontWeight: '800' },
+});

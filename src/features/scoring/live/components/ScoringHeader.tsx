@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { COLORS } from '@/theme';
+import { liveMatchupLine, scoringTitle } from '../../rules/scoreTexts';
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export type ScoringHeaderProps = {
+  inningsNumber: number | null | undefined;
+  battingName: string;
+  bowlingName: string;
+  /** Both corners lead to the match page. */
+  onLeave: () => void;
+};
+
+export function ScoringHeader({ inningsNumber, battingName, bowlingName, onLeave }: ScoringHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={HIT_SLOP} onPress={onLeave}>
+        <Icon name="back" size={28} color={COLORS.TEXT} />
+      </Pressable>
+      <View style={styles.centre}>
+        <Text style={[styles.title, { color: COLORS.TEXT }]}>{scoringTitle(inningsNumber)}</Text>
+        <Text numberOfLines={1} style={[styles.matchup, { color: COLORS.LIVE }]}>
+          {liveMatchupLine(battingName, bowlingName)}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Match page"
+        hitSlop={HIT_SLOP}
+        onPress={onLeave}
+      >
+        <Icon name="settings" size={24} color={COLORS.TEXT_SECONDARY} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
+  centre: { flex: 1, alignItems: 'center' },
+  title: { fontSize: 18, fontWeight: '800' },
+  matchup: { fontSize: 11, fontWeight: '700', letterSpacing: 0.6, marginTop: 2 },
+});

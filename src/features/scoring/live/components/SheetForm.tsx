@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon, type GlyphName } from '@/components/Icon';
+import { COLORS } from '@/theme';
+
+// The pieces of a sheet that asks for a line of text: its head, the field,
+// chips of ready words, and the way out.
+
+export function SheetHead({ glyph, tint, title }: { glyph: GlyphName; tint: string; title: string }) {
+  return (
+    <View style={styles.head}>
+      <Icon glyph={glyph} size={26} color={tint} />
+      <Text style={[styles.title, { color: COLORS.TEXT }]}>{title}</Text>
+    </View>
+  );
+}
+
+export function Presets({ words, onPick }: { words: readonly string[]; onPick: (text: string) => void }) {
+  return (
+    <View style={styles.chips}>
+      {words.map((word) => (
+        <Pressable
+          key={word}
+          accessibilityRole="button"
+          onPress={() => onPick(word)}
+          style={({ pressed }) => [
+            styles.chip,
+            {
+              backgroundColor: COLORS.SURFACE,
+              borderColor: COLORS.BORDER_LIGHT,
+              opacity: pressed ? 0.7 : 1,
+            },
+          ]}
+        >
+          <Text style={[styles.chipText, { color: COLORS.TEXT_SECONDARY }]}>{word}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export function CancelLink({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.cancel}>
+      <Text style={[styles.cancelText, { color: COLORS.TEXT_MUTED }]}>Cancel</Text>
+    </Pressable>
+  );
+}
+
+export function Field({ children }: { children: ReactNode }) {
+  return <View style={styles.field}>{children}</View>;
+}
+
+/** Looks the text sheets share for their help line, input and counter. */
+export const sheetFormStyles = StyleSheet.create({
+  help: { fontSize: 14, lineHeight: 20 },
+  input: {
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+  },
+  counter: { alignSelf: 'flex-end', fontSize: 12, marginTop: 4 },
+});
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
+  title: { fontSize: 19, fontWeight: '800' },
+  field: { marginTop: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10, marginBottom: 16 },
+  chip: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 7 },
+  chipText: { fontSize: 13, fontWeight: '600' },
+  cancel: { alignSelf: 'center', paddingVertical: 12, marginTop: 4 },
+  cancelText: { fontSize: 14, fontWeight: '700' },
+});

@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '@/theme';
+import type { SuperOverSide } from '../../rules/inningsEnd';
+
+const ORANGE_SOFT = 'rgba(255,152,0,0.12)';
+
+/** The creator's choice of who bats first when a tie goes to a super over. */
+export function SuperOverSidePicker({
+  sides,
+  picked,
+  onPick,
+}: {
+  sides: [SuperOverSide, SuperOverSide];
+  picked: number | null;
+  onPick: (teamId: number) => void;
+}) {
+  return (
+    <View style={styles.picker}>
+      <Text style={[styles.pickerLabel, { color: COLORS.TEXT_SECONDARY }]}>
+        {'Who bats first in the Super Over?'.toUpperCase()}
+      </Text>
+      <View style={styles.sides}>
+        {sides.map((side) => {
+          const chosen = side.teamId === picked;
+          return (
+            <Pressable
+              key={side.teamId}
+              testID={`super-over-side-${side.teamId}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => onPick(side.teamId)}
+              style={[
+                styles.side,
+                {
+                  backgroundColor: chosen ? ORANGE_SOFT : COLORS.SURFACE,
+                  borderColor: chosen ? COLORS.WARNING : COLORS.BORDER_LIGHT,
+                },
+              ]}
+            >
+              <View style={[styles.sideBadge, { backgroundColor: side.color ?? COLORS.ACCENT }]}>
+                <Text style={[styles.sideLetter, { color: COLORS.WHITE }]}>{side.letter}</Text>
+              </View>
+              <Text numberOfLines={2} style={[styles.sideName, { color: COLORS.TEXT }]}>
+                {side.name}
+              </Text>
+              {chosen ? (
+                <View style={[styles.batsFirst, { backgroundColor: COLORS.WARNING }]}>
+                  <Text style={[styles.batsFirstText, { color: COLORS.WHITE }]}>BATS 1st</Text>
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { alignSelf: 'stretch', marginTop: 16 },
+  pickerLabel: { fontSize: 11, fontWeight: '800', letterSpacing: 1, textAlign: 'center' },
+  sides: { flexDirection: 'row', gap: 10, marginTop: 10 },
+  side: {
+    flex: 1,
+    alignItems: 'center',
+    borderRadius: 14,
+    borderWidth: 1.5,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    gap: 6,
+  },
+  sideBadge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  sideLetter: { fontSize: 18, fontWeight: '900' },
+  sideName: { fontSize: 13, fontWeight: '700', textAlign: 'center' },
+  batsFirst: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
+  batsFirstText: { fontSize: 10, fontWeight: '900', letterSpacing: 0.5 },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '@/theme';
+import { playerInitials } from '../../rules/squads';
+
+/** A round avatar with a player's initials (first and last word). */
+export function InitialsCircle({
+  name,
+  active = false,
+}: {
+  name: string | null | undefined;
+  active?: boolean;
+}) {
+  return (
+    <View style={[styles.circle, { backgroundColor: active ? COLORS.ACCENT : COLORS.SURFACE_LIGHT }]}>
+      <Text style={[styles.text, { color: active ? COLORS.WHITE : COLORS.TEXT }]}>
+        {playerInitials(name)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 14, fontWeight: '800' },
+});

@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '@/theme';
+import { QUICK_MATCH_TYPES, type QuickMatchKind } from '@/features/scoring/rules/quickMatch';
+import { StepTitle } from './StepTitle';
+
+export function TypeStep({ kind, onPick }: { kind: QuickMatchKind; onPick: (kind: QuickMatchKind) => void }) {
+  return (
+    <View>
+      <StepTitle title="What kind of match?" subtitle="Select the match type to get started" />
+      {QUICK_MATCH_TYPES.map((type) => {
+        const chosen = type.key === kind;
+        return (
+          <Pressable
+            key={type.key}
+            testID={`match-type-${type.key}`}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: chosen }}
+            onPress={() => onPick(type.key)}
+            style={[
+              styles.card,
+              {
+                backgroundColor: chosen ? COLORS.ACCENT_SOFT : COLORS.CARD,
+                borderColor: chosen ? COLORS.ACCENT : COLORS.BORDER,
+              },
+            ]}
+          >
+            <Text style={styles.icon}>{type.icon}</Text>
+            <View style={styles.body}>
+              <Text style={[styles.label, { color: chosen ? COLORS.ACCENT_LIGHT : COLORS.TEXT }]}>
+                {type.label}
+              </Text>
+              <Text style={[styles.description, { color: COLORS.TEXT_SECONDARY }]}>{type.description}</Text>
+            </View>
+            <View style={[styles.mark, { borderColor: chosen ? COLORS.ACCENT : COLORS.BORDER_LIGHT }]}>
+              {chosen ? <View style={[styles.markFill, { backgroundColor: COLORS.ACCENT }]} /> : null}
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 16,
+    borderRadius: 16,
+    borderWidth: 1.5,
+    marginBottom: 12,
+  },
+  icon: { fontSize: 30 },
+  body: { flex: 1 },
+  label: { fontSize: 16, fontWeight: '800' },
+  description: { fontSize: 13, marginTop: 4 },
+  mark: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markFill: { width: 12, height: 12, borderRadius: 6 },
+});

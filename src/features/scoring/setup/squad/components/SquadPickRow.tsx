@@ -1,0 +1,87 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { COLORS } from '@/theme';
+import type { TeamPlayer } from '@/types/models';
+import { jerseyText, squadRoleLine } from '@/features/scoring/rules/squads';
+import { InitialsCircle } from '../../components/InitialsCircle';
+
+export type SquadPickRowProps = {
+  player: TeamPlayer;
+  picked: boolean;
+  onToggle: (playerId: number) => void;
+};
+
+/** One roster entry on the squads screen; a tap picks or drops the player. */
+function SquadPickRowImpl({ player, picked, onToggle }: SquadPickRowProps) {
+  const jersey = jerseyText(player.jersey_number);
+  return (
+    <Pressable
+      testID={`squad-row-${player.player_id}`}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: picked }}
+      onPress={() => onToggle(player.player_id)}
+      style={({ pressed }) => [
+        styles.row,
+        {
+          backgroundColor: picked ? COLORS.ACCENT_SOFT : COLORS.CARD,
+          borderColor: picked ? COLORS.ACCENT_SOFT_BORDER : COLORS.BORDER,
+          opacity: pressed ? 0.8 : 1,
+        },
+      ]}
+    >
+      <View
+        style={[
+          styles.box,
+          picked
+            ? { backgroundColor: COLORS.ACCENT, borderColor: COLORS.ACCENT }
+            : { borderColor: COLORS.BORDER_LIGHT },
+        ]}
+      >
+        {picked ? <Icon glyph="check" size={14} color={COLORS.WHITE} /> : null}
+      </View>
+      <InitialsCircle name={player.full_name} active={picked} />
+      <View style={styles.body}>
+        <Text numberOfLines={1} style={[styles.name, { color: COLORS.TEXT }]}>
+          {player.full_name}
+        </Text>
+        <Text numberOfLines={1} style={[styles.role, { color: COLORS.TEXT_MUTED }]}>
+          {squadRoleLine(player.role)}
+        </Text>
+      </View>
+      {jersey ? (
+        <View style={[styles.jersey, { backgroundColor: COLORS.SURFACE }]}>
+          <Text style={[styles.jerseyText, { color: COLORS.TEXT_SECONDARY }]}>{jersey}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export const SquadPickRow = memo(SquadPickRowImpl);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    marginBottom: 10,
+  },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1 },
+  name: { fontSize: 15, fontWeight: '700' },
+  role: { fontSize: 12, marginTop: 2 },
+  jersey: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6 },
+  jerseyText: { fontSize: 12, fontWeight: '800' },
+});
