@@ -8,7 +8,7 @@ import {
   ownListQuery,
   withPlace,
   type OwnLists,
-} from './homeLists';
+} from './rules/homeLists';
 import { readMatchList, readTournamentList } from './listRecords';
 
 // The dashboard's requests. Each list stands on its own: a failed request

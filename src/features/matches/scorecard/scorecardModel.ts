@@ -1,6 +1,6 @@
 import { COLORS } from '@/theme';
 import type { Innings, Match, MatchScorecard, PlayerOfMatch } from '@/types/models';
-import { getTeamInitial } from '../home/teamInitials';
+import { getTeamInitial } from '../home/rules/teamInitials';
 import { fixed, shown, toNumber } from '../rules/figures';
 import { winnerIndex } from '../rules/winner';
 

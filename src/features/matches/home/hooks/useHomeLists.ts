@@ -4,8 +4,8 @@ import { useFocusLoad } from '@/hooks/useFocusLoad';
 import { useLatestCall } from '@/hooks/useLatestCall';
 import type { StoredLocation } from '@/services/location';
 import type { Id } from '@/types/models';
-import { NO_OWN_LISTS, type OwnLists } from './homeLists';
-import { fetchNearbyLists, fetchOwnLists, NO_NEARBY, type NearbyLists } from './homeRequests';
+import { NO_OWN_LISTS, type OwnLists } from '../rules/homeLists';
+import { fetchNearbyLists, fetchOwnLists, NO_NEARBY, type NearbyLists } from '../homeRequests';
 
 /**
  * The dashboard's five lists. The own lists load on every focus (and again

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { useRecentSearches } from '@/data/recentSearches';
 import { useUserSearch } from '@/data/userQueries';
-import { HOME_SEARCH_DELAY_MS } from './homeLists';
+import { HOME_SEARCH_DELAY_MS } from '../rules/homeLists';
 
 /**
  * The dashboard's people search: the typed text, the query it settles into

@@ -5,9 +5,9 @@ import { Icon } from '@/components/Icon';
 import { Skeleton } from '@/components/kit';
 import { COLORS } from '@/theme';
 import type { Match, Team, Tournament } from '@/types/models';
-import { distanceText, formatShortDate, sideScore } from './homeLists';
-import { getStatusBadgeStyle, tournamentBadgeStyle, type StatusBadgeStyle } from './statusBadge';
-import { teamBadgeText } from './teamInitials';
+import { distanceText, formatShortDate, sideScore } from '../rules/homeLists';
+import { getStatusBadgeStyle, tournamentBadgeStyle, type StatusBadgeStyle } from '../rules/statusBadge';
+import { teamBadgeText } from '../rules/teamInitials';
 
 // The cards of the dashboard's horizontal sections. The window width is read
 // once, when the app starts.
