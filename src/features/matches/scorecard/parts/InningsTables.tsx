@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/theme';
 import type { BattingEntry, BowlingEntry, Innings } from '@/types/models';
-import { Card } from '../../detail/parts/Card';
+import { Card } from '../../components/Card';
 import { shown } from '../../rules/figures';
 import { oneDecimal } from '../../rules/scorecardLines';
 import { inningsTotalText } from '../scorecardModel';

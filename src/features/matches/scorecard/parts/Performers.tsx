@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '@/components/kit';
 import { COLORS } from '@/theme';
 import type { InningsTop, PlayerOfMatch, TopPerformers } from '@/types/models';
-import { Card } from '../../detail/parts/Card';
+import { Card } from '../../components/Card';
 import { fixed, shown, toNumber } from '../../rules/figures';
 import { formatBattingStats, formatBowlingStats } from '../scorecardModel';
 import { Glyph } from './Glyph';

@@ -5,7 +5,7 @@ import { Icon } from '@/components/Icon';
 import { Avatar } from '@/components/kit';
 import { COLORS } from '@/theme';
 import type { SquadPlayer } from '@/types/models';
-import { asTeamColor } from '../../teams';
+import { asTeamColor } from '@/features/teams';
 import {
   battingOrderLabel,
   getRoleIcon,
@@ -15,12 +15,12 @@ import {
   tossLine,
   venueRows,
   type InfoRowData,
-} from '../rules/matchInfo';
-import { formatDate, matchTypeLabel } from '../rules/matchLabels';
-import type { MatchView } from './matchView';
-import { Card, cardStyles } from './parts/Card';
-import { NextActionButton } from './parts/NextActionButton';
-import { TeamBadge } from './parts/TeamBadge';
+} from '../../rules/matchInfo';
+import { formatDate, matchTypeLabel } from '../../rules/matchLabels';
+import type { MatchView } from '../matchView';
+import { Card, cardStyles } from '../../components/Card';
+import { NextActionButton } from './NextActionButton';
+import { TeamBadge } from './TeamBadge';
 
 const LABEL_COLUMN = 90;
 

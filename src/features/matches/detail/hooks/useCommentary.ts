@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CommentaryBall, Id } from '@/types/models';
-import { fetchCommentaryPage } from '../matchQueries';
-import { mayHaveMore, type CommentaryFilter } from '../rules/commentary';
+import { fetchCommentaryPage } from '../../matchCentreQueries';
+import { mayHaveMore, type CommentaryFilter } from '../../rules/commentary';
 
 type Held = {
   /** Per innings number, the deliveries fetched so far, newest first. */

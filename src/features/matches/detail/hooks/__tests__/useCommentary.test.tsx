@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/services/api';
 import type { CommentaryBall } from '@/types/models';
 import { useCommentary } from '../useCommentary';
-import { balls, commentaryAsks, MATCH_ID } from './matchFixtures';
+import { balls, commentaryAsks, MATCH_ID } from '../../__tests__/matchFixtures';
 
 const mock = new MockAdapter(apiClient);
 const URL = `/api/matches/${MATCH_ID}/commentary`;

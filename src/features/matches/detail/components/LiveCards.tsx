@@ -5,7 +5,7 @@ import { COLORS } from '@/theme';
 import type { LiveBatsman, LiveBowler, LiveState } from '@/types/models';
 import { count, shown } from '../../rules/figures';
 import { liveEconomy, liveStrikeRate, type LastWicket } from '../../rules/summary';
-import { Card, cardStyles } from './Card';
+import { Card, cardStyles } from '../../components/Card';
 
 const FIGURE_FLEX = [3, 1, 1, 1, 1, 1.4];
 

@@ -14,15 +14,15 @@ import {
   fetchTeamMap,
   teamMapOf,
   type SquadMap,
-} from '../matchQueries';
+} from '../../matchCentreQueries';
 import {
   broadcastText,
   RELOAD_DELAY_MS,
   scorecardBehind,
   socketEffect,
   type SocketEffect,
-} from '../rules/liveRefresh';
-import { readTeamList } from '../../teams';
+} from '../../rules/liveRefresh';
+import { readTeamList } from '@/features/teams';
 import { useCommentary, type Commentary } from './useCommentary';
 
 export type MatchPageState = {

@@ -13,10 +13,10 @@ import {
 
 import { EmptyState, Skeleton } from '@/components/kit';
 import { COLORS } from '@/theme';
-import { COMMENTARY_FILTERS, groupOvers, nearListEnd, type OverGroup } from '../rules/commentary';
-import type { MatchView } from './matchView';
-import { InningsChips } from './parts/InningsChips';
-import { OverCard } from './parts/OverCard';
+import { COMMENTARY_FILTERS, groupOvers, nearListEnd, type OverGroup } from '../../rules/commentary';
+import type { MatchView } from '../matchView';
+import { InningsChips } from './InningsChips';
+import { OverCard } from './OverCard';
 
 const COMMENTARY_TAB = 2;
 // Scroll reports while the list moves, at most this often.

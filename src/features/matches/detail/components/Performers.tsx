@@ -8,7 +8,7 @@ import type { PerformerBatter, PerformerBowler, PlayerOfMatch } from '@/types/mo
 import { shown } from '../../rules/figures';
 import { bestBatterLine, bestBowlerLine, pomBattingLine, pomBowlingLine } from '../../rules/summary';
 import type { MatchView } from '../matchView';
-import { Card } from './Card';
+import { Card } from '../../components/Card';
 
 type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
 

@@ -3,13 +3,19 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyState, Skeleton } from '@/components/kit';
 import { COLORS } from '@/theme';
 import type { BattingEntry, BowlingEntry, Innings } from '@/types/models';
-import { shown } from '../rules/figures';
-import { partnershipBars } from '../rules/partnerships';
-import { didNotBatLine, fallChipLabel, oneDecimal, runRateBadge, totalLine } from '../rules/scorecardLines';
-import type { MatchView } from './matchView';
-import { Card } from './parts/Card';
-import { InningsChips } from './parts/InningsChips';
-import { PartnershipRow } from './parts/PartnershipRow';
+import { shown } from '../../rules/figures';
+import { partnershipBars } from '../../rules/partnerships';
+import {
+  didNotBatLine,
+  fallChipLabel,
+  oneDecimal,
+  runRateBadge,
+  totalLine,
+} from '../../rules/scorecardLines';
+import type { MatchView } from '../matchView';
+import { Card } from '../../components/Card';
+import { InningsChips } from './InningsChips';
+import { PartnershipRow } from './PartnershipRow';
 
 const SCORECARD_TAB = 1;
 const COLUMNS = [3.2, 1, 1, 1, 1, 1.4];

@@ -2,13 +2,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { EmptyState } from '@/components/kit';
-import { formatDate } from '../rules/matchLabels';
-import { lastWicket } from '../rules/summary';
-import type { MatchView } from './matchView';
-import { BroadcastBanner, LastWicketCard, LiveCard } from './parts/LiveCards';
-import { NextActionButton } from './parts/NextActionButton';
-import { BestPerformers, PlayerOfMatchCard } from './parts/Performers';
-import { ScoreCard } from './parts/ScoreCard';
+import { formatDate } from '../../rules/matchLabels';
+import { lastWicket } from '../../rules/summary';
+import type { MatchView } from '../matchView';
+import { BroadcastBanner, LastWicketCard, LiveCard } from './LiveCards';
+import { NextActionButton } from './NextActionButton';
+import { BestPerformers, PlayerOfMatchCard } from './Performers';
+import { ScoreCard } from './ScoreCard';
 
 /** The first page: where the match stands, and the way onward. */
 export function SummaryTab({ view }: { view: MatchView }) {
