@@ -5,8 +5,8 @@ import { COLORS } from '@/theme';
 import type { InningsTop, PlayerOfMatch, TopPerformers } from '@/types/models';
 import { Card } from '../../components/Card';
 import { fixed, shown, toNumber } from '../../rules/figures';
-import { formatBattingStats, formatBowlingStats } from '../scorecardModel';
-import { Glyph } from './Glyph';
+import { formatBattingStats, formatBowlingStats } from '../rules/scorecardModel';
+import { Icon, type GlyphName } from '@/components/Icon';
 
 type OpenPlayer = (playerId: number | null | undefined) => void;
 
@@ -28,27 +28,27 @@ export function PlayerOfMatchCard({
       style={[styles.pomCard, { backgroundColor: COLORS.CARD, borderColor: COLORS.GOLD }]}
     >
       <View style={styles.pomBadge}>
-        <Glyph name="trophy" size={14} color={COLORS.GOLD} />
+        <Icon glyph="trophy" size={14} color={COLORS.GOLD} />
         <Text style={[styles.pomBadgeText, { color: COLORS.GOLD }]}>PLAYER OF THE MATCH</Text>
       </View>
       <View style={styles.pomBody}>
         <View>
           <Avatar name={player.player_name} size={64} color={COLORS.GOLD} showRing type="player" />
           <View style={[styles.star, { backgroundColor: COLORS.GOLD }]}>
-            <Glyph name="star" size={12} color={COLORS.BG} />
+            <Icon glyph="star" size={12} color={COLORS.BG} />
           </View>
         </View>
         <View style={styles.pomText}>
           <Text style={[styles.pomName, { color: COLORS.TEXT }]}>{shown(player.player_name)}</Text>
           {batting ? (
             <View style={styles.statLine}>
-              <Glyph name="cricket" size={14} color={COLORS.TEXT_SECONDARY} />
+              <Icon glyph="cricket" size={14} color={COLORS.TEXT_SECONDARY} />
               <Text style={[styles.stat, { color: COLORS.TEXT_SECONDARY }]}>{batting}</Text>
             </View>
           ) : null}
           {bowling ? (
             <View style={styles.statLine}>
-              <Glyph name="baseball" size={14} color={COLORS.TEXT_SECONDARY} />
+              <Icon glyph="baseball" size={14} color={COLORS.TEXT_SECONDARY} />
               <Text style={[styles.stat, { color: COLORS.TEXT_SECONDARY }]}>{bowling}</Text>
             </View>
           ) : null}
@@ -94,10 +94,10 @@ function PerformerRow({
   );
 }
 
-function SectionHead({ glyph, title }: { glyph: string; title: string }) {
+function SectionHead({ glyph, title }: { glyph: GlyphName; title: string }) {
   return (
     <View style={styles.sectionHead}>
-      <Glyph name={glyph} size={14} color={COLORS.ACCENT} />
+      <Icon glyph={glyph} size={14} color={COLORS.ACCENT} />
       <Text style={[styles.sectionTitle, { color: COLORS.TEXT_SECONDARY }]}>{title}</Text>
     </View>
   );
@@ -166,7 +166,7 @@ export function InningsTopStrip({ top, onOpenPlayer }: { top: InningsTop; onOpen
           onPress={() => onOpenPlayer(batter.player_id)}
           style={[styles.stripItem, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
         >
-          <Glyph name="cricket" size={16} color={COLORS.ACCENT} />
+          <Icon glyph="cricket" size={16} color={COLORS.ACCENT} />
           <Text numberOfLines={1} style={[styles.stripName, { color: COLORS.TEXT }]}>
             {shown(batter.player_name)}
           </Text>
@@ -182,7 +182,7 @@ export function InningsTopStrip({ top, onOpenPlayer }: { top: InningsTop; onOpen
           onPress={() => onOpenPlayer(bowler.player_id)}
           style={[styles.stripItem, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
         >
-          <Glyph name="baseball" size={16} color={COLORS.ACCENT} />
+          <Icon glyph="baseball" size={16} color={COLORS.ACCENT} />
           <Text numberOfLines={1} style={[styles.stripName, { color: COLORS.TEXT }]}>
             {shown(bowler.player_name)}
           </Text>

@@ -4,8 +4,8 @@ import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { COLORS } from '@/theme';
 import { ChartCard, ChartGrid, DEFAULT_CHART_WIDTH, LegendEntry } from './ChartCard';
-import { manhattanLayout } from './chartGeometry';
-import type { ManhattanOver } from './chartInputs';
+import { manhattanLayout } from '../../rules/chartGeometry';
+import type { ManhattanOver } from '../../rules/chartInputs';
 
 const NO_OVERS: ManhattanOver[] = [];
 const SWATCH = { width: 10, height: 10 };

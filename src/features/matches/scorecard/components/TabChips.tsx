@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@/theme';
-import type { ScorecardTab } from '../scorecardModel';
-import { Glyph } from './Glyph';
+import type { ScorecardTab } from '../rules/scorecardModel';
+import { Icon } from '@/components/Icon';
 
 /** One chip per tab; a super over's chip is marked with a bolt and its own colour. */
 export function TabChips({
@@ -41,7 +41,7 @@ export function TabChips({
             style={[styles.chip, ground]}
           >
             {tab.isSuperOver ? (
-              <Glyph name="lightning-bolt" size={14} color={isSelected ? COLORS.WHITE : COLORS.WARNING} />
+              <Icon glyph="lightning-bolt" size={14} color={isSelected ? COLORS.WHITE : COLORS.WARNING} />
             ) : null}
             <Text style={[styles.label, { color: textColor }]}>{tab.shortLabel}</Text>
           </Pressable>

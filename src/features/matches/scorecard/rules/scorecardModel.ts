@@ -1,8 +1,8 @@
 import { COLORS } from '@/theme';
 import type { Innings, Match, MatchScorecard, PlayerOfMatch } from '@/types/models';
-import { getTeamInitial } from '../home/rules/teamInitials';
-import { fixed, shown, toNumber } from '../rules/figures';
-import { winnerIndex } from '../rules/winner';
+import { getTeamInitial } from '../../home/rules/teamInitials';
+import { fixed, shown, toNumber } from '../../rules/figures';
+import { winnerIndex } from '../../rules/winner';
 
 // What the scorecard screen shows, worked out from the scorecard record: its
 // tabs, the sides' rows of the hero card, the winner's mark, the creator's

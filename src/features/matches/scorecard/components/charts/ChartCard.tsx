@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } fr
 import { Line, Text as SvgText } from 'react-native-svg';
 
 import { COLORS } from '@/theme';
-import type { AxisFrame } from './chartGeometry';
+import type { AxisFrame } from '../../rules/chartGeometry';
 
 const CARD_PADDING = 16;
 const CARD_BORDER = 1;

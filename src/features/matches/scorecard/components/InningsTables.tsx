@@ -5,8 +5,8 @@ import type { BattingEntry, BowlingEntry, Innings } from '@/types/models';
 import { Card } from '../../components/Card';
 import { shown } from '../../rules/figures';
 import { oneDecimal } from '../../rules/scorecardLines';
-import { inningsTotalText } from '../scorecardModel';
-import { Glyph } from './Glyph';
+import { inningsTotalText } from '../rules/scorecardModel';
+import { Icon } from '@/components/Icon';
 
 type OpenPlayer = (playerId: number | null | undefined) => void;
 
@@ -206,7 +206,7 @@ export function SuperOverInningsCard({
   return (
     <Card testID={`super-over-${position}`}>
       <View style={styles.soHead}>
-        <Glyph name="lightning-bolt" size={16} color={COLORS.WARNING} />
+        <Icon glyph="lightning-bolt" size={16} color={COLORS.WARNING} />
         <Text numberOfLines={1} style={[styles.soTeam, { color: COLORS.TEXT }]}>
           {shown(innings.batting_team_name)}
         </Text>

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useFocusLoad } from '@/hooks/useFocusLoad';
 import type { Id, Match, MatchScorecard } from '@/types/models';
-import { fetchMatch, fetchScorecard } from '../matchCentreQueries';
+import { fetchMatch, fetchScorecard } from '../../matchCentreQueries';
 
 export type ScorecardData = {
   scorecard: MatchScorecard | null;

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import type { MatchScorecard } from '@/types/models';
-import { getResultText, scheduledOversText, statusBadge, type TeamHeroRow } from '../scorecardModel';
-import { Glyph } from './Glyph';
+import { getResultText, scheduledOversText, statusBadge, type TeamHeroRow } from '../rules/scorecardModel';
 
 type Props = {
   scorecard: MatchScorecard;
@@ -82,7 +81,7 @@ export function HeroCard({ scorecard, teamRows, winnerIndex, showRevert, reverti
           onPress={onRevert}
           style={[styles.revert, { borderColor: COLORS.WARNING }, reverting && styles.half]}
         >
-          <Glyph name="undo-variant" size={18} color={COLORS.WARNING} />
+          <Icon glyph="undo-variant" size={18} color={COLORS.WARNING} />
           <Text style={[styles.revertText, { color: COLORS.WARNING }]}>
             {reverting ? 'Reverting...' : 'Revert & Resume Match'}
           </Text>

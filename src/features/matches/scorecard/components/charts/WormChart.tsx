@@ -4,8 +4,8 @@ import Svg, { Circle, Polyline, Text as SvgText } from 'react-native-svg';
 
 import { COLORS } from '@/theme';
 import { ChartCard, ChartGrid, DEFAULT_CHART_WIDTH, LegendEntry } from './ChartCard';
-import { wormLayout } from './chartGeometry';
-import type { WormSeries } from './chartInputs';
+import { wormLayout } from '../../rules/chartGeometry';
+import type { WormSeries } from '../../rules/chartInputs';
 
 const NO_SERIES: WormSeries[] = [];
 const SWATCH = { width: 10, height: 4 };
