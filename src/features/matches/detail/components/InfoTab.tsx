@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
@@ -53,7 +52,7 @@ function TeamRow({ view, id }: { view: MatchView; id: number | null | undefined 
         </Text>
         <Text style={[styles.teamCode, { color: COLORS.TEXT_MUTED }]}>{`Code: ${short}`}</Text>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={22} color={COLORS.TEXT_MUTED} />
+      <Icon glyph="chevron-right" size={22} color={COLORS.TEXT_MUTED} />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import type { LiveBatsman, LiveBowler, LiveState } from '@/types/models';
 import { count, shown } from '../../rules/figures';
@@ -38,7 +38,7 @@ function Row({
           >
             {cell}
           </Text>
-          {i === 0 && star ? <MaterialCommunityIcons name="star" size={12} color={COLORS.ACCENT} /> : null}
+          {i === 0 && star ? <Icon glyph="star" size={12} color={COLORS.ACCENT} /> : null}
         </View>
       ))}
     </View>
@@ -104,7 +104,7 @@ export function BroadcastBanner({ text }: { text: string }) {
       testID="broadcast-banner"
       style={[styles.banner, { backgroundColor: COLORS.WARNING_BG, borderColor: COLORS.WARNING }]}
     >
-      <MaterialCommunityIcons name="bullhorn" size={18} color={COLORS.WARNING} />
+      <Icon glyph="bullhorn" size={18} color={COLORS.WARNING} />
       <Text style={[styles.bannerText, { color: COLORS.WARNING }]}>{text}</Text>
     </View>
   );

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type GlyphName } from '@/components/Icon';
 import { Avatar } from '@/components/kit';
 import { COLORS } from '@/theme';
 import type { PerformerBatter, PerformerBowler, PlayerOfMatch } from '@/types/models';
@@ -10,20 +10,18 @@ import { bestBatterLine, bestBowlerLine, pomBattingLine, pomBowlingLine } from '
 import type { MatchView } from '../matchView';
 import { Card } from '../../components/Card';
 
-type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
-
 function StarBadge({ size = 10 }: { size?: number }) {
   return (
     <View style={[styles.star, { backgroundColor: COLORS.GOLD }]}>
-      <MaterialCommunityIcons name="star" size={size} color={COLORS.BG} />
+      <Icon glyph="star" size={size} color={COLORS.BG} />
     </View>
   );
 }
 
-function FigureLine({ glyph, text }: { glyph: Glyph; text: string }) {
+function FigureLine({ glyph, text }: { glyph: GlyphName; text: string }) {
   return (
     <View style={styles.figureLine}>
-      <MaterialCommunityIcons name={glyph} size={14} color={COLORS.TEXT_SECONDARY} />
+      <Icon glyph={glyph} size={14} color={COLORS.TEXT_SECONDARY} />
       <Text style={[styles.figureText, { color: COLORS.TEXT_SECONDARY }]}>{text}</Text>
     </View>
   );
@@ -39,7 +37,7 @@ export function PlayerOfMatchCard({ player, view }: { player: PlayerOfMatch; vie
       style={[styles.pomCard, { backgroundColor: COLORS.CARD, borderColor: COLORS.GOLD }]}
     >
       <View style={[styles.pomBadge, { backgroundColor: COLORS.WARNING_BG }]}>
-        <MaterialCommunityIcons name="trophy" size={14} color={COLORS.GOLD} />
+        <Icon glyph="trophy" size={14} color={COLORS.GOLD} />
         <Text style={[styles.pomBadgeText, { color: COLORS.GOLD }]}>PLAYER OF THE MATCH</Text>
       </View>
       <View style={styles.pomBody}>
@@ -100,11 +98,11 @@ function PerformerCard({ name, team, main, figures, color, first, onPress, testI
   );
 }
 
-function Section({ title, glyph, children }: { title: string; glyph: Glyph; children: ReactNode }) {
+function Section({ title, glyph, children }: { title: string; glyph: GlyphName; children: ReactNode }) {
   return (
     <View style={styles.section}>
       <View style={styles.sectionTitle}>
-        <MaterialCommunityIcons name={glyph} size={16} color={COLORS.ACCENT} />
+        <Icon glyph={glyph} size={16} color={COLORS.ACCENT} />
         <Text style={[styles.sectionText, { color: COLORS.TEXT }]}>{title}</Text>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
