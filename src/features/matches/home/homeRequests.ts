@@ -9,7 +9,7 @@ import {
   withPlace,
   type OwnLists,
 } from './rules/homeLists';
-import { readMatchList, readTournamentList } from './listRecords';
+import { readMatchList, readTournamentList } from '../listRecords';
 
 // The dashboard's requests. Each list stands on its own: a failed request
 // is an empty list and never takes the others down with it.

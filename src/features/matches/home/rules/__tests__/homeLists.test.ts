@@ -7,7 +7,7 @@ import {
   sideScore,
   withPlace,
 } from '../homeLists';
-import { readMatchList, readTournamentList } from '../../listRecords';
+import { readMatchList, readTournamentList } from '@/features/matches/listRecords';
 
 test("the own lists ask for the user's first ten", () => {
   expect(ownListQuery(7)).toEqual({ created_by: 7, limit: 10 });

@@ -5,7 +5,7 @@ import { Chip } from '@/components/kit';
 import { COLORS } from '@/theme';
 import { roleLabel } from '@/theme/listChips';
 import type { Match } from '@/types/models';
-import { formatMatchDate, matchStatusChip } from './myMatchesList';
+import { formatMatchDate, matchStatusChip } from '../rules/myMatchesList';
 
 export type MatchRowProps = { match: Match; onPress: (match: Match) => void };
 

@@ -5,8 +5,13 @@ import { useFocusedSearch } from '@/hooks/useFocusedSearch';
 import { usePagedList } from '@/hooks/usePagedList';
 import { matchesAPI } from '@/services/api';
 import type { Match } from '@/types/models';
-import { readMatchList } from '../home/listRecords';
-import { afterPage, MY_MATCHES_SEARCH_DELAY_MS, myMatchesQuery, type MyMatchesFilter } from './myMatchesList';
+import { readMatchList } from '../../listRecords';
+import {
+  afterPage,
+  MY_MATCHES_SEARCH_DELAY_MS,
+  myMatchesQuery,
+  type MyMatchesFilter,
+} from '../rules/myMatchesList';
 
 async function fetchMatchPage(filter: MyMatchesFilter, offset: number): Promise<Match[]> {
   return readMatchList((await matchesAPI.list(myMatchesQuery(filter, offset))).data);
