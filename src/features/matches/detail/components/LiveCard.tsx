@@ -4,8 +4,8 @@ import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import type { LiveBatsman, LiveBowler, LiveState } from '@/types/models';
 import { count, shown } from '../../rules/figures';
-import { liveEconomy, liveStrikeRate, type LastWicket } from '../../rules/summary';
-import { Card, cardStyles } from '../../components/Card';
+import { liveEconomy, liveStrikeRate } from '../../rules/summary';
+import { Card } from '../../components/Card';
 
 const FIGURE_FLEX = [3, 1, 1, 1, 1, 1.4];
 
@@ -86,30 +86,6 @@ export function LiveCard({ live }: { live: LiveState }) {
   );
 }
 
-export function LastWicketCard({ wicket }: { wicket: LastWicket }) {
-  return (
-    <Card testID="last-wicket">
-      <Text style={[cardStyles.sectionLabel, { color: COLORS.DANGER }]}>LAST WICKET</Text>
-      {wicket.batterLine ? (
-        <Text style={[styles.wicketBatter, { color: COLORS.TEXT }]}>{wicket.batterLine}</Text>
-      ) : null}
-      <Text style={[styles.wicketFall, { color: COLORS.TEXT_SECONDARY }]}>{wicket.fallLine}</Text>
-    </Card>
-  );
-}
-
-export function BroadcastBanner({ text }: { text: string }) {
-  return (
-    <View
-      testID="broadcast-banner"
-      style={[styles.banner, { backgroundColor: COLORS.WARNING_BG, borderColor: COLORS.WARNING }]}
-    >
-      <Icon glyph="bullhorn" size={18} color={COLORS.WARNING} />
-      <Text style={[styles.bannerText, { color: COLORS.WARNING }]}>{text}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   cell: { flexDirection: 'row', alignItems: 'center', gap: 4 },
@@ -117,16 +93,4 @@ const styles = StyleSheet.create({
   head: { fontSize: 11, fontWeight: '800', letterSpacing: 0.5 },
   value: { fontSize: 13 },
   bold: { fontWeight: '900' },
-  wicketBatter: { fontSize: 15, fontWeight: '800', marginTop: 6 },
-  wicketFall: { fontSize: 13, marginTop: 2 },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    borderRadius: 12,
-    borderWidth: 1,
-    padding: 12,
-    marginBottom: 12,
-  },
-  bannerText: { flex: 1, fontSize: 14, fontWeight: '700' },
 });
