@@ -9,7 +9,8 @@ import { BroadcastBanner } from './BroadcastBanner';
 import { LastWicketCard } from './LastWicketCard';
 import { LiveCard } from './LiveCard';
 import { NextActionButton } from './NextActionButton';
-import { BestPerformers, PlayerOfMatchCard } from './Performers';
+import { BestPerformers } from './BestPerformers';
+import { PlayerOfMatchCard } from './PlayerOfMatchCard';
 import { ScoreCard } from './ScoreCard';
 
 /** The first page: where the match stands, and the way onward. */
