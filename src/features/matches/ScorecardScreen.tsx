@@ -20,7 +20,9 @@ import {
   FallOfWicketsCard,
   SuperOverInningsCard,
 } from './scorecard/components/InningsTables';
-import { InningsTopStrip, PlayerOfMatchCard, TopPerformersCard } from './scorecard/components/Performers';
+import { InningsTopStrip } from './scorecard/components/InningsTopStrip';
+import { PlayerOfMatchCard } from './scorecard/components/PlayerOfMatchCard';
+import { TopPerformersCard } from './scorecard/components/TopPerformersCard';
 import { ScorecardSkeleton } from './scorecard/components/ScorecardSkeleton';
 import { TabChips } from './scorecard/components/TabChips';
 import {

@@ -5,10 +5,8 @@ import type { BattingEntry, BowlingEntry, Innings } from '@/types/models';
 import { Card } from '../../components/Card';
 import { shown } from '../../rules/figures';
 import { oneDecimal } from '../../rules/scorecardLines';
-import { inningsTotalText } from '../rules/scorecardModel';
+import { inningsTotalText, type OpenPlayer } from '../rules/scorecardModel';
 import { Icon } from '@/components/Icon';
-
-type OpenPlayer = (playerId: number | null | undefined) => void;
 
 // Each figure column is wide enough for its widest value (a strike rate of
 // 223.1, an economy of 12.5, a bold 150) on a phone 360 wide; the name takes

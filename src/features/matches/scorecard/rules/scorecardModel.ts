@@ -9,6 +9,9 @@ import { winnerIndex } from '../../rules/winner';
 // revert and the share text.
 
 /** One chip of the innings row: a main innings, or the innings of one super over. */
+/** Opens a player's profile from a row of the scorecard. */
+export type OpenPlayer = (playerId: number | null | undefined) => void;
+
 export type ScorecardTab =
   | { key: string; shortLabel: string; isSuperOver: false; innings: Innings }
   | { key: string; shortLabel: string; isSuperOver: true; pair: Innings[] };
