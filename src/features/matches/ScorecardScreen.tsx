@@ -14,12 +14,10 @@ import { ManhattanChart } from './scorecard/components/charts/ManhattanChart';
 import { manhattanInput, wormInput } from './scorecard/rules/chartInputs';
 import { WormChart } from './scorecard/components/charts/WormChart';
 import { HeroCard } from './scorecard/components/HeroCard';
-import {
-  BattingCard,
-  BowlingCard,
-  FallOfWicketsCard,
-  SuperOverInningsCard,
-} from './scorecard/components/InningsTables';
+import { BattingCard } from './scorecard/components/BattingCard';
+import { BowlingCard } from './scorecard/components/BowlingCard';
+import { FallOfWicketsCard } from './scorecard/components/FallOfWicketsCard';
+import { SuperOverInningsCard } from './scorecard/components/SuperOverInningsCard';
 import { InningsTopStrip } from './scorecard/components/InningsTopStrip';
 import { PlayerOfMatchCard } from './scorecard/components/PlayerOfMatchCard';
 import { TopPerformersCard } from './scorecard/components/TopPerformersCard';
