@@ -9,14 +9,18 @@ import { useRequireAuth } from '../../hooks/useRequireAuth';
 import { useLocation } from '../../services/location';
 import { COLORS } from '../../theme';
 import type { Match, Team, Tournament, UserSummary } from '../../types/models';
-import { greetingAt } from './home/greeting';
-import { MatchCard, SectionSkeleton, TeamCard, TournamentCard } from './home/HomeCards';
-import { showsWelcome } from './home/homeLists';
-import { HomeHeader, HomeSection, LocationBanner, QuickActions, WelcomeBlock } from './home/HomeParts';
-import { RecentPanel, ResultsPanel, SearchField } from './home/HomeSearch';
-import type { QuickAction } from './home/quickActions';
-import { useHomeLists } from './home/useHomeLists';
-import { useHomeSearch } from './home/useHomeSearch';
+import { greetingAt } from './home/rules/greeting';
+import { MatchCard, SectionSkeleton, TeamCard, TournamentCard } from './home/components/HomeCards';
+import { showsWelcome } from './home/rules/homeLists';
+import { HomeHeader } from './home/components/HomeHeader';
+import { HomeSection } from './home/components/HomeSection';
+import { LocationBanner } from './home/components/LocationBanner';
+import { QuickActions } from './home/components/QuickActions';
+import { WelcomeBlock } from './home/components/WelcomeBlock';
+import { RecentPanel, ResultsPanel, SearchField } from './home/components/HomeSearch';
+import type { QuickAction } from './home/rules/quickActions';
+import { useHomeLists } from './home/hooks/useHomeLists';
+import { useHomeSearch } from './home/hooks/useHomeSearch';
 import { useNativeDriver } from '@/utils/motion';
 
 /** Fades in while rising 30 points on a spring, once per creation of the tab. */

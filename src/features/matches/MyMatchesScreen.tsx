@@ -4,9 +4,9 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { SearchListScreen } from '../../components/SearchListScreen';
 import type { Match } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
-import { MatchRow } from './myMatches/MatchRow';
-import { emptyListCopy, myMatchesTitle } from './myMatches/myMatchesList';
-import { useMyMatches } from './myMatches/useMyMatches';
+import { MatchRow } from './myMatches/components/MatchRow';
+import { emptyListCopy, myMatchesTitle } from './myMatches/rules/myMatchesList';
+import { useMyMatches } from './myMatches/hooks/useMyMatches';
 
 // `mode` ("played") is accepted and has no effect on this list.
 export default function MyMatchesScreen({ navigation, route }: ScreenProps<'MyMatches'>) {

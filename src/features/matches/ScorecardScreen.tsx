@@ -10,21 +10,27 @@ import { getScorecardLink } from '../../services/linking';
 import { COLORS } from '../../theme';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorDetail } from '../../utils/errorText';
-import { ManhattanChart } from './charts/ManhattanChart';
-import { manhattanInput, wormInput } from './charts/chartInputs';
-import { WormChart } from './charts/WormChart';
-import { HeroCard } from './scorecard/parts/HeroCard';
+import { ManhattanChart } from './scorecard/components/charts/ManhattanChart';
+import { manhattanInput, wormInput } from './scorecard/rules/chartInputs';
+import { WormChart } from './scorecard/components/charts/WormChart';
+import { HeroCard } from './scorecard/components/HeroCard';
+import { BattingCard } from './scorecard/components/BattingCard';
+import { BowlingCard } from './scorecard/components/BowlingCard';
+import { FallOfWicketsCard } from './scorecard/components/FallOfWicketsCard';
+import { SuperOverInningsCard } from './scorecard/components/SuperOverInningsCard';
+import { InningsTopStrip } from './scorecard/components/InningsTopStrip';
+import { PlayerOfMatchCard } from './scorecard/components/PlayerOfMatchCard';
+import { TopPerformersCard } from './scorecard/components/TopPerformersCard';
+import { ScorecardSkeleton } from './scorecard/components/ScorecardSkeleton';
+import { TabChips } from './scorecard/components/TabChips';
 import {
-  BattingCard,
-  BowlingCard,
-  FallOfWicketsCard,
-  SuperOverInningsCard,
-} from './scorecard/parts/InningsTables';
-import { InningsTopStrip, PlayerOfMatchCard, TopPerformersCard } from './scorecard/parts/Performers';
-import { ScorecardSkeleton } from './scorecard/parts/ScorecardSkeleton';
-import { TabChips } from './scorecard/parts/TabChips';
-import { canRevert, revertPrompt, shareMessage, shownTabIndex, tabModel } from './scorecard/scorecardModel';
-import { useScorecardData } from './scorecard/useScorecardData';
+  canRevert,
+  revertPrompt,
+  shareMessage,
+  shownTabIndex,
+  tabModel,
+} from './scorecard/rules/scorecardModel';
+import { useScorecardData } from './scorecard/hooks/useScorecardData';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 

@@ -38,7 +38,7 @@ const socket = (
 
 // Every draw of the Summary page, counted.
 const mockDraws = { summary: 0 };
-jest.mock('./SummaryTab', () => {
+jest.mock('./components/SummaryTab', () => {
   const actual = jest.requireActual('./SummaryTab');
   return {
     SummaryTab: (props: object) => {

@@ -3,7 +3,7 @@ import type { Animated } from 'react-native';
 import type { Match } from '@/types/models';
 import type { InningsScore } from '../rules/matchLabels';
 import type { NextAction } from '../rules/summary';
-import type { MatchPageState } from './useMatchPage';
+import type { MatchPageState } from './hooks/useMatchPage';
 
 type Id = number | null | undefined;
 

@@ -8,8 +8,8 @@ import {
   ownListQuery,
   withPlace,
   type OwnLists,
-} from './homeLists';
-import { readMatchList, readTournamentList } from './listRecords';
+} from './rules/homeLists';
+import { readMatchList, readTournamentList } from '../listRecords';
 
 // The dashboard's requests. Each list stands on its own: a failed request
 // is an empty list and never takes the others down with it.

@@ -1,0 +1,127 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Icon, type GlyphName } from '@/components/Icon';
+import { Avatar } from '@/components/kit';
+import { COLORS } from '@/theme';
+import type { PerformerBatter, PerformerBowler } from '@/types/models';
+import { shown } from '../../rules/figures';
+import { bestBatterLine, bestBowlerLine } from '../../rules/summary';
+import type { MatchView } from '../matchView';
+import { Card } from '../../components/Card';
+import { StarBadge } from './StarBadge';
+
+type PerformerCardProps = {
+  name: string;
+  team: string;
+  main: string;
+  figures: string;
+  color: string;
+  first: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+function PerformerCard({ name, team, main, figures, color, first, onPress, testID }: PerformerCardProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.performer, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
+    >
+      <View>
+        <Avatar name={name} size={48} color={color} />
+        {first ? (
+          <View style={styles.performerStar}>
+            <StarBadge />
+          </View>
+        ) : null}
+      </View>
+      <Text numberOfLines={1} style={[styles.performerName, { color: COLORS.TEXT }]}>
+        {name}
+      </Text>
+      <Text numberOfLines={1} style={[styles.performerTeam, { color: COLORS.TEXT_MUTED }]}>
+        {team}
+      </Text>
+      <Text style={[styles.performerMain, { color: color }]}>{main}</Text>
+      <Text style={[styles.performerFigures, { color: COLORS.TEXT_SECONDARY }]}>{figures}</Text>
+    </Pressable>
+  );
+}
+
+function Section({ title, glyph, children }: { title: string; glyph: GlyphName; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionTitle}>
+        <Icon glyph={glyph} size={16} color={COLORS.ACCENT} />
+        <Text style={[styles.sectionText, { color: COLORS.TEXT }]}>{title}</Text>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function BestPerformers({
+  batters,
+  bowlers,
+  view,
+}: {
+  batters: PerformerBatter[];
+  bowlers: PerformerBowler[];
+  view: MatchView;
+}) {
+  return (
+    <Card testID="best-performers">
+      {batters.length > 0 ? (
+        <Section title="Best Batters" glyph="cricket">
+          {batters.map((b, i) => (
+            <PerformerCard
+              key={`${b.player_id ?? 'p'}-${i}`}
+              testID={`best-batter-${i}`}
+              name={shown(b.player_name)}
+              team={shown(b.team_name)}
+              main={`${shown(b.runs, '0')} runs`}
+              figures={bestBatterLine(b)}
+              color={COLORS.ACCENT}
+              first={i === 0}
+              onPress={() => view.openPlayer(b.player_id)}
+            />
+          ))}
+        </Section>
+      ) : null}
+      {bowlers.length > 0 ? (
+        <Section title="Best Bowlers" glyph="baseball">
+          {bowlers.map((b, i) => (
+            <PerformerCard
+              key={`${b.player_id ?? 'p'}-${i}`}
+              testID={`best-bowler-${i}`}
+              name={shown(b.player_name)}
+              team={shown(b.team_name)}
+              main={`${shown(b.wickets, '0')}/${shown(b.runs_conceded, '0')}`}
+              figures={bestBowlerLine(b)}
+              color={COLORS.WARNING}
+              first={i === 0}
+              onPress={() => view.openPlayer(b.player_id)}
+            />
+          ))}
+        </Section>
+      ) : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 8 },
+  sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
+  sectionText: { fontSize: 15, fontWeight: '800' },
+  cards: { gap: 10 },
+  performer: { width: 140, borderRadius: 12, borderWidth: 1, padding: 10, alignItems: 'center' },
+  performerStar: { position: 'absolute', right: -4, top: -4 },
+  performerName: { fontSize: 13, fontWeight: '800', marginTop: 6 },
+  performerTeam: { fontSize: 11 },
+  performerMain: { fontSize: 16, fontWeight: '900', marginTop: 4 },
+  performerFigures: { fontSize: 11, marginTop: 2, textAlign: 'center' },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { COLORS } from '@/theme';
+
+export function BroadcastBanner({ text }: { text: string }) {
+  return (
+    <View
+      testID="broadcast-banner"
+      style={[styles.banner, { backgroundColor: COLORS.WARNING_BG, borderColor: COLORS.WARNING }]}
+    >
+      <Icon glyph="bullhorn" size={18} color={COLORS.WARNING} />
+      <Text style={[styles.bannerText, { color: COLORS.WARNING }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    padding: 12,
+    marginBottom: 12,
+  },
+  bannerText: { flex: 1, fontSize: 14, fontWeight: '700' },
+});

@@ -1,0 +1,271 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { EmptyState, Skeleton } from '@/components/kit';
+import { COLORS } from '@/theme';
+import type { BattingEntry, BowlingEntry, Innings } from '@/types/models';
+import { shown } from '../../rules/figures';
+import { partnershipBars } from '../../rules/partnerships';
+import {
+  didNotBatLine,
+  fallChipLabel,
+  oneDecimal,
+  runRateBadge,
+  totalLine,
+} from '../../rules/scorecardLines';
+import type { MatchView } from '../matchView';
+import { Card } from '../../components/Card';
+import { InningsChips } from './InningsChips';
+import { PartnershipRow } from './PartnershipRow';
+
+const SCORECARD_TAB = 1;
+const COLUMNS = [3.2, 1, 1, 1, 1, 1.4];
+
+function TableRow({
+  cells,
+  head,
+  subtitle,
+  notOut,
+  boldAt,
+  onPress,
+  testID,
+}: {
+  cells: string[];
+  head?: boolean;
+  subtitle?: string;
+  notOut?: boolean;
+  boldAt?: number;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  const nameColor = notOut ? COLORS.ACCENT : COLORS.TEXT;
+  const body = cells.map((cell, i) => (
+    <View key={i} style={[{ flex: COLUMNS[i] }, i > 0 && styles.figure]}>
+      <Text
+        numberOfLines={1}
+        style={[
+          head
+            ? [styles.head, { color: COLORS.TEXT_MUTED }]
+            : [styles.value, { color: i === 0 ? nameColor : COLORS.TEXT }],
+          i === boldAt && styles.bold,
+        ]}
+      >
+        {cell}
+      </Text>
+      {i === 0 && subtitle !== undefined ? (
+        <Text
+          numberOfLines={1}
+          style={[styles.howOut, { color: notOut ? COLORS.ACCENT : COLORS.TEXT_MUTED }]}
+        >
+          {subtitle}
+        </Text>
+      ) : null}
+    </View>
+  ));
+  const rowStyle = [
+    styles.row,
+    head && { borderBottomWidth: 1, borderBottomColor: COLORS.BORDER },
+    notOut && { backgroundColor: COLORS.ACCENT_SOFT },
+  ];
+  if (!onPress) return <View style={rowStyle}>{body}</View>;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={rowStyle}>
+      {body}
+    </Pressable>
+  );
+}
+
+function battingCells(b: BattingEntry): string[] {
+  return [
+    shown(b.player_name),
+    shown(b.runs, '0'),
+    shown(b.balls_faced, '0'),
+    shown(b.fours, '0'),
+    shown(b.sixes, '0'),
+    oneDecimal(b.strike_rate),
+  ];
+}
+
+function bowlingCells(b: BowlingEntry): string[] {
+  return [
+    shown(b.player_name),
+    shown(b.overs_bowled, '0'),
+    shown(b.maidens, '0'),
+    shown(b.runs_conceded, '0'),
+    shown(b.wickets, '0'),
+    oneDecimal(b.economy_rate),
+  ];
+}
+
+function BattingCard({ innings, view }: { innings: Innings; view: MatchView }) {
+  const rate = runRateBadge(innings);
+  const dnb = didNotBatLine(innings);
+  return (
+    <Card
+      testID="batting-card"
+      title="Batting"
+      right={
+        rate ? (
+          <View style={[styles.badge, { backgroundColor: COLORS.ACCENT_SOFT }]}>
+            <Text style={[styles.badgeText, { color: COLORS.ACCENT_LIGHT }]}>{rate}</Text>
+          </View>
+        ) : null
+      }
+    >
+      <TableRow head cells={['Batsman', 'R', 'B', '4s', '6s', 'SR']} />
+      {(innings.batting ?? []).map((b, i) => (
+        <TableRow
+          key={`${b.player_id ?? 'p'}-${i}`}
+          testID={`batting-row-${i}`}
+          cells={battingCells(b)}
+          subtitle={b.is_out ? shown(b.how_out) : 'not out'}
+          notOut={!b.is_out}
+          boldAt={1}
+          onPress={() => view.openPlayer(b.player_id)}
+        />
+      ))}
+      <View style={[styles.line, { borderTopColor: COLORS.BORDER }]}>
+        <Text style={[styles.lineLabel, { color: COLORS.TEXT_SECONDARY }]}>Extras</Text>
+        <Text style={[styles.lineValue, { color: COLORS.TEXT }]}>{shown(innings.total_extras, '0')}</Text>
+      </View>
+      <View style={[styles.line, { borderTopColor: COLORS.BORDER }]}>
+        <Text style={[styles.lineLabel, styles.bold, { color: COLORS.TEXT }]}>Total</Text>
+        <Text testID="innings-total" style={[styles.lineValue, styles.bold, { color: COLORS.TEXT }]}>
+          {totalLine(innings)}
+        </Text>
+      </View>
+      {dnb ? <Text style={[styles.dnb, { color: COLORS.TEXT_MUTED }]}>{dnb}</Text> : null}
+    </Card>
+  );
+}
+
+function FallOfWicketsCard({ innings, view }: { innings: Innings; view: MatchView }) {
+  const falls = innings.fall_of_wickets ?? [];
+  if (falls.length === 0) return null;
+  return (
+    <Card testID="fall-of-wickets" title="Fall of Wickets">
+      <View style={styles.chips}>
+        {falls.map((fall, i) => (
+          <Pressable
+            key={i}
+            testID={`fall-${i}`}
+            accessibilityRole="button"
+            onPress={() => view.openPlayer(fall.player_id)}
+            style={[styles.fallChip, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
+          >
+            <Text style={[styles.fallScore, { color: COLORS.TEXT }]}>{fallChipLabel(fall)}</Text>
+            {fall.player_name ? (
+              <Text numberOfLines={1} style={[styles.fallName, { color: COLORS.TEXT_SECONDARY }]}>
+                {shown(fall.player_name)}
+              </Text>
+            ) : null}
+            <Text
+              style={[styles.fallOvers, { color: COLORS.TEXT_MUTED }]}
+            >{`${shown(fall.overs_at_fall)} ov`}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </Card>
+  );
+}
+
+function PartnershipsCard({ innings }: { innings: Innings }) {
+  const stands = innings.partnerships ?? [];
+  if (stands.length === 0) return null;
+  return (
+    <Card testID="partnerships" title="Partnerships">
+      {partnershipBars(stands).map((bar, i) => (
+        <PartnershipRow key={`${bar.wicketNumber}-${i}`} bar={bar} />
+      ))}
+    </Card>
+  );
+}
+
+function BowlingCard({ innings, view }: { innings: Innings; view: MatchView }) {
+  return (
+    <Card testID="bowling-card" title="Bowling">
+      <TableRow head cells={['Bowler', 'O', 'M', 'R', 'W', 'ECO']} />
+      {(innings.bowling ?? []).map((b, i) => (
+        <TableRow
+          key={`${b.player_id ?? 'p'}-${i}`}
+          testID={`bowling-row-${i}`}
+          cells={bowlingCells(b)}
+          boldAt={4}
+          onPress={() => view.openPlayer(b.player_id)}
+        />
+      ))}
+    </Card>
+  );
+}
+
+export function ScorecardPlaceholder() {
+  return (
+    <View testID="scorecard-placeholder" style={styles.placeholder}>
+      <Skeleton width="40%" height={14} />
+      <Skeleton height={120} />
+      <Skeleton height={120} />
+      <Skeleton width="60%" height={14} />
+      <Skeleton height={80} />
+    </View>
+  );
+}
+
+/** The second page: the selected innings' card. Its lists are bounded by the sides' sizes. */
+export function ScorecardTab({ view }: { view: MatchView }) {
+  const { scorecard, innings } = view;
+  const selected = innings[view.selectedInnings];
+  return (
+    <ScrollView testID="scorecard-tab" contentContainerStyle={styles.content}>
+      {!view.visited.has(SCORECARD_TAB) || !scorecard ? <ScorecardPlaceholder /> : null}
+      {scorecard ? (
+        <>
+          <InningsChips view={view} />
+          {innings.length === 0 ? (
+            <EmptyState icon="scorecard" title="No scorecard available yet" />
+          ) : selected ? (
+            <>
+              <BattingCard innings={selected} view={view} />
+              <FallOfWicketsCard innings={selected} view={view} />
+              <PartnershipsCard innings={selected} />
+              <BowlingCard innings={selected} view={view} />
+            </>
+          ) : null}
+        </>
+      ) : null}
+      <View style={{ height: view.bottomSpace }} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  placeholder: { gap: 12, marginBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 7,
+    paddingHorizontal: 4,
+    borderRadius: 6,
+  },
+  figure: { alignItems: 'flex-end' },
+  head: { fontSize: 11, fontWeight: '800', letterSpacing: 0.5 },
+  value: { fontSize: 13 },
+  bold: { fontWeight: '900' },
+  howOut: { fontSize: 11, fontStyle: 'italic', marginTop: 1 },
+  badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
+  badgeText: { fontSize: 12, fontWeight: '800' },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  lineLabel: { fontSize: 13 },
+  lineValue: { fontSize: 13 },
+  dnb: { fontSize: 12, marginTop: 6, paddingHorizontal: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  fallChip: { borderRadius: 10, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 6, minWidth: 72 },
+  fallScore: { fontSize: 14, fontWeight: '900' },
+  fallName: { fontSize: 11, marginTop: 2 },
+  fallOvers: { fontSize: 10, marginTop: 2 },
+});

@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { Avatar } from '@/components/kit';
+import { COLORS } from '@/theme';
+import type { PlayerOfMatch } from '@/types/models';
+import { shown, toNumber } from '../../rules/figures';
+import { formatBattingStats, formatBowlingStats, type OpenPlayer } from '../rules/scorecardModel';
+
+export function PlayerOfMatchCard({
+  player,
+  onOpenPlayer,
+}: {
+  player: PlayerOfMatch;
+  onOpenPlayer: OpenPlayer;
+}) {
+  const batting = player.batting ? formatBattingStats(player.batting) : '';
+  const bowling =
+    player.bowling && (toNumber(player.bowling.wickets) ?? 0) > 0 ? formatBowlingStats(player.bowling) : '';
+  return (
+    <Pressable
+      testID="player-of-match"
+      accessibilityRole="button"
+      onPress={() => onOpenPlayer(player.player_id)}
+      style={[styles.pomCard, { backgroundColor: COLORS.CARD, borderColor: COLORS.GOLD }]}
+    >
+      <View style={styles.pomBadge}>
+        <Icon glyph="trophy" size={14} color={COLORS.GOLD} />
+        <Text style={[styles.pomBadgeText, { color: COLORS.GOLD }]}>PLAYER OF THE MATCH</Text>
+      </View>
+      <View style={styles.pomBody}>
+        <View>
+          <Avatar name={player.player_name} size={64} color={COLORS.GOLD} showRing type="player" />
+          <View style={[styles.star, { backgroundColor: COLORS.GOLD }]}>
+            <Icon glyph="star" size={12} color={COLORS.BG} />
+          </View>
+        </View>
+        <View style={styles.pomText}>
+          <Text style={[styles.pomName, { color: COLORS.TEXT }]}>{shown(player.player_name)}</Text>
+          {batting ? (
+            <View style={styles.statLine}>
+              <Icon glyph="cricket" size={14} color={COLORS.TEXT_SECONDARY} />
+              <Text style={[styles.stat, { color: COLORS.TEXT_SECONDARY }]}>{batting}</Text>
+            </View>
+          ) : null}
+          {bowling ? (
+            <View style={styles.statLine}>
+              <Icon glyph="baseball" size={14} color={COLORS.TEXT_SECONDARY} />
+              <Text style={[styles.stat, { color: COLORS.TEXT_SECONDARY }]}>{bowling}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pomCard: { borderRadius: 16, borderWidth: 1, padding: 16, marginBottom: 12 },
+  pomBadge: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 12 },
+  pomBadgeText: { fontSize: 11, fontWeight: '900', letterSpacing: 1 },
+  pomBody: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  star: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pomText: { flex: 1, gap: 4 },
+  pomName: { fontSize: 17, fontWeight: '800' },
+  statLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  stat: { fontSize: 12 },
+});
