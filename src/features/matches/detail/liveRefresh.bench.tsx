@@ -39,7 +39,7 @@ const socket = (
 // Every draw of the Summary page, counted.
 const mockDraws = { summary: 0 };
 jest.mock('./components/SummaryTab', () => {
-  const actual = jest.requireActual('./SummaryTab');
+  const actual = jest.requireActual('./components/SummaryTab');
   return {
     SummaryTab: (props: object) => {
       mockDraws.summary += 1;
