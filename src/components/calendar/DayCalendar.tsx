@@ -15,6 +15,7 @@ import {
   WEEKDAY_HEADS,
   type CalendarMonth,
 } from '@/utils/dayCalendar';
+import { pickerAnimation } from '@/utils/motion';
 
 export type DayCalendarProps = {
   visible: boolean;
@@ -49,7 +50,7 @@ function rowsOf(cells: (number | null)[]): (number | null)[][] {
  */
 export function DayCalendar({ visible, value, onSelect, onClose }: DayCalendarProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType={pickerAnimation} onRequestClose={onClose}>
       <Pressable
         testID="calendar-backdrop"
         style={[styles.backdrop, { backgroundColor: COLORS.OVERLAY }]}

@@ -20,6 +20,7 @@ import {
 } from '@/utils/venue';
 import { useMounted } from '@/hooks/useMounted';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { pickerAnimation } from '@/utils/motion';
 
 export type VenuePickerProps = {
   visible: boolean;
@@ -161,7 +162,7 @@ export function VenuePicker({
   const searching = searchingFor !== null && searchingFor === query;
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+    <Modal transparent visible={visible} animationType={pickerAnimation} onRequestClose={close}>
       <Pressable
         testID="venue-backdrop"
         style={[styles.backdrop, { backgroundColor: COLORS.OVERLAY }]}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/theme';
+import { pickerAnimation } from '@/utils/motion';
 import { monthGrid, monthTitle, stepMonth, toDayString, WEEKDAY_HEADS } from '@/utils/dayCalendar';
 import {
   dateCalendarCanGoBack,
@@ -22,11 +23,6 @@ export type DateCalendarPickerProps = {
   earliest: Date | null;
   testID?: string;
 };
-
-// In a browser the modal hands the focus back to its opener when it is taken
-// down, which after a fade-out can be while the user is already typing in
-// another field; without the fade it happens at once, as the calendar closes.
-const ANIMATION = Platform.OS === 'web' ? 'none' : 'fade';
 
 const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
@@ -57,7 +53,7 @@ export function DateCalendarPicker({
   const showsToday = dateCalendarShowsToday(shown, earliest, now);
 
   return (
-    <Modal transparent visible={visible} animationType={ANIMATION} onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType={pickerAnimation} onRequestClose={onClose}>
       <Pressable
         style={[styles.backdrop, { backgroundColor: COLORS.OVERLAY }]}
         onPress={onClose}

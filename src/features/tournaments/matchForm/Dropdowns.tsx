@@ -6,6 +6,7 @@ import { COLORS } from '@/theme';
 import { OptionRows } from '../components/OptionRows';
 import { filterDropdownOptions } from '../rules/matchForm';
 import type { PickerMode } from '../rules/setupWizard';
+import { pickerAnimation } from '@/utils/motion';
 
 type DropdownProps<T> = {
   label: string;
@@ -71,7 +72,7 @@ function Sheet({
   closeOnSheetTap?: boolean;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType={pickerAnimation} onRequestClose={onClose}>
       <Pressable style={[styles.backdrop, { backgroundColor: COLORS.OVERLAY }]} onPress={onClose}>
         {/* A tap on the sheet itself closes it only where asked; otherwise it is swallowed here. */}
         <Pressable
