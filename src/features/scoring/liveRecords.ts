@@ -15,7 +15,7 @@ import {
   asOptionalRecord,
   asOptionalText,
   isRecord,
-  readFields,
+  readKinds,
   readList,
   type Json,
 } from '../../utils/guards';
@@ -48,10 +48,9 @@ const PLAYER_TEXTS = ['name'];
 const BATSMAN_NUMBERS = ['player_id', 'runs', 'balls', 'fours', 'sixes'];
 const BOWLER_NUMBERS = ['player_id', 'maidens', 'runs', 'wickets', 'economy'];
 
-/** `readFields` on the fields that came: a missing one stays missing, so a record handed on keeps its shape. */
+/** The named fields that came, read by kind; a missing one stays missing, so a record handed on keeps its shape. */
 function readSent(item: Json, texts: readonly string[], numbers: readonly string[]): Json {
-  const sent = (keys: readonly string[]) => keys.filter((key) => key in item);
-  return readFields(item, sent(texts), sent(numbers));
+  return readKinds(item, { texts, numbers });
 }
 
 function readBatsman(value: unknown): LiveBatsman | null {
