@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -9,20 +9,23 @@ import { flushTimers } from '@test/flushTimers';
 import { renderScreen } from '@test/renderWithProviders';
 import { useFocusRefetch } from '../useFocusRefetch';
 
+const KEY = ['focus-refetch-test'];
 const fetchCount = jest.fn();
 let answers = 0;
 
 function CountingScreen() {
   const navigation = useNavigation<any>();
+  const client = useQueryClient();
+  const opened = useFocusRefetch(() => client.refetchQueries({ queryKey: KEY }));
   const query = useQuery({
     ...SCREEN_QUERY,
-    queryKey: ['focus-refetch-test'],
+    queryKey: KEY,
     queryFn: async () => {
       fetchCount();
       answers += 1;
       return answers;
     },
-    enabled: useFocusRefetch(() => query.refetch()),
+    enabled: opened,
   });
   return (
     <Pressable onPress={() => navigation.navigate('Help')}>
