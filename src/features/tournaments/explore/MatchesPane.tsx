@@ -43,7 +43,11 @@ function MatchesPaneImpl({
   onRefreshLive,
   onOpen,
 }: MatchesPaneProps) {
-  const pane = useExplorePane<Match>(handle, { fetchPage: fetchMatchPage, onRefreshLive });
+  const pane = useExplorePane<Match>(handle, {
+    pane: 'matches',
+    fetchPage: fetchMatchPage,
+    onRefreshLive,
+  });
   const { pill, searchText } = pane;
 
   const renderItem = useCallback(

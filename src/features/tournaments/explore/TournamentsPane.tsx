@@ -36,6 +36,7 @@ function TournamentsPaneImpl({
   onCreate,
 }: TournamentsPaneProps) {
   const pane = useExplorePane<Tournament>(handle, {
+    pane: 'tournaments',
     fetchPage: fetchTournamentPage,
     onRefreshLive,
     onListLoaded,
