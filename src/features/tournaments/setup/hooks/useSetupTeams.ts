@@ -84,7 +84,7 @@ export function useSetupTeams(
         adding.current.delete(team.id);
       }
     },
-    [tournamentId, writes],
+    [writes],
   );
 
   const removeTeam = useCallback(
@@ -96,7 +96,7 @@ export function useSetupTeams(
         showAlert('Error', getErrorMessage(error, 'Failed to remove team'));
       }
     },
-    [tournamentId, writes],
+    [writes],
   );
 
   return {
