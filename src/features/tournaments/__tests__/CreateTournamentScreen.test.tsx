@@ -46,10 +46,18 @@ const PLACES = [
 
 const TournamentSetup = () => <PlaceholderScreen title="setup" />;
 
+// The query cache tells the screen of an answer on a zero-delay timer: each step lets that pass too.
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+}
+
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
+  await settle();
 }
 
 async function press(testID: string) {
@@ -349,6 +357,7 @@ test('a search answer that arrives after newer typing, or after a pick, never re
   await advance(500);
   type(LOCATION, 'Sh');
   await act(async () => release.Shiv());
+  await settle();
   expect(screen.queryByTestId('location-suggestions')).toBeNull();
   expect(screen.queryByTestId('location-searching')).toBeNull();
 
@@ -358,8 +367,10 @@ test('a search answer that arrives after newer typing, or after a pick, never re
   type(LOCATION, 'Marine');
   await advance(500);
   await act(async () => release.Marine());
+  await settle();
   screen.getByText('Marine Ground, Pune');
   await act(async () => release.Marina());
+  await settle();
   expect(screen.queryByText('Marina Ground, Pune')).toBeNull();
 
   // A pick while a search is out: its late answer brings no list back.
@@ -367,6 +378,7 @@ test('a search answer that arrives after newer typing, or after a pick, never re
   await advance(500);
   await pressText('Marine Ground, Pune');
   await act(async () => release['Marine Dr']());
+  await settle();
   expect(screen.queryByTestId('location-suggestions')).toBeNull();
   expect(field(LOCATION).props.value).toBe('Marine Ground, Pune');
 });

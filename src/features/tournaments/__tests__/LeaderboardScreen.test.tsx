@@ -5,6 +5,7 @@ import { FlatList, Pressable, RefreshControl, Share, Text, View } from 'react-na
 
 import { renderScreen } from '@test/renderWithProviders';
 import { apiClient } from '@/services/api';
+import { appQueryCache } from '@/services/cache/appQueryCache';
 import type { LeaderboardData } from '@/types/models';
 import type { ScreenProps } from '@/types/navigation';
 import LeaderboardScreen from '../LeaderboardScreen';
@@ -35,9 +36,13 @@ function Elsewhere() {
   );
 }
 
+// The query cache tells the screen of an answer on a zero-delay timer: each step lets that pass too.
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(0);
   });
 }
 
@@ -84,6 +89,7 @@ const sampleBowlers = SAMPLE_ROWS.bowling.map((row) => row.name);
 beforeEach(() => {
   jest.useFakeTimers();
   mock.reset();
+  appQueryCache.clear();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -60,6 +60,7 @@ test('four placeholder cards stand in for the list until the first page comes', 
   ).toHaveLength(4);
   expect(screen.queryByTestId('my-tournaments-list')).toBeNull();
   await act(async () => waiting[0].release(200, tournaments(2)));
+  await advance(0);
   expect(screen.queryByTestId('my-tournaments-skeleton')).toBeNull();
   expect(shownIds()).toEqual([1, 2]);
 });
@@ -108,13 +109,16 @@ test('an answer for an older search text never replaces the newer one', async ()
   const waiting = heldReplies();
   await open();
   await act(async () => waiting[0].release(200, tournaments(3)));
+  await advance(0);
   fireEvent.changeText(box(), 'de');
   await advance(400);
   fireEvent.changeText(box(), 'dec');
   await advance(400);
   expect(waiting.map((w) => w.params.search)).toEqual([undefined, 'de', 'dec']);
   await act(async () => waiting[2].release(200, tournaments(1, 50, 'Deccan')));
+  await advance(0);
   await act(async () => waiting[1].release(200, tournaments(2, 60, 'Delhi')));
+  await advance(0);
   screen.getByText('Deccan 50');
   expect(screen.queryByText('Delhi 60')).toBeNull();
 });
@@ -123,6 +127,7 @@ test('a further page of the previous text does not land in a new search', async 
   const waiting = heldReplies();
   await open();
   await act(async () => waiting[0].release(200, tournaments(20)));
+  await advance(0);
   await reachEnd();
   fireEvent.changeText(box(), 'dec');
   await advance(400);
@@ -132,7 +137,9 @@ test('a further page of the previous text does not land in a new search', async 
     [0, 'dec'],
   ]);
   await act(async () => waiting[2].release(200, tournaments(2, 50, 'Deccan')));
+  await advance(0);
   await act(async () => waiting[1].release(200, tournaments(5, 21)));
+  await advance(0);
   expect(shownIds()).toEqual([50, 51]);
 });
 
@@ -140,8 +147,10 @@ test('a failed load shows nothing and leaves the list; the failed page is asked 
   const waiting = heldReplies();
   await open();
   await act(async () => waiting[0].release(200, tournaments(20)));
+  await advance(0);
   await reachEnd();
   await act(async () => waiting[1].release(500, { detail: 'down' }));
+  await advance(0);
   expect(shownIds()).toHaveLength(20);
   expect(screen.queryByTestId('alert-dialog')).toBeNull();
   expect(screen.queryByText('down')).toBeNull();
@@ -153,6 +162,7 @@ test('a failed load shows nothing and leaves the list; the failed page is asked 
   await advance(400);
   screen.getByTestId('my-tournaments-skeleton');
   await act(async () => waiting[3].release(500, {}));
+  await advance(0);
   expect(screen.queryByTestId('my-tournaments-skeleton')).toBeNull();
   expect(shownIds()).toHaveLength(20);
 });

@@ -37,9 +37,13 @@ const ids = (n: number) => TEAMS.slice(0, n).map((t) => t.id);
 const TournamentDetail = () => <PlaceholderScreen title="tournament" />;
 const CreateTeam = () => <PlaceholderScreen title="create team" />;
 
+// The query cache tells the screen of an answer on a zero-delay timer: each step lets that pass too.
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(0);
   });
 }
 

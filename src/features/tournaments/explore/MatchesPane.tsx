@@ -5,16 +5,13 @@ import type { TeamMap, TournamentMap } from '../rules/exploreCards';
 import { showsLiveStrip } from '../rules/exploreLists';
 import { MATCH_ROW_HEIGHT, MatchCard } from './cards/MatchCard';
 import { fetchMatchPage } from './exploreQueries';
-import { PaneList } from './PaneList';
+import { PaneList, type PaneFrame } from './PaneList';
 import { MatchesEmpty } from './components/MatchesEmpty';
 import { MatchesListHeader } from './components/MatchesListHeader';
 import { useExplorePane, type PaneHandle } from './hooks/useExplorePane';
 
-type MatchesPaneProps = {
+type MatchesPaneProps = PaneFrame & {
   handle: Ref<PaneHandle>;
-  width: number;
-  hidden: boolean;
-  switching: boolean;
   live: readonly Match[];
   teams: TeamMap;
   /** The tournaments pane's loaded tournaments, for the cards' tournament badges. */
@@ -22,8 +19,6 @@ type MatchesPaneProps = {
   onRefreshLive: () => void;
   onOpen: (match: Match) => void;
 };
-
-const keyOf = (match: Match, index: number) => `${match.id}-${index}`;
 
 // Row n starts at 150 × n: the list never has to measure a row.
 const rowLayout = (_data: ArrayLike<Match> | null | undefined, index: number) => ({
@@ -34,16 +29,18 @@ const rowLayout = (_data: ArrayLike<Match> | null | undefined, index: number) =>
 
 function MatchesPaneImpl({
   handle,
-  width,
-  hidden,
-  switching,
   live,
   teams,
   tournaments,
   onRefreshLive,
   onOpen,
+  ...frame
 }: MatchesPaneProps) {
-  const pane = useExplorePane<Match>(handle, { fetchPage: fetchMatchPage, onRefreshLive });
+  const pane = useExplorePane<Match>(handle, {
+    pane: 'matches',
+    fetchPage: fetchMatchPage,
+    onRefreshLive,
+  });
   const { pill, searchText } = pane;
 
   const renderItem = useCallback(
@@ -72,12 +69,8 @@ function MatchesPaneImpl({
     <PaneList
       pane="matches"
       state={pane}
-      width={width}
-      hidden={hidden}
-      switching={switching}
-      searchPlaceholder="Search by team, match code..."
+      {...frame}
       renderItem={renderItem}
-      keyExtractor={keyOf}
       getItemLayout={rowLayout}
       extraData={maps}
       header={header}

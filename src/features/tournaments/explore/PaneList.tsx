@@ -2,6 +2,7 @@ import { useMemo, type ReactElement } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 
 import { COLORS } from '@/theme';
+import type { Id } from '@/types/models';
 import type { ExplorePane } from '../rules/exploreLists';
 import { LIST_WINDOWING, listStyles } from './components/listLayout';
 import { listFooter } from './components/listFooter';
@@ -9,16 +10,18 @@ import { PaneChrome } from './components/PaneChrome';
 import { PanePlaceholders } from './components/PanePlaceholders';
 import type { ExplorePaneState } from './hooks/useExplorePane';
 
-type PaneListProps<T> = {
-  pane: ExplorePane;
-  state: ExplorePaneState<T>;
+/** Where a pane sits in the tab, as the tab hands it down. */
+export type PaneFrame = {
   width: number;
   /** Out of view beside the other pane. */
   hidden: boolean;
   switching: boolean;
-  searchPlaceholder: string;
+};
+
+type PaneListProps<T extends { id: Id }> = PaneFrame & {
+  pane: ExplorePane;
+  state: ExplorePaneState<T>;
   renderItem: ListRenderItem<T>;
-  keyExtractor: (item: T, index: number) => string;
   header: ReactElement | null;
   empty: ReactElement;
   /** What else the rows read while they draw, so a change redraws them. */
@@ -38,15 +41,20 @@ type PaneListProps<T> = {
  * loads, else the search box and pills over the list, which pages on at its
  * end and refreshes on a pull.
  */
-export function PaneList<T>({
+const SEARCH_PLACEHOLDER: Record<ExplorePane, string> = {
+  tournaments: 'Search tournaments by name, code...',
+  matches: 'Search by team, match code...',
+};
+
+const keyOf = (item: { id: Id }, index: number) => `${item.id}-${index}`;
+
+export function PaneList<T extends { id: Id }>({
   pane,
   state,
   width,
   hidden,
   switching,
-  searchPlaceholder,
   renderItem,
-  keyExtractor,
   header,
   empty,
   extraData,
@@ -61,7 +69,7 @@ export function PaneList<T>({
       ) : (
         <PaneChrome
           pane={pane}
-          placeholder={searchPlaceholder}
+          placeholder={SEARCH_PLACEHOLDER[pane]}
           searchText={state.searchText}
           onSearchChange={state.onSearchChange}
           onClear={state.clearSearch}
@@ -75,7 +83,7 @@ export function PaneList<T>({
               testID={`${pane}-list`}
               data={state.rows}
               extraData={extraData}
-              keyExtractor={keyExtractor}
+              keyExtractor={keyOf}
               renderItem={renderItem}
               getItemLayout={getItemLayout}
               contentContainerStyle={listStyles.list}

@@ -4,17 +4,13 @@ import type { Tournament } from '@/types/models';
 import { showsLiveStrip } from '../rules/exploreLists';
 import { TournamentCard } from './cards/TournamentCard';
 import { fetchTournamentPage } from './exploreQueries';
-import { PaneList } from './PaneList';
+import { PaneList, type PaneFrame } from './PaneList';
 import { TournamentsEmpty } from './components/TournamentsEmpty';
 import { TournamentsListHeader } from './components/TournamentsListHeader';
 import { useExplorePane, type PaneHandle } from './hooks/useExplorePane';
 
-type TournamentsPaneProps = {
+type TournamentsPaneProps = PaneFrame & {
   handle: Ref<PaneHandle>;
-  width: number;
-  /** Out of view beside the other pane. */
-  hidden: boolean;
-  switching: boolean;
   live: readonly Tournament[];
   onListLoaded: (rows: readonly Tournament[]) => void;
   onRefreshLive: () => void;
@@ -22,20 +18,17 @@ type TournamentsPaneProps = {
   onCreate: () => void;
 };
 
-const keyOf = (tournament: Tournament, index: number) => `${tournament.id}-${index}`;
-
 function TournamentsPaneImpl({
   handle,
-  width,
-  hidden,
-  switching,
   live,
   onListLoaded,
   onRefreshLive,
   onOpen,
   onCreate,
+  ...frame
 }: TournamentsPaneProps) {
   const pane = useExplorePane<Tournament>(handle, {
+    pane: 'tournaments',
     fetchPage: fetchTournamentPage,
     onRefreshLive,
     onListLoaded,
@@ -58,12 +51,8 @@ function TournamentsPaneImpl({
     <PaneList
       pane="tournaments"
       state={pane}
-      width={width}
-      hidden={hidden}
-      switching={switching}
-      searchPlaceholder="Search tournaments by name, code..."
+      {...frame}
       renderItem={renderItem}
-      keyExtractor={keyOf}
       header={header}
       empty={<TournamentsEmpty searchText={searchText} onCreate={onCreate} />}
     />

@@ -1,13 +1,20 @@
+import { useQuery } from '@tanstack/react-query';
+
 import { matchesAPI, teamsAPI, tournamentsAPI } from '@/services/api';
+import { SCREEN_QUERY } from '@/services/cache/screenQuery';
+import { useOffsetPages } from '@/services/cache/useOffsetPages';
 import type { Match, Team, Tournament } from '@/types/models';
 import { readIdentified, readList, type Json } from '@/utils/guards';
 import { readTeamList } from '../../teams';
 import {
+  afterExplorePage,
   exploreListQuery,
   LIVE_MATCHES_QUERY,
   LIVE_TOURNAMENTS_QUERY,
   type ExploreFilter,
+  type ExplorePane,
 } from '../rules/exploreLists';
+import { TOURNAMENT_KEYS } from '../tournamentQueries';
 
 // The Explore tab's reads. Every list item is read field by field: a value of
 // the wrong kind counts as missing, and an item without an id (which no card
@@ -67,4 +74,35 @@ export async function fetchLiveLists(): Promise<LiveLists> {
 /** Every team, for the sides' labels and dots; rejects when the request fails. */
 export async function fetchAllTeams(): Promise<Team[]> {
   return readTeamList((await teamsAPI.list()).data);
+}
+
+// The tab loads these itself (on its focus rule and on a pull), and keeps them
+// only while it is open.
+const TAB_QUERY = { ...SCREEN_QUERY, gcTime: 0, enabled: false } as const;
+
+/** The team map's source; a failed load keeps the teams already known. */
+export function useExploreTeams() {
+  const query = useQuery({ queryKey: TOURNAMENT_KEYS.exploreTeams(), queryFn: fetchAllTeams, ...TAB_QUERY });
+  return { teams: query.data, refetch: query.refetch };
+}
+
+/** Both live strips. */
+export function useExploreLive() {
+  const query = useQuery({ queryKey: TOURNAMENT_KEYS.exploreLive(), queryFn: fetchLiveLists, ...TAB_QUERY });
+  return { live: query.data ?? NO_LIVE, refetch: query.refetch };
+}
+
+/** One pane's list for the pill and search text it shows, page by page. */
+export function useExploreList<T>(
+  pane: ExplorePane,
+  fetchPage: (filter: ExploreFilter, offset: number) => Promise<T[]>,
+  filter: ExploreFilter,
+  enabled: boolean,
+) {
+  return useOffsetPages<T>({
+    queryKey: TOURNAMENT_KEYS.explore(pane, filter.pill, filter.searchText),
+    fetchPage: (offset) => fetchPage(filter, offset),
+    afterPage: (offset, page) => afterExplorePage(offset, page.length),
+    enabled,
+  });
 }

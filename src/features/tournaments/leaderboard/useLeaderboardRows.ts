@@ -1,11 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useFocusLoad } from '@/hooks/useFocusLoad';
-import { useLatestCall } from '@/hooks/useLatestCall';
 import type { Id } from '@/types/models';
-import { fetchLeaderboard } from '../detail/stats/leaderboardQueries';
 import { applyLeaderboard, SAMPLE_ROWS, type LeaderboardRows } from '../rules/leaderboardRows';
+import { useLeaderboardAnswer } from './leaderboardScreenQueries';
 
 export interface LeaderboardBoard {
   rows: LeaderboardRows;
@@ -26,50 +24,47 @@ export interface LeaderboardBoard {
  * A failure is reported, so that samples are not shown in its place.
  */
 export function useLeaderboardRows(tournamentId: Id): LeaderboardBoard {
-  const [rows, setRows] = useState<LeaderboardRows>(SAMPLE_ROWS);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const { begin, drop } = useLatestCall();
+  // How the load on its way shows: behind the placeholder, or under the refresh spinner.
+  const [pulled, setPulled] = useState(false);
+  // Back from elsewhere: the placeholder shows until this focus's load is sent.
+  const [returning, setReturning] = useState(false);
 
-  const load = useCallback(async () => {
-    const stillLatest = begin();
-    try {
-      const answer = await fetchLeaderboard(tournamentId);
-      if (stillLatest()) {
-        setRows((current) => applyLeaderboard(current, answer));
-        setFailed(false);
-      }
-    } catch {
-      // What is on screen stays; the screen says the load failed where it has only samples.
-      if (stillLatest()) setFailed(true);
-    } finally {
-      if (stillLatest()) {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, [begin, tournamentId]);
-
+  const board = useLeaderboardAnswer(tournamentId, () => setReturning(false));
+  const { opened } = board;
   useFocusEffect(
-    useCallback(() => {
-      // A load still running from before is overtaken by the one this focus queues.
-      drop();
-      setLoading(true);
-      setRefreshing(false);
-    }, [drop]),
+    useCallback(
+      () => () => {
+        setReturning(true);
+        setPulled(false);
+      },
+      [],
+    ),
   );
-  useFocusLoad(load);
 
+  const [rows, setRows] = useState<LeaderboardRows>(SAMPLE_ROWS);
+  const [appliedAt, setAppliedAt] = useState(0);
+  if (board.answeredAt !== appliedAt) {
+    setAppliedAt(board.answeredAt);
+    setRows((current) => applyLeaderboard(current, board.answer ?? null));
+  }
+
+  const { refetch } = board;
   const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
+    setPulled(true);
+    void refetch();
+  }, [refetch]);
 
   const retry = useCallback(() => {
-    setLoading(true);
-    void load();
-  }, [load]);
+    setPulled(false);
+    void refetch();
+  }, [refetch]);
 
-  return { rows, loading, refreshing, failed, refresh, retry };
+  return {
+    rows,
+    loading: !opened || returning || (board.loading && !pulled),
+    refreshing: pulled && board.loading,
+    failed: board.failed,
+    refresh,
+    retry,
+  };
 }

@@ -1,7 +1,9 @@
 import { tournamentsAPI } from '@/services/api';
+import { useOffsetPages } from '@/services/cache/useOffsetPages';
 import type { Tournament } from '@/types/models';
 import { asOptionalNumber, asOptionalString, readList, type Json } from '@/utils/guards';
-import { myTournamentsQuery, type MyTournamentsFilter } from '../rules/myTournaments';
+import { afterTournamentPage, myTournamentsQuery, type MyTournamentsFilter } from '../rules/myTournaments';
+import { TOURNAMENT_KEYS } from '../tournamentQueries';
 
 // The user's tournaments as the server lists them, read for the cards: a field
 // of the wrong kind reads as missing, and an item without an id (which no card
@@ -36,4 +38,14 @@ export async function fetchMyTournamentPage(
   offset: number,
 ): Promise<Tournament[]> {
   return readMyTournamentList((await tournamentsAPI.list(myTournamentsQuery(filter, offset))).data);
+}
+
+/** The user's tournaments for one search text, page by page. */
+export function useMyTournamentPages(filter: MyTournamentsFilter, enabled: boolean) {
+  return useOffsetPages<Tournament>({
+    queryKey: TOURNAMENT_KEYS.mine(filter.userId, filter.searchText),
+    fetchPage: (offset) => fetchMyTournamentPage(filter, offset),
+    afterPage: afterTournamentPage,
+    enabled,
+  });
 }

@@ -1,40 +1,59 @@
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useAuth } from '@/context/AuthContext';
 import { useFocusedSearch } from '@/hooks/useFocusedSearch';
-import { usePagedList } from '@/hooks/usePagedList';
 import type { Tournament } from '@/types/models';
-import {
-  afterTournamentPage,
-  MY_TOURNAMENTS_SEARCH_DELAY_MS,
-  type MyTournamentsFilter,
-} from '../rules/myTournaments';
-import { fetchMyTournamentPage } from './myTournamentsQueries';
+import { MY_TOURNAMENTS_SEARCH_DELAY_MS, type MyTournamentsFilter } from '../rules/myTournaments';
+import { useMyTournamentPages } from './myTournamentsQueries';
+
+const NO_ROWS: Tournament[] = [];
 
 /**
  * The user's tournaments, page by page, narrowed by the search box: a first
  * page on every focus (once the opening transition is over) and for every text
  * that stands still for the search delay, a further page at the end of the
- * list. Only the newest first page and the pages after it count: answers for
- * an older text or an older first page are dropped, and a failed load leaves
- * the list as it was.
+ * list. The list shown is the one of the text last asked for (its query key),
+ * so answers for an older text never land in it; a failed load leaves the
+ * rows on screen as they were.
  */
 export function useMyTournaments() {
   const { user, loading: sessionLoading } = useAuth();
   const userId = user?.id ?? null;
 
-  const { rows, loading, loadingMore, showLoading, reload, loadMore } = usePagedList<
-    Tournament,
-    MyTournamentsFilter
-  >({ userId, searchText: '' }, { fetchPage: fetchMyTournamentPage, afterPage: afterTournamentPage });
+  // The list last asked for, and whether anything was asked yet.
+  const [asked, setAsked] = useState<{ filter: MyTournamentsFilter; opened: boolean }>({
+    filter: { userId, searchText: '' },
+    opened: false,
+  });
+  const askedNow = useRef(asked);
+  // Placeholders from a focus until its first page is asked for.
+  const [holding, setHolding] = useState(true);
+  const list = useMyTournamentPages(asked.filter, asked.opened);
 
+  // The rows of the last list that arrived stay on screen through a failed load.
+  const [kept, setKept] = useState<Tournament[]>(NO_ROWS);
+  if (list.rows && list.rows !== kept) setKept(list.rows);
+
+  const showLoading = useCallback(() => setHolding(true), []);
+
+  const { reloadFirstPage } = list;
   const loadFirstPage = useCallback(
     (searchText: string) => {
       // Until the session is known there is no telling whose tournaments to ask for.
-      if (sessionLoading) showLoading();
-      else reload({ userId, searchText });
+      if (sessionLoading) {
+        setHolding(true);
+        return;
+      }
+      setHolding(false);
+      const { opened, filter } = askedNow.current;
+      if (opened && filter.userId === userId && filter.searchText === searchText) {
+        reloadFirstPage().catch(() => {});
+        return;
+      }
+      askedNow.current = { filter: { userId, searchText }, opened: true };
+      setAsked(askedNow.current);
     },
-    [sessionLoading, userId, showLoading, reload],
+    [sessionLoading, userId, reloadFirstPage],
   );
 
   const search = useFocusedSearch(loadFirstPage, {
@@ -43,5 +62,17 @@ export function useMyTournaments() {
     focusKey: sessionLoading ? 'session' : (userId ?? 'guest'),
   });
 
-  return { tournaments: rows, loading, loadingMore, ...search, loadMore };
+  const loading = holding || !asked.opened || list.isPending || list.loadingFirst;
+  const { loadMore: loadNextPage } = list;
+  const loadMore = useCallback(() => {
+    if (!loading) loadNextPage();
+  }, [loading, loadNextPage]);
+
+  return {
+    tournaments: list.rows ?? kept,
+    loading,
+    loadingMore: list.loadingMore,
+    ...search,
+    loadMore,
+  };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useToast } from '@/context/ToastContext';
 import type { Id } from '@/types/models';
@@ -8,9 +8,9 @@ import {
   tournamentFormProblem,
   type TournamentForm,
 } from '../../rules/createTournament';
-import { useTournamentWrites } from '../../tournamentQueries';
 import { RESIZE_FAILED_MESSAGE } from '@/services/upload/resizeImage';
 import { uploadBanner } from '../bannerUpload';
+import { useCreateTournamentMutation } from '../createQueries';
 
 export const CREATED_TEXT = "Tournament created! Now let's set it up.";
 const CREATE_FAILED = 'Failed to create tournament';
@@ -22,17 +22,10 @@ const CREATE_FAILED = 'Failed to create tournament';
  */
 export function useCreateTournament(onCreated: (tournamentId: Id, name: string) => void) {
   const toast = useToast();
-  const writes = useTournamentWrites();
+  const createTournament = useCreateTournamentMutation();
   const [submitting, setSubmitting] = useState(false);
   const [uploading, setUploading] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const submit = useCallback(
     async (form: TournamentForm, bannerUri: string | null) => {
@@ -53,10 +46,10 @@ export function useCreateTournament(onCreated: (tournamentId: Id, name: string) 
               toast.error('Setup Required', 'Firebase Storage is not configured'),
             );
           } finally {
-            if (mounted.current) setUploading(false);
+            setUploading(false);
           }
         }
-        const id = await writes.create(tournamentCreateRequest(form, bannerUrl));
+        const id = await createTournament(tournamentCreateRequest(form, bannerUrl));
         toast.success(CREATED_TEXT);
         onCreated(id, form.name.trim());
       } catch (error) {
@@ -64,10 +57,10 @@ export function useCreateTournament(onCreated: (tournamentId: Id, name: string) 
         toast.error('Failed', refusedPicture ? RESIZE_FAILED_MESSAGE : getErrorMessage(error, CREATE_FAILED));
       } finally {
         running.current = false;
-        if (mounted.current) setSubmitting(false);
+        setSubmitting(false);
       }
     },
-    [toast, writes, onCreated],
+    [toast, createTournament, onCreated],
   );
 
   return { submit, submitting, uploading };

@@ -1,79 +1,70 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatestCall } from '@/hooks/useLatestCall';
 import type { CurrentLocation } from '@/services/location';
 import type { LocationResult } from '@/types/models';
-import { searchLocations } from '../../tournamentQueries';
+import { usePlaceSearch } from '../createQueries';
 
 export const SEARCH_DELAY_MS = 500;
 export const MIN_SEARCH_LENGTH = 3;
+
+const NO_PLACES: LocationResult[] = [];
 
 /** The place picked from a suggestion or the device; shown as confirmed, never sent. */
 export type PickedPlace = { latitude: number | null; longitude: number | null; city: string | null };
 
 /**
  * The location field's text with its search. A search starts 500 ms after
- * the last change of three characters or more. Only an answer to the text
- * still in the field is shown: once the text changes, or a place is picked,
- * answers to earlier searches are dropped whenever they arrive.
+ * the last change of three characters or more. Only an answer to the search
+ * of the text still in the field is shown (each text is its own query): once
+ * the text changes, or a place is picked, answers to earlier searches never
+ * land. While a longer text waits for its answer, the last suggestions stay.
  */
 export function useLocationSearch() {
   const [text, setText] = useState('');
   const [place, setPlace] = useState<PickedPlace | null>(null);
-  const [suggestions, setSuggestions] = useState<LocationResult[]>([]);
-  const [searching, setSearching] = useState(false);
+  // The text searched for, while the field still holds it.
+  const [asked, setAsked] = useState<string | null>(null);
+  // What stays on show while no search of the field's text has answered.
+  const [kept, setKept] = useState<LocationResult[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const { begin, drop } = useLatestCall();
+  const results = usePlaceSearch(asked);
+  const suggestions = asked === null ? kept : results.failed ? NO_PLACES : (results.places ?? kept);
 
-  const cancelPending = useCallback(() => {
+  const cancelTimer = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
-    drop();
-    setSearching(false);
-  }, [drop]);
+  }, []);
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  useEffect(() => cancelTimer, [cancelTimer]);
 
   const change = useCallback(
     (value: string) => {
       setText(value);
       setPlace(null);
-      cancelPending();
+      cancelTimer();
+      setAsked(null);
       if (value.length < MIN_SEARCH_LENGTH) {
-        setSuggestions([]);
+        setKept(NO_PLACES);
         return;
       }
-      timer.current = setTimeout(async () => {
+      setKept(suggestions);
+      timer.current = setTimeout(() => {
         timer.current = null;
-        const current = begin();
-        setSearching(true);
-        let found: LocationResult[] = [];
-        try {
-          found = await searchLocations(value);
-        } catch {
-          found = [];
-        }
-        if (!current()) return;
-        setSuggestions(found);
-        setSearching(false);
+        setAsked(value);
       }, SEARCH_DELAY_MS);
     },
-    [begin, cancelPending],
+    [cancelTimer, suggestions],
   );
 
   const pick = useCallback(
     (name: string, picked: PickedPlace) => {
-      cancelPending();
+      cancelTimer();
+      setAsked(null);
       setText(name);
       setPlace(picked);
-      setSuggestions([]);
+      setKept(NO_PLACES);
     },
-    [cancelPending],
+    [cancelTimer],
   );
 
   const select = useCallback(
@@ -96,6 +87,7 @@ export function useLocationSearch() {
     [pick],
   );
 
+  const searching = asked !== null && results.searching;
   return { text, place, suggestions, searching, change, select, takeDevicePlace };
 }
 

@@ -7,6 +7,7 @@ import { renderScreen } from '@test/renderWithProviders';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { resetAlerts } from '@/services/alert';
 import { apiClient } from '@/services/api';
+import { appQueryCache } from '@/services/cache/appQueryCache';
 import type { Match, Team, Tournament, User } from '@/types/models';
 import TournamentsTab from '../../TournamentsTab';
 
@@ -73,10 +74,18 @@ function held() {
   return { waiting, reply };
 }
 
+// The query cache tells the screen of an answer on a zero-delay timer: each step lets that pass too.
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+}
+
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
+  await settle();
 }
 
 async function open() {
@@ -93,12 +102,14 @@ async function reachEnd(testID: string) {
   await act(async () => {
     fireEvent(list(testID), 'endReached');
   });
+  await settle();
 }
 
 async function press(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
+  await settle();
 }
 
 async function toMatches() {
@@ -109,6 +120,7 @@ async function toMatches() {
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.parse('2024-06-01T12:00:00Z') });
   mock.reset();
+  appQueryCache.clear();
   resetAlerts();
   mockAuth.user = { id: 1 };
 });
@@ -293,13 +305,16 @@ test('an answer for an older search text never replaces the newer one', async ()
   serve({ tournamentPages: pages.reply });
   await open();
   await act(async () => pages.waiting[0].release(tournaments(3)));
+  await settle();
   fireEvent.changeText(tournamentBox(), 'ko');
   await advance(500);
   fireEvent.changeText(tournamentBox(), 'kot');
   await advance(500);
   expect(pages.waiting.map((w) => w.params.search)).toEqual([undefined, 'ko', 'kot']);
   await act(async () => pages.waiting[2].release(tournaments(1, 60, 'Kothrud')));
+  await settle();
   await act(async () => pages.waiting[1].release(tournaments(2, 70, 'Kolhapur')));
+  await settle();
   expect(shownIds('tournaments-list')).toEqual([60]);
   expect(screen.queryByText('Kolhapur 70')).toBeNull();
 });
@@ -309,6 +324,7 @@ test('a further page still on its way when a new search starts does not land in 
   serve({ tournamentPages: pages.reply });
   await open();
   await act(async () => pages.waiting[0].release(tournaments(20)));
+  await settle();
   await reachEnd('tournaments-list');
   fireEvent.changeText(tournamentBox(), 'kot');
   await advance(500);
@@ -318,7 +334,9 @@ test('a further page still on its way when a new search starts does not land in 
     [0, 'kot'],
   ]);
   await act(async () => pages.waiting[2].release(tournaments(1, 60)));
+  await settle();
   await act(async () => pages.waiting[1].release(tournaments(20, 21)));
+  await settle();
   expect(shownIds('tournaments-list')).toEqual([60]);
 });
 
@@ -327,8 +345,10 @@ test('pull-to-refresh keeps the list under the spinner and reloads the strips an
   serve({ tournamentPages: pages.reply });
   await open();
   await act(async () => pages.waiting[0].release(tournaments(20)));
+  await settle();
   await reachEnd('tournaments-list');
   await act(async () => pages.waiting[1].release(tournaments(20, 21)));
+  await settle();
   const before = mock.history.get.length;
 
   await act(async () => {
@@ -347,6 +367,8 @@ test('pull-to-refresh keeps the list under the spinner and reloads the strips an
   expect(pages.waiting).toHaveLength(3);
 
   await act(async () => pages.waiting[2].release(tournaments(5, 100)));
+
+  await settle();
   expect(list('tournaments-list').props.refreshControl.props.refreshing).toBe(false);
   expect(shownIds('tournaments-list')).toEqual([100, 101, 102, 103, 104]);
 });

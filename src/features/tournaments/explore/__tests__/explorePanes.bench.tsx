@@ -55,9 +55,13 @@ const matches: Match[] = Array.from({ length: 20 }, (_, i) => ({
 
 const isPage = (config: AxiosRequestConfig) => config.params?.offset !== undefined;
 
+// The query cache tells the screen of an answer on a zero-delay timer: each step lets that pass too.
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(0);
   });
 }
 

@@ -1,12 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { useFocusLoad } from '@/hooks/useFocusLoad';
-import { useLatestCall } from '@/hooks/useLatestCall';
 import type { Tournament } from '@/types/models';
 import type { TeamMap, TournamentMap } from '../../rules/exploreCards';
 import { shouldLoadOnFocus } from '../../rules/exploreLists';
-import { fetchAllTeams, fetchLiveLists, NO_LIVE, type LiveLists } from '../exploreQueries';
+import { useExploreLive, useExploreTeams } from '../exploreQueries';
 import type { PaneHandle } from './useExplorePane';
 
 const NO_TEAMS: TeamMap = new Map();
@@ -24,29 +23,18 @@ export function useExploreData(panes: {
   tournaments: RefObject<PaneHandle | null>;
   matches: RefObject<PaneHandle | null>;
 }) {
-  const [teams, setTeams] = useState<TeamMap>(NO_TEAMS);
-  const [live, setLive] = useState<LiveLists>(NO_LIVE);
+  const teamList = useExploreTeams();
+  const { live, refetch: refetchLive } = useExploreLive();
   const [tournamentMap, setTournamentMap] = useState<TournamentMap>(NO_TOURNAMENTS);
-  const teamsCall = useLatestCall();
-  const liveCall = useLatestCall();
 
-  const loadTeams = useCallback(() => {
-    const latest = teamsCall.begin();
-    fetchAllTeams().then(
-      (list) => {
-        if (latest()) setTeams(new Map(list.map((team) => [team.id, team])));
-      },
-      // A failure keeps the teams already known.
-      () => {},
-    );
-  }, [teamsCall]);
+  const teams = useMemo<TeamMap>(
+    () => (teamList.teams ? new Map(teamList.teams.map((team) => [team.id, team])) : NO_TEAMS),
+    [teamList.teams],
+  );
 
   const loadLiveData = useCallback(() => {
-    const latest = liveCall.begin();
-    void fetchLiveLists().then((lists) => {
-      if (latest()) setLive(lists);
-    });
-  }, [liveCall]);
+    void refetchLive();
+  }, [refetchLive]);
 
   const onTournamentsLoaded = useCallback((rows: readonly Tournament[]) => {
     setTournamentMap(new Map(rows.map((tournament) => [tournament.id, tournament])));
@@ -62,7 +50,7 @@ export function useExploreData(panes: {
   useFocusLoad(() => {
     const at = focusedAt.current;
     if (!shouldLoadOnFocus(lastFocusLoadAt.current, at)) return;
-    loadTeams();
+    void teamList.refetch();
     loadLiveData();
     panes.tournaments.current?.reload();
     panes.matches.current?.reload();

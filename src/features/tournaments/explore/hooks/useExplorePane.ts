@@ -1,25 +1,18 @@
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
-import { useLatestCall } from '@/hooks/useLatestCall';
 import {
-  afterExplorePage,
   EXPLORE_SEARCH_DELAY_MS,
   type ExploreFilter,
+  type ExplorePane,
   type ExplorePill,
 } from '../../rules/exploreLists';
+import { useExploreList } from '../exploreQueries';
 
 /** What the tab asks of a pane: its first page again, with the pane's own pill and search text. */
 export type PaneHandle = { reload: () => void };
 
 export type ExplorePaneOptions<T> = {
+  pane: ExplorePane;
   fetchPage: (filter: ExploreFilter, offset: number) => Promise<T[]>;
   /** Pull-to-refresh reloads the live strips as well. */
   onRefreshLive: () => void;
@@ -27,111 +20,58 @@ export type ExplorePaneOptions<T> = {
   onListLoaded?: (rows: readonly T[]) => void;
 };
 
-type Paging = { filter: ExploreFilter; hasMore: boolean; nextOffset: number };
-
 const START: ExploreFilter = { pill: 'All', searchText: '' };
+const NO_ROWS: never[] = [];
+
+const sameFilter = (a: ExploreFilter, b: ExploreFilter) => a.pill === b.pill && a.searchText === b.searchText;
 
 /**
  * One pane of the Explore tab: its list page by page, its pill and its
  * search box with the pause before a search. Everything lives in the pane,
  * so typing redraws this pane alone.
  *
- * Only the newest first page and the pages after it count: an answer for an
- * older search text, pill or first page is dropped. A further page continues
- * the query of the rows on screen. A failed first page empties the list; a
- * failed further page changes nothing, and the next end of the list asks for
- * the same offset again. No failure is shown.
+ * The list shown is the one of the last search text and pill asked for (its
+ * query key), so an answer for an older one never lands in it. A failed
+ * first page empties the list; a failed further page changes nothing, and
+ * the next end of the list asks for the same offset again. No failure is shown.
  */
 export function useExplorePane<T>(handle: Ref<PaneHandle>, options: ExplorePaneOptions<T>) {
-  const [rows, setRows] = useState<T[]>([]);
   const [pill, setPill] = useState<ExplorePill>('All');
   const [searchText, setSearchText] = useState('');
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  // The list's filter, and whether the tab has asked for it yet.
+  const [shown, setShown] = useState({ filter: START, opened: false });
+  // The first page on its way is a pull-to-refresh: the rows stay under the spinner.
+  const [pulled, setPulled] = useState(false);
 
-  // What the box and the pills hold now; the state above is only what is drawn.
+  // What the box and the pills hold now, and what the list was last asked for.
   const filterNow = useRef<ExploreFilter>(START);
-  const rowsNow = useRef<T[]>([]);
-  const paging = useRef<Paging>({ filter: START, hasMore: true, nextOffset: 0 });
-  const firstInFlight = useRef(false);
-  const moreInFlight = useRef(false);
+  const shownNow = useRef(shown);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const calls = useLatestCall();
-  const current = useRef(options);
-  useLayoutEffect(() => {
-    current.current = options;
-  });
 
-  const showRows = useCallback((next: T[]) => {
-    rowsNow.current = next;
-    setRows(next);
-  }, []);
+  const list = useExploreList(options.pane, options.fetchPage, shown.filter, shown.opened);
 
   const cancelTimer = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
   }, []);
 
+  const { reloadFirstPage } = list;
   /** A first page for what the pane holds now: under placeholders, or behind the refresh spinner. */
   const loadFirst = useCallback(
     (refresh: boolean) => {
-      const live = calls.begin();
       const filter = filterNow.current;
-      paging.current = { filter, hasMore: true, nextOffset: 0 };
-      firstInFlight.current = true;
-      moreInFlight.current = false;
-      setLoadingMore(false);
-      setLoading(!refresh);
-      setRefreshing(refresh);
-      current.current
-        .fetchPage(filter, 0)
-        .then(
-          (page) => {
-            if (!live()) return;
-            showRows(page);
-            paging.current = { filter, ...afterExplorePage(0, page.length) };
-            current.current.onListLoaded?.(page);
-          },
-          () => {
-            if (live()) showRows([]);
-          },
-        )
-        .finally(() => {
-          if (!live()) return;
-          firstInFlight.current = false;
-          setLoading(false);
-          setRefreshing(false);
-        });
+      setPulled(refresh);
+      const { opened, filter: asked } = shownNow.current;
+      if (opened && sameFilter(filter, asked)) {
+        reloadFirstPage().catch(() => {});
+        return;
+      }
+      // A new key (or the first enabling) loads its first page by itself.
+      shownNow.current = { filter, opened: true };
+      setShown(shownNow.current);
     },
-    [calls, showRows],
+    [reloadFirstPage],
   );
-
-  const loadMore = useCallback(() => {
-    const { filter, hasMore, nextOffset } = paging.current;
-    // A first page on its way (a refresh too) starts the list again; nothing may land behind it.
-    if (moreInFlight.current || !hasMore || firstInFlight.current) return;
-    const live = calls.join();
-    moreInFlight.current = true;
-    setLoadingMore(true);
-    current.current
-      .fetchPage(filter, nextOffset)
-      .then(
-        (page) => {
-          if (!live()) return;
-          const all = [...rowsNow.current, ...page];
-          showRows(all);
-          paging.current = { filter, ...afterExplorePage(nextOffset, page.length) };
-          current.current.onListLoaded?.(all);
-        },
-        () => {},
-      )
-      .finally(() => {
-        if (!live()) return;
-        moreInFlight.current = false;
-        setLoadingMore(false);
-      });
-  }, [calls, showRows]);
 
   const onSearchChange = useCallback(
     (text: string) => {
@@ -163,28 +103,38 @@ export function useExplorePane<T>(handle: Ref<PaneHandle>, options: ExplorePaneO
     [loadFirst],
   );
 
+  const { onRefreshLive } = options;
   const refresh = useCallback(() => {
-    current.current.onRefreshLive();
+    onRefreshLive();
     loadFirst(true);
-  }, [loadFirst]);
+  }, [onRefreshLive, loadFirst]);
 
   useImperativeHandle(handle, () => ({ reload: () => loadFirst(false) }), [loadFirst]);
 
   // The pending search belongs to the tab: it ends with it.
   useEffect(() => cancelTimer, [cancelTimer]);
 
+  const { onListLoaded } = options;
+  const { rows: pages, dataUpdatedAt } = list;
+  useEffect(() => {
+    if (pages) onListLoaded?.(pages);
+    // Once per arrival, with the whole list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dataUpdatedAt]);
+
+  const firstOnItsWay = !shown.opened || list.isPending || list.loadingFirst;
   return {
-    rows,
+    rows: list.isReloadError ? NO_ROWS : (pages ?? NO_ROWS),
     pill,
     searchText,
-    loading,
-    loadingMore,
-    refreshing,
+    loading: firstOnItsWay && !pulled,
+    loadingMore: list.loadingMore,
+    refreshing: pulled && list.loadingFirst,
     onSearchChange,
     clearSearch,
     selectPill,
     refresh,
-    loadMore,
+    loadMore: list.loadMore,
   };
 }
 

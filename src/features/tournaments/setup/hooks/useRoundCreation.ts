@@ -4,8 +4,8 @@ import { showAlert } from '@/services/alert';
 import type { Id } from '@/types/models';
 import { getErrorDetail } from '@/utils/errorText';
 import type { AlertText } from '../../rules/setupWizard';
-import { useTournamentWrites } from '../../tournamentQueries';
 import { CREATE_ANYWAY, creationStart, type RoundPlan, type StartedRound } from '../../rules/roundCreation';
+import { useRoundWrites } from '../setupQueries';
 
 export const STAGE_CREATION_FAILED = 'Stage creation failed';
 
@@ -42,7 +42,7 @@ export function useRoundCreation({
   failureFallback,
   onCreated,
 }: RoundCreationOptions) {
-  const writes = useTournamentWrites();
+  const writes = useRoundWrites(tournamentId);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const started = useRef<StartedRound | null>(null);
@@ -67,7 +67,7 @@ export function useRoundCreation({
         const start = creationStart(plan, started.current);
         if (start.removeStageId !== null) {
           try {
-            await writes.deleteStage(tournamentId, start.removeStageId);
+            await writes.deleteStage(start.removeStageId);
           } catch (error) {
             // Already gone is as good as removed.
             if (statusOf(error) !== 404) throw error;
@@ -76,16 +76,16 @@ export function useRoundCreation({
         }
         let stageId = start.stageId;
         if (start.from === 'stage') {
-          stageId = await writes.setupStage(tournamentId, plan.stage);
+          stageId = await writes.setupStage(plan.stage);
           if (stageId === null) throw new Error(STAGE_CREATION_FAILED);
           started.current = { stageId, stage: plan.stage, groups: null };
         }
         if (stageId === null) throw new Error(STAGE_CREATION_FAILED);
         if (start.from !== 'generate') {
-          await writes.setupGroups(tournamentId, stageId, plan.groups);
+          await writes.setupGroups({ stageId, groups: plan.groups });
           started.current = { stageId, stage: plan.stage, groups: plan.groups };
         }
-        await writes.generateMatches(tournamentId, stageId);
+        await writes.generateMatches(stageId);
         started.current = null;
         latest.current.onCreated();
       } catch (error) {
@@ -97,7 +97,7 @@ export function useRoundCreation({
         if (mounted.current) setBusy(false);
       }
     },
-    [tournamentId, writes],
+    [writes],
   );
 
   /** Creates the round; with a warning, only once the organiser has confirmed it. */

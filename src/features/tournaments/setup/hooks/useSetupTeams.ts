@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useFocusLoad } from '@/hooks/useFocusLoad';
-import { useLatestCall } from '@/hooks/useLatestCall';
 import { showAlert } from '@/services/alert';
 import { useLocation } from '@/services/location';
 import type { Id, Team } from '@/types/models';
@@ -13,7 +11,7 @@ import {
   initialSetupTeams,
   type PickerMode,
 } from '../../rules/setupWizard';
-import { fetchPickerTeams, useTournamentWrites } from '../../tournamentQueries';
+import { usePickerTeams, useSetupTeamWrites } from '../setupQueries';
 
 /**
  * The setup screen's team list (its order is the seed order) and the picker
@@ -21,6 +19,7 @@ import { fetchPickerTeams, useTournamentWrites } from '../../tournamentQueries';
  * transition, near the device's position when one is known by then.
  */
 const NONE_LEFT_OUT: ReadonlySet<Id> = new Set();
+const NO_TEAMS: Team[] = [];
 
 /**
  * `leftOut`: listed teams kept out of the round being built; the picker offers
@@ -31,12 +30,10 @@ export function useSetupTeams(
   leftOut: ReadonlySet<Id> = NONE_LEFT_OUT,
 ) {
   const tournamentId = params?.tournamentId as Id;
-  const writes = useTournamentWrites();
+  const writes = useSetupTeamWrites(tournamentId);
   const [teams, setTeams] = useState<Team[]>(() => initialSetupTeams(params));
-  const [source, setSource] = useState<Team[]>([]);
   const [search, setSearchText] = useState('');
   const [mode, setModeValue] = useState<PickerMode>('name');
-  const [loading, setLoading] = useState(false);
 
   // Asks for the position as the screen opens; the load reads whatever it holds by then.
   const { location } = useLocation(true);
@@ -45,22 +42,10 @@ export function useSetupTeams(
     locationNow.current = location;
   }, [location]);
 
-  const loaded = useRef(false);
-  const { begin } = useLatestCall();
-  useFocusLoad(async () => {
-    if (loaded.current) return;
-    loaded.current = true;
-    const stillOpen = begin();
-    setLoading(true);
-    try {
-      const list = await fetchPickerTeams(locationNow.current);
-      if (stillOpen()) setSource(list);
-    } catch {
-      // Nothing to show: the picker stays as it was.
-    } finally {
-      if (stillOpen()) setLoading(false);
-    }
-  });
+  // A failed load shows nothing: the picker stays empty.
+  const picker = usePickerTeams(tournamentId, () => locationNow.current);
+  const source = picker.teams ?? NO_TEAMS;
+  const { loading } = picker;
 
   const rows = useMemo(() => {
     if (leftOut.size === 0) return filterPickerTeams(source, teams, search, mode);
@@ -91,7 +76,7 @@ export function useSetupTeams(
       if (listed.current.some((t) => t.id === team.id) || adding.current.has(team.id)) return;
       adding.current.add(team.id);
       try {
-        await writes.addTeam(tournamentId, team.id);
+        await writes.addTeam(team.id);
         setTeams((list) => appendTeamOnce(list, team));
       } catch (error) {
         showAlert('Error', getErrorMessage(error, 'Failed to add team'));
@@ -99,19 +84,19 @@ export function useSetupTeams(
         adding.current.delete(team.id);
       }
     },
-    [tournamentId, writes],
+    [writes],
   );
 
   const removeTeam = useCallback(
     async (teamId: Id) => {
       try {
-        await writes.removeTeam(tournamentId, teamId);
+        await writes.removeTeam(teamId);
         setTeams((list) => list.filter((t) => t.id !== teamId));
       } catch (error) {
         showAlert('Error', getErrorMessage(error, 'Failed to remove team'));
       }
     },
-    [tournamentId, writes],
+    [writes],
   );
 
   return {
