@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { teamsAPI, tournamentsAPI, venuesAPI } from '../../services/api';
@@ -23,7 +23,29 @@ export const TOURNAMENT_KEYS = {
   all: ['tournaments'] as const,
   lists: () => ['tournaments', 'list'] as const,
   detail: (tournamentId: Id) => ['tournaments', 'detail', tournamentId] as const,
+  /** What match management reads: the fixtures and stages of the detail answer, and the saved venues. */
+  fixtures: (tournamentId: Id) => ['tournaments', 'fixtures', tournamentId] as const,
+  /** The points table screen's rows. */
+  pointsTable: (tournamentId: Id) => ['tournaments', 'pointsTable', tournamentId] as const,
+  /**
+   * The tables a tournament page holds while it is open, per tab: the overall
+   * standings (`stageId` null), a stage's groups, the Stats tab's leaderboard.
+   */
+  pageStandings: (tournamentId: Id, stageId: Id | null) =>
+    ['tournaments', 'page', tournamentId, 'standings', stageId ?? 'overall'] as const,
+  pageLeaderboard: (tournamentId: Id) => ['tournaments', 'page', tournamentId, 'stats'] as const,
 };
+
+/**
+ * Marks a tournament's detail answer stale without reading it now: the screens
+ * that show it read it again themselves (on focus, after their own writes).
+ */
+export function detailChanged(queryClient: QueryClient, tournamentId: Id): Promise<void> {
+  return queryClient.invalidateQueries({
+    queryKey: TOURNAMENT_KEYS.detail(tournamentId),
+    refetchType: 'none',
+  });
+}
 
 /** The new tournament's id from the create answer; null when it carries none. */
 export function readCreatedTournamentId(body: unknown): Id | null {
@@ -71,9 +93,7 @@ export function useTournamentWrites() {
   return useMemo(() => {
     const changed = (tournamentId?: Id) => {
       void queryClient.invalidateQueries({ queryKey: TOURNAMENT_KEYS.lists() });
-      if (tournamentId !== undefined) {
-        void queryClient.invalidateQueries({ queryKey: TOURNAMENT_KEYS.detail(tournamentId) });
-      }
+      if (tournamentId !== undefined) void detailChanged(queryClient, tournamentId);
     };
     return {
       /** The new tournament's id; fails when the answer has none, since nothing could be set up. */

@@ -5,6 +5,7 @@ import { renderScreen, settle } from '@test/renderWithProviders';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { resetAlerts } from '@/services/alert';
 import { apiClient } from '@/services/api';
+import { appQueryCache } from '@/services/cache/appQueryCache';
 import type { User } from '@/types/models';
 import {
   DETAIL_PATH,
@@ -32,9 +33,15 @@ const mockStandings = {
   loadStandings: jest.fn(),
   loadStageStandings: jest.fn(),
 };
-jest.mock('../detail/standings/useStandingsCache', () => ({ useStandingsCache: () => mockStandings }));
+jest.mock('../detail/standings/standingsQueries', () => ({
+  ...jest.requireActual('../detail/standings/standingsQueries'),
+  usePageStandings: () => mockStandings,
+}));
 const mockLeaderboard = { leaderboardCache: null, leaderboardLoading: false, loadLeaderboard: jest.fn() };
-jest.mock('../detail/stats/useLeaderboardCache', () => ({ useLeaderboardCache: () => mockLeaderboard }));
+jest.mock('../detail/stats/leaderboardQueries', () => ({
+  ...jest.requireActual('../detail/stats/leaderboardQueries'),
+  usePageLeaderboard: () => mockLeaderboard,
+}));
 // The cards and the Matches tab belong to their own tests; stand-ins show what the page hands them.
 jest.mock('../detail/matches/MatchCards', () => {
   const { Text } = jest.requireActual('react-native');
@@ -72,6 +79,8 @@ const screens = {
 };
 
 function open() {
+  // A page opened again starts from nothing, as after the last one closed.
+  appQueryCache.clear();
   return renderScreen(TournamentDetailScreen, {
     route: 'TournamentDetail',
     params: { tournamentId: TOURNAMENT_ID },

@@ -5,10 +5,11 @@ import { Pressable, Text, View } from 'react-native';
 
 import { renderScreen } from '@test/renderWithProviders';
 import { apiClient } from '@/services/api';
+import { appQueryCache } from '@/services/cache/appQueryCache';
 import type { LeaderboardData, Match } from '@/types/models';
 import { derivePageData } from '@/features/tournaments/rules/pageData';
 import { StatsTab } from '../StatsTab';
-import { useLeaderboardCache } from '../useLeaderboardCache';
+import { usePageLeaderboard } from '../leaderboardQueries';
 
 const mock = new MockAdapter(apiClient);
 const URL = '/api/tournaments/901/leaderboard';
@@ -23,7 +24,7 @@ const page = derivePageData(901, { tournament: { id: 901 }, teams: [], matches: 
 
 // Stands in for the page: the tab selector runs loadLeaderboard on every selection.
 function StatsHost() {
-  const leaderboard = useLeaderboardCache(901);
+  const leaderboard = usePageLeaderboard(901);
   return (
     <View>
       <Pressable testID="select-stats" onPress={leaderboard.loadLeaderboard}>
@@ -74,7 +75,10 @@ async function selectStats() {
   });
 }
 
-beforeEach(() => mock.reset());
+beforeEach(() => {
+  mock.reset();
+  appQueryCache.clear();
+});
 
 test('opening Stats twice sends one leaderboard request and shows the leaders at once', async () => {
   mock.onGet(URL).reply(200, answer);
