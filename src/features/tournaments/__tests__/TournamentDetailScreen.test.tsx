@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { renderScreen, settle } from '@test/renderWithProviders';
@@ -183,6 +183,22 @@ describe('loading', () => {
     await leaveAndReturn();
     await waitFor(() => expect(screen.getByTestId('tournament-title')).toHaveTextContent('Winter Cup'));
     expect(activeTab()).toEqual(['Teams']);
+  });
+  test('a page opened again, after the last one closed, starts from the skeleton and its own answer', async () => {
+    serveDetail(mock);
+    open();
+    await waitFor(() => expect(screen.getByTestId('tournament-title')).toHaveTextContent('Summer Cup'));
+    screen.unmount();
+    // What the closed page held goes once nothing watches it.
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    mock.reset();
+    serveDetail(mock, runningPayload({ tournament: { id: TOURNAMENT_ID, name: 'Winter Cup' } }));
+    renderScreen(TournamentDetailScreen, {
+      route: 'TournamentDetail',
+      params: { tournamentId: TOURNAMENT_ID },
+    });
+    expect(screen.getByTestId('tournament-detail-skeleton')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('tournament-title')).toHaveTextContent('Winter Cup'));
   });
 });
 

@@ -18,7 +18,8 @@ export async function fetchPointsTable(tournamentId: Id): Promise<PointsRow[]> {
 /**
  * The overall table, read each time the screen is shown (once its opening
  * has settled) and on pull-to-refresh. The placeholder stands only for the
- * first load; a failure is not reported and leaves what is shown.
+ * first load (this screen's own, whatever another opening holds); a failure
+ * is not reported and leaves what is shown.
  */
 export function usePointsTable(tournamentId: Id) {
   const queryClient = useQueryClient();
@@ -45,5 +46,5 @@ export function usePointsTable(tournamentId: Id) {
     void refetch().finally(() => setRefreshing(false));
   }, [refetch]);
 
-  return { rows: (query.data ?? START).rows, loading: query.isPending, refreshing, refresh };
+  return { rows: (query.data ?? START).rows, loading: !query.isFetchedAfterMount, refreshing, refresh };
 }
