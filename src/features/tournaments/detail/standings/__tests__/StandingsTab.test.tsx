@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render as renderTree, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useMemo, type ReactElement } from 'react';
@@ -102,6 +102,9 @@ function holdAnswers() {
   );
 }
 const asked = () => mock.history.get.map((r) => r.url);
+// The cache tells its readers in a microtask rather than on a timer tick, so an
+// answer shows within the act() that brought it, as the old page state did.
+notifyManager.setScheduler(queueMicrotask);
 async function answer(index: number, status: number, body?: unknown) {
   await waitFor(() => expect(held.length).toBeGreaterThan(index));
   await act(async () => held[index].resolve(status, body));

@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
@@ -13,6 +14,9 @@ const URL = `/api/tournaments/${TOURNAMENT_ID}/leaderboard`;
 const sent = () => mock.history.get.filter((r) => r.url === URL).length;
 const tab = (name: string) => screen.getByTestId(`tournament-tab-${name}`);
 
+// The cache tells its readers in a microtask rather than on a timer tick, so an
+// answer shows within the act() that brought it, as the old page state did.
+notifyManager.setScheduler(queueMicrotask);
 async function press(name: string) {
   await act(async () => {
     fireEvent.press(tab(name));

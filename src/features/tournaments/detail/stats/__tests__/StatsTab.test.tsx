@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -69,6 +70,9 @@ async function open() {
   await act(async () => {});
 }
 
+// The cache tells its readers in a microtask rather than on a timer tick, so an
+// answer shows within the act() that brought it, as the old page state did.
+notifyManager.setScheduler(queueMicrotask);
 async function selectStats() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('select-stats'));
