@@ -14,7 +14,7 @@ import { TableHead } from './pointsTable/components/TableHead';
 import { TeamRow } from './pointsTable/components/TeamRow';
 import { TitleLine } from './pointsTable/components/TitleLine';
 import type { PointsRow } from './pointsTable/pointsRows';
-import { usePointsTable } from './pointsTable/usePointsTable';
+import { usePointsTable } from './pointsTable/pointsTableQueries';
 import { cutLines, isQualifying } from './rules/standingsTable';
 
 const NO_ROWS: PointsRow[] = [];

@@ -18,14 +18,14 @@ import { useTournamentAdmin } from './detail/overview/useTournamentAdmin';
 import { derivePageData } from './rules/pageData';
 import { shareTournament } from './detail/shareTournament';
 import { StandingsTab } from './detail/standings/StandingsTab';
-import { useStandingsCache } from './detail/standings/useStandingsCache';
+import { usePageStandings } from './detail/standings/standingsQueries';
 import { StatsTab } from './detail/stats/StatsTab';
-import { useLeaderboardCache } from './detail/stats/useLeaderboardCache';
+import { usePageLeaderboard } from './detail/stats/leaderboardQueries';
 import { tabIndex, TOURNAMENT_TABS, type TournamentTab } from './rules/tournamentTabs';
 import { TeamsTab } from './detail/teams/TeamsTab';
 import { TournamentDetailSkeleton } from './detail/TournamentDetailSkeleton';
 import { TournamentHeader } from './detail/TournamentHeader';
-import { useTournamentDetail } from './detail/useTournamentDetail';
+import { useTournamentDetail } from './detail/detailQueries';
 
 // Read once, when the page's module first loads.
 const PAGE_WIDTH = Dimensions.get('window').width;
@@ -48,8 +48,8 @@ export default function TournamentDetailScreen({ navigation, route }: ScreenProp
   const pager = useRef<PagerHandle>(null);
   const strip = useRef<TabStripHandle>(null);
 
-  const standings = useStandingsCache(tournamentId);
-  const leaderboard = useLeaderboardCache(tournamentId);
+  const standings = usePageStandings(tournamentId);
+  const leaderboard = usePageLeaderboard(tournamentId);
   const swap = useBracketSwap(tournamentId, load);
   const tournament = detailPayload?.tournament ?? null;
   const edit = useTournamentEdit(tournamentId, tournament, load);

@@ -1,3 +1,5 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import type { Id } from '../../types/models';
 
 /** Query keys of tournament answers; every one begins with "tournaments". */
@@ -16,4 +18,26 @@ export const TOURNAMENT_KEYS = {
   pickerTeams: (tournamentId: Id) => ['tournaments', 'detail', tournamentId, 'picker-teams'] as const,
   leaderboardScreen: (tournamentId: Id) =>
     ['tournaments', 'detail', tournamentId, 'leaderboard-screen'] as const,
+  /** What match management reads: the fixtures and stages of the detail answer, and the saved venues. */
+  fixtures: (tournamentId: Id) => ['tournaments', 'fixtures', tournamentId] as const,
+  /** The points table screen's rows. */
+  pointsTable: (tournamentId: Id) => ['tournaments', 'pointsTable', tournamentId] as const,
+  /**
+   * The tables a tournament page holds while it is open, per tab: the overall
+   * standings (`stageId` null), a stage's groups, the Stats tab's leaderboard.
+   */
+  pageStandings: (tournamentId: Id, stageId: Id | null) =>
+    ['tournaments', 'page', tournamentId, 'standings', stageId ?? 'overall'] as const,
+  pageLeaderboard: (tournamentId: Id) => ['tournaments', 'page', tournamentId, 'stats'] as const,
 };
+
+/**
+ * Marks a tournament's detail answer stale without reading it now: the screens
+ * that show it read it again themselves (on focus, after their own writes).
+ */
+export function detailChanged(queryClient: QueryClient, tournamentId: Id): Promise<void> {
+  return queryClient.invalidateQueries({
+    queryKey: TOURNAMENT_KEYS.detail(tournamentId),
+    refetchType: 'none',
+  });
+}

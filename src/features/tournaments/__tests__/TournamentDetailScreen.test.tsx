@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { renderScreen, settle } from '@test/renderWithProviders';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { resetAlerts } from '@/services/alert';
 import { apiClient } from '@/services/api';
+import { appQueryCache } from '@/services/cache/appQueryCache';
 import type { User } from '@/types/models';
 import {
   DETAIL_PATH,
@@ -32,9 +33,15 @@ const mockStandings = {
   loadStandings: jest.fn(),
   loadStageStandings: jest.fn(),
 };
-jest.mock('../detail/standings/useStandingsCache', () => ({ useStandingsCache: () => mockStandings }));
+jest.mock('../detail/standings/standingsQueries', () => ({
+  ...jest.requireActual('../detail/standings/standingsQueries'),
+  usePageStandings: () => mockStandings,
+}));
 const mockLeaderboard = { leaderboardCache: null, leaderboardLoading: false, loadLeaderboard: jest.fn() };
-jest.mock('../detail/stats/useLeaderboardCache', () => ({ useLeaderboardCache: () => mockLeaderboard }));
+jest.mock('../detail/stats/leaderboardQueries', () => ({
+  ...jest.requireActual('../detail/stats/leaderboardQueries'),
+  usePageLeaderboard: () => mockLeaderboard,
+}));
 // The cards and the Matches tab belong to their own tests; stand-ins show what the page hands them.
 jest.mock('../detail/matches/MatchCards', () => {
   const { Text } = jest.requireActual('react-native');
@@ -72,6 +79,8 @@ const screens = {
 };
 
 function open() {
+  // A page opened again starts from nothing, as after the last one closed.
+  appQueryCache.clear();
   return renderScreen(TournamentDetailScreen, {
     route: 'TournamentDetail',
     params: { tournamentId: TOURNAMENT_ID },
@@ -174,6 +183,22 @@ describe('loading', () => {
     await leaveAndReturn();
     await waitFor(() => expect(screen.getByTestId('tournament-title')).toHaveTextContent('Winter Cup'));
     expect(activeTab()).toEqual(['Teams']);
+  });
+  test('a page opened again, after the last one closed, starts from the skeleton and its own answer', async () => {
+    serveDetail(mock);
+    open();
+    await waitFor(() => expect(screen.getByTestId('tournament-title')).toHaveTextContent('Summer Cup'));
+    screen.unmount();
+    // What the closed page held goes once nothing watches it.
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    mock.reset();
+    serveDetail(mock, runningPayload({ tournament: { id: TOURNAMENT_ID, name: 'Winter Cup' } }));
+    renderScreen(TournamentDetailScreen, {
+      route: 'TournamentDetail',
+      params: { tournamentId: TOURNAMENT_ID },
+    });
+    expect(screen.getByTestId('tournament-detail-skeleton')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('tournament-title')).toHaveTextContent('Winter Cup'));
   });
 });
 

@@ -1,3 +1,8 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import { useMounted } from '@/hooks/useMounted';
+import { showAlert } from '@/services/alert';
 import { tournamentsAPI } from '@/services/api';
 import type {
   GroupTeam,
@@ -7,9 +12,11 @@ import type {
   StageGroup,
   Tournament,
   TournamentDetailPayload,
+  TournamentUpdate,
 } from '@/types/models';
 import { asOptionalNumber, isRecord, readFields, readIdentified, readList, type Json } from '@/utils/guards';
 import { readTeamList } from '../../teams';
+import { detailChanged, TOURNAMENT_KEYS } from '../tournamentQueries';
 
 // The tournament page's detail answer, read field by field: a value of the
 // wrong kind reaches the tabs as "missing", and a body that is not a detail
@@ -145,4 +152,86 @@ export const readDetailStages = (value: unknown): Stage[] => readList(value, rea
 
 export async function fetchTournamentDetail(tournamentId: Id): Promise<TournamentDetailPayload | null> {
   return readTournamentDetail((await tournamentsAPI.get(tournamentId)).data, tournamentId);
+}
+
+export interface TournamentDetail {
+  detailPayload: TournamentDetailPayload | null;
+  /** True until the first load has ended, with an answer or not. */
+  initialLoading: boolean;
+  /** Reads the detail again; a failure is reported here and never thrown. */
+  load: () => void;
+}
+
+/**
+ * The page's detail answer, held under the tournament's detail key for as long
+ * as the page is open. The page calls `load` on every focus and after each of
+ * its changes. Loads may overlap (a focus reload beside an action's reload):
+ * each is its own request and its answer lands as it arrives, so the last to
+ * arrive wins. Nothing lands, and nothing is said, once the page has closed.
+ */
+export function useTournamentDetail(tournamentId: Id): TournamentDetail {
+  const queryClient = useQueryClient();
+  const mounted = useMounted();
+  const [failed, setFailed] = useState(false);
+  const { data } = useQuery({
+    queryKey: TOURNAMENT_KEYS.detail(tournamentId),
+    queryFn: () => fetchTournamentDetail(tournamentId),
+    // Loaded by `load` alone; a page opened later starts from nothing again.
+    enabled: false,
+    gcTime: 0,
+  });
+
+  const load = useCallback(() => {
+    fetchTournamentDetail(tournamentId).then(
+      (payload) => {
+        if (mounted.current) queryClient.setQueryData(TOURNAMENT_KEYS.detail(tournamentId), payload);
+      },
+      () => {
+        if (!mounted.current) return;
+        showAlert('Error', 'Failed to load tournament');
+        setFailed(true);
+      },
+    );
+  }, [mounted, queryClient, tournamentId]);
+
+  return { detailPayload: data ?? null, initialLoading: data === undefined && !failed, load };
+}
+
+// The organiser's changes. The page reads the detail again after each one
+// (its request counts are fixed), so a change only marks the detail stale.
+const WRITE = { retry: false } as const;
+
+export function useTournamentUpdate(tournamentId: Id) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...WRITE,
+    mutationFn: (changes: TournamentUpdate) => tournamentsAPI.update(tournamentId, changes),
+    onSuccess: () => void detailChanged(queryClient, tournamentId),
+  });
+}
+
+export type StageChange = { action: 'reset' | 'delete'; stageId: Id };
+
+export function useStageChange(tournamentId: Id) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...WRITE,
+    mutationFn: ({ action, stageId }: StageChange) =>
+      action === 'reset'
+        ? tournamentsAPI.resetStage(tournamentId, stageId)
+        : tournamentsAPI.deleteStage(tournamentId, stageId),
+    onSuccess: () => void detailChanged(queryClient, tournamentId),
+  });
+}
+
+export type BracketSwapRequest = { stageId: Id; matchAId: Id; matchBId: Id };
+
+export function useBracketSwapMutation(tournamentId: Id) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...WRITE,
+    mutationFn: ({ stageId, matchAId, matchBId }: BracketSwapRequest) =>
+      tournamentsAPI.swapBracket(tournamentId, stageId, matchAId, matchBId, 'cross'),
+    onSuccess: () => void detailChanged(queryClient, tournamentId),
+  });
 }

@@ -8,7 +8,7 @@ import type { StoredLocation } from '@/services/location';
 import type { GroupSpec, Id, StageSpec, Team } from '@/types/models';
 import { asOptionalNumber, isRecord, readList } from '@/utils/guards';
 import { readTeamList } from '../../teams';
-import { TOURNAMENT_KEYS } from '../tournamentQueries';
+import { detailChanged, TOURNAMENT_KEYS } from '../tournamentQueries';
 
 // The setup screen's requests: the picker's teams, the teams of the
 // tournament, and the stage, groups and fixtures of a round. Each answer is
@@ -49,7 +49,7 @@ export function usePickerTeams(tournamentId: Id, location: () => StoredLocation 
 // their answers stale without asking for them now.
 function markChanged(queryClient: QueryClient, tournamentId: Id) {
   void queryClient.invalidateQueries({ queryKey: TOURNAMENT_KEYS.lists(), refetchType: 'none' });
-  void queryClient.invalidateQueries({ queryKey: TOURNAMENT_KEYS.detail(tournamentId), refetchType: 'none' });
+  void detailChanged(queryClient, tournamentId);
 }
 
 function useTournamentWrite<V, R>(tournamentId: Id, send: (vars: V) => Promise<R>) {

@@ -1,12 +1,17 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import MockAdapter from 'axios-mock-adapter';
 
 import * as alert from '@/services/alert';
 import { apiClient } from '@/services/api';
-import { useTournamentDetail } from '../useTournamentDetail';
+import { useTournamentDetail } from '../detailQueries';
 import { DETAIL_PATH, TOURNAMENT_ID } from './detailFixtures';
 
 const mock = new MockAdapter(apiClient);
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>
+);
 
 type Reply = (answer: [number, unknown]) => void;
 
@@ -26,17 +31,18 @@ beforeEach(() => {
 
 test('overlapping loads: the answer that arrives last wins, whichever was asked first', async () => {
   const replies = holdAnswers();
-  const { result } = renderHook(() => useTournamentDetail(TOURNAMENT_ID));
+  const { result } = renderHook(() => useTournamentDetail(TOURNAMENT_ID), { wrapper });
   act(() => result.current.load());
   await act(async () => {});
   act(() => result.current.load());
   await act(async () => {});
   expect(replies).toHaveLength(2);
   await act(async () => replies[1]([200, named('Second asked')]));
-  expect(result.current.detailPayload?.tournament?.name).toBe('Second asked');
+  // The cache tells the page after the answer, not in the same turn.
+  await waitFor(() => expect(result.current.detailPayload?.tournament?.name).toBe('Second asked'));
   expect(result.current.initialLoading).toBe(false);
   await act(async () => replies[0]([200, named('First asked')]));
-  expect(result.current.detailPayload?.tournament?.name).toBe('First asked');
+  await waitFor(() => expect(result.current.detailPayload?.tournament?.name).toBe('First asked'));
 });
 
 test.each([
@@ -45,7 +51,7 @@ test.each([
 ])('%s after the page has closed is dropped', async (_, answer) => {
   const shown = jest.spyOn(alert, 'showAlert');
   const replies = holdAnswers();
-  const { result, unmount } = renderHook(() => useTournamentDetail(TOURNAMENT_ID));
+  const { result, unmount } = renderHook(() => useTournamentDetail(TOURNAMENT_ID), { wrapper });
   act(() => result.current.load());
   await act(async () => {});
   unmount();

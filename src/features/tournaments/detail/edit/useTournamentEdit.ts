@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 
 import { showAlert } from '@/services/alert';
-import { tournamentsAPI } from '@/services/api';
 import type { Id, Tournament } from '@/types/models';
 import { getErrorMessage } from '@/utils/errorText';
 import {
@@ -14,6 +13,7 @@ import {
   withStartDate,
   type TournamentEditForm,
 } from '../../rules/tournamentEdit';
+import { useTournamentUpdate } from '../detailQueries';
 import type { DateField, TournamentEditSheetProps } from './TournamentEditSheet';
 
 export interface TournamentEdit {
@@ -35,6 +35,7 @@ export function useTournamentEdit(
   const [endDateSheetOpen, setEndDateSheetOpen] = useState(false);
   // Both save buttons check this, so a second tap before the re-render sends nothing.
   const savingRef = useRef(false);
+  const update = useTournamentUpdate(tournamentId).mutateAsync;
 
   const closeDateSheets = () => {
     setStartDateSheetOpen(false);
@@ -68,7 +69,7 @@ export function useTournamentEdit(
     savingRef.current = true;
     setSaving(true);
     try {
-      await tournamentsAPI.update(tournamentId, body);
+      await update(body);
       close();
       reload();
     } catch (error) {

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/services/alert';
-import { tournamentsAPI } from '@/services/api';
 import type { Id, Match } from '@/types/models';
 import { getErrorMessage } from '@/utils/errorText';
 import { swapTap } from '../../rules/matchesTab';
+import { useBracketSwapMutation } from '../detailQueries';
 
 /** The organiser's bracket swap mode; it belongs to the page and survives reloads and tab changes. */
 export interface BracketSwap {
@@ -27,6 +27,7 @@ export function useBracketSwap(tournamentId: Id, reload: () => void): BracketSwa
   // Set at once, before the next draw: a second completing tap while the first
   // swap runs would send a swap built from the pick the first one used up.
   const inFlight = useRef(false);
+  const swap = useBracketSwapMutation(tournamentId).mutateAsync;
 
   const toggleSwapMode = useCallback(() => {
     setSwapMode((on) => !on);
@@ -52,8 +53,7 @@ export function useBracketSwap(tournamentId: Id, reload: () => void): BracketSwa
       }
       inFlight.current = true;
       setSwapping(true);
-      tournamentsAPI
-        .swapBracket(tournamentId, tap.stageId, tap.matchAId, tap.matchBId, 'cross')
+      swap({ stageId: tap.stageId, matchAId: tap.matchAId, matchBId: tap.matchBId })
         .then(
           () => {
             setSwapFirstMatch(null);
@@ -70,7 +70,7 @@ export function useBracketSwap(tournamentId: Id, reload: () => void): BracketSwa
           setSwapping(false);
         });
     },
-    [reload, swapFirstMatch, tournamentId],
+    [reload, swap, swapFirstMatch],
   );
 
   return { swapMode, swapFirstMatch, swapping, toggleSwapMode, handleSwapTap };

@@ -1,15 +1,16 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { useMounted } from '@/hooks/useMounted';
 import { showAlert } from '@/services/alert';
-import { tournamentsAPI } from '@/services/api';
 import type { Id, Stage, Team } from '@/types/models';
 import type { RootStackParamList } from '@/types/navigation';
 import { getErrorMessage } from '@/utils/errorText';
 import { stagePrettyName } from '../../rules/fixtures';
 import { lastStageDone, qualifiedTeams } from '../../rules/stageProgress';
 import type { TournamentPageData } from '../../rules/pageData';
-import type { StandingsCache } from '../standings/useStandingsCache';
 import { tabIndex } from '../../rules/tournamentTabs';
+import { useStageChange, useTournamentUpdate } from '../detailQueries';
+import type { PageStandings } from '../standings/standingsQueries';
 
 type Navigate = {
   navigate: <R extends 'TournamentSetup' | 'CreateMatch'>(route: R, params: RootStackParamList[R]) => void;
@@ -43,7 +44,7 @@ type Options = {
   page: TournamentPageData | null;
   load: () => void;
   selectTab: (index: number) => void;
-  standings: Pick<StandingsCache, 'loadStageStandings' | 'loadStandings'>;
+  standings: Pick<PageStandings, 'loadStageStandings' | 'loadStandings'>;
   navigation: Navigate;
 };
 
@@ -65,13 +66,10 @@ export function useTournamentAdmin({
   const [busy, setBusy] = useState<ReadonlySet<AdminTask>>(() => new Set());
   // Read at tap time: a second tap can come before the busy state is drawn.
   const running = useRef(new Set<AdminTask>());
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  // A change that ends after the page closed neither reloads nor alerts.
+  const open = useMounted();
+  const update = useTournamentUpdate(tournamentId).mutateAsync;
+  const changeStage = useStageChange(tournamentId).mutateAsync;
 
   const stages = page?.stages;
   const matches = page?.matches;
@@ -105,7 +103,7 @@ export function useTournamentAdmin({
         },
       );
     },
-    [load],
+    [load, open],
   );
 
   const ask = useCallback(
@@ -133,9 +131,9 @@ export function useTournamentAdmin({
         'Complete Tournament',
         'Are you sure? This will mark the tournament as completed.',
         { text: 'Complete', style: 'destructive' },
-        () => tournamentsAPI.update(tournamentId, { status: 'completed' }),
+        () => update({ status: 'completed' }),
       ),
-    [ask, tournamentId],
+    [ask, update],
   );
 
   const reopenTournament = useCallback(
@@ -145,9 +143,9 @@ export function useTournamentAdmin({
         'Reopen Tournament',
         'Set tournament back to in-progress?',
         { text: 'Reopen', style: 'default' },
-        () => tournamentsAPI.update(tournamentId, { status: 'in_progress' }),
+        () => update({ status: 'in_progress' }),
       ),
-    [ask, tournamentId],
+    [ask, update],
   );
 
   const resetStage = useCallback(
@@ -157,10 +155,10 @@ export function useTournamentAdmin({
         'Reset Stage',
         `Delete all matches in "${stagePrettyName(stage.stage_name)}" and reset? Groups and teams will be kept.`,
         { text: 'Reset', style: 'destructive' },
-        () => tournamentsAPI.resetStage(tournamentId, stage.stage_id),
+        () => changeStage({ action: 'reset', stageId: stage.stage_id }),
         () => showAlert('Done', 'Stage reset. You can regenerate fixtures.'),
       ),
-    [ask, tournamentId],
+    [ask, changeStage],
   );
 
   const deleteStage = useCallback(
@@ -170,9 +168,9 @@ export function useTournamentAdmin({
         'Delete Stage',
         `Permanently delete "${stagePrettyName(stage.stage_name)}" and ALL its matches?`,
         { text: 'Delete', style: 'destructive' },
-        () => tournamentsAPI.deleteStage(tournamentId, stage.stage_id),
+        () => changeStage({ action: 'delete', stageId: stage.stage_id }),
       ),
-    [ask, tournamentId],
+    [ask, changeStage],
   );
 
   const createNextStage = useCallback(

@@ -9,11 +9,11 @@ import { StagePills } from './StagePills';
 import { StageProgressCard } from './StageProgressCard';
 import { StandingsSkeleton } from './StandingsSkeleton';
 import { StandingsTable } from './StandingsTable';
-import type { StandingsCache } from './useStandingsCache';
+import type { PageStandings } from './standingsQueries';
 
 export interface StandingsTabProps {
   page: TournamentPageData;
-  standings: StandingsCache;
+  standings: PageStandings;
 }
 
 function EmptyText({ text }: { text: string }) {
@@ -72,7 +72,7 @@ const GroupList = memo(function GroupList({ groups, top }: { groups: GroupStandi
 /**
  * The Standings tab: the overall table of a tournament without stages, or the
  * group tables of the stage picked in the pills. It draws what the page's
- * standings cache holds; the page's tab selection and the pills ask for it.
+ * standings hold; the page's tab selection and the pills ask for it.
  */
 export function StandingsTab({ page, standings }: StandingsTabProps) {
   const { stages } = page;

@@ -1,5 +1,10 @@
-import type { GroupStandings, StandingRow } from '@/types/models';
+import { useQueries, useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+
+import { tournamentsAPI } from '@/services/api';
+import type { GroupStandings, Id, StandingRow } from '@/types/models';
 import { asNumeric, asOptionalNumber, asOptionalString, isRecord, readList, type Json } from '@/utils/guards';
+import { TOURNAMENT_KEYS } from '../../tournamentQueries';
 
 // Readers of the standings answers: a field of the wrong kind reads as
 // missing, an entry that is not a record is dropped, and a body of another
@@ -50,4 +55,122 @@ function readGroup(item: Json): GroupStandings {
 /** A stage's groups; a body without a `groups` list has none. */
 export function readStageGroups(body: unknown): GroupStandings[] {
   return isRecord(body) ? readList(body.groups, readGroup) : [];
+}
+
+export async function fetchOverallStandings(tournamentId: Id): Promise<StandingRow[]> {
+  return readOverallStandings((await tournamentsAPI.standings(tournamentId)).data);
+}
+
+export async function fetchStageGroups(tournamentId: Id, stageId: Id): Promise<GroupStandings[]> {
+  return readStageGroups((await tournamentsAPI.stageStandings(tournamentId, stageId)).data);
+}
+
+/** The page's standings, each table fetched at most once while the page is open. */
+export interface PageStandings {
+  /** Null until the overall table has been received (an empty list counts as received). */
+  overallStandings: StandingRow[] | null;
+  /** Groups received per stage, keyed by the stage id as text. */
+  stageStandingsCache: Readonly<Record<string, GroupStandings[]>>;
+  standingsLoading: boolean;
+  selectedStageIndex: number;
+  setSelectedStageIndex: (index: number) => void;
+  loadStandings: () => void;
+  loadStageStandings: (stageId: Id) => void;
+}
+
+// A page's tables are read only when asked for, and live only while the page
+// watches them: the next opening of the page asks again.
+const PAGE_TABLE = { enabled: false, gcTime: 0, retry: false } as const;
+
+/**
+ * The standings tab's tables for the life of the page. A table is asked for
+ * when its tab or pill is opened and kept once it arrives (empty ones too);
+ * a failure keeps nothing and says nothing, so the next opening asks again.
+ * Reloads of the page's detail answer never touch what is held here.
+ */
+export function usePageStandings(tournamentId: Id): PageStandings {
+  const queryClient = useQueryClient();
+  const [standingsLoading, setStandingsLoading] = useState(false);
+  const [selectedStageIndex, setSelectedStageIndex] = useState(0);
+  // The stages asked for so far; each one's table is watched until the page closes.
+  const [askedStages, setAskedStages] = useState<Id[]>([]);
+
+  const overall = useQuery({
+    ...PAGE_TABLE,
+    queryKey: TOURNAMENT_KEYS.pageStandings(tournamentId, null),
+    queryFn: () => fetchOverallStandings(tournamentId),
+  });
+  const combine = useCallback(
+    (results: UseQueryResult<GroupStandings[]>[]) => {
+      const held: Record<string, GroupStandings[]> = {};
+      results.forEach((result, index) => {
+        if (result.data !== undefined) held[String(askedStages[index])] = result.data;
+      });
+      return held;
+    },
+    [askedStages],
+  );
+  const stageStandingsCache = useQueries({
+    queries: askedStages.map((stageId) => ({
+      ...PAGE_TABLE,
+      queryKey: TOURNAMENT_KEYS.pageStandings(tournamentId, stageId),
+      queryFn: () => fetchStageGroups(tournamentId, stageId),
+    })),
+    combine,
+  });
+
+  // Runs from the page's tab selection in the same turn as other state
+  // changes, so what is held and what is on its way is read from the cache.
+  const fetchOnce = useCallback(
+    <T>(queryKey: readonly unknown[], queryFn: () => Promise<T>) => {
+      const state = queryClient.getQueryState(queryKey);
+      if (state?.data !== undefined || state?.fetchStatus === 'fetching') return;
+      setStandingsLoading(true);
+      queryClient
+        .fetchQuery({ queryKey, queryFn, gcTime: 0, retry: false, staleTime: 0 })
+        .catch(() => {})
+        // One flag for both loaders: the first answer to arrive turns it off.
+        .finally(() => setStandingsLoading(false));
+    },
+    [queryClient],
+  );
+
+  const loadStandings = useCallback(
+    () =>
+      fetchOnce(TOURNAMENT_KEYS.pageStandings(tournamentId, null), () => fetchOverallStandings(tournamentId)),
+    [fetchOnce, tournamentId],
+  );
+
+  const loadStageStandings = useCallback(
+    (stageId: Id) => {
+      // A stage without an id has no standings to ask for.
+      if (stageId === null || stageId === undefined || String(stageId) === '') return;
+      setAskedStages((asked) => (asked.includes(stageId) ? asked : [...asked, stageId]));
+      fetchOnce(TOURNAMENT_KEYS.pageStandings(tournamentId, stageId), () =>
+        fetchStageGroups(tournamentId, stageId),
+      );
+    },
+    [fetchOnce, tournamentId],
+  );
+
+  const overallStandings = overall.data ?? null;
+  return useMemo(
+    () => ({
+      overallStandings,
+      stageStandingsCache,
+      standingsLoading,
+      selectedStageIndex,
+      setSelectedStageIndex,
+      loadStandings,
+      loadStageStandings,
+    }),
+    [
+      overallStandings,
+      stageStandingsCache,
+      standingsLoading,
+      selectedStageIndex,
+      loadStandings,
+      loadStageStandings,
+    ],
+  );
 }

@@ -10,18 +10,17 @@ import { statsHighScoreLine } from '../../rules/highScores';
 import { economyText, figureText, strikeRateText } from '../../rules/leaderFigures';
 import { statsTabInitial, statsTabName } from '../../rules/leaderNames';
 import type { TournamentPageData } from '../../rules/pageData';
-import { statsLists } from './leaderboardQueries';
+import { statsLists, type PageLeaderboard } from './leaderboardQueries';
 import { LeaderLine } from './components/LeaderLine';
 import { StatsCard } from './components/StatsCard';
 import { StatsSectionTitle } from './components/StatsSectionTitle';
 import { StatsSkeleton } from './components/StatsSkeleton';
 import { SummaryCard } from './components/SummaryCard';
 import { statsStyles } from './components/statsStyles';
-import type { LeaderboardCache } from './useLeaderboardCache';
 
 export interface StatsTabProps {
   page: TournamentPageData;
-  leaderboard: LeaderboardCache;
+  leaderboard: PageLeaderboard;
 }
 
 const SHOWN = 5;

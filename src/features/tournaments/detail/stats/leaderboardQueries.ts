@@ -1,3 +1,6 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
 import { tournamentsAPI } from '@/services/api';
 import type {
   BatterLeader,
@@ -8,6 +11,7 @@ import type {
   LeaderboardData,
 } from '@/types/models';
 import { asOptionalNumber, asOptionalString, isRecord, readList, type Json } from '@/utils/guards';
+import { TOURNAMENT_KEYS } from '../../tournamentQueries';
 
 // The leaderboard answer as both the Stats tab and the leaderboard screen read
 // it. A list that is not a list reads as missing (so the Stats tab may fall back
@@ -80,6 +84,50 @@ export function readLeaderboard(body: unknown): LeaderboardData | null {
 
 export async function fetchLeaderboard(tournamentId: Id): Promise<LeaderboardData | null> {
   return readLeaderboard((await tournamentsAPI.leaderboard(tournamentId)).data);
+}
+
+/** The page's leaderboard, fetched at most once while the page is open. */
+export interface PageLeaderboard {
+  leaderboardCache: LeaderboardData | null;
+  leaderboardLoading: boolean;
+  loadLeaderboard: () => void;
+}
+
+/**
+ * The leaderboard of the tournament page, asked for when the Stats tab opens
+ * and watched until the page closes (the next opening asks again). Once an
+ * answer is held no further request goes out; a failure (or an answer without
+ * a body) holds nothing and says nothing, so the next opening asks again. A
+ * call while a request is running joins it rather than sending a second one.
+ */
+export function usePageLeaderboard(tournamentId: Id): PageLeaderboard {
+  const queryClient = useQueryClient();
+  const queryKey = TOURNAMENT_KEYS.pageLeaderboard(tournamentId);
+  const queryFn = () => fetchLeaderboard(tournamentId);
+  const { data, isFetching } = useQuery({ queryKey, queryFn, enabled: false, gcTime: 0, retry: false });
+
+  const loadLeaderboard = useCallback(() => {
+    const key = TOURNAMENT_KEYS.pageLeaderboard(tournamentId);
+    // Read from the cache at once, not after a redraw, so two calls in one frame send one request.
+    const state = queryClient.getQueryState<LeaderboardData | null>(key);
+    if (state?.data || state?.fetchStatus === 'fetching') return;
+    queryClient
+      .fetchQuery({
+        queryKey: key,
+        queryFn: () => fetchLeaderboard(tournamentId),
+        gcTime: 0,
+        retry: false,
+        staleTime: 0,
+      })
+      // Silent: the tab shows its empty text and the next opening asks again.
+      .catch(() => {});
+  }, [queryClient, tournamentId]);
+
+  const leaderboardCache = data ?? null;
+  return useMemo(
+    () => ({ leaderboardCache, leaderboardLoading: isFetching, loadLeaderboard }),
+    [leaderboardCache, isFetching, loadLeaderboard],
+  );
 }
 
 /** The Stats tab's lists: a missing list falls back to the other key, a present one (even empty) does not. */

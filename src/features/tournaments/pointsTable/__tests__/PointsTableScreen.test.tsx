@@ -4,6 +4,7 @@ import { RefreshControl, StyleSheet, type StyleProp, type TextStyle } from 'reac
 
 import { renderScreen } from '@test/renderWithProviders';
 import { apiClient } from '@/services/api';
+import { appQueryCache } from '@/services/cache/appQueryCache';
 import { COLORS } from '@/theme';
 import type { StandingRow } from '@/types/models';
 import PointsTableScreen from '../../PointsTableScreen';
@@ -91,6 +92,7 @@ const colour = (node: { props: { style?: StyleProp<TextStyle> } }) =>
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   mock.reset();
+  appQueryCache.clear();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,4 +1,6 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import MockAdapter from 'axios-mock-adapter';
 
 import { resetAlerts, subscribeAlerts, type AlertRequest } from '@/services/alert';
@@ -7,6 +9,9 @@ import type { Match } from '@/types/models';
 import { useBracketSwap } from '../useBracketSwap';
 
 const mock = new MockAdapter(apiClient);
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>
+);
 const TOURNAMENT = 901;
 const qf1: Match = { id: 31, stage_id: 2, status: 'upcoming', match_type: 'quarter_final' };
 const qf2: Match = { id: 32, stage_id: 2, status: 'upcoming', match_type: 'quarter_final' };
@@ -31,7 +36,7 @@ afterEach(() => unsubscribe());
 
 function setup() {
   const reload = jest.fn();
-  const hook = renderHook(() => useBracketSwap(TOURNAMENT, reload));
+  const hook = renderHook(() => useBracketSwap(TOURNAMENT, reload), { wrapper });
   return { reload, result: hook.result };
 }
 

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render as renderTree, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { useMemo } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { apiClient } from '@/services/api';
@@ -8,9 +9,12 @@ import { COLORS } from '@/theme';
 import type { GroupStandings, StandingRow, TournamentDetailPayload } from '@/types/models';
 import { derivePageData } from '@/features/tournaments/rules/pageData';
 import { StandingsTab } from '../StandingsTab';
-import { useStandingsCache } from '../useStandingsCache';
+import { usePageStandings } from '../standingsQueries';
 
 const mock = new MockAdapter(apiClient);
+// Each test's page starts with nothing held.
+const render = (page: ReactElement) =>
+  renderTree(<QueryClientProvider client={new QueryClient()}>{page}</QueryClientProvider>);
 const TOURNAMENT = 901;
 const stageUrl = (stageId: number) => `/api/tournaments/${TOURNAMENT}/stages/${stageId}/standings`;
 const OVERALL_URL = `/api/tournaments/${TOURNAMENT}/standings`;
@@ -64,7 +68,7 @@ const GROUPS: GroupStandings[] = [
 // The tab beside what the page's tab selection does: the selected stage's
 // groups (else the first stage's), or the overall table without stages.
 function Page({ payload }: { payload: TournamentDetailPayload }) {
-  const standings = useStandingsCache(TOURNAMENT);
+  const standings = usePageStandings(TOURNAMENT);
   const page = useMemo(() => derivePageData(TOURNAMENT, payload, null), [payload]);
   const openTab = () => {
     if (page.stages.length === 0) return standings.loadStandings();
@@ -98,6 +102,9 @@ function holdAnswers() {
   );
 }
 const asked = () => mock.history.get.map((r) => r.url);
+// The cache tells its readers in a microtask rather than on a timer tick, so an
+// answer shows within the act() that brought it, as the old page state did.
+notifyManager.setScheduler(queueMicrotask);
 async function answer(index: number, status: number, body?: unknown) {
   await waitFor(() => expect(held.length).toBeGreaterThan(index));
   await act(async () => held[index].resolve(status, body));

@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -5,10 +6,11 @@ import { Pressable, Text, View } from 'react-native';
 
 import { renderScreen } from '@test/renderWithProviders';
 import { apiClient } from '@/services/api';
+import { appQueryCache } from '@/services/cache/appQueryCache';
 import type { LeaderboardData, Match } from '@/types/models';
 import { derivePageData } from '@/features/tournaments/rules/pageData';
 import { StatsTab } from '../StatsTab';
-import { useLeaderboardCache } from '../useLeaderboardCache';
+import { usePageLeaderboard } from '../leaderboardQueries';
 
 const mock = new MockAdapter(apiClient);
 const URL = '/api/tournaments/901/leaderboard';
@@ -23,7 +25,7 @@ const page = derivePageData(901, { tournament: { id: 901 }, teams: [], matches: 
 
 // Stands in for the page: the tab selector runs loadLeaderboard on every selection.
 function StatsHost() {
-  const leaderboard = useLeaderboardCache(901);
+  const leaderboard = usePageLeaderboard(901);
   return (
     <View>
       <Pressable testID="select-stats" onPress={leaderboard.loadLeaderboard}>
@@ -68,13 +70,19 @@ async function open() {
   await act(async () => {});
 }
 
+// The cache tells its readers in a microtask rather than on a timer tick, so an
+// answer shows within the act() that brought it, as the old page state did.
+notifyManager.setScheduler(queueMicrotask);
 async function selectStats() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('select-stats'));
   });
 }
 
-beforeEach(() => mock.reset());
+beforeEach(() => {
+  mock.reset();
+  appQueryCache.clear();
+});
 
 test('opening Stats twice sends one leaderboard request and shows the leaders at once', async () => {
   mock.onGet(URL).reply(200, answer);
