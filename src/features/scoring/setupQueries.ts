@@ -25,20 +25,21 @@ import { fetchSquad, MATCH_KEYS } from './liveQueries';
 // time by itself (the screen decides what a failure means).
 const FRESH_ONCE = { staleTime: 0, retry: false } as const;
 
-/** A team's roster in the server's order, kept beside the team's page under its key. */
+// Under the teams area's keys, so its writes mark these stale too; beside its
+// own entries, which hold records of another shape.
+const choicesKey = () => [...TEAM_KEYS.lists(), 'choices'] as const;
 const rosterKey = (teamId: Id) => [...TEAM_KEYS.detail(teamId), 'roster'] as const;
 
 /**
- * A team the picker offers, read by the teams reader; null without an id. It
- * keeps only the fields that came, so the team handed on to the next screens
- * is the one the server sent.
+ * A team the picker offers, read by the teams reader; null without an id. Of
+ * the other fields it keeps those that came, so the team handed on to the
+ * next screens is the one the server sent.
  */
 function readTeamChoice(item: Json): Team | null {
   const team = readTeam(item);
   if (!team) return null;
-  return Object.fromEntries(
-    Object.entries(team).filter(([key]) => key === 'id' || key in item),
-  ) as unknown as Team;
+  const sent = Object.entries(team).filter(([key]) => key in item);
+  return { ...Object.fromEntries(sent), id: team.id, name: team.name };
 }
 
 /** The roster of a team's answer; a missing list is empty, and entries without a player id are dropped. */
@@ -51,7 +52,7 @@ export function matchLoaders(client: QueryClient) {
     /** Every team the server offers to the team picker. */
     teams: () =>
       client.fetchQuery({
-        queryKey: TEAM_KEYS.list({}),
+        queryKey: choicesKey(),
         queryFn: async () => readList((await teamsAPI.list()).data, readTeamChoice),
         ...FRESH_ONCE,
       }),
