@@ -89,7 +89,7 @@ export function liveReads(client: QueryClient, matchId: Id) {
     /** The match record the screen shows; a newer read overtakes this one. */
     match: (): Promise<Newest<Match | null>> =>
       readNewest(client, MATCH_KEYS.detail(matchId), () => fetchScoringMatch(matchId)),
-    /** The match record, for a decision of this moment. */
+    /** The match record, for a decision of this moment; a read of it already in flight is shared. */
     matchNow: () => once(MATCH_KEYS.detail(matchId), () => fetchScoringMatch(matchId)),
     broadcast: () => once(MATCH_KEYS.broadcast(matchId), () => fetchBroadcast(matchId)),
     inningsPlayed: () => once(MATCH_KEYS.inningsPlayed(matchId), () => fetchInningsPlayed(matchId)),

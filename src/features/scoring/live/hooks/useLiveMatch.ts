@@ -38,6 +38,7 @@ const SCORE_EVENTS = new Set(['delivery', 'over_end', 'innings_end', 'match_end'
 
 export interface LiveSession {
   matchId: number;
+  /** The match's requests, from the area's query module. */
   reads: LiveReads;
   writes: ScoringWrites;
   /** The route's teams, handed on to the openers screen of a later innings. */
