@@ -14,6 +14,8 @@ import { readLiveState, readScoringMatch, readSquad } from './liveRecords';
 export const MATCH_KEYS = {
   all: ['matches'] as const,
   detail: (matchId: Id) => ['matches', 'detail', matchId] as const,
+  /** The record read for a decision, apart from the screen's reads so that neither overtakes the other. */
+  detailCheck: (matchId: Id) => ['matches', 'detail', matchId, 'check'] as const,
   live: (matchId: Id) => ['matches', 'live', matchId] as const,
   broadcast: (matchId: Id) => ['matches', 'broadcast', matchId] as const,
   inningsPlayed: (matchId: Id) => ['matches', 'innings-played', matchId] as const,
@@ -89,8 +91,8 @@ export function liveReads(client: QueryClient, matchId: Id) {
     /** The match record the screen shows; a newer read overtakes this one. */
     match: (): Promise<Newest<Match | null>> =>
       readNewest(client, MATCH_KEYS.detail(matchId), () => fetchScoringMatch(matchId)),
-    /** The match record, for a decision of this moment; a read of it already in flight is shared. */
-    matchNow: () => once(MATCH_KEYS.detail(matchId), () => fetchScoringMatch(matchId)),
+    /** The match record, for a decision of this moment. */
+    matchNow: () => once(MATCH_KEYS.detailCheck(matchId), () => fetchScoringMatch(matchId)),
     broadcast: () => once(MATCH_KEYS.broadcast(matchId), () => fetchBroadcast(matchId)),
     inningsPlayed: () => once(MATCH_KEYS.inningsPlayed(matchId), () => fetchInningsPlayed(matchId)),
     squad: (teamId: Id) => once(MATCH_KEYS.squad(matchId, teamId), () => fetchSquad(matchId, teamId)),

@@ -1,12 +1,13 @@
 import { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 
-import { heldAnswer, LIVE, MATCH_ID, PATHS } from '@test/liveScoringHarness';
+import { heldAnswer, LIVE, MATCH, MATCH_ID, PATHS } from '@test/liveScoringHarness';
 import { apiClient } from '@/services/api';
 import { liveReads, MATCH_KEYS, OVERTAKEN } from '../liveQueries';
 
-// Only the newest read of the live state counts: an older one still in
-// flight is overtaken, and neither its caller nor the cache ever sees its answer.
+// Only the newest read of what the screen shows counts: an older one still in
+// flight is overtaken, and neither its caller nor the cache ever sees its
+// answer. A read made for a decision stands apart from those.
 
 const mock = new MockAdapter(apiClient);
 let client: QueryClient;
@@ -48,5 +49,18 @@ test('a failed read rejects, and a later read is sent afresh', async () => {
   const reads = liveReads(client, MATCH_ID);
   await expect(reads.live()).rejects.toThrow();
   await expect(reads.live()).resolves.toMatchObject({ total_runs: LIVE.total_runs });
+  expect(mock.history.get).toHaveLength(2);
+});
+
+test("a decision's read of the match is not overtaken by the screen's reload of it", async () => {
+  const check = heldAnswer(200, { ...MATCH, status: 'completed' });
+  mock.onGet(PATHS.match).replyOnce(check.reply).onGet(PATHS.match).replyOnce(200, MATCH);
+  const reads = liveReads(client, MATCH_ID);
+
+  const decision = reads.matchNow();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await expect(reads.match()).resolves.toMatchObject({ status: 'live' });
+  await check.release();
+  await expect(decision).resolves.toMatchObject({ status: 'completed' });
   expect(mock.history.get).toHaveLength(2);
 });
