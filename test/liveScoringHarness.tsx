@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../src/components/PlaceholderScreen';
 import LiveScoringScreen from '../src/features/scoring/LiveScoringScreen';
+import { appQueryCache } from '../src/services/cache/appQueryCache';
 import type { LiveState, Match, SquadPlayer } from '../src/types/models';
 import type { RootStackParamList } from '../src/types/navigation';
 import { renderScreen } from './renderWithProviders';
@@ -121,11 +122,17 @@ export function heldAnswer(status = 200, body: unknown = {}) {
 const MatchDetail = () => <PlaceholderScreen title="match page" />;
 const Scorecard = () => <PlaceholderScreen title="scorecard" />;
 
-/** Opens the scoring screen on the stack, with the match page and the scorecard beside it. */
+/**
+ * Opens the scoring screen on the stack, with the match page and the scorecard
+ * beside it, on an empty query cache as after a launch: the fake clock starts
+ * again each test, so an answer cached by an earlier test could look newer
+ * than now.
+ */
 export function openLiveScoring(
   params: RootStackParamList['LiveScoring'] = { matchId: MATCH_ID },
   screenComponent: ComponentType<any> = LiveScoringScreen,
 ) {
+  appQueryCache.clear();
   return renderScreen(screenComponent, {
     route: 'LiveScoring',
     params,

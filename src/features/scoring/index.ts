@@ -10,4 +10,5 @@ export { DayCalendar, type DayCalendarProps } from '@/components/calendar/DayCal
 export { VenueField, type VenueFieldProps } from '@/components/venue/VenueField';
 export { VenuePicker, type VenuePickerProps } from '@/components/venue/VenuePicker';
 export { VENUE_KEYS } from '@/data/venueQueries';
-export { MATCH_KEYS, useMatchWrites } from './setupQueries';
+export { MATCH_KEYS } from './liveQueries';
+export { useMatchWrites } from './setupQueries';

@@ -1,10 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/services/alert';
-import { scoringAPI } from '@/services/api';
 import type { DeliveryRequest, LiveState, ScoreResult, SquadPlayer } from '@/types/models';
 import { getErrorMessage } from '@/utils/errorText';
-import { getSquad } from '../../liveQueries';
 import {
   applyProvisionalDelivery,
   celebrationFor,
@@ -56,7 +54,7 @@ export interface DeliveryEntry {
 }
 
 export function useDeliveryEntry(session: LiveSession, onUndone?: () => void): DeliveryEntry {
-  const { matchId, liveRef, matchRef } = session;
+  const { liveRef, matchRef, reads, writes } = session;
   const [openSheet, setOpenSheet] = useState<SheetKind | null>(null);
   const [overPickerOpen, setOverPickerOpen] = useState(false);
   const [nextBowler, setNextBowler, nextBowlerRef] = useRefState<number | null>(null);
@@ -73,7 +71,7 @@ export function useDeliveryEntry(session: LiveSession, onUndone?: () => void): D
     const side = bowlingSideId(live, matchRef.current);
     if (side != null) {
       try {
-        setBowlingSquad(await getSquad(matchId, side));
+        setBowlingSquad(await reads.squad(side));
       } catch {
         // The picker opens with the list it already has.
       }
@@ -98,7 +96,7 @@ export function useDeliveryEntry(session: LiveSession, onUndone?: () => void): D
     try {
       let answer: ScoreResult | undefined;
       try {
-        answer = (await scoringAPI.score(matchId, request)).data;
+        answer = await writes.score(request);
       } catch (error) {
         // Not recorded: the score before the tap returns unless a read has replaced it.
         session.revertPatch(provisional, before);
@@ -138,10 +136,10 @@ export function useDeliveryEntry(session: LiveSession, onUndone?: () => void): D
     setBattingSquadSettled(false);
     try {
       if (live?.bowling_team_id != null) {
-        setBowlingSquad(await getSquad(matchId, live.bowling_team_id));
+        setBowlingSquad(await reads.squad(live.bowling_team_id));
       }
       if (live?.batting_team_id != null) {
-        setBattingSquad(await getSquad(matchId, live.batting_team_id));
+        setBattingSquad(await reads.squad(live.batting_team_id));
       }
     } catch {
       // Both lists stay as they were; the second read is not sent.
@@ -161,7 +159,7 @@ export function useDeliveryEntry(session: LiveSession, onUndone?: () => void): D
     }
     if (!session.beginScoring()) return;
     try {
-      await scoringAPI.endOver(matchId, bowler);
+      await writes.endOver(bowler);
       setOverPickerOpen(false);
       setNextBowler(null);
       await session.loadState();
@@ -185,7 +183,7 @@ export function useDeliveryEntry(session: LiveSession, onUndone?: () => void): D
     if (!session.beginScoring()) return;
     setUndoPending(true);
     try {
-      await scoringAPI.undo(matchId);
+      await writes.undo();
       // The ball is gone, so whatever it ended (a tie) is no longer so.
       onUndone?.();
       const fresh = await session.rereadLive();
@@ -208,7 +206,7 @@ export function useDeliveryEntry(session: LiveSession, onUndone?: () => void): D
     const swapped = { ...live, striker: live.non_striker, non_striker: live.striker };
     session.setLive(swapped);
     try {
-      await scoringAPI.swapBatters(matchId);
+      await writes.swapBatters();
     } catch (error) {
       // The pair goes back unless a newer state has landed meanwhile; then the server's pair is read.
       session.revertPatch(swapped, live);

@@ -1,10 +1,8 @@
 import { useRef, useState } from 'react';
 
 import { showAlert } from '@/services/alert';
-import { scoringAPI } from '@/services/api';
 import type { Match } from '@/types/models';
 import { getErrorMessage } from '@/utils/errorText';
-import { getScoringMatch } from '../../liveQueries';
 import { nextStepAfterInnings } from '../../rules/inningsEnd';
 import { useStableHandler } from '@/hooks/useStableHandler';
 import type { LiveNavigation, LiveSession } from './useLiveMatch';
@@ -29,12 +27,8 @@ export interface InningsEndActions {
   handleEndAsTie: () => Promise<void>;
 }
 
-function inningsCount(innings: unknown): number {
-  return Array.isArray(innings) ? innings.length : 0;
-}
-
 export function useInningsEnd(session: LiveSession, navigation: LiveNavigation): InningsEndActions {
-  const { matchId } = session;
+  const { matchId, reads, writes } = session;
   const [tieDialogRaised, setTieDialogRaised] = useState(false);
   // "Start Super Over" and "End as Tie" leave the tie; one of them at a time, once.
   const tieActionPending = useRef(false);
@@ -52,7 +46,7 @@ export function useInningsEnd(session: LiveSession, navigation: LiveNavigation):
 
   const endInningsQuietly = async () => {
     try {
-      await scoringAPI.endInnings(matchId);
+      await writes.endInnings();
     } catch {
       // The innings may already be over on the server; the next reads tell.
     }
@@ -65,7 +59,7 @@ export function useInningsEnd(session: LiveSession, navigation: LiveNavigation):
   const afterFailedEndMatch = async (error: unknown) => {
     showAlert('Error', getErrorMessage(error, 'Failed to end match'));
     try {
-      const match = await getScoringMatch(matchId);
+      const match = await reads.matchNow();
       if (match?.status === 'completed') openScorecard();
     } catch (readError) {
       showAlert('Error', getErrorMessage(readError, 'Failed to end innings'));
@@ -76,8 +70,7 @@ export function useInningsEnd(session: LiveSession, navigation: LiveNavigation):
   const endMatch = async () => {
     let tied: boolean;
     try {
-      const { data } = await scoringAPI.endMatch(matchId);
-      tied = data?.is_tied === true;
+      ({ tied } = await writes.endMatch());
     } catch (error) {
       await afterFailedEndMatch(error);
       return;
@@ -93,12 +86,12 @@ export function useInningsEnd(session: LiveSession, navigation: LiveNavigation):
       let match: Match | null;
       let count: number;
       try {
-        match = await getScoringMatch(matchId);
+        match = await reads.matchNow();
         if (match?.status === 'completed') {
           openScorecard();
           return;
         }
-        count = inningsCount((await scoringAPI.scorecard(matchId)).data?.innings);
+        count = await reads.inningsPlayed();
       } catch (error) {
         showAlert('Error', getErrorMessage(error, 'Failed to end innings'));
         return;
@@ -137,7 +130,7 @@ export function useInningsEnd(session: LiveSession, navigation: LiveNavigation):
     tieActionPending.current = true;
     setTieDialogRaised(false);
     try {
-      const match = await getScoringMatch(matchId);
+      const match = await reads.matchNow();
       openOpeners(match ?? { id: matchId }, true, teamId);
     } catch {
       showAlert('Error', 'Failed to start super over');
@@ -151,7 +144,7 @@ export function useInningsEnd(session: LiveSession, navigation: LiveNavigation):
     tieActionPending.current = true;
     setTieDialogRaised(false);
     try {
-      await scoringAPI.endMatchAsTie(matchId);
+      await writes.endAsTie();
       openScorecard();
     } catch (error) {
       showAlert('Error', getErrorMessage(error, 'Failed to end match'));

@@ -4,14 +4,18 @@ import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 
 
 import { useAuth } from '@/context/AuthContext';
 import { useFocusLoad } from '@/hooks/useFocusLoad';
-import { useLatestCall } from '@/hooks/useLatestCall';
 import { showAlert } from '@/services/alert';
-import { scoringAPI } from '@/services/api';
 import { clearCurrentMatch, setCurrentMatch, subscribeToMatch } from '@/services/push';
 import { MatchWebSocket, type MatchSocketEvent } from '@/services/socket/MatchWebSocket';
 import type { LiveState, Match, Team, User } from '@/types/models';
 import type { ScreenProps } from '@/types/navigation';
-import { getLiveState, getScoringMatch } from '../../liveQueries';
+import {
+  OVERTAKEN,
+  useLiveReads,
+  useScoringWrites,
+  type LiveReads,
+  type ScoringWrites,
+} from '../../liveQueries';
 import { isCreator as creatorTest } from '../../rules/matchRecord';
 import { activeBroadcast } from '../../rules/pauseAndNoResult';
 import { useRefState } from '@/hooks/useRefState';
@@ -20,8 +24,10 @@ import { useStableHandler } from '@/hooks/useStableHandler';
 // The scoring screen's shared core: the live state and match record it
 // shows, the first load, the busy flag that keeps the scorer's requests one
 // at a time, the broadcast in force, and the socket and push hook-up while
-// the screen has focus. Everything lives in component state with a ref
-// beside it, so guards read the value of this moment.
+// the screen has focus. What the screen shows lives in component state with
+// a ref beside it, so guards read the value of this moment; the requests go
+// through the area's query module, where a newer read of the live state or
+// the match overtakes an older one.
 
 /** Score events start one reload this long after the first of a burst. */
 export const SOCKET_RELOAD_DELAY_MS = 500;
@@ -32,6 +38,9 @@ const SCORE_EVENTS = new Set(['delivery', 'over_end', 'innings_end', 'match_end'
 
 export interface LiveSession {
   matchId: number;
+  /** The match's requests, from the area's query module. */
+  reads: LiveReads;
+  writes: ScoringWrites;
   /** The route's teams, handed on to the openers screen of a later innings. */
   teams: Team[];
   live: LiveState | null;
@@ -62,7 +71,10 @@ export interface LiveSession {
 
   /** Live state and match read together; never rejects, and settles once both are applied. */
   loadState: () => Promise<void>;
-  /** Reads the live state alone and shows it unless a newer read has begun; rejects when the read fails. */
+  /**
+   * Reads the live state alone and shows it; rejects when the read fails. A
+   * newer read overtakes it: then nothing lands and it resolves with the state on screen.
+   */
   rereadLive: () => Promise<LiveState | null>;
   /** A full reload as soon as the device can have one: shortly while online, else when the network returns. */
   reloadWhenPossible: () => void;
@@ -92,31 +104,29 @@ export function useLiveMatch(matchId: number, teams: Team[], navigation: LiveNav
   const [scoring, setScoring, scoringRef] = useRefState(false);
   const [broadcast, setBroadcast, broadcastRef] = useRefState<string | null>(null);
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Every read of the live state takes a ticket: only the newest one lands.
-  const liveReads = useLatestCall();
+  const reads = useLiveReads(matchId);
+  const writes = useScoringWrites(matchId);
   // What NetInfo said last; until it speaks the device counts as online.
   const onlineRef = useRef(true);
   const returnReloadPending = useRef(false);
 
   const loadState = useStableHandler(async () => {
-    const isNewest = liveReads.begin();
     try {
-      const [nextLive, nextMatch] = await Promise.all([getLiveState(matchId), getScoringMatch(matchId)]);
-      if (!isNewest()) return;
-      setLive(nextLive);
-      setMatch(nextMatch);
+      // An overtaken read neither lands nor fails: the newer one speaks for the screen.
+      const [nextLive, nextMatch] = await Promise.all([reads.live(), reads.match()]);
+      if (nextLive !== OVERTAKEN) setLive(nextLive);
+      if (nextMatch !== OVERTAKEN) setMatch(nextMatch);
     } catch {
-      // An overtaken read's failure says nothing about what the screen shows.
-      if (isNewest()) showAlert('Error', 'Failed to load match state');
+      showAlert('Error', 'Failed to load match state');
     } finally {
       setFirstLoadPending(false);
     }
   });
 
   const rereadLive = useStableHandler(async () => {
-    const isNewest = liveReads.begin();
-    const fresh = await getLiveState(matchId);
-    if (isNewest()) setLive(fresh);
+    const fresh = await reads.live();
+    if (fresh === OVERTAKEN) return liveRef.current;
+    setLive(fresh);
     return fresh;
   });
 
@@ -151,8 +161,7 @@ export function useLiveMatch(matchId: number, teams: Team[], navigation: LiveNav
 
   const loadBroadcast = useStableHandler(async () => {
     try {
-      const { data } = await scoringAPI.getBroadcast(matchId);
-      setBroadcast(broadcastText(data?.message));
+      setBroadcast(broadcastText(await reads.broadcast()));
     } catch {
       // The pause stays as it was; the socket will tell of a change.
     }
@@ -160,7 +169,7 @@ export function useLiveMatch(matchId: number, teams: Team[], navigation: LiveNav
 
   const sendBroadcast = useStableHandler(async (text: string) => {
     try {
-      await scoringAPI.broadcast(matchId, text);
+      await writes.sendBroadcast(text);
       setBroadcast(broadcastText(text));
       return true;
     } catch {
@@ -171,7 +180,7 @@ export function useLiveMatch(matchId: number, teams: Team[], navigation: LiveNav
 
   const clearBroadcast = useStableHandler(async () => {
     try {
-      await scoringAPI.clearBroadcast(matchId);
+      await writes.clearBroadcast();
       setBroadcast(null);
     } catch {
       // The pause stays until a clear goes through.
@@ -255,6 +264,8 @@ export function useLiveMatch(matchId: number, teams: Team[], navigation: LiveNav
 
   return {
     matchId,
+    reads,
+    writes,
     teams,
     live,
     match,

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
 import { showAlert } from '@/services/alert';
-import { scoringAPI } from '@/services/api';
 import { getErrorMessage } from '@/utils/errorText';
 import { broadcastToSend, noResultProblem } from '../../rules/pauseAndNoResult';
 import { AbandonDialog } from '../components/AbandonDialog';
@@ -25,7 +24,7 @@ export interface PauseDialogs {
 }
 
 export function usePauseDialogs(session: LiveSession, navigation: LiveNavigation): PauseDialogs {
-  const { matchId } = session;
+  const { matchId, writes } = session;
   const [composeOpen, setComposeOpen] = useState(false);
   const [broadcastText, setBroadcastText] = useState('');
   const [abandonOpen, setAbandonOpen] = useState(false);
@@ -61,7 +60,7 @@ export function usePauseDialogs(session: LiveSession, navigation: LiveNavigation
     // Closed before the request goes out, so the same dialog cannot send it twice.
     setAbandonOpen(false);
     try {
-      await scoringAPI.noResult(matchId, trimmed);
+      await writes.noResult(trimmed);
       navigation.replace('Scorecard', { matchId });
     } catch (error) {
       showAlert('Error', getErrorMessage(error, 'Failed to end match'));

@@ -1,9 +1,12 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import type { ReactNode } from 'react';
 
 import { BOWLING_SQUAD, LIVE, MATCH, PATHS, reads } from '@test/liveScoringHarness';
 import { apiClient } from '@/services/api';
 import type { LiveState } from '@/types/models';
+import { liveReads, useScoringWrites } from '@/features/scoring/liveQueries';
 import { useDeliveryEntry } from '../useDeliveryEntry';
 import type { LiveSession } from '../useLiveMatch';
 
@@ -11,12 +14,16 @@ import type { LiveSession } from '../useLiveMatch';
 // session hands over as functions; a render's copy may be a tap behind.
 
 const mock = new MockAdapter(apiClient);
+let client: QueryClient;
+
+type FakeSession = Omit<LiveSession, 'writes'>;
 
 function fakeSession(overrides: Partial<LiveSession> = {}, live: LiveState = LIVE) {
   let scoring = false;
   const liveRef = { current: live as LiveState | null };
-  const session: LiveSession = {
+  const session: FakeSession = {
     matchId: MATCH.id,
+    reads: liveReads(client, MATCH.id),
     teams: [],
     live,
     match: MATCH,
@@ -52,7 +59,16 @@ function fakeSession(overrides: Partial<LiveSession> = {}, live: LiveState = LIV
   return session;
 }
 
+/** The hook on the real requests of the area, beside the fake session. */
+function renderEntry(session: FakeSession) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return renderHook(() => useDeliveryEntry({ ...session, writes: useScoringWrites(MATCH.id) }), { wrapper });
+}
+
 beforeEach(() => {
+  client = new QueryClient();
   mock.reset();
   mock.onPost(PATHS.score).reply(200, {});
   mock.onGet(PATHS.squad(20)).reply(200, BOWLING_SQUAD);
@@ -64,7 +80,7 @@ test.each<[string, Partial<LiveSession>]>([
   ['a broadcast is in force', { isPausedNow: () => true }],
 ])('nothing is sent, changed or shown when %s', async (_label, overrides) => {
   const session = fakeSession(overrides);
-  const { result } = renderHook(() => useDeliveryEntry(session));
+  const { result } = renderEntry(session);
   await act(() => result.current.scoreDelivery({ batsman_runs: 4, is_boundary: true }));
   expect(mock.history.post).toHaveLength(0);
   expect(session.beginScoring).not.toHaveBeenCalled();
@@ -74,7 +90,7 @@ test.each<[string, Partial<LiveSession>]>([
 
 test('a full over sends nothing, takes no busy flag, reads the bowling squad and opens the picker', async () => {
   const session = fakeSession({}, { ...LIVE, current_ball: 6 });
-  const { result } = renderHook(() => useDeliveryEntry(session));
+  const { result } = renderEntry(session);
   await act(() => result.current.scoreDelivery({ batsman_runs: 2 }));
   await act(async () => {});
   expect(mock.history.post).toHaveLength(0);
