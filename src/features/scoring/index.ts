@@ -11,3 +11,5 @@ export { VenueField, type VenueFieldProps } from '@/components/venue/VenueField'
 export { VenuePicker, type VenuePickerProps } from '@/components/venue/VenuePicker';
 export { VENUE_KEYS } from '@/data/venueQueries';
 export { MATCH_KEYS, useMatchWrites } from './setupQueries';
+// The live-state reader, shared with the match page.
+export { readLiveState } from './liveRecords';

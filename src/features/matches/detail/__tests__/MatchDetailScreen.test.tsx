@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Share } from 'react-native';
@@ -20,6 +21,11 @@ import {
   SCORECARD,
   serveMatch,
 } from './matchFixtures';
+
+// TanStack delivers its updates on a timer of its own; on fake timers that
+// would hold them to the next advance. Delivered at once, each update lands
+// (and draws) where its answer does, as the page's own state did.
+notifyManager.setScheduler((notify) => notify());
 
 jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
