@@ -58,7 +58,7 @@ export const MATCH_KEYS = {
   mine: (filter: MyMatchesFilter) => ['matches', 'mine', filter] as const,
   home: () => ['matches', 'home'] as const,
   ownLists: (userId: Id | null) => ['matches', 'home', 'own', userId] as const,
-  nearby: (latitude: number, longitude: number) =>
+  nearby: (latitude: number | null, longitude: number | null) =>
     ['matches', 'home', 'nearby', latitude, longitude] as const,
 };
 
