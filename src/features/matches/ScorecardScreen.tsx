@@ -30,7 +30,7 @@ import {
   tabModel,
 } from './scorecard/rules/scorecardModel';
 import { useFocusRefetch } from '../../hooks/useFocusRefetch';
-import { useRevertMatchMutation, useScorecardSummary } from './matchCentreQueries';
+import { useRevertMatchMutation, useScorecardSummary } from './scorecard/scorecardQueries';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { CommentaryBall, Id } from '@/types/models';
-import { forgetCommentary, loadCommentaryFirstPage, useCommentaryPages } from '../../matchCentreQueries';
+import { forgetCommentary, loadCommentaryFirstPage, useCommentaryPages } from '../matchPageQueries';
 import type { CommentaryFilter } from '../../rules/commentary';
 
 export type Commentary = {

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useAuth } from '@/context/AuthContext';
 import { MatchWebSocket, type MatchSocketEvent } from '@/services/socket/MatchWebSocket';
 import type { Id, Innings, LiveState, Match, MatchScorecard, Team } from '@/types/models';
-import { forgetMatchPage, useMatchPageReads, type SquadMap } from '../../matchCentreQueries';
+import type { SquadMap } from '../../matchCentreQueries';
+import { forgetMatchPage, useMatchPageReads } from '../matchPageQueries';
 import {
   broadcastText,
   RELOAD_DELAY_MS,
@@ -177,40 +178,21 @@ export function useMatchPage(matchId: Id, routeTeams: unknown): MatchPageState {
 
   const loading = reads.matchPending || retrying;
   const isCreator = user != null && match?.created_by != null && user.id === match.created_by;
-  return useMemo(
-    () => ({
-      match,
-      loading,
-      liveState,
-      broadcast,
-      scorecard,
-      innings,
-      lastInnings,
-      teamMap,
-      squads,
-      selectedInnings,
-      selectInnings,
-      isCreator,
-      commentary,
-      loadScorecard,
-      retry,
-    }),
-    [
-      match,
-      loading,
-      liveState,
-      broadcast,
-      scorecard,
-      innings,
-      lastInnings,
-      teamMap,
-      squads,
-      selectedInnings,
-      selectInnings,
-      isCreator,
-      commentary,
-      loadScorecard,
-      retry,
-    ],
-  );
+  return {
+    match,
+    loading,
+    liveState,
+    broadcast,
+    scorecard,
+    innings,
+    lastInnings,
+    teamMap,
+    squads,
+    selectedInnings,
+    selectInnings,
+    isCreator,
+    commentary,
+    loadScorecard,
+    retry,
+  };
 }
