@@ -558,3 +558,20 @@ test('leaving for a player page lets the socket go; coming back reads the match 
   // The tab and the innings chosen before stay.
   expect(screen.getByTestId('tab-Scorecard').props.accessibilityState).toMatchObject({ selected: true });
 });
+
+test('a page opened again starts afresh: the placeholder, then the match, its scorecard and commentary read again', async () => {
+  serveMatch(mock);
+  const first = open();
+  await screen.findByText('Need 60 runs from 45 balls');
+  await waitFor(() => expect(commentaryAsks(mock)).toHaveLength(2));
+  first.unmount();
+  mock.resetHistory();
+
+  open();
+  expect(screen.getByTestId('match-detail-skeleton')).toBeTruthy();
+  await screen.findByText('Need 60 runs from 45 balls');
+  await waitFor(() => expect(commentaryAsks(mock)).toHaveLength(2));
+  expect(gets(mock, path())).toBe(1);
+  expect(gets(mock, path('/scorecard'))).toBe(1);
+  expect(gets(mock, path('/squads/10'))).toBe(1);
+});
