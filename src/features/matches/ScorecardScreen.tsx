@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/Icon';
 import { useAuth } from '../../context/AuthContext';
-import { scoringAPI } from '../../services/api';
 import { showAlert } from '../../services/alert';
 import { getScorecardLink } from '../../services/linking';
 import { COLORS } from '../../theme';
@@ -30,7 +29,8 @@ import {
   shownTabIndex,
   tabModel,
 } from './scorecard/rules/scorecardModel';
-import { useScorecardData } from './scorecard/hooks/useScorecardData';
+import { useFocusRefetch } from '../../hooks/useFocusRefetch';
+import { useRevertMatchMutation, useScorecardSummary } from './scorecard/scorecardQueries';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -39,7 +39,10 @@ export default function ScorecardScreen({ navigation, route }: ScreenProps<'Scor
   const { matchId } = route.params;
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
-  const { scorecard, match, loading } = useScorecardData(matchId);
+  // Read once, after the opening transition: the match as it was when opened.
+  const opened = useFocusRefetch(() => {});
+  const { scorecard, match, loading } = useScorecardSummary(matchId, opened);
+  const { mutate: sendRevert } = useRevertMatchMutation();
   const [selectedTab, setSelectedTab] = useState(0);
   const [reverting, setReverting] = useState(false);
   // Set at once, so a second tap before the redraw cannot send a second revert.
@@ -77,14 +80,14 @@ export default function ScorecardScreen({ navigation, route }: ScreenProps<'Scor
     if (revertRunning.current) return;
     revertRunning.current = true;
     setReverting(true);
-    scoringAPI
-      .revert(matchId)
-      .then(() => navigation.replace('LiveScoring', { matchId }))
-      .catch((error: unknown) => showAlert('Error', getErrorDetail(error) ?? 'Failed to revert match'))
-      .finally(() => {
+    sendRevert(matchId, {
+      onSuccess: () => navigation.replace('LiveScoring', { matchId }),
+      onError: (error: unknown) => showAlert('Error', getErrorDetail(error) ?? 'Failed to revert match'),
+      onSettled: () => {
         revertRunning.current = false;
         setReverting(false);
-      });
+      },
+    });
   };
 
   const askRevert = () => {

@@ -1,4 +1,7 @@
-import { matchesAPI, scoringAPI, teamsAPI } from '../../services/api';
+import { MATCH_KEYS as SETUP_MATCH_KEYS, readLiveState } from '@/features/scoring';
+import { readTeamList } from '@/features/teams';
+import { SCREEN_QUERY } from '@/services/cache/screenQuery';
+import { matchesAPI, scoringAPI, teamsAPI } from '@/services/api';
 import type {
   CommentaryBall,
   Id,
@@ -9,7 +12,7 @@ import type {
   SquadPlayer,
   Team,
   TopPerformers,
-} from '../../types/models';
+} from '@/types/models';
 import {
   asOptionalNumber,
   asOptionalString,
@@ -19,11 +22,44 @@ import {
   readKinds,
   type FieldKinds,
   type Json,
-} from '../../utils/guards';
-import { readTeamList } from '../teams';
+} from '@/utils/guards';
+import type { MyMatchesFilter } from './myMatches/rules/myMatchesList';
 import { COMMENTARY_PAGE_SIZE } from './rules/commentary';
 
-// The match page's requests, each answer read so that a value of the wrong
+/**
+ * Keys of every match read: the setup road's, and those of this area's
+ * screens. All begin with "matches", so a write that marks `all` stale
+ * reaches each of them.
+ */
+export const MATCH_KEYS = {
+  ...SETUP_MATCH_KEYS,
+  /** What one match page holds besides the match itself; it goes when the page closes. */
+  page: (matchId: Id) => ['matches', 'page', matchId] as const,
+  liveState: (matchId: Id) => ['matches', 'page', matchId, 'live-state'] as const,
+  broadcast: (matchId: Id) => ['matches', 'page', matchId, 'broadcast'] as const,
+  scorecard: (matchId: Id) => ['matches', 'page', matchId, 'scorecard'] as const,
+  squads: (matchId: Id) => ['matches', 'page', matchId, 'squads'] as const,
+  teamMap: (matchId: Id) => ['matches', 'page', matchId, 'teams'] as const,
+  commentary: (matchId: Id) => ['matches', 'page', matchId, 'commentary'] as const,
+  commentaryOf: (matchId: Id, inningsNumber: number | null) =>
+    ['matches', 'page', matchId, 'commentary', inningsNumber] as const,
+  /** The scorecard screen's scorecard and match, as they stood when it opened. */
+  summary: (matchId: Id) => ['matches', 'summary', matchId] as const,
+  mine: (filter: MyMatchesFilter) => ['matches', 'mine', filter] as const,
+  home: () => ['matches', 'home'] as const,
+  ownLists: (userId: Id | null) => ['matches', 'home', 'own', userId] as const,
+  nearby: (latitude: number | null, longitude: number | null) =>
+    ['matches', 'home', 'nearby', latitude, longitude] as const,
+};
+
+/**
+ * A read its screen starts itself (on opening, on focus, after a socket
+ * burst): nothing reloads it behind the screen's back, not even a write that
+ * marks the match reads stale, and it goes as soon as no screen shows it.
+ */
+export const SCREEN_READ = { ...SCREEN_QUERY, staleTime: 'static', gcTime: 0 } as const;
+
+// The match area's keys, and its requests, each answer read so that a value of the wrong
 // kind reaches the page as "missing" instead of breaking a tab. Figures are
 // kept as sent: the tabs format only what is a number.
 
@@ -119,23 +155,6 @@ const PERFORMER: FieldKinds = {
   numbers: ['player_id'],
   figures: [...(BATTER.figures ?? []), ...(BOWLER.figures ?? [])],
 };
-const LIVE_STATE: FieldKinds = {
-  texts: ['message', 'status', 'result_summary', 'batting_team_name', 'bowling_team_name'],
-  numbers: ['innings_number', 'batting_team_id', 'bowling_team_id', 'current_bowler_id'],
-  figures: [
-    'total_runs',
-    'total_wickets',
-    'total_overs',
-    'current_over',
-    'current_ball',
-    'run_rate',
-    'required_rate',
-    'target',
-    'remaining_runs',
-    'remaining_balls',
-    'dls_par',
-  ],
-};
 const INNINGS: FieldKinds = {
   texts: ['batting_team_name'],
   numbers: ['innings_number', 'batting_team_id', 'bowling_team_id'],
@@ -157,16 +176,6 @@ const COMMENTARY_BALL: FieldKinds = {
   figures: ['over', 'ball', 'total_runs', 'batsman_runs'],
   flags: ['is_wicket', 'is_boundary', 'is_six'],
 };
-
-export function readLiveState(body: unknown): LiveState | null {
-  if (!isRecord(body)) return null;
-  return {
-    ...readKinds(body, LIVE_STATE),
-    striker: readerOf(BATTER)(body.striker),
-    non_striker: readerOf(BATTER)(body.non_striker),
-    bowler: readerOf(BOWLER)(body.bowler),
-  };
-}
 
 function readInnings(item: Json): Innings {
   return {

@@ -12,3 +12,5 @@ export { VenuePicker, type VenuePickerProps } from '@/components/venue/VenuePick
 export { VENUE_KEYS } from '@/data/venueQueries';
 export { MATCH_KEYS } from './liveQueries';
 export { useMatchWrites } from './setupQueries';
+// The live-state reader, shared with the match page.
+export { readLiveState } from './liveRecords';

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
@@ -13,6 +14,11 @@ import { appQueryCache } from '@/services/cache/appQueryCache';
 import { USER_LOCATION_KEY } from '@/services/location';
 import type { User } from '@/types/models';
 import HomeTab from '../HomeTab';
+
+// TanStack delivers its updates on a timer of its own; on fake timers that
+// would hold them to the next advance. Delivered at once, each answer shows
+// where it lands, as the dashboard's own state did.
+notifyManager.setScheduler((notify) => notify());
 
 jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 

@@ -1,9 +1,15 @@
+import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { listScreenHarness } from '@test/listScreenHarness';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import type { Match, User } from '@/types/models';
 import MyMatchesScreen from '../MyMatchesScreen';
+
+// TanStack delivers its updates on a timer of its own; on fake timers that
+// would hold them to the next advance. Delivered at once, each answer shows
+// where it lands, as the list's own state did.
+notifyManager.setScheduler((notify) => notify());
 
 jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 const mockAuth = { user: { id: 1 } as User | null, loading: false };

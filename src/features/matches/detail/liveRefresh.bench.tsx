@@ -1,6 +1,7 @@
 // Counts the reloads, requests and Summary draws that bursts of socket events
 // cost a viewer of a live match. Run with `npm run bench`; normal test runs
 // leave it out.
+import { notifyManager } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
@@ -9,6 +10,11 @@ import { apiClient } from '@/services/api';
 import type { MatchSocketEvent } from '@/services/socket/MatchWebSocket';
 import MatchDetailScreen from '../MatchDetailScreen';
 import { commentaryAsks, gets, LIVE_STATE, MATCH_ID, SCORECARD, serveMatch } from './__tests__/matchFixtures';
+
+// TanStack delivers its updates on a timer of its own; on fake timers that
+// would hold them to the next advance. Delivered at once, each update lands
+// (and draws) where its answer does, as the page's own state did.
+notifyManager.setScheduler((notify) => notify());
 
 jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 

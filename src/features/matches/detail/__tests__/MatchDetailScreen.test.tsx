@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Share } from 'react-native';
@@ -20,6 +21,11 @@ import {
   SCORECARD,
   serveMatch,
 } from './matchFixtures';
+
+// TanStack delivers its updates on a timer of its own; on fake timers that
+// would hold them to the next advance. Delivered at once, each update lands
+// (and draws) where its answer does, as the page's own state did.
+notifyManager.setScheduler((notify) => notify());
 
 jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
@@ -551,4 +557,21 @@ test('leaving for a player page lets the socket go; coming back reads the match 
   expect(gets(mock, path('/squads/10'))).toBe(1);
   // The tab and the innings chosen before stay.
   expect(screen.getByTestId('tab-Scorecard').props.accessibilityState).toMatchObject({ selected: true });
+});
+
+test('a page opened again starts afresh: the placeholder, then the match, its scorecard and commentary read again', async () => {
+  serveMatch(mock);
+  const first = open();
+  await screen.findByText('Need 60 runs from 45 balls');
+  await waitFor(() => expect(commentaryAsks(mock)).toHaveLength(2));
+  first.unmount();
+  mock.resetHistory();
+
+  open();
+  expect(screen.getByTestId('match-detail-skeleton')).toBeTruthy();
+  await screen.findByText('Need 60 runs from 45 balls');
+  await waitFor(() => expect(commentaryAsks(mock)).toHaveLength(2));
+  expect(gets(mock, path())).toBe(1);
+  expect(gets(mock, path('/scorecard'))).toBe(1);
+  expect(gets(mock, path('/squads/10'))).toBe(1);
 });

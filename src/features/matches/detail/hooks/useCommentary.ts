@@ -1,17 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { CommentaryBall, Id } from '@/types/models';
-import { fetchCommentaryPage } from '../../matchCentreQueries';
-import { mayHaveMore, type CommentaryFilter } from '../../rules/commentary';
-
-type Held = {
-  /** Per innings number, the deliveries fetched so far, newest first. */
-  lists: ReadonlyMap<number, CommentaryBall[]>;
-  /** Per innings number, whether another page may exist. */
-  more: ReadonlyMap<number, boolean>;
-};
-
-const EMPTY: Held = { lists: new Map(), more: new Map() };
+import { forgetCommentary, loadCommentaryFirstPage, useCommentaryPages } from '../matchPageQueries';
+import type { CommentaryFilter } from '../../rules/commentary';
 
 export type Commentary = {
   listOf: (inningsNumber: number | null | undefined) => CommentaryBall[];
@@ -28,106 +20,92 @@ export type Commentary = {
   refresh: (inningsNumbers: (number | null | undefined)[]) => void;
 };
 
+type Pages = ReturnType<typeof useCommentaryPages>;
+
+const NONE: CommentaryBall[] = [];
+
+function useHeldList(pages: Pages): CommentaryBall[] {
+  const held = pages.pages;
+  return useMemo(() => (held ? held.flat() : NONE), [held]);
+}
+
 /**
- * The match page's commentary cache, per innings, in pages of 30 deliveries.
- * An answer that was asked for before the last refresh is dropped: appended
- * to the refreshed list it would skip or repeat deliveries.
+ * The match page's commentary, per innings, in pages of 30 deliveries. The
+ * page shows two innings (the selected one and the last); the lists of
+ * innings seen before stay held until the next refresh, which drops every
+ * answer still on its way: appended to the refreshed list it would skip or
+ * repeat deliveries.
  */
-export function useCommentary(matchId: Id): Commentary {
-  const [held, setHeld] = useState<Held>(EMPTY);
-  const [loading, setLoading] = useState(false);
+export function useCommentary(
+  matchId: Id,
+  shown: readonly [number | null | undefined, number | null | undefined],
+): Commentary {
+  const client = useQueryClient();
   const [filter, setFilter] = useState<CommentaryFilter>('All');
-  // The cache as the next step must see it, ahead of the redraw.
-  const current = useRef<Held>(EMPTY);
-  const generation = useRef(0);
+  const first = useCommentaryPages(matchId, shown[0] ?? null);
+  const second = useCommentaryPages(matchId, shown[1] ?? null);
+  const firstList = useHeldList(first);
+  const secondList = useHeldList(second);
+  // One older page at a time, whatever the innings.
   const loadingMore = useRef(false);
-  const firstPagesOnTheWay = useRef(new Set<string>());
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  const commit = useCallback((next: Held) => {
-    current.current = next;
-    setHeld(next);
-  }, []);
-
-  const store = useCallback(
-    (inningsNumber: number, list: CommentaryBall[], more: boolean) => {
-      const lists = new Map(current.current.lists).set(inningsNumber, list);
-      const marks = new Map(current.current.more).set(inningsNumber, more);
-      commit({ lists, more: marks });
-    },
-    [commit],
-  );
+  const latest = useRef({ first, second });
+  useLayoutEffect(() => {
+    latest.current = { first, second };
+  });
 
   const loadFirstPage = useCallback(
-    (inningsNumber: number) => {
-      if ((current.current.lists.get(inningsNumber)?.length ?? 0) > 0) return;
-      const asked = generation.current;
-      // The same page already on its way would answer the same.
-      const key = `${asked}:${inningsNumber}`;
-      if (firstPagesOnTheWay.current.has(key)) return;
-      firstPagesOnTheWay.current.add(key);
-      setLoading(true);
-      fetchCommentaryPage(matchId, inningsNumber, 0)
-        .then((page) => {
-          if (open.current && asked === generation.current)
-            store(inningsNumber, page, mayHaveMore(page.length));
-        })
-        .catch(() => {})
-        .finally(() => {
-          firstPagesOnTheWay.current.delete(key);
-          if (open.current) setLoading(false);
-        });
-    },
-    [matchId, store],
+    (inningsNumber: number) => loadCommentaryFirstPage(client, matchId, inningsNumber),
+    [client, matchId],
   );
 
-  const loadMore = useCallback(
-    (inningsNumber: number) => {
-      if (!current.current.more.get(inningsNumber) || loadingMore.current) return;
-      loadingMore.current = true;
-      const asked = generation.current;
-      const offset = current.current.lists.get(inningsNumber)?.length ?? 0;
-      fetchCommentaryPage(matchId, inningsNumber, offset)
-        .then((page) => {
-          if (!open.current || asked !== generation.current) return;
-          const list = current.current.lists.get(inningsNumber) ?? [];
-          store(inningsNumber, page.length > 0 ? [...list, ...page] : list, mayHaveMore(page.length));
-        })
-        .catch(() => {})
-        .finally(() => {
-          loadingMore.current = false;
-        });
-    },
-    [matchId, store],
-  );
+  const loadMore = useCallback((inningsNumber: number) => {
+    const { first: a, second: b } = latest.current;
+    const pages = a.inningsNumber === inningsNumber ? a : b.inningsNumber === inningsNumber ? b : null;
+    if (!pages?.hasNextPage || loadingMore.current) return;
+    loadingMore.current = true;
+    void pages.fetchNextPage({ cancelRefetch: false }).finally(() => {
+      loadingMore.current = false;
+    });
+  }, []);
 
   const refresh = useCallback(
     (inningsNumbers: (number | null | undefined)[]) => {
-      generation.current += 1;
-      commit(EMPTY);
+      forgetCommentary(client, matchId);
       const asked = new Set(inningsNumbers.filter((n): n is number => typeof n === 'number'));
       for (const n of asked) loadFirstPage(n);
     },
-    [commit, loadFirstPage],
+    [client, matchId, loadFirstPage],
   );
 
-  return useMemo(
-    () => ({
-      listOf: (n) => (typeof n === 'number' ? (held.lists.get(n) ?? []) : []),
-      hasMore: (n) => (typeof n === 'number' ? held.more.get(n) === true : false),
+  const loading = first.loadingFirst || second.loadingFirst;
+  const firstNumber = first.inningsNumber;
+  const secondNumber = second.inningsNumber;
+  const firstMore = first.hasNextPage;
+  const secondMore = second.hasNextPage;
+  return useMemo(() => {
+    const pick = <T>(n: number | null | undefined, a: T, b: T, none: T): T =>
+      typeof n !== 'number' ? none : n === firstNumber ? a : n === secondNumber ? b : none;
+    return {
+      listOf: (n) => pick(n, firstList, secondList, NONE),
+      hasMore: (n) => pick(n, firstMore, secondMore, false),
       loading,
       filter,
       setFilter,
       loadFirstPage,
       loadMore,
       refresh,
-    }),
-    [held, loading, filter, loadFirstPage, loadMore, refresh],
-  );
+    };
+  }, [
+    firstNumber,
+    secondNumber,
+    firstList,
+    secondList,
+    firstMore,
+    secondMore,
+    loading,
+    filter,
+    loadFirstPage,
+    loadMore,
+    refresh,
+  ]);
 }

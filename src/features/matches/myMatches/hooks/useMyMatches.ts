@@ -1,21 +1,12 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useAuth } from '@/context/AuthContext';
 import { useFocusedSearch } from '@/hooks/useFocusedSearch';
-import { usePagedList } from '@/hooks/usePagedList';
-import { matchesAPI } from '@/services/api';
 import type { Match } from '@/types/models';
-import { readMatchList } from '../../listRecords';
-import {
-  afterPage,
-  MY_MATCHES_SEARCH_DELAY_MS,
-  myMatchesQuery,
-  type MyMatchesFilter,
-} from '../rules/myMatchesList';
+import { useMyMatchesPages } from '../myMatchesQueries';
+import { MY_MATCHES_SEARCH_DELAY_MS, type MyMatchesFilter } from '../rules/myMatchesList';
 
-async function fetchMatchPage(filter: MyMatchesFilter, offset: number): Promise<Match[]> {
-  return readMatchList((await matchesAPI.list(myMatchesQuery(filter, offset))).data);
-}
+const NO_ROWS: Match[] = [];
 
 /**
  * The user's matches, page by page, optionally of one status and narrowed by
@@ -27,17 +18,29 @@ async function fetchMatchPage(filter: MyMatchesFilter, offset: number): Promise<
 export function useMyMatches(status: string | undefined) {
   const { user, loading: sessionLoading } = useAuth();
   const userId = user?.id ?? null;
+  const [filter, setFilter] = useState<MyMatchesFilter | null>(null);
+  const pages = useMyMatchesPages(filter);
+  const { forget, reload } = pages;
+  const latest = useRef({ filter, pages });
+  useLayoutEffect(() => {
+    latest.current = { filter, pages };
+  });
 
-  const { rows, loading, loadingMore, showLoading, reload, loadMore } = usePagedList<Match, MyMatchesFilter>(
-    { userId, status, searchText: '' },
-    { fetchPage: fetchMatchPage, afterPage },
-  );
+  const showLoading = useCallback(() => {
+    const shown = latest.current.filter;
+    if (shown) forget(shown);
+  }, [forget]);
 
   const loadFirstPage = useCallback(
     (searchText: string) => {
       // Until the session is known there is no telling whose matches to ask for.
-      if (sessionLoading) showLoading();
-      else reload({ userId, status, searchText });
+      if (sessionLoading) {
+        showLoading();
+        return;
+      }
+      const next = { userId, status, searchText };
+      setFilter(next);
+      reload(next);
     },
     [sessionLoading, userId, status, showLoading, reload],
   );
@@ -48,10 +51,17 @@ export function useMyMatches(status: string | undefined) {
     focusKey: sessionLoading ? 'session' : (userId ?? 'guest'),
   });
 
+  const loadMore = useCallback(() => {
+    const { loading, loadingMore, hasNextPage, fetchNextPage } = latest.current.pages;
+    if (loading || loadingMore || !hasNextPage) return;
+    void fetchNextPage({ cancelRefetch: false });
+  }, []);
+
+  const rows = pages.rows;
   return {
-    matches: rows,
-    loading,
-    loadingMore,
+    matches: useMemo(() => rows ?? NO_ROWS, [rows]),
+    loading: pages.loading,
+    loadingMore: pages.loadingMore,
     ...search,
     loadMore,
   };

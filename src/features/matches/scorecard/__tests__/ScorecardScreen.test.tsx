@@ -7,6 +7,7 @@ import { renderScreen } from '@test/renderWithProviders';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { resetAlerts } from '@/services/alert';
 import { apiClient } from '@/services/api';
+import { appQueryCache } from '@/services/cache/appQueryCache';
 import type { Innings, Match, MatchScorecard, User } from '@/types/models';
 import ScorecardScreen from '../../ScorecardScreen';
 
@@ -99,6 +100,8 @@ const reverts = () => mock.history.post.filter((r) => r.url === `/api/matches/${
 const manhattanBars = () => within(screen.getByTestId('manhattan-chart')).UNSAFE_getAllByType(Rect);
 
 beforeEach(() => {
+  // Every test reads the same match: none may find the last one's answers held.
+  appQueryCache.clear();
   mock.reset();
   mock.resetHistory();
   resetAlerts();

@@ -1,10 +1,18 @@
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import type { ReactNode } from 'react';
 
 import { apiClient } from '@/services/api';
+import { appQueryCache } from '@/services/cache/appQueryCache';
 import type { CommentaryBall } from '@/types/models';
 import { useCommentary } from '../useCommentary';
 import { balls, commentaryAsks, MATCH_ID } from '../../__tests__/matchFixtures';
+
+// TanStack delivers its updates on a timer of its own; on fake timers that
+// would hold them to the next advance. Delivered at once, each update lands
+// (and draws) where its answer does, as the page's own state did.
+notifyManager.setScheduler((notify) => notify());
 
 const mock = new MockAdapter(apiClient);
 const URL = `/api/matches/${MATCH_ID}/commentary`;
@@ -38,11 +46,17 @@ async function sent(count: number) {
   await waitFor(() => expect(held).toHaveLength(count));
 }
 
+// The page shows the selected and the last innings; here innings 1 and 2.
 function setup() {
-  return renderHook(() => useCommentary(MATCH_ID));
+  return renderHook(() => useCommentary(MATCH_ID, [1, 2]), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={appQueryCache}>{children}</QueryClientProvider>
+    ),
+  });
 }
 
 beforeEach(() => {
+  appQueryCache.clear();
   mock.reset();
   mock.resetHistory();
   held = [];
