@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, RADIUS, TYPE } from '../../theme';
+import { COLORS, RADIUS, TYPE, useTheme } from '../../theme';
 import { Icon, type GlyphName } from '../Icon';
 
 export type ChipVariant = 'soft' | 'solid' | 'outline';
@@ -42,7 +42,8 @@ function ChipImpl({
   size = 'md',
   style,
 }: ChipProps) {
-  const { fill, border, content } = chipColors(variant, selected, color ?? COLORS.ACCENT_LIGHT, bg);
+  const { colors } = useTheme();
+  const { fill, border, content } = chipColors(variant, selected, color ?? colors.ACCENT_LIGHT, bg);
   const small = size === 'sm';
   const body = (
     <>

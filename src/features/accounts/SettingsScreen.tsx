@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useAuth } from '../../context/AuthContext';
 import { showAlert } from '../../services/alert';
-import { COLORS, type Palette, useTheme } from '../../theme';
+import { type Palette, useTheme } from '../../theme';
 
 // The previews show each theme in its own fixed colours, whichever is in force.
 const PREVIEWS = {
@@ -58,8 +58,8 @@ function confirmDeleteAccount() {
 
 export default function SettingsScreen() {
   const insets = useSafeAreaInsets();
-  const { isDark, toggleTheme } = useTheme();
-  const colors = COLORS;
+  const { isDark, toggleTheme, colors: palette } = useTheme();
+  const colors = palette;
   const { logout } = useAuth();
   const [switches, setSwitches] = useState(INITIAL_SWITCHES);
   const active: ThemeChoice = isDark ? 'dark' : 'light';

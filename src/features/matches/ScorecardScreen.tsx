@@ -7,7 +7,7 @@ import { useAuth } from '../../context/AuthContext';
 import { scoringAPI } from '../../services/api';
 import { showAlert } from '../../services/alert';
 import { getScorecardLink } from '../../services/linking';
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorDetail } from '../../utils/errorText';
 import { ManhattanChart } from './scorecard/components/charts/ManhattanChart';
@@ -36,6 +36,7 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** A match's full scorecard as it stood when the screen opened, with its charts. */
 export default function ScorecardScreen({ navigation, route }: ScreenProps<'Scorecard'>) {
+  const { colors } = useTheme();
   const { matchId } = route.params;
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
@@ -99,10 +100,10 @@ export default function ScorecardScreen({ navigation, route }: ScreenProps<'Scor
 
   if (!scorecard || model.tabs.length === 0) {
     return (
-      <View testID="scorecard-empty" style={[styles.empty, { backgroundColor: COLORS.BG }]}>
-        <Text style={[styles.emptyText, { color: COLORS.TEXT_SECONDARY }]}>No scorecard available</Text>
+      <View testID="scorecard-empty" style={[styles.empty, { backgroundColor: colors.BG }]}>
+        <Text style={[styles.emptyText, { color: colors.TEXT_SECONDARY }]}>No scorecard available</Text>
         <Pressable accessibilityRole="button" onPress={goBack} hitSlop={HIT_SLOP}>
-          <Text style={[styles.goBack, { color: COLORS.ACCENT }]}>Go Back</Text>
+          <Text style={[styles.goBack, { color: colors.ACCENT }]}>Go Back</Text>
         </Pressable>
       </View>
     );
@@ -115,11 +116,11 @@ export default function ScorecardScreen({ navigation, route }: ScreenProps<'Scor
   const showRevert = canRevert({ userId: user?.id, match, scorecardStatus: scorecard.status });
 
   return (
-    <View testID="scorecard-screen" style={[styles.root, { backgroundColor: COLORS.BG }]}>
+    <View testID="scorecard-screen" style={[styles.root, { backgroundColor: colors.BG }]}>
       <View
         style={[
           styles.header,
-          { paddingTop: insets.top + 10, backgroundColor: COLORS.CARD, borderBottomColor: COLORS.BORDER },
+          { paddingTop: insets.top + 10, backgroundColor: colors.CARD, borderBottomColor: colors.BORDER },
         ]}
       >
         <Pressable
@@ -128,11 +129,11 @@ export default function ScorecardScreen({ navigation, route }: ScreenProps<'Scor
           accessibilityLabel="Back"
           hitSlop={HIT_SLOP}
           onPress={goBack}
-          style={[styles.headerButton, { backgroundColor: COLORS.SURFACE }]}
+          style={[styles.headerButton, { backgroundColor: colors.SURFACE }]}
         >
-          <Icon name="back" size={22} color={COLORS.TEXT} />
+          <Icon name="back" size={22} color={colors.TEXT} />
         </Pressable>
-        <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: COLORS.TEXT }]}>
+        <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: colors.TEXT }]}>
           Match Summary
         </Text>
         <Pressable
@@ -141,9 +142,9 @@ export default function ScorecardScreen({ navigation, route }: ScreenProps<'Scor
           accessibilityLabel="Share"
           hitSlop={HIT_SLOP}
           onPress={share}
-          style={[styles.headerButton, { backgroundColor: COLORS.SURFACE }]}
+          style={[styles.headerButton, { backgroundColor: colors.SURFACE }]}
         >
-          <Icon name="share" size={18} color={COLORS.TEXT} />
+          <Icon name="share" size={18} color={colors.TEXT} />
         </Pressable>
       </View>
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { COLORS, useTheme } from '@/theme';
 
 export type MenuRoute = 'EditProfile' | 'MyStats' | 'Settings' | 'Help';
 type MenuRow = { label: string; icon: string; readonly color: string; route: MenuRoute };
@@ -23,8 +23,9 @@ export const PROFILE_MENU: readonly MenuRow[] = [
 
 /** The card of personal screens under the hero. */
 export function ProfileMenu({ onOpen }: { onOpen: (route: MenuRoute) => void }) {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+    <View style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
       {PROFILE_MENU.map((row, index) => (
         <Pressable
           key={row.route}
@@ -32,15 +33,15 @@ export function ProfileMenu({ onOpen }: { onOpen: (route: MenuRoute) => void }) 
           onPress={() => onOpen(row.route)}
           style={({ pressed }) => [
             styles.menuRow,
-            index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.BORDER },
-            pressed && { backgroundColor: COLORS.WHITE_04 },
+            index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.BORDER },
+            pressed && { backgroundColor: colors.WHITE_04 },
           ]}
         >
           <View style={[styles.menuIcon, { backgroundColor: `${row.color}18` }]}>
             <Icon name={row.icon} size={18} color={row.color} />
           </View>
-          <Text style={[styles.menuLabel, { color: COLORS.TEXT }]}>{row.label}</Text>
-          <Text style={[styles.chevron, { color: COLORS.TEXT_MUTED }]}>›</Text>
+          <Text style={[styles.menuLabel, { color: colors.TEXT }]}>{row.label}</Text>
+          <Text style={[styles.chevron, { color: colors.TEXT_MUTED }]}>›</Text>
         </Pressable>
       ))}
     </View>

@@ -1,7 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { ExplorePane } from '../rules/exploreLists';
 import { LIST_WINDOWING, listStyles } from './components/listLayout';
 import { listFooter } from './components/listFooter';
@@ -52,6 +52,7 @@ export function PaneList<T>({
   extraData,
   getItemLayout,
 }: PaneListProps<T>) {
+  const { colors } = useTheme();
   const { loadingMore } = state;
   const footer = useMemo(() => listFooter(loadingMore), [loadingMore]);
   return (
@@ -87,8 +88,8 @@ export function PaneList<T>({
                 <RefreshControl
                   refreshing={state.refreshing}
                   onRefresh={state.refresh}
-                  tintColor={COLORS.ACCENT}
-                  colors={[COLORS.ACCENT]}
+                  tintColor={colors.ACCENT}
+                  colors={[colors.ACCENT]}
                 />
               }
               {...LIST_WINDOWING}

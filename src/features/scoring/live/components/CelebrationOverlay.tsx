@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { COLORS, useTheme } from '@/theme';
 import type { CelebrationKind } from '../../rules/delivery';
 import { useNativeDriver } from '@/utils/motion';
 
@@ -73,6 +73,7 @@ export type CelebrationOverlayProps = {
 };
 
 export function CelebrationOverlay({ type, visible, onFinish }: CelebrationOverlayProps) {
+  const { colors } = useTheme();
   const [anim] = useState(() => ({
     offset: new Animated.Value(START_OFFSET),
     opacity: new Animated.Value(0),
@@ -130,12 +131,12 @@ export function CelebrationOverlay({ type, visible, onFinish }: CelebrationOverl
         {look ? (
           <>
             <View style={[styles.circle, { backgroundColor: look.circle }]}>
-              <Text style={[styles.icon, { color: COLORS.WHITE }]}>{look.icon}</Text>
+              <Text style={[styles.icon, { color: colors.WHITE }]}>{look.icon}</Text>
             </View>
             <View>
               <Text style={[styles.title, { color: look.titleColor() }]}>{look.title}</Text>
               {look.subtitle ? (
-                <Text style={[styles.subtitle, { color: COLORS.TEXT_SECONDARY }]}>{look.subtitle}</Text>
+                <Text style={[styles.subtitle, { color: colors.TEXT_SECONDARY }]}>{look.subtitle}</Text>
               ) : null}
             </View>
           </>

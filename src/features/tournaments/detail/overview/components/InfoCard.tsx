@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { COLORS, useTheme } from '@/theme';
 import type { TournamentPageData } from '@/features/tournaments/rules/pageData';
 import { formatOversLabel } from '@/features/tournaments/rules/pageFormat';
 import { Card } from './Card';
@@ -23,6 +23,7 @@ function capitalised(text: string): string {
 }
 
 export function InfoCard({ page, onEdit }: { page: TournamentPageData; onEdit: () => void }) {
+  const { colors } = useTheme();
   const { tournament } = page;
   const badge = statusBadge(page);
   const overs = tournament.overs_per_match;
@@ -47,31 +48,31 @@ export function InfoCard({ page, onEdit }: { page: TournamentPageData; onEdit: (
             accessibilityRole="button"
             hitSlop={EDIT_HIT_SLOP}
             onPress={onEdit}
-            style={[styles.edit, { borderColor: COLORS.BORDER_LIGHT }]}
+            style={[styles.edit, { borderColor: colors.BORDER_LIGHT }]}
           >
-            <Icon glyph="pencil" size={14} color={COLORS.ACCENT} />
-            <Text style={[styles.editText, { color: COLORS.ACCENT }]}>Edit</Text>
+            <Icon glyph="pencil" size={14} color={colors.ACCENT} />
+            <Text style={[styles.editText, { color: colors.ACCENT }]}>Edit</Text>
           </Pressable>
         ) : null}
       </View>
       <View style={styles.grid}>
         {cells.map(([label, value]) => (
           <View key={label} testID={`info-${label}`} style={styles.cell}>
-            <Text style={[styles.cellLabel, { color: COLORS.TEXT_MUTED }]}>{label}</Text>
-            <Text style={[styles.cellValue, { color: COLORS.TEXT }]}>{value}</Text>
+            <Text style={[styles.cellLabel, { color: colors.TEXT_MUTED }]}>{label}</Text>
+            <Text style={[styles.cellValue, { color: colors.TEXT }]}>{value}</Text>
           </View>
         ))}
       </View>
       {hasFooter ? (
-        <View style={[styles.footer, { borderTopColor: COLORS.BORDER }]}>
+        <View style={[styles.footer, { borderTopColor: colors.BORDER }]}>
           {tournament.organizer_name ? (
-            <Text style={[styles.footerText, { color: COLORS.TEXT_MUTED }]}>
+            <Text style={[styles.footerText, { color: colors.TEXT_MUTED }]}>
               {`Organized by ${tournament.organizer_name}`}
             </Text>
           ) : null}
           {tournament.location ? (
             <Text
-              style={[styles.footerText, { color: COLORS.TEXT_MUTED }]}
+              style={[styles.footerText, { color: colors.TEXT_MUTED }]}
             >{`📍 ${tournament.location}`}</Text>
           ) : null}
         </View>
