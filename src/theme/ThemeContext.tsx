@@ -10,7 +10,6 @@ import {
   type ReactNode,
 } from 'react';
 
-import { applyTheme } from './live';
 import {
   DARK_COLORS,
   DARK_GRADIENTS,
@@ -36,13 +35,33 @@ export type Theme = ThemeTables & {
   themed: <T extends object>(style: ThemedInput<T> | readonly ThemedInput<T>[]) => T;
 };
 
-const ThemeContext = createContext<Theme | null>(null);
-
 function tablesFor(isDark: boolean): ThemeTables {
   return isDark
     ? { colors: DARK_COLORS, gradients: DARK_GRADIENTS, isDark }
     : { colors: LIGHT_COLORS, gradients: LIGHT_GRADIENTS, isDark };
 }
+
+function themedWith(tables: ThemeTables): Theme['themed'] {
+  return <T extends object>(style: ThemedInput<T> | readonly ThemedInput<T>[]): T => {
+    const parts = (Array.isArray(style) ? style : [style]) as readonly ThemedInput<T>[];
+    const out = {} as T;
+    for (const part of parts) {
+      if (!part) continue;
+      Object.assign(out, typeof part === 'function' ? (part as ThemedStyle<T>)(tables) : part);
+    }
+    return out;
+  };
+}
+
+// Outside a provider (a component drawn on its own) the palette is the dark
+// one the app starts with, and there is no choice to switch.
+const STANDALONE: Theme = {
+  ...tablesFor(true),
+  toggleTheme: async () => {},
+  themed: themedWith(tablesFor(true)),
+};
+
+const ThemeContext = createContext<Theme>(STANDALONE);
 
 type ProviderProps = {
   children: ReactNode;
@@ -59,7 +78,6 @@ export function ThemeProvider({ children, initialDark = true, onChange }: Provid
 
   const choose = useCallback(
     (dark: boolean) => {
-      applyTheme(dark);
       setIsDark(dark);
       onChange?.(dark);
     },
@@ -95,16 +113,7 @@ export function ThemeProvider({ children, initialDark = true, onChange }: Provid
 
   const value = useMemo<Theme>(() => {
     const tables = tablesFor(isDark);
-    const themed = <T extends object>(style: ThemedInput<T> | readonly ThemedInput<T>[]): T => {
-      const parts = (Array.isArray(style) ? style : [style]) as readonly ThemedInput<T>[];
-      const out = {} as T;
-      for (const part of parts) {
-        if (!part) continue;
-        Object.assign(out, typeof part === 'function' ? (part as ThemedStyle<T>)(tables) : part);
-      }
-      return out;
-    };
-    return { ...tables, toggleTheme, themed };
+    return { ...tables, toggleTheme, themed: themedWith(tables) };
   }, [isDark, toggleTheme]);
 
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
@@ -112,7 +121,5 @@ export function ThemeProvider({ children, initialDark = true, onChange }: Provid
 
 /** The palette in use, its gradients, the switch, and `themed` for styles built from them. */
 export function useTheme(): Theme {
-  const value = useContext(ThemeContext);
-  if (!value) throw new Error('useTheme must be used inside ThemeProvider');
-  return value;
+  return useContext(ThemeContext);
 }

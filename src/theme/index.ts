@@ -1,4 +1,3 @@
 export * from './palettes';
-export * from './live';
 export * from './status';
 export * from './ThemeContext';

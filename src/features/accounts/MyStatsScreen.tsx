@@ -6,7 +6,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { Avatar, Skeleton } from '../../components/kit';
 import { useAuthGate } from '../../hooks/useAuthGate';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
-import { COLORS, useTheme } from '../../theme';
+import { useTheme, type Palette } from '../../theme';
 import type { Id } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { StatCard } from './components/StatCard';
@@ -196,7 +196,7 @@ export default function MyStatsScreen({ navigation }: ScreenProps<'MyStats'>) {
                       {
                         left: `${segment.start}%`,
                         width: `${segment.width}%`,
-                        backgroundColor: SEGMENT_COLOR[segment.key](),
+                        backgroundColor: SEGMENT_COLOR[segment.key](colors),
                       },
                     ]}
                   />
@@ -223,9 +223,9 @@ export default function MyStatsScreen({ navigation }: ScreenProps<'MyStats'>) {
 }
 
 const SEGMENT_COLOR = {
-  completed: () => COLORS.SUCCESS_LIGHT,
-  live: () => COLORS.RED,
-  upcoming: () => COLORS.WARNING_LIGHT,
+  completed: (colors: Palette) => colors.SUCCESS_LIGHT,
+  live: (colors: Palette) => colors.RED,
+  upcoming: (colors: Palette) => colors.WARNING_LIGHT,
 };
 
 function SectionTitle({ icon, color, text }: { icon: string; color: string; text: string }) {

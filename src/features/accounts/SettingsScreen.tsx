@@ -58,8 +58,7 @@ function confirmDeleteAccount() {
 
 export default function SettingsScreen() {
   const insets = useSafeAreaInsets();
-  const { isDark, toggleTheme, colors: palette } = useTheme();
-  const colors = palette;
+  const { colors, isDark, toggleTheme } = useTheme();
   const { logout } = useAuth();
   const [switches, setSwitches] = useState(INITIAL_SWITCHES);
   const active: ThemeChoice = isDark ? 'dark' : 'light';

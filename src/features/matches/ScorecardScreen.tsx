@@ -47,13 +47,13 @@ export default function ScorecardScreen({ navigation, route }: ScreenProps<'Scor
   const revertRunning = useRef(false);
 
   const resultType = match?.result_type;
-  const model = useMemo(() => tabModel(scorecard, resultType), [scorecard, resultType]);
+  const model = useMemo(() => tabModel(scorecard, colors, resultType), [scorecard, colors, resultType]);
   const tabIndex = shownTabIndex(selectedTab, model.tabs.length);
   const tab = model.tabs.length > 0 ? model.tabs[tabIndex] : null;
   const selectedInnings = tab && !tab.isSuperOver ? tab.innings : null;
   const overByOver = selectedInnings?.over_by_over;
   const manhattan = useMemo(() => manhattanInput(overByOver), [overByOver]);
-  const worm = useMemo(() => wormInput(model.mainInnings), [model.mainInnings]);
+  const worm = useMemo(() => wormInput(model.mainInnings, colors), [model.mainInnings, colors]);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -6,7 +6,7 @@ import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { BackButton } from '../../components/kit';
 import { useAuthGate } from '../../hooks/useAuthGate';
-import { COLORS, useTheme } from '../../theme';
+import { useTheme, type Palette } from '../../theme';
 import type { BallType, Id } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { BannerBox } from './create/components/BannerBox';
@@ -32,16 +32,16 @@ import {
 type Access = 'open' | 'invite';
 
 // Built at draw time: the icons take the live palette's colour.
-const accessChoices = () => [
+const accessChoices = (colors: Palette) => [
   {
     value: 'open' as const,
     label: 'Open',
-    icon: <Icon glyph="earth" size={16} color={COLORS.TEXT_SECONDARY} />,
+    icon: <Icon glyph="earth" size={16} color={colors.TEXT_SECONDARY} />,
   },
   {
     value: 'invite' as const,
     label: 'Invite-only',
-    icon: <Icon glyph="lock-outline" size={16} color={COLORS.TEXT_SECONDARY} />,
+    icon: <Icon glyph="lock-outline" size={16} color={colors.TEXT_SECONDARY} />,
   },
 ];
 const FORMAT_CHOICES = MATCH_FORMAT_OVERS.map(({ format }) => ({ value: format, label: format }));
@@ -139,7 +139,12 @@ export default function CreateTournamentScreen({ navigation }: ScreenProps<'Crea
           <FieldLabel>Organizer Name</FieldLabel>
           <FormInput value={organizer} onChangeText={setOrganizer} placeholder="Individual or Club Name" />
           <FieldLabel>Tournament Type</FieldLabel>
-          <ChoiceButtons choices={accessChoices()} value={access} onChange={setAccess} testID="access" />
+          <ChoiceButtons
+            choices={accessChoices(colors)}
+            value={access}
+            onChange={setAccess}
+            testID="access"
+          />
           <FieldLabel>Match Format</FieldLabel>
           <ChoiceButtons choices={FORMAT_CHOICES} value={format} onChange={setFormat} testID="format" />
           {format === 'Custom' ? (

@@ -54,7 +54,7 @@ export default function LeaderboardScreen({ navigation, route }: ScreenProps<'Le
     }
   }, [tournamentId]);
 
-  const { color } = tabTheme(tab);
+  const { color } = tabTheme(tab, colors);
   // After a failed load a tab with nothing real to show says so instead of showing samples.
   const tabHasRealRows =
     tab === 'Batting'

@@ -4,8 +4,6 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import {
-  applyTheme,
-  COLORS,
   DARK_COLORS,
   DARK_GRADIENTS,
   getStatusInfo,
@@ -26,7 +24,6 @@ function Probe() {
 }
 
 beforeEach(async () => {
-  applyTheme(true);
   await AsyncStorage.clear();
   latest = null;
 });
@@ -118,13 +115,13 @@ test('both palettes have the same keys', () => {
 
 describe('getStatusInfo', () => {
   test('"in_progress" reads exactly like "live"', () => {
-    expect(getStatusInfo('in_progress')).toEqual(getStatusInfo('live'));
-    expect(getStatusInfo('in_progress')).toEqual({
+    expect(getStatusInfo('in_progress', DARK_COLORS)).toEqual(getStatusInfo('live', DARK_COLORS));
+    expect(getStatusInfo('in_progress', DARK_COLORS)).toEqual({
       label: 'LIVE',
-      bg: COLORS.LIVE,
+      bg: DARK_COLORS.LIVE,
       color: '#fff',
-      badgeBg: COLORS.LIVE_BG,
-      badgeText: COLORS.LIVE,
+      badgeBg: DARK_COLORS.LIVE_BG,
+      badgeText: DARK_COLORS.LIVE,
     });
   });
 
@@ -135,28 +132,27 @@ describe('getStatusInfo', () => {
     [undefined, ''],
     [null, ''],
   ])('%p falls back to label %p and the neutral colours', (status, label) => {
-    expect(getStatusInfo(status)).toEqual({
+    expect(getStatusInfo(status, DARK_COLORS)).toEqual({
       label,
-      bg: COLORS.SURFACE,
-      color: COLORS.TEXT_SECONDARY,
-      badgeBg: COLORS.SURFACE,
-      badgeText: COLORS.TEXT_MUTED,
+      bg: DARK_COLORS.SURFACE,
+      color: DARK_COLORS.TEXT_SECONDARY,
+      badgeBg: DARK_COLORS.SURFACE,
+      badgeText: DARK_COLORS.TEXT_MUTED,
     });
   });
 
   test('quiet statuses use the surface chip', () => {
-    expect(getStatusInfo('draft')).toMatchObject({
+    expect(getStatusInfo('draft', DARK_COLORS)).toMatchObject({
       label: 'DRAFT',
-      bg: COLORS.SURFACE,
-      color: COLORS.TEXT_SECONDARY,
+      bg: DARK_COLORS.SURFACE,
+      color: DARK_COLORS.TEXT_SECONDARY,
     });
   });
 
-  test('status styles follow a theme switch without being rebuilt', () => {
-    expect(STATUS_CONFIG.live.bg).toBe('rgba(255,59,48,0.15)');
-    applyTheme(false);
-    expect(STATUS_CONFIG.live.bg).toBe('rgba(211,47,47,0.08)');
-    expect(getStatusInfo('upcoming').bg).toBe('#1565C0');
+  test('one status table serves both palettes', () => {
+    expect(STATUS_CONFIG.live(DARK_COLORS).bg).toBe('rgba(255,59,48,0.15)');
+    expect(STATUS_CONFIG.live(LIGHT_COLORS).bg).toBe('rgba(211,47,47,0.08)');
+    expect(getStatusInfo('upcoming', LIGHT_COLORS).bg).toBe('#1565C0');
     expect(STATUS_CONFIG.unknown).toBeUndefined();
     expect(Object.keys(STATUS_CONFIG)).toContain('squad_set');
   });

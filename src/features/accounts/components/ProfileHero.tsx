@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Avatar, Skeleton } from '@/components/kit';
-import { COLORS, useTheme } from '@/theme';
+import { useTheme, type Palette } from '@/theme';
 import type { User, UserStats } from '@/types/models';
 import { getProfileImageUrl } from '@/utils/profileImage';
 import {
@@ -15,33 +15,39 @@ import {
 import { StatCard } from './StatCard';
 
 type TileKey = keyof ReturnType<typeof tileCounts>;
-const TILES: readonly { key: TileKey; label: string; glyph: string; color: () => string; bg: string }[] = [
+const TILES: readonly {
+  key: TileKey;
+  label: string;
+  glyph: string;
+  color: (colors: Palette) => string;
+  bg: string;
+}[] = [
   {
     key: 'matches',
     label: 'Matches',
     glyph: 'cricket',
-    color: () => COLORS.INDIGO,
+    color: (colors: Palette) => colors.INDIGO,
     bg: 'rgba(99,102,241,0.15)',
   },
   {
     key: 'completed',
     label: 'Completed',
     glyph: 'check-circle',
-    color: () => COLORS.SUCCESS_LIGHT,
+    color: (colors: Palette) => colors.SUCCESS_LIGHT,
     bg: 'rgba(34,197,94,0.15)',
   },
   {
     key: 'teams',
     label: 'Teams',
     glyph: 'account-group',
-    color: () => COLORS.WARNING_LIGHT,
+    color: (colors: Palette) => colors.WARNING_LIGHT,
     bg: 'rgba(245,158,11,0.15)',
   },
   {
     key: 'tournaments',
     label: 'Tournaments',
     glyph: 'trophy',
-    color: () => COLORS.PURPLE,
+    color: (colors: Palette) => colors.PURPLE,
     bg: 'rgba(236,72,153,0.15)',
   },
 ];
@@ -144,7 +150,7 @@ function StatTiles({ stats, loading }: { stats: UserStats; loading: boolean }) {
               value={counts[tile.key]}
               label={tile.label}
               icon={tile.glyph}
-              color={tile.color()}
+              color={tile.color(colors)}
               bg={tile.bg}
             />
           ))}

@@ -47,7 +47,7 @@ export function RecentInningsCards({
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {shown.map((entry, index) => {
         const facts = inningsFacts(entry);
-        const disc = resultDisc(entry.result);
+        const disc = resultDisc(entry.result, colors);
         return (
           <Pressable
             key={`${entry.match_id ?? 'x'}-${index}`}
@@ -89,7 +89,7 @@ export function RecentSpellCards({
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {shown.map((spell, index) => {
-        const facts = spellFacts(spell);
+        const facts = spellFacts(spell, colors);
         return (
           <Pressable
             key={`${spell.match_id ?? 'x'}-${index}`}

@@ -41,12 +41,12 @@ export function RosterRow({ player, color, onOpenMenu, onPress }: RosterRowProps
           {player.full_name}
         </Text>
         <View style={styles.badges}>
-          <View style={[styles.badge, { backgroundColor: getRoleBadgeColor(player.role) }]}>
-            <Text style={[styles.badgeText, { color: getRoleTextColor(player.role) }]}>
+          <View style={[styles.badge, { backgroundColor: getRoleBadgeColor(player.role, colors) }]}>
+            <Text style={[styles.badgeText, { color: getRoleTextColor(player.role, colors) }]}>
               {roleBadgeText(player.role)}
             </Text>
           </View>
-          {rosterTags(player).map((tag) => (
+          {rosterTags(player, colors).map((tag) => (
             <View key={tag.label} style={[styles.badge, { backgroundColor: tag.background }]}>
               <Text style={[styles.badgeText, styles.tagText, { color: tag.text }]}>{tag.label}</Text>
             </View>

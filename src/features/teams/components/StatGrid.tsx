@@ -33,7 +33,7 @@ export function StatGrid({ cells, opacity, testID }: StatGridProps) {
                 },
               ]}
             >
-              <Text style={[styles.value, { color: getStatColor(cell.label, cell.value) }]}>
+              <Text style={[styles.value, { color: getStatColor(cell.label, cell.value, colors) }]}>
                 {String(cell.value)}
               </Text>
               <Text style={[styles.label, { color: colors.TEXT_MUTED }]}>{cell.label}</Text>

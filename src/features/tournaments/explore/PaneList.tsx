@@ -54,7 +54,7 @@ export function PaneList<T>({
 }: PaneListProps<T>) {
   const { colors } = useTheme();
   const { loadingMore } = state;
-  const footer = useMemo(() => listFooter(loadingMore), [loadingMore]);
+  const footer = useMemo(() => listFooter(loadingMore, colors), [loadingMore, colors]);
   return (
     <View testID={`pane-${pane}`} aria-hidden={hidden} style={[listStyles.pane, { width }]}>
       {switching ? (

@@ -28,7 +28,7 @@ function ProgressPill({ icon, label }: { icon: 'layers-outline' | 'cricket'; lab
 /** One card of My Tournaments: status, role and code, the name, its progress and its figures. */
 function TournamentCardImpl({ tournament, onPress }: TournamentCardProps) {
   const { colors } = useTheme();
-  const status = tournamentStatusColors(tournament.status);
+  const status = tournamentStatusColors(tournament.status, colors);
   const role = roleLabel(tournament.role);
   const progress = tournamentProgress(tournament);
   const figures = tournamentFigures(tournament);

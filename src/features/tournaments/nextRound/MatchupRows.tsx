@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS, useTheme } from '@/theme';
+import { useTheme, type Palette } from '@/theme';
 import type { SwapSlot, Team } from '@/types/models';
 import { fullTeamName, swapOptions, tileName } from '../rules/nextRound';
 import { TeamDot } from '../setup/TeamDot';
@@ -14,8 +14,8 @@ type Props = {
   state: ReturnType<typeof useMatchups>;
 };
 
-const colorOf = (teams: readonly Team[], id: number) =>
-  teams.find((team) => team.id === id)?.color || COLORS.ACCENT;
+const colorOf = (teams: readonly Team[], id: number, colors: Palette) =>
+  teams.find((team) => team.id === id)?.color || colors.ACCENT;
 
 /** The matchup rows and, while a slot is selected, the panel that swaps it with another. */
 export function MatchupRows({ label, tagOf, teams, state }: Props) {
@@ -40,7 +40,7 @@ export function MatchupRows({ label, tagOf, teams, state }: Props) {
           },
         ]}
       >
-        <TeamDot color={colorOf(teams, id)} />
+        <TeamDot color={colorOf(teams, id, colors)} />
         <Text style={[styles.tileName, { color: colors.TEXT }]} numberOfLines={1}>
           {tileName(teams, id)}
         </Text>
@@ -81,7 +81,7 @@ export function MatchupRows({ label, tagOf, teams, state }: Props) {
               style={[styles.option, { borderColor: colors.BORDER }]}
             >
               <View style={styles.optionHead}>
-                <TeamDot color={colorOf(teams, option.teamId)} />
+                <TeamDot color={colorOf(teams, option.teamId, colors)} />
                 <Text style={[styles.optionName, { color: colors.TEXT }]}>
                   {fullTeamName(teams, option.teamId)}
                 </Text>

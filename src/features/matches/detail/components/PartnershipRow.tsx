@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, useTheme } from '@/theme';
+import { useTheme, type Palette } from '@/theme';
 import type { PartnershipBar } from '../../rules/partnerships';
 
 const SEGMENT_COLOR = {
-  a: () => COLORS.ACCENT,
+  a: (colors: Palette) => colors.ACCENT,
   // The warning colour, see-through.
-  extras: () => `${COLORS.WARNING}80`,
-  b: () => COLORS.SUCCESS,
+  extras: (colors: Palette) => `${colors.WARNING}80`,
+  b: (colors: Palette) => colors.SUCCESS,
 };
 
 function PartnershipRowImpl({ bar }: { bar: PartnershipBar }) {
@@ -52,7 +52,7 @@ function PartnershipRowImpl({ bar }: { bar: PartnershipBar }) {
               <View
                 key={segment.kind}
                 testID={`segment-${segment.kind}`}
-                style={{ flex: segment.weight, backgroundColor: SEGMENT_COLOR[segment.kind]() }}
+                style={{ flex: segment.weight, backgroundColor: SEGMENT_COLOR[segment.kind](colors) }}
               />
             ))}
           </View>

@@ -69,7 +69,7 @@ function MatchCardImpl({ match, kind, onPress }: MatchCardProps) {
       ]}
     >
       <View style={styles.topRow}>
-        <Badge style={getStatusBadgeStyle(match.status)} />
+        <Badge style={getStatusBadgeStyle(match.status, colors)} />
         {distance ? <Tag text={distance} color={colors.ACCENT_LIGHT} /> : null}
         {own && match.match_code ? <Tag text={match.match_code} color={colors.INFO} /> : null}
       </View>
@@ -130,7 +130,7 @@ function TournamentCardImpl({ tournament, kind, onPress }: TournamentCardProps) 
       ]}
     >
       <View style={styles.topRow}>
-        <Badge style={tournamentBadgeStyle(tournament.status)} />
+        <Badge style={tournamentBadgeStyle(tournament.status, colors)} />
         {tournament.tournament_code ? <Tag text={tournament.tournament_code} color={colors.INFO} /> : null}
       </View>
       <Text numberOfLines={2} style={[styles.tournamentName, { color: colors.TEXT }]}>

@@ -5,7 +5,7 @@ import { useTheme } from '@/theme';
 import type { LiveBatsman, LiveState } from '@/types/models';
 import { batterFigures, battingCardTarget } from '../../rules/scoreTexts';
 import { BatterMarker } from './BatterMarker';
-import { cardColors, cardStyles } from './cardStyles';
+import { $cardColors, cardStyles } from './cardStyles';
 
 function BatterRow({ batter, onStrike }: { batter: LiveBatsman; onStrike: boolean }) {
   const { colors } = useTheme();
@@ -28,11 +28,11 @@ export type BattingCardProps = {
 };
 
 export function BattingCard({ live, onSwap, swapPending }: BattingCardProps) {
-  const { colors } = useTheme();
+  const { colors, themed } = useTheme();
   const target = battingCardTarget(live);
   const { striker, non_striker: nonStriker } = live;
   return (
-    <View style={[cardStyles.card, cardColors()]}>
+    <View style={[cardStyles.card, themed($cardColors)]}>
       <View style={cardStyles.cardHead}>
         <Text style={[cardStyles.cardTitle, { color: colors.TEXT_MUTED }]}>BATTING</Text>
         {target ? <Text style={[cardStyles.cardSide, { color: colors.WARNING }]}>{target}</Text> : null}

@@ -7,17 +7,17 @@ import type { LiveState } from '@/types/models';
 import { showsNextBallPlaceholder } from '../../rules/ballTokens';
 import { bowlerFigures } from '../../rules/scoreTexts';
 import { BallChip } from './BallChip';
-import { cardColors, cardStyles } from './cardStyles';
+import { $cardColors, cardStyles } from './cardStyles';
 import { NextBallPlaceholder } from './NextBallPlaceholder';
 
 /** The bowler and the balls of the over in progress, with one placeholder for the next. */
 export const BowlingCard = memo(function BowlingCard({ live }: { live: LiveState }) {
-  const { colors } = useTheme();
+  const { colors, themed } = useTheme();
   const { bowler } = live;
   if (!bowler) return null;
   const tokens = live.this_over ?? [];
   return (
-    <View style={[cardStyles.card, cardColors()]}>
+    <View style={[cardStyles.card, themed($cardColors)]}>
       <View style={cardStyles.cardHead}>
         <Text style={[cardStyles.cardTitle, { color: colors.TEXT_MUTED }]}>BOWLING</Text>
         <Text style={[cardStyles.cardSide, { color: colors.TEXT_MUTED }]}>Current Over</Text>

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, useTheme } from '@/theme';
+import { useTheme, type Palette } from '@/theme';
 import type { CelebrationKind } from '../../rules/delivery';
 import { useNativeDriver } from '@/utils/motion';
 
@@ -17,7 +17,7 @@ interface CelebrationLook {
   icon: string;
   title: string;
   subtitle?: string;
-  titleColor: () => string;
+  titleColor: (colors: Palette) => string;
   pill: string;
   circle: string;
 }
@@ -29,7 +29,7 @@ const LOOKS: Record<CelebrationKind, CelebrationLook> = {
     icon: '4',
     title: 'FOUR!',
     subtitle: 'Boundary',
-    titleColor: () => COLORS.SUCCESS,
+    titleColor: (colors: Palette) => colors.SUCCESS,
     pill: 'rgba(76,175,80,0.15)',
     circle: 'rgba(76,175,80,0.25)',
   },
@@ -45,7 +45,7 @@ const LOOKS: Record<CelebrationKind, CelebrationLook> = {
     icon: 'W',
     title: 'OUT!',
     subtitle: 'Wicket',
-    titleColor: () => COLORS.DANGER,
+    titleColor: (colors: Palette) => colors.DANGER,
     pill: 'rgba(229,57,53,0.15)',
     circle: 'rgba(229,57,53,0.25)',
   },
@@ -134,7 +134,7 @@ export function CelebrationOverlay({ type, visible, onFinish }: CelebrationOverl
               <Text style={[styles.icon, { color: colors.WHITE }]}>{look.icon}</Text>
             </View>
             <View>
-              <Text style={[styles.title, { color: look.titleColor() }]}>{look.title}</Text>
+              <Text style={[styles.title, { color: look.titleColor(colors) }]}>{look.title}</Text>
               {look.subtitle ? (
                 <Text style={[styles.subtitle, { color: colors.TEXT_SECONDARY }]}>{look.subtitle}</Text>
               ) : null}

@@ -10,7 +10,7 @@ import {
   scoreLine,
   showsRequiredRateBox,
 } from '../../rules/scoreTexts';
-import { cardColors, cardStyles } from './cardStyles';
+import { $cardColors, cardStyles } from './cardStyles';
 
 function RateBox({ label, value, accent }: { label: string; value: string; accent?: boolean }) {
   const { colors } = useTheme();
@@ -25,9 +25,9 @@ function RateBox({ label, value, accent }: { label: string; value: string; accen
 }
 
 export function ScoreCard({ live, battingName }: { live: LiveState; battingName: string }) {
-  const { colors } = useTheme();
+  const { colors, themed } = useTheme();
   return (
-    <View style={[cardStyles.card, cardColors()]}>
+    <View style={[cardStyles.card, themed($cardColors)]}>
       <Text style={[styles.team, { color: colors.TEXT_SECONDARY }]}>{battingName.toUpperCase()}</Text>
       <View style={styles.scoreRow}>
         <Text testID="score-line" style={[styles.score, { color: colors.TEXT }]}>

@@ -35,7 +35,7 @@ export const StagePills = memo(function StagePills({ stages, activeIndex, onSele
         <Text numberOfLines={1} style={[styles.label, { color: active ? colors.ACCENT : colors.TEXT }]}>
           {stagePrettyName(item.stage_name)}
         </Text>
-        <View style={[styles.badge, { backgroundColor: paint(badge.color) }]}>
+        <View style={[styles.badge, { backgroundColor: paint(badge.color, colors) }]}>
           <Text style={[styles.badgeText, { color: colors.WHITE }]}>{badge.label}</Text>
         </View>
       </Pressable>

@@ -13,7 +13,7 @@ export const StageProgressCard = memo(function StageProgressCard({ stages }: { s
   const last = stages.length - 1;
   const renderItem = ({ item, index }: ListRenderItemInfo<Stage>) => (
     <View style={styles.stage} testID={`stage-progress-${index}`}>
-      <View style={[styles.circle, { backgroundColor: paint(stageBadge(item.status).color) }]}>
+      <View style={[styles.circle, { backgroundColor: paint(stageBadge(item.status).color, colors) }]}>
         <Text style={[styles.number, { color: colors.WHITE }]}>{index + 1}</Text>
       </View>
       <View>

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { COLORS, useTheme } from '@/theme';
+import { useTheme, type Palette } from '@/theme';
 import type { GroupStandings } from '@/types/models';
 import { noGroupsText, selectedStage, topCount } from '../../rules/standingsTable';
 import type { TournamentPageData } from '../../rules/pageData';
@@ -39,7 +39,10 @@ function Legend() {
   );
 }
 
-const cardStyle = () => [styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }];
+const cardStyle = (colors: Palette) => [
+  styles.card,
+  { backgroundColor: colors.CARD, borderColor: colors.BORDER },
+];
 
 const groupKey = (group: GroupStandings, index: number) => `${group.group_id ?? 'group'}-${index}`;
 
@@ -48,7 +51,7 @@ const groupKey = (group: GroupStandings, index: number) => `${group.group_id ?? 
 const GroupList = memo(function GroupList({ groups, top }: { groups: GroupStandings[]; top: number }) {
   const { colors } = useTheme();
   const renderGroup = ({ item }: ListRenderItemInfo<GroupStandings>) => (
-    <View style={cardStyle()} testID="standings-group">
+    <View style={cardStyle(colors)} testID="standings-group">
       <View style={styles.groupHead}>
         <Text numberOfLines={1} style={[styles.groupName, { color: colors.TEXT }]}>
           {item.group_name ?? ''}
@@ -78,6 +81,7 @@ const GroupList = memo(function GroupList({ groups, top }: { groups: GroupStandi
  * standings cache holds; the page's tab selection and the pills ask for it.
  */
 export function StandingsTab({ page, standings }: StandingsTabProps) {
+  const { colors } = useTheme();
   const { stages } = page;
   const { standingsLoading, overallStandings, stageStandingsCache, selectedStageIndex } = standings;
   const { setSelectedStageIndex, loadStageStandings } = standings;
@@ -103,7 +107,7 @@ export function StandingsTab({ page, standings }: StandingsTabProps) {
     return (
       <View testID="standings-tab" style={styles.tab}>
         {overallStandings && overallStandings.length > 0 ? (
-          <View style={cardStyle()}>
+          <View style={cardStyle(colors)}>
             <StandingsTable rows={overallStandings} />
           </View>
         ) : (

@@ -44,7 +44,7 @@ const StandingLine = memo(function StandingLine({ row, position, top }: RowProps
       <Text style={[styles.cell, { color: colors.RED }]}>{figure(row.lost)}</Text>
       <Text style={[styles.cell, { color: colors.TEXT }]}>{figure(row.drawn)}</Text>
       <Text style={[styles.cell, styles.bold, { color: colors.TEXT }]}>{figure(row.points)}</Text>
-      <Text style={[styles.nrr, { color: paint(nrr.color) }]}>{nrr.text}</Text>
+      <Text style={[styles.nrr, { color: paint(nrr.color, colors) }]}>{nrr.text}</Text>
     </View>
   );
 });

@@ -23,8 +23,11 @@ export function TeamDot({
   id: number | null | undefined;
   small?: boolean;
 }) {
+  const { colors } = useTheme();
   return (
-    <View style={[small ? styles.dotSmall : styles.dot, { backgroundColor: teamDotColor(teams, id) }]}>
+    <View
+      style={[small ? styles.dotSmall : styles.dot, { backgroundColor: teamDotColor(teams, id, colors) }]}
+    >
       <Text style={[styles.dotLetter, small && styles.dotLetterSmall]}>{dotLetter(teams, id)}</Text>
     </View>
   );

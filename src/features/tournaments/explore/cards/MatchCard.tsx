@@ -20,7 +20,7 @@ type MatchCardProps = {
 
 function MatchCardImpl({ match, teams, tournament, onPress }: MatchCardProps) {
   const { colors } = useTheme();
-  const info = getStatusInfo(match.status);
+  const info = getStatusInfo(match.status, colors);
   const date = formatDateShort(match.match_date);
   return (
     <View style={styles.row}>

@@ -27,7 +27,7 @@ type TournamentCardProps = {
 function TournamentCardImpl({ tournament, position, onPress }: TournamentCardProps) {
   const { colors } = useTheme();
   const { status, tournament_code: code, location, start_date: start } = tournament;
-  const info = getStatusInfo(status);
+  const info = getStatusInfo(status, colors);
   const overs = oversChipLabel(tournament.overs_per_match);
   const figures = tournamentFigures(tournament.prize_pool, tournament.entry_fee);
   const date = formatDate(start);

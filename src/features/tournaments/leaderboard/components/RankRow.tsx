@@ -20,7 +20,7 @@ type RankRowProps = {
 function RankRowImpl({ position, name, subtitle, figure, label, tab, first, last }: RankRowProps) {
   const { colors } = useTheme();
   const leader = position === 1;
-  const { color, tint } = tabTheme(tab);
+  const { color, tint } = tabTheme(tab, colors);
   return (
     <View
       style={[

@@ -27,7 +27,7 @@ export const TeamRow = memo(function TeamRow({ row, index, qualifying, cut }: Te
     <View style={[styles.cardSide, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
       <View
         testID={`points-row-${position}`}
-        style={[styles.row, bg !== null && { backgroundColor: paint(bg) }]}
+        style={[styles.row, bg !== null && { backgroundColor: paint(bg, colors) }]}
       >
         <View style={styles.teamCell}>
           <View style={[styles.circle, { backgroundColor: colors[circle.bg] }]}>
@@ -43,7 +43,7 @@ export const TeamRow = memo(function TeamRow({ row, index, qualifying, cut }: Te
         <Text style={[styles.cell, { color: colors.TEXT_SECONDARY }]}>{shown(row.played)}</Text>
         <Text style={[styles.cell, { color: colors.TEXT_SECONDARY }]}>{shown(row.won)}</Text>
         <Text style={[styles.cell, { color: colors.TEXT_SECONDARY }]}>{shown(row.lost)}</Text>
-        <Text style={[styles.nrrCell, styles.nrrText, { color: paint(nrr.color) }]}>{nrr.text}</Text>
+        <Text style={[styles.nrrCell, styles.nrrText, { color: paint(nrr.color, colors) }]}>{nrr.text}</Text>
         <Text style={[styles.pointsCell, styles.points, { color: colors.TEXT }]}>{shown(row.points)}</Text>
       </View>
       {cut ? (

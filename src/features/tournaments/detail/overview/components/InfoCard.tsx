@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS, useTheme } from '@/theme';
+import { useTheme, type Palette } from '@/theme';
 import type { TournamentPageData } from '@/features/tournaments/rules/pageData';
 import { formatOversLabel } from '@/features/tournaments/rules/pageFormat';
 import { Card } from './Card';
@@ -9,13 +9,16 @@ import { Card } from './Card';
 const EDIT_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The badge's words and colour: finished, then running (a live match counts), else to come. */
-export function statusBadge(page: Pick<TournamentPageData, 'isCompleted' | 'isInProgress'>): {
+export function statusBadge(
+  page: Pick<TournamentPageData, 'isCompleted' | 'isInProgress'>,
+  colors: Palette,
+): {
   label: string;
   color: string;
 } {
-  if (page.isCompleted) return { label: 'Completed', color: COLORS.SUCCESS };
-  if (page.isInProgress) return { label: 'In Progress', color: COLORS.WARNING };
-  return { label: 'Upcoming', color: COLORS.INFO };
+  if (page.isCompleted) return { label: 'Completed', color: colors.SUCCESS };
+  if (page.isInProgress) return { label: 'In Progress', color: colors.WARNING };
+  return { label: 'Upcoming', color: colors.INFO };
 }
 
 function capitalised(text: string): string {
@@ -25,7 +28,7 @@ function capitalised(text: string): string {
 export function InfoCard({ page, onEdit }: { page: TournamentPageData; onEdit: () => void }) {
   const { colors } = useTheme();
   const { tournament } = page;
-  const badge = statusBadge(page);
+  const badge = statusBadge(page, colors);
   const overs = tournament.overs_per_match;
   // A tournament without an overs value has no format to name.
   const format = overs === null || overs === undefined ? '—' : formatOversLabel(overs) || `${overs} Overs`;
