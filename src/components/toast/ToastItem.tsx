@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme, type Palette } from '../../theme';
+import { INPUT_ROW_BLOCK, type Palette, useTheme } from '../../theme';
 import type { Toast, ToastType } from './toastRules';
 import { useNativeDriver } from '@/utils/motion';
 import { Icon, type GlyphName } from '../Icon';
@@ -90,12 +90,7 @@ export function ToastItem({ toast, onRemove }: Props) {
 const styles = StyleSheet.create({
   wrap: { marginBottom: 8 },
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 14,
+    ...INPUT_ROW_BLOCK,
     paddingVertical: 12,
     shadowColor: '#000000',
     shadowOpacity: 0.3,

@@ -2,7 +2,7 @@ import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Icon, type FeatherGlyphName } from '@/components/Icon';
-import { useTheme } from '@/theme';
+import { INPUT_ROW_BLOCK, useTheme } from '@/theme';
 
 type Props = TextInputProps & {
   /** Feather glyph at the start of the field. */
@@ -42,12 +42,7 @@ export const AuthInput = forwardRef<TextInput, Props>(function AuthInput(
 
 const styles = StyleSheet.create({
   box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 14,
+    ...INPUT_ROW_BLOCK,
     minHeight: 50,
   },
   input: { flex: 1, fontSize: 15, paddingVertical: 12 },

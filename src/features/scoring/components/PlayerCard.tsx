@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { LIST_ROW_BLOCK, useTheme } from '@/theme';
 import type { SquadPlayer } from '@/types/models';
 import { storedRoleText } from '../rules/openers';
 import { InitialsCircle } from '../setup/components/InitialsCircle';
@@ -79,15 +79,7 @@ function PlayerCardImpl({ player, selected, onPress, mode = 'checkbox' }: Player
 export const PlayerCard = memo(PlayerCardImpl);
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    marginBottom: 10,
-  },
+  card: LIST_ROW_BLOCK,
   mark: {
     width: 22,
     height: 22,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { useTheme } from '@/theme';
+import { LIST_ROW_BLOCK, useTheme } from '@/theme';
 import type { Team } from '@/types/models';
 import { tint } from '../rules/rosterRoles';
 import { teamInitial } from '../rules/teamList';
@@ -47,15 +47,7 @@ function TeamRowImpl({ team, onPress }: TeamRowProps) {
 export const TeamRow = memo(TeamRowImpl);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    marginBottom: 10,
-  },
+  row: LIST_ROW_BLOCK,
   circle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   initial: { fontSize: 20, fontWeight: '900' },
   body: { flex: 1, minWidth: 0 },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { useTheme, type Palette } from '@/theme';
+import { type Palette, PICKER_FIELD_BLOCK, useTheme } from '@/theme';
 import type { SwapSlot, Team } from '@/types/models';
 import { fullTeamName, swapOptions, tileName } from '../rules/nextRound';
 import { TeamDot } from '../setup/TeamDot';
@@ -107,16 +107,7 @@ const styles = StyleSheet.create({
   root: { gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tag: { width: 44, fontSize: 12, fontWeight: '800' },
-  tile: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
+  tile: PICKER_FIELD_BLOCK,
   tileName: { flex: 1, fontSize: 13, fontWeight: '700' },
   vs: { fontSize: 12, fontWeight: '700' },
   panel: { borderWidth: 1, borderRadius: 14, padding: 12, gap: 8 },

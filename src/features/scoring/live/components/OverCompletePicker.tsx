@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { useTheme } from '@/theme';
+import { INPUT_ROW_BLOCK, useTheme } from '@/theme';
 import type { LiveState, SquadPlayer } from '@/types/models';
 import { overSummary } from '../../rules/ballTokens';
 import { nextBowlerChoices, squadEntryId, squadEntryName } from '../../rules/overChange';
@@ -122,12 +122,7 @@ const styles = StyleSheet.create({
   loading: { fontSize: 13, textAlign: 'center', marginTop: 16 },
   heading: { fontSize: 13, fontWeight: '800', marginTop: 16, marginBottom: 8, letterSpacing: 0.5 },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 14,
+    ...INPUT_ROW_BLOCK,
     paddingVertical: 12,
     marginBottom: 8,
   },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Skeleton } from '@/components/kit';
-import { useTheme } from '@/theme';
+import { LIST_ROW_BLOCK, useTheme } from '@/theme';
 
 /** Placeholder player rows while squads load; `withBar` adds the short bar above them. */
 export function SetupSkeleton({ withBar = false }: { withBar?: boolean }) {
@@ -32,14 +32,6 @@ export function SetupSkeleton({ withBar = false }: { withBar?: boolean }) {
 const styles = StyleSheet.create({
   root: { flex: 1, paddingHorizontal: 16 },
   bar: { marginBottom: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    marginBottom: 10,
-  },
+  row: LIST_ROW_BLOCK,
   lines: { flex: 1, gap: 8 },
 });

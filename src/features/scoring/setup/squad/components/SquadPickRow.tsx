@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { useTheme } from '@/theme';
+import { LIST_ROW_BLOCK, useTheme } from '@/theme';
 import type { TeamPlayer } from '@/types/models';
 import { jerseyText, squadRoleLine } from '@/features/scoring/rules/squads';
 import { InitialsCircle } from '../../components/InitialsCircle';
@@ -63,15 +63,7 @@ function SquadPickRowImpl({ player, picked, onToggle }: SquadPickRowProps) {
 export const SquadPickRow = memo(SquadPickRowImpl);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    marginBottom: 10,
-  },
+  row: LIST_ROW_BLOCK,
   box: {
     width: 22,
     height: 22,
