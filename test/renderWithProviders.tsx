@@ -9,8 +9,8 @@ import { SignInPromptProvider } from '../src/context/SignInPromptContext';
 import type { RootRouteName, RootStackParamList } from '../src/types/navigation';
 
 /** The app's real providers, without the splash gate. */
-export function Providers({ children }: { children: ReactElement }) {
-  return <AppProviders>{children}</AppProviders>;
+export function Providers({ children, light = false }: { children: ReactElement; light?: boolean }) {
+  return <AppProviders startDark={!light}>{children}</AppProviders>;
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -20,6 +20,8 @@ type Options<R extends RootRouteName> = {
   params?: RootStackParamList[R];
   /** Other routes the screen may open; only these are registered beside it. */
   extraScreens?: Partial<Record<RootRouteName, ComponentType<any>>>;
+  /** Start on the light palette (the stored choice is not read first). */
+  light?: boolean;
 };
 
 /**
@@ -33,7 +35,7 @@ export function renderScreen<R extends RootRouteName>(screen: ComponentType<any>
     ComponentType<any>,
   ][];
   return render(
-    <Providers>
+    <Providers light={options.light}>
       <NavigationContainer>
         <SignInPromptProvider>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

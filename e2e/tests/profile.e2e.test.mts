@@ -5,7 +5,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { fixtureUsers } from '../server/seeds/fixture/index.mjs';
-import { control, screenText, setUpBrowser, waitPastSplash, waitUntilOpaque } from '../support/harness.mjs';
+import {
+  control,
+  currentRoute,
+  screenText,
+  setUpBrowser,
+  waitPastSplash,
+  waitUntilOpaque,
+} from '../support/harness.mjs';
 
 const [ravi] = fixtureUsers;
 const browser = setUpBrowser();
@@ -67,14 +74,21 @@ browser.test('profile, light theme for good, and signing out', async (page) => {
   await waitUntilOpaque(screenText(page, 'Ravi Kumar'));
   await browser.screenshot('profile-dark');
 
-  // Settings → Light: the app comes back on Home in the light palette.
+  // Settings → Light: Settings stays in front, redrawn in the light palette.
   await screenText(page, 'Settings').click();
   await page.getByRole('button', { name: 'Light', exact: true }).click();
-  await page.waitForURL('**/home');
-  await page.getByRole('button', { name: 'Light', exact: true }).waitFor({ state: 'detached' });
-  assert.equal(await tabBarBackground(page), LIGHT_BG);
+  await page.getByTestId('theme-badge-light').waitFor();
+  assert.equal((await currentRoute(page)).name, 'Settings');
 
-  await tab(page, 'Profile').click();
+  // Back leads to the profile it was opened from, in the light palette too.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Light', exact: true }).waitFor({ state: 'detached' });
+  assert.equal((await currentRoute(page)).name, 'Profile');
+  // The tabs below Settings were held still while covered; they redraw once shown.
+  await page.waitForFunction((bg) => {
+    const bar = document.querySelector('[role="tablist"]');
+    return !!bar && getComputedStyle(bar).backgroundColor === bg;
+  }, LIGHT_BG);
   const hero = screenText(page, 'Ravi Kumar');
   await hero.waitFor();
   await expectTiles(page, [['MATCHES', '12']]);

@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resolveAlert, subscribeAlerts, type AlertRequest } from '../services/alert';
-import { COLORS } from '../theme';
+import { useTheme } from '../theme';
 
 // Draws alerts raised with showAlert where the system dialog is not used
 // (web and tests): same title, message and buttons, one at a time.
 export function AlertHost() {
+  const { colors } = useTheme();
   const [queue, setQueue] = useState<AlertRequest[]>([]);
   useEffect(() => subscribeAlerts(setQueue), []);
 
@@ -22,19 +23,19 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <Pressable
-        style={[styles.backdrop, { backgroundColor: COLORS.OVERLAY }]}
+        style={[styles.backdrop, { backgroundColor: colors.OVERLAY }]}
         onPress={dismiss}
         testID="alert-backdrop"
       >
         <Pressable
-          style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+          style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
           accessibilityRole="alert"
           testID="alert-dialog"
           onPress={() => {}}
         >
-          <Text style={[styles.title, { color: COLORS.TEXT }]}>{current.title}</Text>
+          <Text style={[styles.title, { color: colors.TEXT }]}>{current.title}</Text>
           {current.message ? (
-            <Text style={[styles.message, { color: COLORS.TEXT_SECONDARY }]}>{current.message}</Text>
+            <Text style={[styles.message, { color: colors.TEXT_SECONDARY }]}>{current.message}</Text>
           ) : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
@@ -49,7 +50,7 @@ export function AlertHost() {
                   style={[
                     styles.buttonText,
                     {
-                      color: button.style === 'destructive' ? COLORS.DANGER : COLORS.ACCENT,
+                      color: button.style === 'destructive' ? colors.DANGER : colors.ACCENT,
                       fontWeight: button.style === 'cancel' ? '400' : '700',
                     },
                   ]}

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BUTTON_GRADIENTS, COLORS, RADIUS, TYPE } from '../theme';
+import { BUTTON_GRADIENTS, RADIUS, TYPE, useTheme, type Palette } from '../theme';
 import { Icon, type GlyphName } from './Icon';
 
 export type ButtonVariant = 'primary' | 'warning' | 'danger' | 'success' | 'outline' | 'ghost';
@@ -50,25 +50,25 @@ type Look = {
   shadow?: string;
 };
 
-// Read at draw time: the accent and red come from the live palette.
-function lookOf(variant: string): Look {
+// The accent and red come from the palette in use.
+function lookOf(variant: string, colors: Palette): Look {
   switch (variant) {
     case 'primary':
     case 'warning':
     case 'danger':
     case 'success': {
       const shadow = {
-        primary: COLORS.ACCENT,
+        primary: colors.ACCENT,
         warning: '#F59E0B',
-        danger: COLORS.RED,
+        danger: colors.RED,
         success: '#16A34A',
       }[variant];
       return { gradient: BUTTON_GRADIENTS[variant as GradientKind], content: '#fff', shadow };
     }
     case 'outline':
-      return { border: COLORS.ACCENT, content: COLORS.ACCENT };
+      return { border: colors.ACCENT, content: colors.ACCENT };
     case 'ghost':
-      return { content: COLORS.ACCENT };
+      return { content: colors.ACCENT };
     default:
       return { content: '#fff' };
   }
@@ -93,8 +93,9 @@ function ButtonImpl({
   textStyle,
   testID,
 }: ButtonProps) {
+  const { colors } = useTheme();
   const measures = SIZES[size as ButtonSize] ?? SIZES.md;
-  const look = lookOf(variant);
+  const look = lookOf(variant, colors);
   const radius = rounded ? RADIUS.pill : RADIUS.lg;
   const inactive = disabled || loading;
   const hasLabel = !!label;

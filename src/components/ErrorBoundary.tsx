@@ -1,18 +1,20 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../theme';
+import { DARK_COLORS, type Palette } from '../theme';
 import { Icon } from './Icon';
 
 type Props = {
   children: ReactNode;
   /** Told when "Try Again" is pressed, before the tree below is created anew. */
   onRetry?: () => void;
+  /** The palette in use: the boundary stands outside the theme provider. */
+  colors?: Palette;
 };
 type State = { hasError: boolean; error: Error | null };
 
-// Outermost: it stands outside the theme provider, so it reads the live
-// palette directly rather than the theme value.
+// Outermost: it stands outside the theme provider, so its owner hands it
+// the palette.
 export class ErrorBoundary extends Component<Props, State> {
   state: State = { hasError: false, error: null };
 
@@ -31,20 +33,21 @@ export class ErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.hasError) return this.props.children;
+    const colors = this.props.colors ?? DARK_COLORS;
     const message = this.state.error?.message ? this.state.error.message : 'An unexpected error occurred';
     return (
-      <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
-        <View style={[styles.badge, { backgroundColor: COLORS.WARNING_BG }]}>
-          <Icon name="warning" size={48} color={COLORS.WARNING} />
+      <View style={[styles.root, { backgroundColor: colors.BG }]}>
+        <View style={[styles.badge, { backgroundColor: colors.WARNING_BG }]}>
+          <Icon name="warning" size={48} color={colors.WARNING} />
         </View>
-        <Text style={[styles.title, { color: COLORS.TEXT }]}>Something went wrong</Text>
-        <Text style={[styles.message, { color: COLORS.TEXT_SECONDARY }]}>{message}</Text>
+        <Text style={[styles.title, { color: colors.TEXT }]}>Something went wrong</Text>
+        <Text style={[styles.message, { color: colors.TEXT_SECONDARY }]}>{message}</Text>
         <Pressable
           accessibilityRole="button"
           onPress={this.handleRetry}
-          style={[styles.button, { backgroundColor: COLORS.ACCENT }]}
+          style={[styles.button, { backgroundColor: colors.ACCENT }]}
         >
-          <Text style={[styles.buttonText, { color: COLORS.WHITE }]}>Try Again</Text>
+          <Text style={[styles.buttonText, { color: colors.WHITE }]}>Try Again</Text>
         </Pressable>
       </View>
     );

@@ -2,7 +2,7 @@ import { Feather, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { COLORS } from '../theme';
+import { useTheme } from '../theme';
 
 export type IconSet = 'mci' | 'feather' | 'ionicons';
 export type IconSpec = { set: IconSet; name: string; activeName?: string };
@@ -73,6 +73,7 @@ function lookup(name: string | undefined): IconSpec | undefined {
 }
 
 function IconImpl({ name, glyph: direct, feather, size = 22, color, active = false, style, testID }: Props) {
+  const { colors } = useTheme();
   const spec: IconSpec | undefined = direct
     ? { set: 'mci', name: direct }
     : feather
@@ -81,7 +82,7 @@ function IconImpl({ name, glyph: direct, feather, size = 22, color, active = fal
   if (!spec) return null;
   const glyph = active && spec.activeName ? spec.activeName : spec.name;
   // Read at draw time so a theme switch reaches icons without a given colour.
-  const tint = color ?? (active ? COLORS.ACCENT_LIGHT : COLORS.TEXT_SECONDARY);
+  const tint = color ?? (active ? colors.ACCENT_LIGHT : colors.TEXT_SECONDARY);
   const common = { size, color: tint, style, testID };
   switch (spec.set) {
     case 'feather':

@@ -1,24 +1,25 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../theme';
+import { useTheme } from '../theme';
 
 const TAB_ROUTES = ['Home', 'Tournaments', 'Community', 'Profile'];
 
 // Stands in for a screen that is not built yet: it shows the route and the
 // parameters it was opened with, so navigation can be followed end to end.
 export function PlaceholderScreen({ title }: { title: string }) {
+  const { colors } = useTheme();
   const route = useRoute();
   const navigation = useNavigation();
   const params = route.params === undefined ? '' : JSON.stringify(route.params);
   const isTab = TAB_ROUTES.includes(route.name);
   return (
-    <View style={[styles.root, { backgroundColor: COLORS.BG }]} testID={`placeholder-${route.name}`}>
+    <View style={[styles.root, { backgroundColor: colors.BG }]} testID={`placeholder-${route.name}`}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[styles.route, { color: COLORS.TEXT }]}>{route.name}</Text>
-        <Text style={[styles.title, { color: COLORS.TEXT_SECONDARY }]}>{title}</Text>
+        <Text style={[styles.route, { color: colors.TEXT }]}>{route.name}</Text>
+        <Text style={[styles.title, { color: colors.TEXT_SECONDARY }]}>{title}</Text>
         {params ? (
-          <Text style={[styles.params, { color: COLORS.TEXT_MUTED }]} testID="placeholder-params">
+          <Text style={[styles.params, { color: colors.TEXT_MUTED }]} testID="placeholder-params">
             {params}
           </Text>
         ) : null}
@@ -26,9 +27,9 @@ export function PlaceholderScreen({ title }: { title: string }) {
           <Pressable
             accessibilityRole="button"
             onPress={() => navigation.goBack()}
-            style={[styles.back, { borderColor: COLORS.BORDER_LIGHT }]}
+            style={[styles.back, { borderColor: colors.BORDER_LIGHT }]}
           >
-            <Text style={{ color: COLORS.ACCENT }}>Back</Text>
+            <Text style={{ color: colors.ACCENT }}>Back</Text>
           </Pressable>
         ) : null}
       </ScrollView>

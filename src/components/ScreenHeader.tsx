@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '../theme';
+import { useTheme } from '../theme';
 import { BackButton } from './kit';
 import { Icon } from './Icon';
 
@@ -50,6 +50,7 @@ type GlyphBackProps = {
 };
 
 function GlyphBack({ glyph, text, size, onPress }: GlyphBackProps) {
+  const { colors } = useTheme();
   const round = !!text || glyph === 'arrow';
   return (
     <Pressable
@@ -61,16 +62,16 @@ function GlyphBack({ glyph, text, size, onPress }: GlyphBackProps) {
       style={({ pressed }) => [
         styles.glyphBack,
         { width: size, height: size, opacity: pressed ? 0.6 : 1 },
-        round && { borderRadius: size / 2, backgroundColor: COLORS.SURFACE },
-        !!text && [styles.textBack, { borderColor: COLORS.BORDER }],
+        round && { borderRadius: size / 2, backgroundColor: colors.SURFACE },
+        !!text && [styles.textBack, { borderColor: colors.BORDER }],
       ]}
     >
       {text ? (
-        <Text style={[styles.backText, { color: COLORS.TEXT }]}>{text}</Text>
+        <Text style={[styles.backText, { color: colors.TEXT }]}>{text}</Text>
       ) : glyph === 'arrow' ? (
-        <Icon glyph="arrow-left" size={Math.round(size * 0.55)} color={COLORS.TEXT} />
+        <Icon glyph="arrow-left" size={Math.round(size * 0.55)} color={colors.TEXT} />
       ) : (
-        <Icon glyph="chevron-left" size={size - 8} color={COLORS.TEXT} />
+        <Icon glyph="chevron-left" size={size - 8} color={colors.TEXT} />
       )}
     </Pressable>
   );
@@ -90,6 +91,7 @@ export function ScreenHeader({
   backSize,
   style,
 }: ScreenHeaderProps) {
+  const { colors } = useTheme();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const size = backSize ?? BACK_SIZES[backGlyph];
@@ -107,12 +109,12 @@ export function ScreenHeader({
 
   const bar = plain
     ? styles.plain
-    : [styles.filled, { backgroundColor: COLORS.CARD, borderBottomColor: COLORS.BORDER }];
+    : [styles.filled, { backgroundColor: colors.CARD, borderBottomColor: colors.BORDER }];
   const side = centerTitle ? { minWidth: size } : null;
   // Beside a subtitle the pair takes the free width, not the title alone.
   const heading = (
     <Text
-      style={[styles.title, !subtitle && styles.grow, centerTitle && styles.centred, { color: COLORS.TEXT }]}
+      style={[styles.title, !subtitle && styles.grow, centerTitle && styles.centred, { color: colors.TEXT }]}
       numberOfLines={1}
       accessibilityRole="header"
     >
@@ -129,7 +131,7 @@ export function ScreenHeader({
           <Text
             testID="screen-header-subtitle"
             numberOfLines={1}
-            style={[styles.subtitle, { color: COLORS.TEXT_SECONDARY }]}
+            style={[styles.subtitle, { color: colors.TEXT_SECONDARY }]}
           >
             {subtitle}
           </Text>

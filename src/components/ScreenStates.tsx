@@ -8,19 +8,20 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '../theme';
+import { useTheme } from '../theme';
 import { Icon } from './Icon';
 
 /** A page-sized spinner for a first load. */
 export function LoadingState({ label, style }: { label?: string; style?: StyleProp<ViewStyle> }) {
+  const { colors } = useTheme();
   return (
     <View
       style={[styles.center, style]}
       accessibilityRole="progressbar"
       accessibilityLabel={label ?? 'Loading'}
     >
-      <ActivityIndicator size="large" color={COLORS.ACCENT} />
-      {label ? <Text style={[styles.message, { color: COLORS.TEXT_SECONDARY }]}>{label}</Text> : null}
+      <ActivityIndicator size="large" color={colors.ACCENT} />
+      {label ? <Text style={[styles.message, { color: colors.TEXT_SECONDARY }]}>{label}</Text> : null}
     </View>
   );
 }
@@ -36,18 +37,19 @@ export type ErrorStateProps = {
 
 /** A failed load in place of the page's content, with a way to try again. */
 export function ErrorState({ message, title, onRetry, retryLabel = 'Retry', style }: ErrorStateProps) {
+  const { colors } = useTheme();
   return (
     <View style={[styles.center, style]}>
-      <Icon name="warning" size={48} color={COLORS.TEXT_MUTED} />
-      {title ? <Text style={[styles.title, { color: COLORS.TEXT }]}>{title}</Text> : null}
-      <Text style={[styles.message, { color: COLORS.TEXT_SECONDARY }]}>{message}</Text>
+      <Icon name="warning" size={48} color={colors.TEXT_MUTED} />
+      {title ? <Text style={[styles.title, { color: colors.TEXT }]}>{title}</Text> : null}
+      <Text style={[styles.message, { color: colors.TEXT_SECONDARY }]}>{message}</Text>
       {onRetry ? (
         <Pressable
           accessibilityRole="button"
           onPress={onRetry}
           style={({ pressed }) => [
             styles.retry,
-            { backgroundColor: COLORS.ACCENT, opacity: pressed ? 0.85 : 1 },
+            { backgroundColor: colors.ACCENT, opacity: pressed ? 0.85 : 1 },
           ]}
         >
           <Text style={styles.retryLabel}>{retryLabel}</Text>

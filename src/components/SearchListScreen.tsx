@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthGate } from '../hooks/useAuthGate';
-import { COLORS } from '../theme';
+import { useTheme } from '../theme';
 import { EmptyState, ListSkeleton, MatchCardSkeleton, SearchBar } from './kit';
 
 /** What a list hook hands the screen: the first-page and further-page loads and the search box. */
@@ -58,11 +58,12 @@ export function SearchListScreen<T>({
   empty,
   emptyAction,
 }: SearchListScreenProps<T>) {
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   useAuthGate(gateLabel);
 
   return (
-    <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+    <View style={[styles.root, { backgroundColor: colors.BG }]}>
       {header}
 
       <SearchBar
@@ -93,7 +94,7 @@ export function SearchListScreen<T>({
           windowSize={7}
           removeClippedSubviews
           ListFooterComponent={
-            list.loadingMore ? <ActivityIndicator style={styles.more} color={COLORS.ACCENT} /> : null
+            list.loadingMore ? <ActivityIndicator style={styles.more} color={colors.ACCENT} /> : null
           }
           ListEmptyComponent={
             <EmptyState

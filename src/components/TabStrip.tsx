@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../theme';
+import { useTheme } from '../theme';
 
 const INDICATOR_HEIGHT = 3;
 
@@ -37,6 +37,7 @@ export function TabStrip({
   labelSize,
   ref,
 }: Props) {
+  const { colors } = useTheme();
   const strip = useRef<ScrollView>(null);
   const lefts = useRef<(number | undefined)[]>([]);
   const tabWidth = pageWidth / tabs.length;
@@ -59,7 +60,7 @@ export function TabStrip({
     extrapolate: 'clamp',
   });
   return (
-    <View style={[styles.strip, { backgroundColor: COLORS.CARD, borderBottomColor: COLORS.BORDER }]}>
+    <View style={[styles.strip, { backgroundColor: colors.CARD, borderBottomColor: colors.BORDER }]}>
       <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false}>
         <View>
           <View style={styles.tabs}>
@@ -83,8 +84,8 @@ export function TabStrip({
                     style={[
                       { fontSize: labelSize },
                       active
-                        ? { color: COLORS.TEXT, fontWeight: '800' }
-                        : { color: COLORS.TEXT_MUTED, fontWeight: '600' },
+                        ? { color: colors.TEXT, fontWeight: '800' }
+                        : { color: colors.TEXT_MUTED, fontWeight: '600' },
                     ]}
                   >
                     {name}
@@ -97,7 +98,7 @@ export function TabStrip({
             testID={`${testID}-indicator`}
             style={[
               styles.indicator,
-              { width: tabWidth, backgroundColor: COLORS.ACCENT, transform: [{ translateX }] },
+              { width: tabWidth, backgroundColor: colors.ACCENT, transform: [{ translateX }] },
             ]}
           />
         </View>

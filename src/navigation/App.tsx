@@ -2,12 +2,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
-import { useThemeContext } from '../context/ThemeContext';
+import { DARK_COLORS, LIGHT_COLORS, useTheme } from '../theme';
 import { AppNavigator } from './AppNavigator';
 import { AppProviders } from './AppProviders';
 
 function ThemedStatusBar() {
-  const { isDark } = useThemeContext();
+  const { isDark } = useTheme();
   return <StatusBar style={isDark ? 'light' : 'dark'} />;
 }
 
@@ -16,9 +16,12 @@ export default function App() {
   // After "Try Again" the navigator starts on Home rather than following the
   // launch link (or browser address) again, which may be what failed.
   const [restarted, setRestarted] = useState(false);
+  // The palette in use outlives the providers: the error screen is drawn in
+  // it, and after "Try Again" the new providers start on it.
+  const [dark, setDark] = useState(true);
   return (
-    <ErrorBoundary onRetry={() => setRestarted(true)}>
-      <AppProviders>
+    <ErrorBoundary colors={dark ? DARK_COLORS : LIGHT_COLORS} onRetry={() => setRestarted(true)}>
+      <AppProviders startDark={dark} onThemeChange={setDark}>
         <ThemedStatusBar />
         <AppNavigator restarted={restarted} />
       </AppProviders>

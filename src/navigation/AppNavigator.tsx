@@ -3,11 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { useAuth } from '../context/AuthContext';
-import { COLORS as colors } from '../theme';
 import { SignInPromptProvider } from '../context/SignInPromptContext';
-import { useThemeContext } from '../context/ThemeContext';
 import { OfflineScoringQueue } from '../services/offlineQueue/OfflineScoringQueue';
 import { linkingConfig } from '../services/linking';
+import { useTheme } from '../theme';
 import type { RootStackParamList } from '../types/navigation';
 import { navigationRef } from './navigationRef';
 import { STACK_ROUTES } from './routes';
@@ -17,9 +16,9 @@ import { useUpdateCheck } from './useUpdateCheck';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// After a theme switch, and after "Try Again" on the app's error screen, the
-// container starts on the tabs, whatever link (or browser address) opened the
-// app: following it again could only lead back into the failure.
+// After "Try Again" on the app's error screen the container starts on the
+// tabs, whatever link (or browser address) opened the app: following it again
+// could only lead back into the failure.
 const HOME_STATE = { routes: [{ name: 'MainTabs' as const }] };
 
 // Each screen behind its own boundary, so one broken screen shows its own
@@ -40,17 +39,9 @@ type Props = {
 
 export function AppNavigator({ restarted = false }: Props) {
   const { loading } = useAuth();
-  const { isDark } = useThemeContext();
+  const { colors, isDark } = useTheme();
   const [splashDone, setSplashDone] = useState(false);
   const showContainer = !loading && splashDone;
-  // A theme change while the container is up rebuilds it; one that lands
-  // during the splash (the stored choice) is just the starting palette.
-  const [themeSeen, setThemeSeen] = useState(isDark);
-  const [rebuilt, setRebuilt] = useState(false);
-  if (isDark !== themeSeen) {
-    setThemeSeen(isDark);
-    if (showContainer) setRebuilt(true);
-  }
 
   useEffect(() => {
     OfflineScoringQueue.init();
@@ -61,7 +52,6 @@ export function AppNavigator({ restarted = false }: Props) {
   const theme = useMemo<Theme>(
     () => ({
       dark: isDark,
-      // The live table already holds the palette of `isDark`.
       colors: {
         primary: colors.ACCENT,
         background: colors.BG,
@@ -77,20 +67,21 @@ export function AppNavigator({ restarted = false }: Props) {
         heavy: { ...DefaultTheme.fonts.heavy, fontWeight: '900' },
       },
     }),
-    [isDark],
+    [colors, isDark],
   );
 
   if (!showContainer) {
     return <SplashScreen onFinish={() => setSplashDone(true)} />;
   }
 
+  // A theme switch redraws the screens in place (a frozen screen when it is
+  // shown again): the container is never rebuilt, so the stack is kept.
   return (
     <NavigationContainer
-      key={isDark ? 'dark' : 'light'}
       ref={navigationRef}
       theme={theme}
       linking={linkingConfig}
-      initialState={rebuilt || restarted ? HOME_STATE : undefined}
+      initialState={restarted ? HOME_STATE : undefined}
     >
       <SignInPromptProvider>
         <Stack.Navigator

@@ -4,18 +4,25 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AlertHost } from '../components/AlertHost';
 import { AuthProvider } from '../context/AuthContext';
-import { ThemeProvider } from '../context/ThemeContext';
 import { ToastProvider } from '../context/ToastContext';
 import { appQueryCache } from '../services/cache/appQueryCache';
+import { ThemeProvider } from '../theme';
 
 /**
  * The providers inside the error boundary, outside in: theme, query cache,
  * session, toasts. Tests render screens inside the same tree.
  */
-export function AppProviders({ children }: { children: ReactNode }) {
+type Props = {
+  children: ReactNode;
+  /** Start on the dark palette (the default) or the light one, until the stored choice is read. */
+  startDark?: boolean;
+  onThemeChange?: (isDark: boolean) => void;
+};
+
+export function AppProviders({ children, startDark = true, onThemeChange }: Props) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <ThemeProvider>
+      <ThemeProvider initialDark={startDark} onChange={onThemeChange}>
         <QueryClientProvider client={appQueryCache}>
           <AuthProvider>
             <ToastProvider>

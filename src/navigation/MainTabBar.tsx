@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../components/Icon';
-import { COLORS as colors } from '../theme';
+import { useTheme } from '../theme';
 
 const TAB_META: Record<string, { label: string; icon: string }> = {
   Home: { label: 'Home', icon: 'home' },
@@ -13,6 +13,7 @@ const TAB_META: Record<string, { label: string; icon: string }> = {
 };
 
 export function MainTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
 
   return (

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorState } from '../components/ScreenStates';
-import { COLORS } from '../theme';
+import { useTheme } from '../theme';
 
 /** What a screen boundary needs of the navigator; stack and tab screens both have it. */
 type ScreenNavigation = { canGoBack: () => boolean; goBack: () => void };
@@ -13,9 +13,10 @@ type Props = GuardedProps & { children: ReactNode };
 type State = { error: Error | null; attempt: number };
 
 function Fallback({ error, onRetry, onBack }: { error: Error; onRetry: () => void; onBack?: () => void }) {
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.root, { backgroundColor: COLORS.BG, paddingTop: insets.top }]} testID="screen-error">
+    <View style={[styles.root, { backgroundColor: colors.BG, paddingTop: insets.top }]} testID="screen-error">
       <ErrorState
         style={styles.state}
         title="Something went wrong"
@@ -25,7 +26,7 @@ function Fallback({ error, onRetry, onBack }: { error: Error; onRetry: () => voi
       />
       {onBack ? (
         <Pressable accessibilityRole="button" onPress={onBack} style={styles.back} hitSlop={8}>
-          <Text style={[styles.backLabel, { color: COLORS.ACCENT }]}>Go Back</Text>
+          <Text style={[styles.backLabel, { color: colors.ACCENT }]}>Go Back</Text>
         </Pressable>
       ) : null}
     </View>

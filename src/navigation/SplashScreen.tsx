@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
 import { AppMark } from '../components/AppMark';
-import { COLORS, GRADIENTS } from '../theme';
+import { useTheme } from '../theme';
 import { useNativeDriver } from '../utils/motion';
 
 const SPLASH_FADE_MS = 800;
@@ -13,6 +13,7 @@ const SPLASH_HOLD_MS = 1200;
 type Props = { onFinish: () => void };
 
 export function SplashScreen({ onFinish }: Props) {
+  const { colors, gradients } = useTheme();
   const [opacity] = useState(() => new Animated.Value(0));
   const finish = useEffectEvent(() => onFinish());
 
@@ -30,7 +31,7 @@ export function SplashScreen({ onFinish }: Props) {
 
   return (
     <LinearGradient
-      colors={GRADIENTS.SCREEN as [string, string, ...string[]]}
+      colors={gradients.SCREEN as [string, string, ...string[]]}
       style={styles.root}
       testID="splash"
     >
@@ -39,11 +40,11 @@ export function SplashScreen({ onFinish }: Props) {
         <View style={styles.logo}>
           <AppMark size={88} />
         </View>
-        <Text style={[styles.title, { color: COLORS.TEXT }]}>Pavilionix</Text>
-        <Text style={[styles.tagline, { color: COLORS.TEXT_SECONDARY }]}>Your Cricket Companion</Text>
-        <ActivityIndicator size="large" color={COLORS.ACCENT} style={styles.spinner} />
+        <Text style={[styles.title, { color: colors.TEXT }]}>Pavilionix</Text>
+        <Text style={[styles.tagline, { color: colors.TEXT_SECONDARY }]}>Your Cricket Companion</Text>
+        <ActivityIndicator size="large" color={colors.ACCENT} style={styles.spinner} />
       </Animated.View>
-      <Animated.Text style={[styles.footer, { color: COLORS.TEXT_MUTED, opacity }]}>
+      <Animated.Text style={[styles.footer, { color: colors.TEXT_MUTED, opacity }]}>
         Powered by Pavilionix
       </Animated.Text>
     </LinearGradient>

@@ -1,3 +1,4 @@
 export * from './palettes';
-export * from './live';
 export * from './status';
+export * from './ThemeContext';
+export * from './blocks';

@@ -1,5 +1,4 @@
-import { COLORS } from './live';
-import type { ColorKey } from './palettes';
+import type { ColorKey, Palette } from './palettes';
 
 // Chips shared by the user's own lists (tournaments and matches): a
 // tournament's status and the viewer's role.
@@ -9,33 +8,28 @@ export type ChipColors = { text: string; bg: string };
 // The same indigo tint in both themes.
 const INDIGO_TINT = 'rgba(99,102,241,0.15)';
 
-function tinted(text: ColorKey, bg: ColorKey | typeof INDIGO_TINT): () => ChipColors {
-  return () => ({ text: COLORS[text], bg: bg === INDIGO_TINT ? bg : COLORS[bg] });
+type ChipColorsOf = (colors: Palette) => ChipColors;
+
+function tinted(text: ColorKey, bg: ColorKey | typeof INDIGO_TINT): ChipColorsOf {
+  return (colors) => ({ text: colors[text], bg: bg === INDIGO_TINT ? bg : colors[bg] });
 }
 
-const TOURNAMENT_STATUS_BUILDERS: Record<string, () => ChipColors> = {
-  draft: tinted('TEXT_MUTED', 'COMPLETED_BG'),
-  upcoming: tinted('INFO', 'INFO_BG'),
-  ongoing: tinted('SUCCESS', 'SUCCESS_BG'),
-  completed: tinted('INDIGO_LIGHT', INDIGO_TINT),
-  created: tinted('TEXT_MUTED', 'COMPLETED_BG'),
-};
-
-// Each read takes the colours from the live palette, so a theme switch shows
-// at the next draw. No prototype: a status such as "constructor" finds no entry.
-export const TOURNAMENT_STATUS_COLORS: Readonly<Record<string, ChipColors>> = Object.defineProperties(
-  Object.create(null) as Record<string, ChipColors>,
-  Object.fromEntries(
-    Object.entries(TOURNAMENT_STATUS_BUILDERS).map(([status, build]) => [
-      status,
-      { get: build, enumerable: true },
-    ]),
-  ),
+// Each entry takes the palette it draws with, so one table serves both
+// themes. No prototype: a status such as "constructor" finds no entry.
+export const TOURNAMENT_STATUS_COLORS: Readonly<Record<string, ChipColorsOf>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, ChipColorsOf>, {
+    draft: tinted('TEXT_MUTED', 'COMPLETED_BG'),
+    upcoming: tinted('INFO', 'INFO_BG'),
+    ongoing: tinted('SUCCESS', 'SUCCESS_BG'),
+    completed: tinted('INDIGO_LIGHT', INDIGO_TINT),
+    created: tinted('TEXT_MUTED', 'COMPLETED_BG'),
+  }),
 );
 
 /** A tournament status chip's colours; any other status, or none, looks like a draft. */
-export function tournamentStatusColors(status: string | null | undefined): ChipColors {
-  return (status ? TOURNAMENT_STATUS_COLORS[status] : undefined) ?? TOURNAMENT_STATUS_COLORS.draft;
+export function tournamentStatusColors(status: string | null | undefined, colors: Palette): ChipColors {
+  const entry = (status ? TOURNAMENT_STATUS_COLORS[status] : undefined) ?? TOURNAMENT_STATUS_COLORS.draft;
+  return entry(colors);
 }
 
 /** The viewer's relation to a listed match or tournament. */

@@ -129,6 +129,8 @@ export const BUTTON_GRADIENTS = {
   success: ['#22C55E', '#16A34A'],
 } as const;
 
-export const SPACING = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20 } as const;
-export const RADIUS = { lg: 12, xl: 14, pill: 999 } as const;
+// The "Plus" steps sit halfway to the next: the screens use 6, 10 and 14 as
+// often as the even steps.
+export const SPACING = { xs: 4, xsPlus: 6, sm: 8, smPlus: 10, md: 12, mdPlus: 14, lg: 16, xl: 20 } as const;
+export const RADIUS = { md: 10, lg: 12, xl: 14, pill: 999 } as const;
 export const TYPE = { tiny: 10, small: 12, bodySm: 14, body: 15, h3: 18, h1: 24 } as const;

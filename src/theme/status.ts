@@ -1,5 +1,4 @@
-import { COLORS } from './live';
-import type { ColorKey } from './palettes';
+import type { ColorKey, Palette } from './palettes';
 
 export type StatusChipStyle = {
   bg: string;
@@ -17,50 +16,53 @@ export type StatusInfo = {
   badgeText: string;
 };
 
-function loud(label: string, soft: ColorKey, strong: ColorKey): () => StatusChipStyle {
-  return () => ({ label, bg: COLORS[soft], text: COLORS[strong], chipBg: COLORS[strong], chipText: '#fff' });
-}
+/** A status's chip and badge colours, worked out from the palette in use. */
+export type StatusStyleOf = (colors: Palette) => StatusChipStyle;
 
-function quiet(label: string): () => StatusChipStyle {
-  return () => ({
+function loud(label: string, soft: ColorKey, strong: ColorKey): StatusStyleOf {
+  return (colors) => ({
     label,
-    bg: COLORS.COMPLETED_BG,
-    text: COLORS.TEXT_MUTED,
-    chipBg: COLORS.SURFACE,
-    chipText: COLORS.TEXT_SECONDARY,
+    bg: colors[soft],
+    text: colors[strong],
+    chipBg: colors[strong],
+    chipText: '#fff',
   });
 }
 
-const STATUS_BUILDERS: Record<string, () => StatusChipStyle> = {
-  live: loud('LIVE', 'LIVE_BG', 'LIVE'),
-  in_progress: loud('LIVE', 'LIVE_BG', 'LIVE'),
-  upcoming: loud('UPCOMING', 'INFO_BG', 'INFO'),
-  completed: loud('COMPLETED', 'COMPLETED_BG', 'COMPLETED'),
-  toss: loud('TOSS', 'WARNING_BG', 'WARNING'),
-  squad_set: loud('SQUAD SET', 'WARNING_BG', 'WARNING'),
-  created: quiet('CREATED'),
-  draft: quiet('DRAFT'),
-  scheduled: loud('SCHEDULED', 'WARNING_BG', 'WARNING'),
-};
+function quiet(label: string): StatusStyleOf {
+  return (colors) => ({
+    label,
+    bg: colors.COMPLETED_BG,
+    text: colors.TEXT_MUTED,
+    chipBg: colors.SURFACE,
+    chipText: colors.TEXT_SECONDARY,
+  });
+}
 
-// Every read works the colours out from the live palette, so entries follow
-// a theme switch without being rebuilt. No prototype: a status such as
-// "constructor" finds no entry.
-export const STATUS_CONFIG: Readonly<Record<string, StatusChipStyle>> = Object.defineProperties(
-  Object.create(null) as Record<string, StatusChipStyle>,
-  Object.fromEntries(
-    Object.entries(STATUS_BUILDERS).map(([status, build]) => [status, { get: build, enumerable: true }]),
-  ),
+// Each entry takes the palette it draws with, so one table serves both themes.
+// No prototype: a status such as "constructor" finds no entry.
+export const STATUS_CONFIG: Readonly<Record<string, StatusStyleOf>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, StatusStyleOf>, {
+    live: loud('LIVE', 'LIVE_BG', 'LIVE'),
+    in_progress: loud('LIVE', 'LIVE_BG', 'LIVE'),
+    upcoming: loud('UPCOMING', 'INFO_BG', 'INFO'),
+    completed: loud('COMPLETED', 'COMPLETED_BG', 'COMPLETED'),
+    toss: loud('TOSS', 'WARNING_BG', 'WARNING'),
+    squad_set: loud('SQUAD SET', 'WARNING_BG', 'WARNING'),
+    created: quiet('CREATED'),
+    draft: quiet('DRAFT'),
+    scheduled: loud('SCHEDULED', 'WARNING_BG', 'WARNING'),
+  }),
 );
 
-export function getStatusInfo(status?: string | null): StatusInfo {
-  const entry = status ? STATUS_CONFIG[status] : undefined;
+export function getStatusInfo(status: string | null | undefined, colors: Palette): StatusInfo {
+  const entry = status ? STATUS_CONFIG[status]?.(colors) : undefined;
   const label = entry ? entry.label : status ? status.replace(/_/g, ' ').toUpperCase() : '';
   return {
     label,
-    bg: entry?.chipBg ?? COLORS.SURFACE,
-    color: entry?.chipText ?? COLORS.TEXT_SECONDARY,
-    badgeBg: entry?.bg ?? COLORS.SURFACE,
-    badgeText: entry?.text ?? COLORS.TEXT_MUTED,
+    bg: entry?.chipBg ?? colors.SURFACE,
+    color: entry?.chipText ?? colors.TEXT_SECONDARY,
+    badgeBg: entry?.bg ?? colors.SURFACE,
+    badgeText: entry?.text ?? colors.TEXT_MUTED,
   };
 }

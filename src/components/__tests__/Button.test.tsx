@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { COLORS } from '../../theme';
+import { DARK_COLORS } from '../../theme';
 import { Button } from '../Button';
 
 test('loading shows only a spinner at half opacity and ignores presses', () => {
@@ -27,8 +27,8 @@ test('disabled ignores presses; an enabled button runs onPress', () => {
 test.each([
   ['primary', '#fff'],
   ['danger', '#fff'],
-  ['outline', COLORS.ACCENT],
-  ['ghost', COLORS.ACCENT],
+  ['outline', DARK_COLORS.ACCENT],
+  ['ghost', DARK_COLORS.ACCENT],
   ['nonsense', '#fff'],
 ])('variant %s draws its caption and glyphs in %s', (variant, color) => {
   render(<Button variant={variant} label="Next" icon="arrow-left" iconRight="arrow-right" />);
@@ -51,7 +51,7 @@ test('outline has a 1.5 accent border; full width stretches', () => {
   render(<Button variant="outline" label="Create Account" fullWidth testID="b" />);
   expect(screen.getByTestId('b')).toHaveStyle({
     borderWidth: 1.5,
-    borderColor: COLORS.ACCENT,
+    borderColor: DARK_COLORS.ACCENT,
     alignSelf: 'stretch',
   });
 });

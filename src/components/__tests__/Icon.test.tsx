@@ -1,10 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { applyTheme, COLORS } from '../../theme';
+import { DARK_COLORS, ThemeProvider } from '../../theme';
 import { Icon, ICON_MAP } from '../Icon';
-
-afterEach(() => applyTheme(true));
 
 function drawn(element: ReturnType<typeof render>) {
   // The test setup draws each glyph as "set:glyph" text in its colour.
@@ -48,12 +46,12 @@ test('only the four tab icons have an active glyph', () => {
 test('active draws the filled glyph in ACCENT_LIGHT, inactive the outline in TEXT_SECONDARY, size 22', () => {
   expect(drawn(render(<Icon name="home" active />))).toEqual({
     glyph: 'mci:home',
-    color: COLORS.ACCENT_LIGHT,
+    color: DARK_COLORS.ACCENT_LIGHT,
     size: 22,
   });
   expect(drawn(render(<Icon name="home" />))).toEqual({
     glyph: 'mci:home-outline',
-    color: COLORS.TEXT_SECONDARY,
+    color: DARK_COLORS.TEXT_SECONDARY,
     size: 22,
   });
 });
@@ -65,7 +63,11 @@ test('an entry without an active glyph keeps its glyph when active; a given colo
   });
 });
 
-test('the default colour is read from the live palette at draw time', () => {
-  applyTheme(false);
-  expect(drawn(render(<Icon name="stats" />)).color).toBe('#4A4A6A');
+test('the default colour is read from the palette in use', () => {
+  const light = (
+    <ThemeProvider initialDark={false}>
+      <Icon name="stats" />
+    </ThemeProvider>
+  );
+  expect(drawn(render(light)).color).toBe('#4A4A6A');
 });

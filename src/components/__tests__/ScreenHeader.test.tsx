@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { renderScreen, settle } from '@test/renderWithProviders';
-import { COLORS } from '../../theme';
+import { DARK_COLORS } from '../../theme';
 import { ScreenHeader, type ScreenHeaderProps } from '../ScreenHeader';
 
 // A page under the header, opened from a first page so that going back has somewhere to go.
@@ -39,12 +39,12 @@ test.each([
     for (const name of ['arrow-left', 'chevron-left']) {
       expect(screen.UNSAFE_queryAllByProps({ name }).length > 0).toBe(name === glyph);
     }
-    expect(flat('back-button').backgroundColor).toBe(filled ? COLORS.SURFACE : undefined);
+    expect(flat('back-button').backgroundColor).toBe(filled ? DARK_COLORS.SURFACE : undefined);
   },
 );
 
 test.each([
-  ['the default bar has the card fill and a line below', false, COLORS.CARD, true],
+  ['the default bar has the card fill and a line below', false, DARK_COLORS.CARD, true],
   ["the plain look shows the page's background and no line", true, undefined, false],
 ])('%s', async (_name, plain, fill, line) => {
   openHeader({ title: 'Create Team', plain });

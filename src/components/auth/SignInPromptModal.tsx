@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, GRADIENTS } from '../../theme';
+import { useTheme } from '../../theme';
 import { iconForLabel } from './promptIcon';
 import { useNativeDriver } from '@/utils/motion';
 import { Icon, type GlyphName } from '../Icon';
@@ -19,6 +19,7 @@ type Props = {
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export function SignInPromptModal({ visible, label, onClose, onSignIn, onCreateAccount }: Props) {
+  const { colors, gradients } = useTheme();
   const [fade] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(0.9));
 
@@ -41,7 +42,7 @@ export function SignInPromptModal({ visible, label, onClose, onSignIn, onCreateA
 
   return (
     <Modal transparent visible={visible} animationType="none" statusBarTranslucent onRequestClose={onClose}>
-      <Animated.View style={[styles.root, { backgroundColor: COLORS.OVERLAY, opacity: fade }]}>
+      <Animated.View style={[styles.root, { backgroundColor: colors.OVERLAY, opacity: fade }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
@@ -51,7 +52,7 @@ export function SignInPromptModal({ visible, label, onClose, onSignIn, onCreateA
         <Animated.View
           style={[
             styles.card,
-            { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER, transform: [{ scale }] },
+            { backgroundColor: colors.CARD, borderColor: colors.BORDER, transform: [{ scale }] },
           ]}
           testID="sign-in-prompt"
         >
@@ -63,23 +64,23 @@ export function SignInPromptModal({ visible, label, onClose, onSignIn, onCreateA
             accessibilityLabel="Close"
             testID="sign-in-prompt-close"
           >
-            <Icon glyph="close" size={20} color={COLORS.TEXT_MUTED} />
+            <Icon glyph="close" size={20} color={colors.TEXT_MUTED} />
           </Pressable>
 
           <View
             style={[
               styles.badge,
-              { backgroundColor: COLORS.ACCENT_SOFT, borderColor: COLORS.ACCENT_SOFT_BORDER },
+              { backgroundColor: colors.ACCENT_SOFT, borderColor: colors.ACCENT_SOFT_BORDER },
             ]}
           >
-            <Icon glyph={iconForLabel(label) as GlyphName} size={32} color={COLORS.ACCENT_LIGHT} />
+            <Icon glyph={iconForLabel(label) as GlyphName} size={32} color={colors.ACCENT_LIGHT} />
           </View>
 
-          <Text style={[styles.title, { color: COLORS.TEXT }]}>Sign in required</Text>
-          <Text style={[styles.body, { color: COLORS.TEXT_SECONDARY }]}>
-            You need an account to <Text style={[styles.bold, { color: COLORS.TEXT }]}>{shownLabel}</Text>.
+          <Text style={[styles.title, { color: colors.TEXT }]}>Sign in required</Text>
+          <Text style={[styles.body, { color: colors.TEXT_SECONDARY }]}>
+            You need an account to <Text style={[styles.bold, { color: colors.TEXT }]}>{shownLabel}</Text>.
           </Text>
-          <Text style={[styles.body, { color: COLORS.TEXT_SECONDARY }]}>
+          <Text style={[styles.body, { color: colors.TEXT_SECONDARY }]}>
             Join Pavilionix — it only takes a minute.
           </Text>
 
@@ -90,13 +91,13 @@ export function SignInPromptModal({ visible, label, onClose, onSignIn, onCreateA
             style={styles.buttonWrap}
           >
             <LinearGradient
-              colors={GRADIENTS.BUTTON as [string, string, ...string[]]}
+              colors={gradients.BUTTON as [string, string, ...string[]]}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 0 }}
               style={styles.button}
             >
-              <Icon glyph="login" size={18} color={COLORS.WHITE} />
-              <Text style={[styles.buttonText, { color: COLORS.WHITE }]}>Sign In</Text>
+              <Icon glyph="login" size={18} color={colors.WHITE} />
+              <Text style={[styles.buttonText, { color: colors.WHITE }]}>Sign In</Text>
             </LinearGradient>
           </Pressable>
 
@@ -104,10 +105,10 @@ export function SignInPromptModal({ visible, label, onClose, onSignIn, onCreateA
             accessibilityRole="button"
             accessibilityLabel="Create Account"
             onPress={onCreateAccount}
-            style={[styles.button, styles.outline, { borderColor: COLORS.ACCENT }]}
+            style={[styles.button, styles.outline, { borderColor: colors.ACCENT }]}
           >
-            <Icon glyph="account-plus-outline" size={18} color={COLORS.ACCENT_LIGHT} />
-            <Text style={[styles.buttonText, { color: COLORS.ACCENT_LIGHT }]}>Create Account</Text>
+            <Icon glyph="account-plus-outline" size={18} color={colors.ACCENT_LIGHT} />
+            <Text style={[styles.buttonText, { color: colors.ACCENT_LIGHT }]}>Create Account</Text>
           </Pressable>
 
           <Pressable
@@ -116,7 +117,7 @@ export function SignInPromptModal({ visible, label, onClose, onSignIn, onCreateA
             onPress={onClose}
             style={styles.notNow}
           >
-            <Text style={[styles.notNowText, { color: COLORS.TEXT_MUTED }]}>Not now</Text>
+            <Text style={[styles.notNowText, { color: colors.TEXT_MUTED }]}>Not now</Text>
           </Pressable>
         </Animated.View>
       </Animated.View>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import {
   canShowPreviousMonth,
   dayStringOf,
@@ -49,11 +49,12 @@ function rowsOf(cells: (number | null)[]): (number | null)[][] {
  * before today. It opens on the month of `value` (today's when empty).
  */
 export function DayCalendar({ visible, value, onSelect, onClose }: DayCalendarProps) {
+  const { colors } = useTheme();
   return (
     <Modal transparent visible={visible} animationType={pickerAnimation} onRequestClose={onClose}>
       <Pressable
         testID="calendar-backdrop"
-        style={[styles.backdrop, { backgroundColor: COLORS.OVERLAY }]}
+        style={[styles.backdrop, { backgroundColor: colors.OVERLAY }]}
         onPress={onClose}
       >
         {/* Drawn afresh each time it opens and when the value changes, so it shows the value's month. */}
@@ -64,6 +65,7 @@ export function DayCalendar({ visible, value, onSelect, onClose }: DayCalendarPr
 }
 
 function MonthCard({ value, onSelect, onClose }: Omit<DayCalendarProps, 'visible'>) {
+  const { colors } = useTheme();
   const [shown, setShown] = useState<CalendarMonth>(() => monthOf(value, localToday()));
   const today = localToday();
   const todayText = dayStringOf(today);
@@ -79,7 +81,7 @@ function MonthCard({ value, onSelect, onClose }: Omit<DayCalendarProps, 'visible
     <Pressable
       testID="day-calendar"
       onPress={() => {}}
-      style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+      style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
     >
       <View style={styles.header}>
         <Pressable
@@ -90,9 +92,9 @@ function MonthCard({ value, onSelect, onClose }: Omit<DayCalendarProps, 'visible
           onPress={canGoBack ? () => setShown((month) => stepMonth(month, -1)) : undefined}
           style={[styles.arrow, { opacity: canGoBack ? 1 : 0.3 }]}
         >
-          <Icon glyph="chevron-left" size={24} color={COLORS.TEXT} />
+          <Icon glyph="chevron-left" size={24} color={colors.TEXT} />
         </Pressable>
-        <Text testID="calendar-title" style={[styles.title, { color: COLORS.TEXT }]}>
+        <Text testID="calendar-title" style={[styles.title, { color: colors.TEXT }]}>
           {monthTitle(shown)}
         </Text>
         <Pressable
@@ -102,13 +104,13 @@ function MonthCard({ value, onSelect, onClose }: Omit<DayCalendarProps, 'visible
           onPress={() => setShown((month) => stepMonth(month, 1))}
           style={styles.arrow}
         >
-          <Icon glyph="chevron-right" size={24} color={COLORS.TEXT} />
+          <Icon glyph="chevron-right" size={24} color={colors.TEXT} />
         </Pressable>
       </View>
 
       <View style={styles.row}>
         {WEEKDAY_HEADS.map((head) => (
-          <Text key={head} style={[styles.head, { color: COLORS.TEXT_MUTED }]}>
+          <Text key={head} style={[styles.head, { color: colors.TEXT_MUTED }]}>
             {head}
           </Text>
         ))}
@@ -134,12 +136,12 @@ function MonthCard({ value, onSelect, onClose }: Omit<DayCalendarProps, 'visible
                 <View
                   style={[
                     styles.dayCircle,
-                    chosen ? { backgroundColor: COLORS.ACCENT } : null,
-                    !chosen && isToday ? { borderWidth: 1.5, borderColor: COLORS.ACCENT } : null,
+                    chosen ? { backgroundColor: colors.ACCENT } : null,
+                    !chosen && isToday ? { borderWidth: 1.5, borderColor: colors.ACCENT } : null,
                     { opacity: past ? 0.3 : 1 },
                   ]}
                 >
-                  <Text style={[styles.dayText, { color: chosen ? COLORS.WHITE : COLORS.TEXT }]}>{day}</Text>
+                  <Text style={[styles.dayText, { color: chosen ? colors.WHITE : colors.TEXT }]}>{day}</Text>
                 </View>
               </Pressable>
             );
@@ -149,10 +151,10 @@ function MonthCard({ value, onSelect, onClose }: Omit<DayCalendarProps, 'visible
 
       <View style={styles.footer}>
         <Pressable testID="calendar-today" accessibilityRole="button" onPress={() => choose(todayText)}>
-          <Text style={[styles.footerText, { color: COLORS.ACCENT }]}>Today</Text>
+          <Text style={[styles.footerText, { color: colors.ACCENT }]}>Today</Text>
         </Pressable>
         <Pressable testID="calendar-cancel" accessibilityRole="button" onPress={onClose}>
-          <Text style={[styles.footerText, { color: COLORS.TEXT_SECONDARY }]}>Cancel</Text>
+          <Text style={[styles.footerText, { color: colors.TEXT_SECONDARY }]}>Cancel</Text>
         </Pressable>
       </View>
     </Pressable>

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import { avatarIconGlyph, avatarMetrics, getInitials, isDrawableUri, type AvatarType } from './avatarRules';
 import { Icon } from '../Icon';
 
@@ -22,9 +22,10 @@ const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
 const ICON_GRADIENT = ['#1a2a3a', '#0d1b2a'] as const;
 
 function AvatarImpl({ uri, name, size = 44, color, showRing = false, style, type = 'user' }: AvatarProps) {
+  const { colors } = useTheme();
   // Once a picture has failed, this avatar keeps its fallback, whatever uri becomes.
   const [failed, setFailed] = useState(false);
-  const tint = color ?? COLORS.ACCENT;
+  const tint = color ?? colors.ACCENT;
   const { outer, inner, initialsSize, iconSize } = avatarMetrics(size, showRing);
   const circle = { width: inner, height: inner, borderRadius: inner / 2 };
   const initials = getInitials(name);
@@ -51,7 +52,7 @@ function AvatarImpl({ uri, name, size = 44, color, showRing = false, style, type
   } else {
     content = (
       <LinearGradient colors={ICON_GRADIENT} {...DIAGONAL} style={[styles.center, circle]}>
-        <Icon glyph={avatarIconGlyph(type)} size={iconSize} color={COLORS.TEXT_MUTED} />
+        <Icon glyph={avatarIconGlyph(type)} size={iconSize} color={colors.TEXT_MUTED} />
       </LinearGradient>
     );
   }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 
 export type BackButtonProps = {
   onPress?: () => void;
@@ -14,6 +14,7 @@ export type BackButtonProps = {
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 function BackButtonImpl({ onPress, style, size = 36, color }: BackButtonProps) {
+  const { colors } = useTheme();
   const glyph = size / 2;
   return (
     <Pressable
@@ -28,8 +29,8 @@ function BackButtonImpl({ onPress, style, size = 36, color }: BackButtonProps) {
           width: size,
           height: size,
           borderRadius: size / 2,
-          backgroundColor: COLORS.SURFACE,
-          borderColor: COLORS.BORDER,
+          backgroundColor: colors.SURFACE,
+          borderColor: colors.BORDER,
           opacity: pressed ? 0.6 : 1,
         },
         style,
@@ -38,7 +39,7 @@ function BackButtonImpl({ onPress, style, size = 36, color }: BackButtonProps) {
       <Svg width={glyph} height={glyph} viewBox="0 0 24 24" fill="none">
         <Path
           d="M15 19l-7-7 7-7"
-          stroke={color ?? COLORS.TEXT}
+          stroke={color ?? colors.TEXT}
           strokeWidth={2.5}
           strokeLinecap="round"
           strokeLinejoin="round"

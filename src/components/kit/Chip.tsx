@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, RADIUS, TYPE } from '../../theme';
+import { RADIUS, TYPE, useTheme, type Palette } from '../../theme';
 import { Icon, type GlyphName } from '../Icon';
 
 export type ChipVariant = 'soft' | 'solid' | 'outline';
@@ -25,10 +25,11 @@ export function chipColors(
   selected: boolean,
   color: string,
   bg: string | undefined,
+  colors: Palette,
 ): { fill: string; border: string; content: string } {
   if (selected || variant === 'solid') return { fill: color, border: color, content: '#fff' };
   if (variant === 'outline') return { fill: 'transparent', border: color, content: color };
-  return { fill: bg ?? COLORS.WHITE_08, border: COLORS.BORDER, content: color };
+  return { fill: bg ?? colors.WHITE_08, border: colors.BORDER, content: color };
 }
 
 function ChipImpl({
@@ -42,7 +43,8 @@ function ChipImpl({
   size = 'md',
   style,
 }: ChipProps) {
-  const { fill, border, content } = chipColors(variant, selected, color ?? COLORS.ACCENT_LIGHT, bg);
+  const { colors } = useTheme();
+  const { fill, border, content } = chipColors(variant, selected, color ?? colors.ACCENT_LIGHT, bg, colors);
   const small = size === 'sm';
   const body = (
     <>

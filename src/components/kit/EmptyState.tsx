@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import { Icon } from '../Icon';
 
 export type EmptyStateProps = {
@@ -24,18 +24,19 @@ function EmptyStateImpl({
   onAction,
   style,
 }: EmptyStateProps) {
+  const { colors } = useTheme();
   return (
     <View style={[styles.root, style]}>
-      <Icon name={icon} size={iconSize} color={COLORS.TEXT_MUTED} />
-      <Text style={[styles.title, { color: COLORS.TEXT }]}>{title}</Text>
-      {message ? <Text style={[styles.message, { color: COLORS.TEXT_SECONDARY }]}>{message}</Text> : null}
+      <Icon name={icon} size={iconSize} color={colors.TEXT_MUTED} />
+      <Text style={[styles.title, { color: colors.TEXT }]}>{title}</Text>
+      {message ? <Text style={[styles.message, { color: colors.TEXT_SECONDARY }]}>{message}</Text> : null}
       {actionLabel && onAction ? (
         <Pressable
           accessibilityRole="button"
           onPress={onAction}
           style={({ pressed }) => [
             styles.action,
-            { backgroundColor: COLORS.ACCENT, opacity: pressed ? 0.85 : 1 },
+            { backgroundColor: colors.ACCENT, opacity: pressed ? 0.85 : 1 },
           ]}
         >
           <Text style={styles.actionLabel}>{actionLabel}</Text>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { useNativeDriver } from '@/utils/motion';
 
 const HALF_PULSE_MS = 800;
@@ -32,12 +32,13 @@ export type PulsingDotProps = {
 
 /** The live mark: a dot that pulses while it is on screen. */
 export function PulsingDot({ testID, size, color }: PulsingDotProps) {
+  const { colors } = useTheme();
   const opacity = usePulse(1, 0.3);
   const across = size === undefined ? null : { width: size, height: size, borderRadius: size / 2 };
   return (
     <Animated.View
       testID={testID}
-      style={[styles.dot, across, { backgroundColor: color ?? COLORS.LIVE, opacity }]}
+      style={[styles.dot, across, { backgroundColor: color ?? colors.LIVE, opacity }]}
     />
   );
 }

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, RADIUS } from '../../theme';
+import { RADIUS, useTheme } from '../../theme';
 import { Icon } from '../Icon';
 
 export type SearchBarProps = {
@@ -34,18 +34,19 @@ function SearchBarImpl({
   style,
   inputStyle,
 }: SearchBarProps) {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.bar, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }, style]}>
-      <Icon glyph="magnify" size={18} color={COLORS.TEXT_MUTED} />
+    <View style={[styles.bar, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }, style]}>
+      <Icon glyph="magnify" size={18} color={colors.TEXT_MUTED} />
       <TextInput
         testID="search-input"
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={COLORS.TEXT_HINT}
+        placeholderTextColor={colors.TEXT_HINT}
         autoFocus={autoFocus}
         returnKeyType="search"
-        style={[styles.input, { color: COLORS.TEXT }, inputStyle]}
+        style={[styles.input, { color: colors.TEXT }, inputStyle]}
       />
       {value ? (
         <Pressable
@@ -55,7 +56,7 @@ function SearchBarImpl({
           hitSlop={CLEAR_HIT_SLOP}
           onPress={() => (onClear ? onClear() : onChangeText(''))}
         >
-          <Icon glyph="close-circle" size={18} color={COLORS.TEXT_MUTED} />
+          <Icon glyph="close-circle" size={18} color={colors.TEXT_MUTED} />
         </Pressable>
       ) : null}
     </View>

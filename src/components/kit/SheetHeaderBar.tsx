@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 
 export type SheetHeaderBarProps = {
   /** Usually a cancel control, the title and the sheet's action, spread across the row. */
@@ -10,7 +10,8 @@ export type SheetHeaderBarProps = {
 
 /** The bar across the top of a full-screen form sheet, over a hairline. */
 export function SheetHeaderBar({ children }: SheetHeaderBarProps) {
-  return <View style={[styles.bar, { borderBottomColor: COLORS.BORDER }]}>{children}</View>;
+  const { colors } = useTheme();
+  return <View style={[styles.bar, { borderBottomColor: colors.BORDER }]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

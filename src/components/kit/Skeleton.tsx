@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import { pulseOpacity, retainPulse } from './skeletonPulse';
 
 export type SkeletonProps = {
@@ -19,11 +19,12 @@ export type SkeletonProps = {
 };
 
 function SkeletonImpl({ width = '100%', height = 16, borderRadius = 8, style }: SkeletonProps) {
+  const { colors } = useTheme();
   useEffect(() => retainPulse(), []);
   return (
     <Animated.View
       testID="skeleton"
-      style={[{ width, height, borderRadius, backgroundColor: COLORS.SURFACE, opacity: pulseOpacity }, style]}
+      style={[{ width, height, borderRadius, backgroundColor: colors.SURFACE, opacity: pulseOpacity }, style]}
     />
   );
 }
@@ -32,8 +33,9 @@ export const Skeleton = memo(SkeletonImpl);
 
 /** Stands in for one match card while a list loads. */
 export function MatchCardSkeleton() {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+    <View style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
       <View style={styles.row}>
         <Skeleton width={70} height={12} />
         <Skeleton width={54} height={18} borderRadius={9} />

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 
 export type StepIndicatorProps = {
   steps?: string[];
@@ -19,47 +19,48 @@ export function trackFill(stepCount: number, currentStep: number): number {
 }
 
 function StepIndicatorImpl({ steps = [], currentStep = 0, onStepPress }: StepIndicatorProps) {
+  const { colors } = useTheme();
   if (steps.length === 0) return null;
   const fill = trackFill(steps.length, currentStep);
 
   return (
-    <View style={[styles.band, { backgroundColor: COLORS.CARD, borderBottomColor: COLORS.BORDER }]}>
-      <View style={[styles.track, { backgroundColor: COLORS.BORDER }]}>
+    <View style={[styles.band, { backgroundColor: colors.CARD, borderBottomColor: colors.BORDER }]}>
+      <View style={[styles.track, { backgroundColor: colors.BORDER }]}>
         <View
           testID="step-track-fill"
-          style={[styles.trackFill, { width: `${fill * 100}%`, backgroundColor: COLORS.ACCENT }]}
+          style={[styles.trackFill, { width: `${fill * 100}%`, backgroundColor: colors.ACCENT }]}
         />
       </View>
       {steps.map((label, index) => {
         const done = index < currentStep;
         const current = index === currentStep;
         const dot = done
-          ? { backgroundColor: COLORS.ACCENT, borderColor: COLORS.ACCENT, borderWidth: 1 }
+          ? { backgroundColor: colors.ACCENT, borderColor: colors.ACCENT, borderWidth: 1 }
           : current
             ? {
-                backgroundColor: COLORS.SURFACE_LIGHT ?? COLORS.SURFACE,
-                borderColor: COLORS.ACCENT,
+                backgroundColor: colors.SURFACE_LIGHT ?? colors.SURFACE,
+                borderColor: colors.ACCENT,
                 borderWidth: 2,
               }
-            : { backgroundColor: COLORS.SURFACE, borderColor: 'transparent', borderWidth: 0 };
+            : { backgroundColor: colors.SURFACE, borderColor: 'transparent', borderWidth: 0 };
         const mark = done ? (
-          <Text style={[styles.tick, { color: COLORS.TEXT }]}>✓</Text>
+          <Text style={[styles.tick, { color: colors.TEXT }]}>✓</Text>
         ) : (
           <Text
             style={
               current
-                ? [styles.number, styles.currentNumber, { color: COLORS.ACCENT }]
-                : [styles.number, { color: COLORS.TEXT_MUTED }]
+                ? [styles.number, styles.currentNumber, { color: colors.ACCENT }]
+                : [styles.number, { color: colors.TEXT_MUTED }]
             }
           >
             {index + 1}
           </Text>
         );
         const labelStyle = done
-          ? { color: COLORS.ACCENT }
+          ? { color: colors.ACCENT }
           : current
-            ? { color: COLORS.TEXT, fontWeight: '700' as const }
-            : { color: COLORS.TEXT_MUTED, fontWeight: '500' as const };
+            ? { color: colors.TEXT, fontWeight: '700' as const }
+            : { color: colors.TEXT_MUTED, fontWeight: '500' as const };
         const body = (
           <>
             <View style={[styles.dot, dot]}>{mark}</View>

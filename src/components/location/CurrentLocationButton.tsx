@@ -9,7 +9,7 @@ import {
   type CurrentLocation,
   type GeocodedPlace,
 } from '../../services/location';
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import { Icon } from '../Icon';
 
 export type CurrentLocationButtonProps = {
@@ -19,6 +19,7 @@ export type CurrentLocationButtonProps = {
 
 /** "Use Current Location": takes the position, names the place and hands both over. */
 export function CurrentLocationButton({ onLocation, style }: CurrentLocationButtonProps) {
+  const { colors } = useTheme();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const mounted = useRef(true);
@@ -62,16 +63,16 @@ export function CurrentLocationButton({ onLocation, style }: CurrentLocationButt
       onPress={() => void handlePress()}
       style={[
         styles.row,
-        { backgroundColor: COLORS.ACCENT_SOFT, borderColor: COLORS.ACCENT_SOFT_BORDER },
+        { backgroundColor: colors.ACCENT_SOFT, borderColor: colors.ACCENT_SOFT_BORDER },
         style,
       ]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={COLORS.ACCENT} />
+        <ActivityIndicator size="small" color={colors.ACCENT} />
       ) : (
-        <Icon glyph="crosshairs-gps" size={16} color={COLORS.ACCENT} />
+        <Icon glyph="crosshairs-gps" size={16} color={colors.ACCENT} />
       )}
-      <Text style={[styles.label, { color: COLORS.ACCENT }]}>
+      <Text style={[styles.label, { color: colors.ACCENT }]}>
         {busy ? 'Getting location...' : 'Use Current Location'}
       </Text>
     </Pressable>

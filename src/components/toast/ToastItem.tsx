@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { INPUT_ROW_BLOCK, type Palette, useTheme } from '../../theme';
 import type { Toast, ToastType } from './toastRules';
 import { useNativeDriver } from '@/utils/motion';
 import { Icon, type GlyphName } from '../Icon';
@@ -9,13 +9,13 @@ import { Icon, type GlyphName } from '../Icon';
 type KindStyle = { glyph: GlyphName; background: string; border: string; glyphColor: string };
 
 // Fixed colours that mean the same in both themes; only the error border
-// follows the palette, so it is read when the card draws.
-function kindStyle(type: ToastType | string): KindStyle {
+// follows the palette.
+function kindStyle(type: ToastType | string, colors: Palette): KindStyle {
   switch (type) {
     case 'success':
       return { glyph: 'check-circle', background: '#065F46', border: '#10B981', glyphColor: '#34D399' };
     case 'error':
-      return { glyph: 'alert-circle', background: '#7F1D1D', border: COLORS.RED, glyphColor: '#F87171' };
+      return { glyph: 'alert-circle', background: '#7F1D1D', border: colors.RED, glyphColor: '#F87171' };
     case 'warning':
       return { glyph: 'alert', background: '#78350F', border: '#F59E0B', glyphColor: '#FBBF24' };
     default:
@@ -30,6 +30,7 @@ const MESSAGE_COLOR = 'rgba(255,255,255,0.85)';
 type Props = { toast: Toast; onRemove: (id: number) => void };
 
 export function ToastItem({ toast, onRemove }: Props) {
+  const { colors } = useTheme();
   const [offset] = useState(() => new Animated.Value(-100));
   const [opacity] = useState(() => new Animated.Value(0));
   const leaving = useRef(false);
@@ -57,7 +58,7 @@ export function ToastItem({ toast, onRemove }: Props) {
     return () => clearTimeout(timer);
   }, [offset, opacity, leave, toast.duration]);
 
-  const kind = kindStyle(toast.type);
+  const kind = kindStyle(toast.type, colors);
   return (
     <Animated.View style={[styles.wrap, { opacity, transform: [{ translateY: offset }] }]}>
       <Pressable
@@ -89,12 +90,7 @@ export function ToastItem({ toast, onRemove }: Props) {
 const styles = StyleSheet.create({
   wrap: { marginBottom: 8 },
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 14,
+    ...INPUT_ROW_BLOCK,
     paddingVertical: 12,
     shadowColor: '#000000',
     shadowOpacity: 0.3,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Venue } from '@/types/models';
 
 export type VenueFieldProps = {
@@ -14,27 +14,28 @@ export type VenueFieldProps = {
 
 /** A host form's venue field: the chosen venue with a clear button, or a box that opens the picker. */
 export function VenueField({ label, required = false, venue, onOpen, onClear }: VenueFieldProps) {
+  const { colors } = useTheme();
   return (
     <View>
-      <Text style={[styles.fieldLabel, { color: COLORS.TEXT }]}>
+      <Text style={[styles.fieldLabel, { color: colors.TEXT }]}>
         {label}
-        {required ? <Text style={{ color: COLORS.RED }}> *</Text> : null}
+        {required ? <Text style={{ color: colors.RED }}> *</Text> : null}
       </Text>
       {venue ? (
         <View
           testID="venue-field-chosen"
           style={[
             styles.field,
-            { backgroundColor: COLORS.ACCENT_SOFT, borderColor: COLORS.ACCENT_SOFT_BORDER },
+            { backgroundColor: colors.ACCENT_SOFT, borderColor: colors.ACCENT_SOFT_BORDER },
           ]}
         >
-          <Icon glyph="map-marker" size={18} color={COLORS.ACCENT} />
+          <Icon glyph="map-marker" size={18} color={colors.ACCENT} />
           <View style={styles.fieldBody}>
-            <Text numberOfLines={1} style={[styles.fieldName, { color: COLORS.TEXT }]}>
+            <Text numberOfLines={1} style={[styles.fieldName, { color: colors.TEXT }]}>
               {venue.name}
             </Text>
             {venue.city ? (
-              <Text numberOfLines={1} style={[styles.venueCity, { color: COLORS.TEXT_MUTED }]}>
+              <Text numberOfLines={1} style={[styles.venueCity, { color: colors.TEXT_MUTED }]}>
                 {venue.city}
               </Text>
             ) : null}
@@ -46,7 +47,7 @@ export function VenueField({ label, required = false, venue, onOpen, onClear }: 
             hitSlop={8}
             onPress={onClear}
           >
-            <Icon glyph="close" size={18} color={COLORS.TEXT_SECONDARY} />
+            <Icon glyph="close" size={18} color={colors.TEXT_SECONDARY} />
           </Pressable>
         </View>
       ) : (
@@ -54,10 +55,10 @@ export function VenueField({ label, required = false, venue, onOpen, onClear }: 
           testID="venue-field-open"
           accessibilityRole="button"
           onPress={onOpen}
-          style={[styles.field, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
+          style={[styles.field, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
         >
-          <Icon glyph="map-marker-outline" size={18} color={COLORS.TEXT_MUTED} />
-          <Text style={[styles.fieldBody, styles.fieldPlaceholder, { color: COLORS.TEXT_MUTED }]}>
+          <Icon glyph="map-marker-outline" size={18} color={colors.TEXT_MUTED} />
+          <Text style={[styles.fieldBody, styles.fieldPlaceholder, { color: colors.TEXT_MUTED }]}>
             Search or select venue...
           </Text>
         </Pressable>

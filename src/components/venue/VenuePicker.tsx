@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { CurrentLocationButton } from '@/components/location/CurrentLocationButton';
 import { showAlert } from '@/services/alert';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { LocationResult, Venue } from '@/types/models';
 import { getErrorMessage } from '@/utils/errorText';
 import { useVenueLoaders, useVenueWrites } from '@/data/venueQueries';
@@ -51,6 +51,7 @@ export function VenuePicker({
   onClose,
   withCurrentLocation = false,
 }: VenuePickerProps) {
+  const { colors } = useTheme();
   const loaders = useVenueLoaders();
   const writes = useVenueWrites();
   const mounted = useMounted();
@@ -165,41 +166,41 @@ export function VenuePicker({
     <Modal transparent visible={visible} animationType={pickerAnimation} onRequestClose={close}>
       <Pressable
         testID="venue-backdrop"
-        style={[styles.backdrop, { backgroundColor: COLORS.OVERLAY }]}
+        style={[styles.backdrop, { backgroundColor: colors.OVERLAY }]}
         onPress={close}
       >
         {/* Taps on the card stay on the card. */}
         <Pressable
           testID="venue-picker"
           onPress={() => {}}
-          style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+          style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
         >
-          <Text style={[styles.title, { color: COLORS.TEXT }]}>Select Venue</Text>
+          <Text style={[styles.title, { color: colors.TEXT }]}>Select Venue</Text>
           {picked ? (
             <View>
-              <View style={[styles.pickedBox, { backgroundColor: COLORS.SUCCESS_BG }]}>
+              <View style={[styles.pickedBox, { backgroundColor: colors.SUCCESS_BG }]}>
                 <View style={styles.pickedHead}>
-                  <Icon glyph="check-circle" size={18} color={COLORS.SUCCESS} />
-                  <Text style={[styles.pickedTitle, { color: COLORS.SUCCESS }]}>Location selected</Text>
+                  <Icon glyph="check-circle" size={18} color={colors.SUCCESS} />
+                  <Text style={[styles.pickedTitle, { color: colors.SUCCESS }]}>Location selected</Text>
                 </View>
-                <Text numberOfLines={2} style={[styles.pickedPlace, { color: COLORS.TEXT_SECONDARY }]}>
+                <Text numberOfLines={2} style={[styles.pickedPlace, { color: colors.TEXT_SECONDARY }]}>
                   {picked.display_name}
                 </Text>
               </View>
-              <Text style={[styles.label, { color: COLORS.TEXT }]}>Venue Name</Text>
+              <Text style={[styles.label, { color: colors.TEXT }]}>Venue Name</Text>
               <TextInput
                 testID="venue-name-input"
                 value={venueName}
                 onChangeText={setVenueName}
                 autoFocus
                 placeholder="e.g. Shivaji Park Ground"
-                placeholderTextColor={COLORS.TEXT_HINT}
+                placeholderTextColor={colors.TEXT_HINT}
                 style={[
                   styles.input,
-                  { color: COLORS.TEXT, backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER },
+                  { color: colors.TEXT, backgroundColor: colors.SURFACE, borderColor: colors.BORDER },
                 ]}
               />
-              <Text style={[styles.hint, { color: COLORS.TEXT_MUTED }]}>
+              <Text style={[styles.hint, { color: colors.TEXT_MUTED }]}>
                 Give this venue a short name (or keep the default)
               </Text>
               <View style={styles.buttons}>
@@ -215,20 +216,20 @@ export function VenuePicker({
           ) : (
             <View>
               <View
-                style={[styles.searchRow, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
+                style={[styles.searchRow, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
               >
-                <Icon glyph="magnify" size={18} color={COLORS.TEXT_MUTED} />
+                <Icon glyph="magnify" size={18} color={colors.TEXT_MUTED} />
                 <TextInput
                   testID="venue-search-input"
                   value={query}
                   onChangeText={handleVenueSearch}
                   autoFocus
                   placeholder="Search a location (e.g. Mumbai, Wankhede Stadium)"
-                  placeholderTextColor={COLORS.TEXT_HINT}
-                  style={[styles.searchInput, { color: COLORS.TEXT }]}
+                  placeholderTextColor={colors.TEXT_HINT}
+                  style={[styles.searchInput, { color: colors.TEXT }]}
                 />
                 {searching ? (
-                  <Text testID="venue-searching" style={[styles.searching, { color: COLORS.TEXT_MUTED }]}>
+                  <Text testID="venue-searching" style={[styles.searching, { color: colors.TEXT_MUTED }]}>
                     ...
                   </Text>
                 ) : null}
@@ -241,7 +242,7 @@ export function VenuePicker({
               ) : null}
               {results.length > 0 ? (
                 <>
-                  <Text style={[styles.heading, { color: COLORS.TEXT_MUTED }]}>SEARCH RESULTS</Text>
+                  <Text style={[styles.heading, { color: colors.TEXT_MUTED }]}>SEARCH RESULTS</Text>
                   <ScrollView style={styles.results} keyboardShouldPersistTaps="always" nestedScrollEnabled>
                     {results.map((result, index) => (
                       <Pressable
@@ -251,11 +252,11 @@ export function VenuePicker({
                         onPress={() => pickVenueFromSearch(result)}
                         style={({ pressed }) => [
                           styles.row,
-                          { borderBottomColor: COLORS.BORDER, opacity: pressed ? 0.7 : 1 },
+                          { borderBottomColor: colors.BORDER, opacity: pressed ? 0.7 : 1 },
                         ]}
                       >
-                        <Icon glyph="map-marker" size={18} color={COLORS.ACCENT} />
-                        <Text numberOfLines={2} style={[styles.rowText, { color: COLORS.TEXT }]}>
+                        <Icon glyph="map-marker" size={18} color={colors.ACCENT} />
+                        <Text numberOfLines={2} style={[styles.rowText, { color: colors.TEXT }]}>
                           {result.display_name}
                         </Text>
                       </Pressable>
@@ -265,7 +266,7 @@ export function VenuePicker({
               ) : null}
               {venues.length > 0 ? (
                 <>
-                  <Text style={[styles.heading, { color: COLORS.TEXT_MUTED }]}>YOUR VENUES</Text>
+                  <Text style={[styles.heading, { color: colors.TEXT_MUTED }]}>YOUR VENUES</Text>
                   <ScrollView style={styles.venues} keyboardShouldPersistTaps="always" nestedScrollEnabled>
                     {venues.map((venue) => {
                       const chosen = selected?.id === venue.id;
@@ -279,7 +280,7 @@ export function VenuePicker({
                           style={({ pressed }) => [
                             styles.venueRow,
                             {
-                              backgroundColor: chosen ? COLORS.ACCENT_SOFT : 'transparent',
+                              backgroundColor: chosen ? colors.ACCENT_SOFT : 'transparent',
                               opacity: pressed ? 0.7 : 1,
                             },
                           ]}
@@ -289,14 +290,14 @@ export function VenuePicker({
                             style={[
                               styles.venueName,
                               chosen
-                                ? { color: COLORS.ACCENT, fontWeight: '800' }
-                                : { color: COLORS.TEXT, fontWeight: '600' },
+                                ? { color: colors.ACCENT, fontWeight: '800' }
+                                : { color: colors.TEXT, fontWeight: '600' },
                             ]}
                           >
                             {venue.name}
                           </Text>
                           {venue.city ? (
-                            <Text numberOfLines={1} style={[styles.venueCity, { color: COLORS.TEXT_MUTED }]}>
+                            <Text numberOfLines={1} style={[styles.venueCity, { color: colors.TEXT_MUTED }]}>
                               {venue.city}
                             </Text>
                           ) : null}
@@ -312,7 +313,7 @@ export function VenuePicker({
                 onPress={close}
                 style={styles.cancel}
               >
-                <Text style={[styles.cancelText, { color: COLORS.TEXT_SECONDARY }]}>Cancel</Text>
+                <Text style={[styles.cancelText, { color: colors.TEXT_SECONDARY }]}>Cancel</Text>
               </Pressable>
             </View>
           )}

@@ -17,7 +17,7 @@ import { useAuth } from '../../context/AuthContext';
 import { useAuthGate } from '../../hooks/useAuthGate';
 import { showAlert, type AlertButton } from '../../services/alert';
 import { authAPI } from '../../services/api';
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import type { ScreenProps } from '../../types/navigation';
 import { asOptionalString, isRecord } from '../../utils/guards';
 import { getErrorMessage } from '../../utils/errorText';
@@ -48,6 +48,7 @@ const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
 const PHOTO_SIZE = 100;
 
 export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
+  const { colors } = useTheme();
   const { updateUser, refreshUser } = useAuth();
   const user = useSignedInUser();
   useAuthGate('edit your profile');
@@ -151,13 +152,13 @@ export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfi
 
   const fieldStyle = [
     styles.field,
-    { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER, color: COLORS.TEXT },
+    { backgroundColor: colors.SURFACE, borderColor: colors.BORDER, color: colors.TEXT },
   ];
-  const readOnlyStyle = [styles.field, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }];
-  const labelStyle = [styles.label, { color: COLORS.TEXT_SECONDARY }];
+  const readOnlyStyle = [styles.field, { backgroundColor: colors.CARD, borderColor: colors.BORDER }];
+  const labelStyle = [styles.label, { color: colors.TEXT_SECONDARY }];
 
   return (
-    <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+    <View style={[styles.root, { backgroundColor: colors.BG }]}>
       <ScreenHeader title="Edit Profile" />
       {/* The app draws edge to edge, so the window does not shrink for the keyboard: this view does. */}
       <KeyboardAvoidingView style={styles.root} behavior="height">
@@ -180,7 +181,7 @@ export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfi
                   cachePolicy="memory-disk"
                 />
               ) : (
-                <View style={[styles.photo, styles.center, { backgroundColor: COLORS.ACCENT }]}>
+                <View style={[styles.photo, styles.center, { backgroundColor: colors.ACCENT }]}>
                   <Text testID="edit-photo-initials" style={styles.initials}>
                     {initials}
                   </Text>
@@ -195,24 +196,24 @@ export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfi
                   style={[
                     styles.badge,
                     styles.center,
-                    { backgroundColor: COLORS.ACCENT, borderColor: COLORS.BG },
+                    { backgroundColor: colors.ACCENT, borderColor: colors.BG },
                   ]}
                 >
                   <Icon glyph="camera" size={16} color="#fff" />
                 </View>
               )}
             </Pressable>
-            <Text style={[styles.hint, { color: COLORS.TEXT_MUTED }]}>Tap to change photo</Text>
+            <Text style={[styles.hint, { color: colors.TEXT_MUTED }]}>Tap to change photo</Text>
           </View>
 
           <Text style={labelStyle}>Username</Text>
           <View style={readOnlyStyle}>
-            <Text style={{ color: COLORS.TEXT_MUTED }}>@{user?.username || 'not set'}</Text>
+            <Text style={{ color: colors.TEXT_MUTED }}>@{user?.username || 'not set'}</Text>
           </View>
 
           <Text style={labelStyle}>Mobile</Text>
           <View style={readOnlyStyle}>
-            <Text style={{ color: COLORS.TEXT_MUTED }}>{user?.mobile ?? ''}</Text>
+            <Text style={{ color: colors.TEXT_MUTED }}>{user?.mobile ?? ''}</Text>
           </View>
 
           <Text style={labelStyle}>First Name</Text>
@@ -222,7 +223,7 @@ export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfi
             onChangeText={setFirstName}
             maxLength={NAME_MAX_LENGTH}
             placeholder="First name"
-            placeholderTextColor={COLORS.TEXT_MUTED}
+            placeholderTextColor={colors.TEXT_MUTED}
           />
 
           <Text style={labelStyle}>Last Name</Text>
@@ -232,7 +233,7 @@ export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfi
             onChangeText={setLastName}
             maxLength={NAME_MAX_LENGTH}
             placeholder="Last name"
-            placeholderTextColor={COLORS.TEXT_MUTED}
+            placeholderTextColor={colors.TEXT_MUTED}
           />
 
           <Text style={labelStyle}>Email</Text>
@@ -242,7 +243,7 @@ export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfi
             onChangeText={setEmail}
             maxLength={EMAIL_MAX_LENGTH}
             placeholder="Email (optional)"
-            placeholderTextColor={COLORS.TEXT_MUTED}
+            placeholderTextColor={colors.TEXT_MUTED}
             keyboardType="email-address"
             autoCapitalize="none"
           />
@@ -252,7 +253,7 @@ export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfi
             accessibilityRole="button"
             disabled={saving}
             onPress={handleSave}
-            style={[styles.save, { backgroundColor: COLORS.ACCENT, opacity: saving ? 0.6 : 1 }]}
+            style={[styles.save, { backgroundColor: colors.ACCENT, opacity: saving ? 0.6 : 1 }]}
           >
             {saving ? (
               <ActivityIndicator size="small" color="#fff" />

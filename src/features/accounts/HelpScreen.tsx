@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ENV } from '../../config/env';
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 
 export const FAQ_ITEMS = [
   {
@@ -43,6 +43,7 @@ function openSupportMail(address: string) {
 }
 
 export default function HelpScreen() {
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const [openIndex, setOpenIndex] = useState<number | null>(null);
 
@@ -50,21 +51,21 @@ export default function HelpScreen() {
   const toggleFaq = (index: number) => setOpenIndex((current) => (current === index ? null : index));
 
   return (
-    <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+    <View style={[styles.root, { backgroundColor: colors.BG }]}>
       <ScreenHeader title="Help & Support" />
 
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}>
-        <Text style={[styles.sectionLabel, { color: COLORS.TEXT_SECONDARY }]}>
+        <Text style={[styles.sectionLabel, { color: colors.TEXT_SECONDARY }]}>
           Frequently Asked Questions
         </Text>
-        <View style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+        <View style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
           {FAQ_ITEMS.map((item, index) => {
             const open = openIndex === index;
             return (
               <View
                 key={item.question}
                 style={
-                  index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.BORDER }
+                  index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.BORDER }
                 }
               >
                 <Pressable
@@ -73,11 +74,11 @@ export default function HelpScreen() {
                   onPress={() => toggleFaq(index)}
                   style={styles.question}
                 >
-                  <Text style={[styles.questionText, { color: COLORS.TEXT }]}>{item.question}</Text>
-                  <Text style={[styles.caret, { color: COLORS.TEXT_MUTED }]}>{open ? '⌃' : '⌄'}</Text>
+                  <Text style={[styles.questionText, { color: colors.TEXT }]}>{item.question}</Text>
+                  <Text style={[styles.caret, { color: colors.TEXT_MUTED }]}>{open ? '⌃' : '⌄'}</Text>
                 </Pressable>
                 {open ? (
-                  <Text style={[styles.answer, { color: COLORS.TEXT_SECONDARY }]}>{item.answer}</Text>
+                  <Text style={[styles.answer, { color: colors.TEXT_SECONDARY }]}>{item.answer}</Text>
                 ) : null}
               </View>
             );
@@ -87,8 +88,8 @@ export default function HelpScreen() {
         {/* Without a configured support address there is nobody to write to. */}
         {ENV.supportEmail ? (
           <>
-            <Text style={[styles.sectionLabel, { color: COLORS.TEXT_SECONDARY }]}>Contact Us</Text>
-            <View style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+            <Text style={[styles.sectionLabel, { color: colors.TEXT_SECONDARY }]}>Contact Us</Text>
+            <View style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
               <Pressable
                 accessibilityRole="button"
                 onPress={() => openSupportMail(ENV.supportEmail)}
@@ -96,19 +97,19 @@ export default function HelpScreen() {
               >
                 <Text style={styles.mailSign}>✉</Text>
                 <View style={styles.contactText}>
-                  <Text style={[styles.contactTitle, { color: COLORS.TEXT }]}>Email Support</Text>
-                  <Text style={[styles.contactAddress, { color: COLORS.ACCENT }]}>{ENV.supportEmail}</Text>
+                  <Text style={[styles.contactTitle, { color: colors.TEXT }]}>Email Support</Text>
+                  <Text style={[styles.contactAddress, { color: colors.ACCENT }]}>{ENV.supportEmail}</Text>
                 </View>
-                <Text style={[styles.chevron, { color: COLORS.TEXT_MUTED }]}>›</Text>
+                <Text style={[styles.chevron, { color: colors.TEXT_MUTED }]}>›</Text>
               </Pressable>
             </View>
           </>
         ) : null}
 
         <View style={styles.footer}>
-          <Text style={[styles.footerTitle, { color: COLORS.TEXT_SECONDARY }]}>Pavilionix v1.0.0</Text>
-          <Text style={[styles.footerLine, { color: COLORS.TEXT_MUTED }]}>
-            Made with <Text style={{ color: COLORS.RED }}>❤</Text> for cricket
+          <Text style={[styles.footerTitle, { color: colors.TEXT_SECONDARY }]}>Pavilionix v1.0.0</Text>
+          <Text style={[styles.footerLine, { color: colors.TEXT_MUTED }]}>
+            Made with <Text style={{ color: colors.RED }}>❤</Text> for cricket
           </Text>
         </View>
       </ScrollView>

@@ -10,7 +10,7 @@ import { SocialButtons } from './components/SocialButtons';
 import { AppMark } from '../../components/AppMark';
 import { useAuth } from '../../context/AuthContext';
 import { useToast } from '../../context/ToastContext';
-import { COLORS, GRADIENTS } from '../../theme';
+import { useTheme } from '../../theme';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage, SERVER_UNREACHABLE_TEXT } from '../../utils/errorText';
 import { filterDigits } from './rules/registerChecks';
@@ -18,6 +18,7 @@ import { Icon } from '@/components/Icon';
 import { useRiseIn } from '@/hooks/useRiseIn';
 
 export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
+  const { colors, gradients } = useTheme();
   const insets = useSafeAreaInsets();
   const { login } = useAuth();
   const toast = useToast();
@@ -60,7 +61,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   };
 
   return (
-    <LinearGradient colors={GRADIENTS.SCREEN as [string, string, ...string[]]} style={styles.root}>
+    <LinearGradient colors={gradients.SCREEN as [string, string, ...string[]]} style={styles.root}>
       <StatusBar style="light" />
       <KeyboardAvoidingView style={styles.root} behavior="height">
         <ScrollView
@@ -68,22 +69,22 @@ export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
           keyboardShouldPersistTaps="handled"
         >
           <Pressable accessibilityRole="link" onPress={leave} style={styles.skip} hitSlop={8}>
-            <Text style={[styles.skipText, { color: COLORS.TEXT_SECONDARY }]}>Skip</Text>
-            <Icon feather="arrow-right" size={16} color={COLORS.TEXT_SECONDARY} />
+            <Text style={[styles.skipText, { color: colors.TEXT_SECONDARY }]}>Skip</Text>
+            <Icon feather="arrow-right" size={16} color={colors.TEXT_SECONDARY} />
           </Pressable>
 
           <Animated.View style={[styles.header, entrance]}>
             <View style={styles.mark}>
               <AppMark size={84} />
             </View>
-            <Text style={[styles.title, { color: COLORS.TEXT }]}>Welcome Back</Text>
-            <Text style={[styles.subtitle, { color: COLORS.TEXT_SECONDARY }]}>
+            <Text style={[styles.title, { color: colors.TEXT }]}>Welcome Back</Text>
+            <Text style={[styles.subtitle, { color: colors.TEXT_SECONDARY }]}>
               Sign in to your cricket account
             </Text>
           </Animated.View>
 
           <Animated.View
-            style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }, entrance]}
+            style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }, entrance]}
           >
             <AuthInput
               icon="phone"
@@ -108,7 +109,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
                   onPress={() => setPasswordHidden((hidden) => !hidden)}
                   hitSlop={8}
                 >
-                  <Icon feather={passwordHidden ? 'eye-off' : 'eye'} size={18} color={COLORS.TEXT_MUTED} />
+                  <Icon feather={passwordHidden ? 'eye-off' : 'eye'} size={18} color={colors.TEXT_MUTED} />
                 </Pressable>
               }
             />
@@ -116,18 +117,18 @@ export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
               accessibilityRole="button"
               style={({ pressed }) => [styles.forgot, pressed && styles.pressed]}
             >
-              <Text style={[styles.forgotText, { color: COLORS.ACCENT_LIGHT }]}>Forgot Password?</Text>
+              <Text style={[styles.forgotText, { color: colors.ACCENT_LIGHT }]}>Forgot Password?</Text>
             </Pressable>
             <AuthButton label="Sign In" busy={busy} onPress={handleLogin} />
             <SocialButtons />
           </Animated.View>
 
           <Animated.View style={[styles.footer, entrance]}>
-            <Text style={[styles.footerText, { color: COLORS.TEXT_SECONDARY }]}>
+            <Text style={[styles.footerText, { color: colors.TEXT_SECONDARY }]}>
               Don&apos;t have an account?{' '}
             </Text>
             <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Register')}>
-              <Text style={[styles.footerLink, { color: COLORS.ACCENT_LIGHT }]}>Sign Up</Text>
+              <Text style={[styles.footerLink, { color: colors.ACCENT_LIGHT }]}>Sign Up</Text>
             </Pressable>
           </Animated.View>
         </ScrollView>

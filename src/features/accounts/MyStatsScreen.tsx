@@ -6,7 +6,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { Avatar, Skeleton } from '../../components/kit';
 import { useAuthGate } from '../../hooks/useAuthGate';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
-import { COLORS } from '../../theme';
+import { useTheme, type Palette } from '../../theme';
 import type { Id } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { StatCard } from './components/StatCard';
@@ -32,6 +32,7 @@ const TILE_STYLE = {
 };
 
 export default function MyStatsScreen({ navigation }: ScreenProps<'MyStats'>) {
+  const { colors } = useTheme();
   const user = useSignedInUser();
   const userId = user?.id ?? null;
   useAuthGate('view your stats');
@@ -57,7 +58,7 @@ export default function MyStatsScreen({ navigation }: ScreenProps<'MyStats'>) {
 
   if (loading) {
     return (
-      <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+      <View style={[styles.root, { backgroundColor: colors.BG }]}>
         <ScreenHeader title="My Stats" />
         <View testID="stats-loading" style={styles.skeletons}>
           <Skeleton width={80} height={80} borderRadius={40} />
@@ -99,7 +100,7 @@ export default function MyStatsScreen({ navigation }: ScreenProps<'MyStats'>) {
           value={countOf(group, tile.field)}
           label={tile.label}
           icon={tile.icon}
-          color={COLORS[tile.colorKey]}
+          color={colors[tile.colorKey]}
           bg={tile.tint}
           style={TILE_STYLE}
           onPress={() => openTile(tile)}
@@ -112,26 +113,26 @@ export default function MyStatsScreen({ navigation }: ScreenProps<'MyStats'>) {
   const avatarName = user?.full_name || user?.first_name || '';
 
   return (
-    <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+    <View style={[styles.root, { backgroundColor: colors.BG }]}>
       <ScreenHeader title="My Stats" />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.hero, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
-          <Avatar uri={user?.profile} name={avatarName} size={72} showRing color={COLORS.ACCENT} />
+        <View style={[styles.hero, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
+          <Avatar uri={user?.profile} name={avatarName} size={72} showRing color={colors.ACCENT} />
           <View style={styles.heroText}>
-            <Text style={[styles.heroName, { color: COLORS.TEXT }]}>{name}</Text>
+            <Text style={[styles.heroName, { color: colors.TEXT }]}>{name}</Text>
             {user?.username ? (
-              <Text style={[styles.heroSub, { color: COLORS.TEXT_MUTED }]}>@{user.username}</Text>
+              <Text style={[styles.heroSub, { color: colors.TEXT_MUTED }]}>@{user.username}</Text>
             ) : null}
             {user?.mobile ? (
-              <Text style={[styles.heroSub, { color: COLORS.TEXT_MUTED }]}>{user.mobile}</Text>
+              <Text style={[styles.heroSub, { color: colors.TEXT_MUTED }]}>{user.mobile}</Text>
             ) : null}
           </View>
         </View>
 
-        <SectionTitle icon="clipboard-edit-outline" color={COLORS.ACCENT} text="Organized by You" />
+        <SectionTitle icon="clipboard-edit-outline" color={colors.ACCENT} text="Organized by You" />
         {renderTiles(ORGANIZED_TILES, created, 'organized')}
 
-        <SectionTitle icon="cricket" color={COLORS.SUCCESS_LIGHT} text="Played as Player" />
+        <SectionTitle icon="cricket" color={colors.SUCCESS_LIGHT} text="Played as Player" />
         {renderTiles(PLAYED_TILES, played, 'played')}
 
         {createdTournaments > 0 ? (
@@ -139,7 +140,7 @@ export default function MyStatsScreen({ navigation }: ScreenProps<'MyStats'>) {
             <SectionTitle icon="trophy-outline" color="#06B6D4" text="Tournament Breakdown" />
             <View
               testID="tournament-breakdown"
-              style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+              style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
             >
               <BreakdownRow icon="trophy" iconColor="#06B6D4" label="Organized" value={createdTournaments} />
               <BreakdownRow
@@ -148,7 +149,7 @@ export default function MyStatsScreen({ navigation }: ScreenProps<'MyStats'>) {
                 iconColor="#F59E0B"
                 label="Active"
                 value={countOf(created, 'tournaments_active')}
-                valueColor={COLORS.WARNING_LIGHT}
+                valueColor={colors.WARNING_LIGHT}
               />
               <BreakdownRow
                 divided
@@ -156,7 +157,7 @@ export default function MyStatsScreen({ navigation }: ScreenProps<'MyStats'>) {
                 iconColor="#22C55E"
                 label="Completed"
                 value={countOf(created, 'tournaments_completed')}
-                valueColor={COLORS.SUCCESS_LIGHT}
+                valueColor={colors.SUCCESS_LIGHT}
               />
               {playedTournaments > 0 ? (
                 <BreakdownRow
@@ -165,7 +166,7 @@ export default function MyStatsScreen({ navigation }: ScreenProps<'MyStats'>) {
                   iconColor="#8B5CF6"
                   label="Played In"
                   value={playedTournaments}
-                  valueColor={COLORS.PURPLE}
+                  valueColor={colors.PURPLE}
                 />
               ) : null}
             </View>
@@ -174,18 +175,18 @@ export default function MyStatsScreen({ navigation }: ScreenProps<'MyStats'>) {
 
         {rate.matches > 0 ? (
           <>
-            <SectionTitle icon="chart-arc" color={COLORS.ACCENT} text="Completion Rate" />
+            <SectionTitle icon="chart-arc" color={colors.ACCENT} text="Completion Rate" />
             <View
               testID="completion-rate"
-              style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+              style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
             >
               <View style={styles.rateHead}>
-                <Text style={[styles.rateFigure, { color: COLORS.TEXT }]}>{rate.pc}%</Text>
-                <Text style={[styles.rateText, { color: COLORS.TEXT_SECONDARY }]}>
+                <Text style={[styles.rateFigure, { color: colors.TEXT }]}>{rate.pc}%</Text>
+                <Text style={[styles.rateText, { color: colors.TEXT_SECONDARY }]}>
                   of {rate.matches} matches completed
                 </Text>
               </View>
-              <View style={[styles.bar, { backgroundColor: COLORS.SURFACE }]}>
+              <View style={[styles.bar, { backgroundColor: colors.SURFACE }]}>
                 {rate.segments.map((segment) => (
                   <View
                     key={segment.key}
@@ -195,16 +196,16 @@ export default function MyStatsScreen({ navigation }: ScreenProps<'MyStats'>) {
                       {
                         left: `${segment.start}%`,
                         width: `${segment.width}%`,
-                        backgroundColor: SEGMENT_COLOR[segment.key](),
+                        backgroundColor: SEGMENT_COLOR[segment.key](colors),
                       },
                     ]}
                   />
                 ))}
               </View>
               <View style={styles.legend}>
-                <Legend color={COLORS.SUCCESS_LIGHT} text={`${rate.completed} completed`} />
-                <Legend color={COLORS.RED} text={`${rate.live} live`} />
-                <Legend color={COLORS.WARNING_LIGHT} text={`${rate.upcoming} upcoming`} />
+                <Legend color={colors.SUCCESS_LIGHT} text={`${rate.completed} completed`} />
+                <Legend color={colors.RED} text={`${rate.live} live`} />
+                <Legend color={colors.WARNING_LIGHT} text={`${rate.upcoming} upcoming`} />
               </View>
             </View>
           </>
@@ -212,8 +213,8 @@ export default function MyStatsScreen({ navigation }: ScreenProps<'MyStats'>) {
 
         {!stats ? (
           <View style={styles.failed}>
-            <Icon glyph="chart-bar" size={48} color={COLORS.TEXT_MUTED} />
-            <Text style={[styles.failedText, { color: COLORS.TEXT_SECONDARY }]}>Could not load stats</Text>
+            <Icon glyph="chart-bar" size={48} color={colors.TEXT_MUTED} />
+            <Text style={[styles.failedText, { color: colors.TEXT_SECONDARY }]}>Could not load stats</Text>
           </View>
         ) : null}
       </ScrollView>
@@ -222,16 +223,17 @@ export default function MyStatsScreen({ navigation }: ScreenProps<'MyStats'>) {
 }
 
 const SEGMENT_COLOR = {
-  completed: () => COLORS.SUCCESS_LIGHT,
-  live: () => COLORS.RED,
-  upcoming: () => COLORS.WARNING_LIGHT,
+  completed: (colors: Palette) => colors.SUCCESS_LIGHT,
+  live: (colors: Palette) => colors.RED,
+  upcoming: (colors: Palette) => colors.WARNING_LIGHT,
 };
 
 function SectionTitle({ icon, color, text }: { icon: string; color: string; text: string }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.sectionTitle}>
       <Icon glyph={icon as GlyphName} size={18} color={color} />
-      <Text style={[styles.sectionText, { color: COLORS.TEXT }]}>{text}</Text>
+      <Text style={[styles.sectionText, { color: colors.TEXT }]}>{text}</Text>
     </View>
   );
 }
@@ -246,25 +248,27 @@ type BreakdownRowProps = {
 };
 
 function BreakdownRow({ icon, iconColor, label, value, valueColor, divided }: BreakdownRowProps) {
+  const { colors } = useTheme();
   return (
     <View
       style={[
         styles.breakdownRow,
-        divided && { borderTopWidth: StyleSheet.hairlineWidth, borderColor: COLORS.BORDER },
+        divided && { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.BORDER },
       ]}
     >
       <Icon glyph={icon as GlyphName} size={18} color={iconColor} />
-      <Text style={[styles.breakdownLabel, { color: COLORS.TEXT_SECONDARY }]}>{label}</Text>
-      <Text style={[styles.breakdownValue, { color: valueColor ?? COLORS.TEXT }]}>{value}</Text>
+      <Text style={[styles.breakdownLabel, { color: colors.TEXT_SECONDARY }]}>{label}</Text>
+      <Text style={[styles.breakdownValue, { color: valueColor ?? colors.TEXT }]}>{value}</Text>
     </View>
   );
 }
 
 function Legend({ color, text }: { color: string; text: string }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.legendItem}>
       <View style={[styles.dot, { backgroundColor: color }]} />
-      <Text style={[styles.legendText, { color: COLORS.TEXT_SECONDARY }]}>{text}</Text>
+      <Text style={[styles.legendText, { color: colors.TEXT_SECONDARY }]}>{text}</Text>
     </View>
   );
 }

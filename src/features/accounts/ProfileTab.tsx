@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../context/AuthContext';
 import { profileKeyName } from '../../data/userQueries';
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import { GuestWelcome } from './components/GuestWelcome';
 import { ProfileHero } from './components/ProfileHero';
 import { AppCard } from './components/AppCard';
@@ -29,6 +29,7 @@ function useEntrance() {
 }
 
 export default function ProfileTab() {
+  const { colors } = useTheme();
   const navigation = useNavigation();
   const { logout } = useAuth();
   const user = useSignedInUser();
@@ -40,7 +41,7 @@ export default function ProfileTab() {
     return (
       <ScrollView
         testID="profile-guest"
-        style={{ backgroundColor: COLORS.BG }}
+        style={{ backgroundColor: colors.BG }}
         contentContainerStyle={[styles.guestContent, { paddingTop: insets.top + 24 }]}
       >
         <Animated.View style={entrance}>
@@ -56,14 +57,14 @@ export default function ProfileTab() {
   return (
     <ScrollView
       testID="profile-signed-in"
-      style={{ backgroundColor: COLORS.BG }}
+      style={{ backgroundColor: colors.BG }}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
           onRefresh={onRefresh}
-          tintColor={COLORS.ACCENT}
-          colors={[COLORS.ACCENT]}
+          tintColor={colors.ACCENT}
+          colors={[colors.ACCENT]}
         />
       }
     >

@@ -12,7 +12,7 @@ import { useAuth } from '../../context/AuthContext';
 import { useToast } from '../../context/ToastContext';
 import { useDebouncedValue } from '../../hooks/useDebouncedValue';
 import { usersAPI } from '../../services/api';
-import { COLORS, GRADIENTS } from '../../theme';
+import { useTheme } from '../../theme';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
 import {
@@ -38,6 +38,7 @@ const CHECKLIST: { part: keyof ReturnType<typeof validatePassword>; label: strin
 ];
 
 export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
+  const { colors, gradients } = useTheme();
   const insets = useSafeAreaInsets();
   const { register } = useAuth();
   const toast = useToast();
@@ -123,10 +124,10 @@ export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) 
 
   const parts = validatePassword(password);
   const usernameBorder =
-    availability === 'available' ? COLORS.SUCCESS_LIGHT : availability === 'taken' ? COLORS.RED : undefined;
+    availability === 'available' ? colors.SUCCESS_LIGHT : availability === 'taken' ? colors.RED : undefined;
   let usernameMark = null;
   if (checking) {
-    usernameMark = <Icon feather="loader" size={18} color={COLORS.TEXT_MUTED} />;
+    usernameMark = <Icon feather="loader" size={18} color={colors.TEXT_MUTED} />;
   } else if (availability === 'available') {
     usernameMark = <Icon feather="check-circle" size={18} color={AVAILABLE_GREEN} />;
   } else if (availability === 'taken') {
@@ -140,12 +141,12 @@ export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) 
       onPress={toggle}
       hitSlop={8}
     >
-      <Icon feather={shown ? 'eye' : 'eye-off'} size={18} color={COLORS.TEXT_MUTED} />
+      <Icon feather={shown ? 'eye' : 'eye-off'} size={18} color={colors.TEXT_MUTED} />
     </Pressable>
   );
 
   return (
-    <LinearGradient colors={GRADIENTS.SCREEN as [string, string, ...string[]]} style={styles.root}>
+    <LinearGradient colors={gradients.SCREEN as [string, string, ...string[]]} style={styles.root}>
       <StatusBar style="light" />
       <KeyboardAvoidingView style={styles.root} behavior="height">
         <ScrollView
@@ -154,14 +155,14 @@ export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) 
         >
           <View style={styles.header}>
             <AppMark size={56} />
-            <Text style={[styles.title, { color: COLORS.TEXT }]}>Create Account</Text>
-            <Text style={[styles.subtitle, { color: COLORS.TEXT_SECONDARY }]}>
+            <Text style={[styles.title, { color: colors.TEXT }]}>Create Account</Text>
+            <Text style={[styles.subtitle, { color: colors.TEXT_SECONDARY }]}>
               Join the cricket community
             </Text>
           </View>
 
           <Animated.View
-            style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }, entrance]}
+            style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }, entrance]}
           >
             <AuthInput
               icon="user"
@@ -182,7 +183,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) 
 
             <View>
               <AuthInput
-                leading={<Text style={[styles.at, { color: COLORS.ACCENT }]}>@</Text>}
+                leading={<Text style={[styles.at, { color: colors.ACCENT }]}>@</Text>}
                 placeholder={`username (e.g. ${SAMPLE_USERNAME})`}
                 maxLength={30}
                 autoCapitalize="none"
@@ -194,14 +195,14 @@ export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) 
                 testID="register-username"
               />
               {username.length > 0 && username.length < 3 ? (
-                <Text style={[styles.hint, { color: COLORS.TEXT_MUTED }]}>At least 3 characters</Text>
+                <Text style={[styles.hint, { color: colors.TEXT_MUTED }]}>At least 3 characters</Text>
               ) : null}
               {availability === 'taken' ? (
-                <Text style={[styles.hint, { color: COLORS.RED }]}>Username already taken — try another</Text>
+                <Text style={[styles.hint, { color: colors.RED }]}>Username already taken — try another</Text>
               ) : null}
               {availability === 'available' ? (
                 <Text
-                  style={[styles.hint, { color: COLORS.SUCCESS_LIGHT }]}
+                  style={[styles.hint, { color: colors.SUCCESS_LIGHT }]}
                 >{`@${username} is available`}</Text>
               ) : null}
             </View>
@@ -218,7 +219,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) 
                   <Text
                     style={[
                       styles.counter,
-                      { color: mobile.length === 10 ? COLORS.SUCCESS : COLORS.TEXT_MUTED },
+                      { color: mobile.length === 10 ? colors.SUCCESS : colors.TEXT_MUTED },
                     ]}
                   >
                     {`${mobile.length}/10`}
@@ -251,7 +252,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) 
                 {CHECKLIST.map(({ part, label }) => (
                   <Text
                     key={part}
-                    style={[styles.checkItem, { color: parts[part] ? COLORS.SUCCESS : COLORS.TEXT_MUTED }]}
+                    style={[styles.checkItem, { color: parts[part] ? colors.SUCCESS : colors.TEXT_MUTED }]}
                   >
                     {`${parts[part] ? '✓' : '•'} ${label}`}
                   </Text>
@@ -277,9 +278,9 @@ export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) 
           </View>
 
           <Pressable accessibilityRole="link" onPress={() => navigation.goBack()} style={styles.footer}>
-            <Text style={[styles.footerText, { color: COLORS.TEXT_SECONDARY }]}>
+            <Text style={[styles.footerText, { color: colors.TEXT_SECONDARY }]}>
               Already have an account?{' '}
-              <Text style={[styles.footerLink, { color: COLORS.ACCENT }]}>Sign In</Text>
+              <Text style={[styles.footerLink, { color: colors.ACCENT }]}>Sign In</Text>
             </Text>
           </Pressable>
         </ScrollView>

@@ -4,9 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useAuth } from '../../context/AuthContext';
-import { useThemeContext } from '../../context/ThemeContext';
 import { showAlert } from '../../services/alert';
-import { COLORS, type Palette } from '../../theme';
+import { type Palette, useTheme } from '../../theme';
 
 // The previews show each theme in its own fixed colours, whichever is in force.
 const PREVIEWS = {
@@ -59,15 +58,14 @@ function confirmDeleteAccount() {
 
 export default function SettingsScreen() {
   const insets = useSafeAreaInsets();
-  const { isDark, toggleTheme } = useThemeContext();
-  const colors = COLORS;
+  const { colors, isDark, toggleTheme } = useTheme();
   const { logout } = useAuth();
   const [switches, setSwitches] = useState(INITIAL_SWITCHES);
   const active: ThemeChoice = isDark ? 'dark' : 'light';
 
   const chooseTheme = (choice: ThemeChoice) => {
     if (choice === active) return;
-    // The navigator rebuilds on the new theme and lands on Home.
+    // Every screen redraws in the new palette; the user stays here.
     void toggleTheme();
   };
 

@@ -7,7 +7,7 @@ import { LoadingState } from '../../components/ScreenStates';
 import { Avatar } from '../../components/kit';
 import { profileKeyName, useUserProfile } from '../../data/userQueries';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import type { ScreenProps } from '../../types/navigation';
 import { FollowList } from './components/FollowList';
 import { FollowToggle } from './components/FollowToggle';
@@ -16,6 +16,7 @@ import { useFollowButton, useFollowLists } from './hooks/useProfileFollows';
 import { useSignedInUser } from './hooks/useSignedInUser';
 
 export default function UserPublicProfileScreen({ navigation, route }: ScreenProps<'UserPublicProfile'>) {
+  const { colors } = useTheme();
   const { params } = route;
   const user = useSignedInUser();
   const requested = params?.username ?? '';
@@ -53,7 +54,7 @@ export default function UserPublicProfileScreen({ navigation, route }: ScreenPro
       </View>
     ) : (
       <View style={styles.middle}>
-        <Text style={[styles.notFound, { color: COLORS.TEXT_SECONDARY }]}>User not found</Text>
+        <Text style={[styles.notFound, { color: colors.TEXT_SECONDARY }]}>User not found</Text>
       </View>
     );
   } else {
@@ -65,15 +66,15 @@ export default function UserPublicProfileScreen({ navigation, route }: ScreenPro
             name={displayed.full_name}
             size={80}
             showRing
-            color={COLORS.ACCENT}
+            color={colors.ACCENT}
           />
-          <Text style={[styles.name, { color: COLORS.TEXT }]}>{displayed.full_name}</Text>
-          <Text style={[styles.handle, { color: COLORS.TEXT_MUTED }]}>@{displayed.username}</Text>
+          <Text style={[styles.name, { color: colors.TEXT }]}>{displayed.full_name}</Text>
+          <Text style={[styles.handle, { color: colors.TEXT_MUTED }]}>@{displayed.username}</Text>
         </View>
 
-        <View style={[styles.counts, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+        <View style={[styles.counts, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
           <CountBlock kind="followers" count={displayed.followers_count} onPress={lists.toggle} />
-          <View style={[styles.divider, { backgroundColor: COLORS.BORDER }]} />
+          <View style={[styles.divider, { backgroundColor: colors.BORDER }]} />
           <CountBlock kind="following" count={displayed.following_count} onPress={lists.toggle} />
         </View>
 
@@ -82,9 +83,9 @@ export default function UserPublicProfileScreen({ navigation, route }: ScreenPro
             testID="edit-profile-button"
             accessibilityRole="button"
             onPress={() => navigation.navigate('EditProfile')}
-            style={[styles.mainButton, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
+            style={[styles.mainButton, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
           >
-            <Text style={[styles.mainButtonText, { color: COLORS.TEXT }]}>Edit Profile</Text>
+            <Text style={[styles.mainButtonText, { color: colors.TEXT }]}>Edit Profile</Text>
           </Pressable>
         ) : (
           <FollowToggle
@@ -113,7 +114,7 @@ export default function UserPublicProfileScreen({ navigation, route }: ScreenPro
   }
 
   return (
-    <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+    <View style={[styles.root, { backgroundColor: colors.BG }]}>
       <ScreenHeader title={`@${requested}`} />
       {body}
     </View>
@@ -130,6 +131,7 @@ type CountBlockProps = {
 
 /** A count over its label; a tap opens or closes that list. */
 function CountBlock({ kind, count, onPress }: CountBlockProps) {
+  const { colors } = useTheme();
   return (
     <Pressable
       testID={`count-${kind}`}
@@ -137,8 +139,8 @@ function CountBlock({ kind, count, onPress }: CountBlockProps) {
       style={styles.countBlock}
       onPress={() => onPress(kind)}
     >
-      <Text style={[styles.countValue, { color: COLORS.TEXT }]}>{count ?? 0}</Text>
-      <Text style={[styles.countLabel, { color: COLORS.TEXT_MUTED }]}>{COUNT_LABEL[kind]}</Text>
+      <Text style={[styles.countValue, { color: colors.TEXT }]}>{count ?? 0}</Text>
+      <Text style={[styles.countLabel, { color: colors.TEXT_MUTED }]}>{COUNT_LABEL[kind]}</Text>
     </Pressable>
   );
 }

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '../../context/AuthContext';
 import { useDebouncedValue } from '../../hooks/useDebouncedValue';
 import { usersAPI } from '../../services/api';
-import { COLORS, GRADIENTS } from '../../theme';
+import { useTheme } from '../../theme';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
 import { asString, isRecord } from '../../utils/guards';
@@ -30,6 +30,7 @@ function checkOutcome(data: unknown): Omit<Answer, 'about'> {
 }
 
 export default function UsernameSetupScreen({ navigation }: ScreenProps<'UsernameSetup'>) {
+  const { colors, gradients } = useTheme();
   const insets = useSafeAreaInsets();
   const { refreshUser } = useAuth();
   const user = useSignedInUser();
@@ -100,40 +101,40 @@ export default function UsernameSetupScreen({ navigation }: ScreenProps<'Usernam
 
   const canSave = availability === true && !saving;
   let mark = null;
-  if (checking) mark = <ActivityIndicator size="small" color={COLORS.ACCENT} testID="username-checking" />;
-  else if (availability === true) mark = <Icon glyph="check-circle" size={22} color={COLORS.SUCCESS_LIGHT} />;
-  else if (availability === false) mark = <Icon glyph="close-circle" size={22} color={COLORS.RED} />;
+  if (checking) mark = <ActivityIndicator size="small" color={colors.ACCENT} testID="username-checking" />;
+  else if (availability === true) mark = <Icon glyph="check-circle" size={22} color={colors.SUCCESS_LIGHT} />;
+  else if (availability === false) mark = <Icon glyph="close-circle" size={22} color={colors.RED} />;
 
   let line = (
-    <Text style={[styles.line, { color: COLORS.TEXT_MUTED }]}>
+    <Text style={[styles.line, { color: colors.TEXT_MUTED }]}>
       Lowercase letters, numbers, periods, underscores
     </Text>
   );
-  if (message) line = <Text style={[styles.line, { color: COLORS.RED }]}>{message}</Text>;
+  if (message) line = <Text style={[styles.line, { color: colors.RED }]}>{message}</Text>;
   else if (availability === true)
-    line = <Text style={[styles.line, { color: COLORS.SUCCESS_LIGHT }]}>{`@${username} is available!`}</Text>;
+    line = <Text style={[styles.line, { color: colors.SUCCESS_LIGHT }]}>{`@${username} is available!`}</Text>;
 
   return (
-    <View style={[styles.root, { backgroundColor: COLORS.BG, paddingTop: insets.top + 20 }]}>
+    <View style={[styles.root, { backgroundColor: colors.BG, paddingTop: insets.top + 20 }]}>
       <View
         style={[
           styles.badge,
-          { backgroundColor: COLORS.ACCENT_SOFT, borderColor: COLORS.ACCENT_SOFT_BORDER },
+          { backgroundColor: colors.ACCENT_SOFT, borderColor: colors.ACCENT_SOFT_BORDER },
         ]}
       >
-        <Icon glyph="at" size={40} color={COLORS.ACCENT} />
+        <Icon glyph="at" size={40} color={colors.ACCENT} />
       </View>
-      <Text style={[styles.title, { color: COLORS.TEXT }]}>Choose your username</Text>
-      <Text style={[styles.subtitle, { color: COLORS.TEXT_SECONDARY }]}>
+      <Text style={[styles.title, { color: colors.TEXT }]}>Choose your username</Text>
+      <Text style={[styles.subtitle, { color: colors.TEXT_SECONDARY }]}>
         This is how others will find and tag you in posts and comments
       </Text>
 
-      <View style={[styles.row, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER_LIGHT }]}>
-        <Text style={[styles.at, { color: COLORS.ACCENT }]}>@</Text>
+      <View style={[styles.row, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER_LIGHT }]}>
+        <Text style={[styles.at, { color: colors.ACCENT }]}>@</Text>
         <TextInput
-          style={[styles.input, { color: COLORS.TEXT }]}
+          style={[styles.input, { color: colors.TEXT }]}
           placeholder="username"
-          placeholderTextColor={COLORS.TEXT_HINT}
+          placeholderTextColor={colors.TEXT_HINT}
           autoCapitalize="none"
           autoCorrect={false}
           autoFocus
@@ -154,19 +155,19 @@ export default function UsernameSetupScreen({ navigation }: ScreenProps<'Usernam
         style={[styles.buttonWrap, !canSave && styles.disabled]}
       >
         <LinearGradient
-          colors={GRADIENTS.BUTTON as [string, string, ...string[]]}
+          colors={gradients.BUTTON as [string, string, ...string[]]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={styles.button}
         >
-          <Text style={[styles.buttonText, { color: COLORS.WHITE }]}>
+          <Text style={[styles.buttonText, { color: colors.WHITE }]}>
             {saving ? 'Saving...' : 'Set Username'}
           </Text>
         </LinearGradient>
       </Pressable>
 
       <Pressable accessibilityRole="link" onPress={() => navigation.goBack()} style={styles.skip}>
-        <Text style={[styles.skipText, { color: COLORS.TEXT_SECONDARY }]}>Skip for now</Text>
+        <Text style={[styles.skipText, { color: colors.TEXT_SECONDARY }]}>Skip for now</Text>
       </Pressable>
     </View>
   );

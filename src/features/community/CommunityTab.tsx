@@ -17,7 +17,7 @@ import { Icon, type GlyphName } from '../../components/Icon';
 import { EmptyState } from '../../components/kit';
 import { useAuth } from '../../context/AuthContext';
 import { useToast } from '../../context/ToastContext';
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import type { Id, Poll, Post, UserSummary } from '../../types/models';
 import { usePolls, usePosts } from './communityQueries';
 import { BottomSheet, type ConfirmRequest, type SheetAction } from './components/BottomSheet';
@@ -89,6 +89,7 @@ const FeedEntry = memo(function FeedEntry({
 });
 
 export default function CommunityTab() {
+  const { colors } = useTheme();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
@@ -212,9 +213,9 @@ export default function CommunityTab() {
   const listHeader = useMemo(() => <HashtagBar onHashtagPress={openHashtag} />, [openHashtag]);
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top, backgroundColor: COLORS.BG }]}>
+    <View style={[styles.root, { paddingTop: insets.top, backgroundColor: colors.BG }]}>
       <View style={styles.header}>
-        <Text style={[styles.title, { color: COLORS.TEXT }]} accessibilityRole="header">
+        <Text style={[styles.title, { color: colors.TEXT }]} accessibilityRole="header">
           Community
         </Text>
         <Pressable
@@ -224,15 +225,15 @@ export default function CommunityTab() {
           hitSlop={8}
           onPress={openCompose}
         >
-          <Icon glyph="plus-circle" size={28} color={COLORS.ACCENT} />
+          <Icon glyph="plus-circle" size={28} color={colors.ACCENT} />
         </Pressable>
       </View>
 
-      <View style={[styles.tabsBar, { borderBottomColor: COLORS.BORDER }]}>
+      <View style={[styles.tabsBar, { borderBottomColor: colors.BORDER }]}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
           {FEED_TABS.map((tab) => {
             const active = tab.key === mode;
-            const color = active ? COLORS.ACCENT : COLORS.TEXT_MUTED;
+            const color = active ? colors.ACCENT : colors.TEXT_MUTED;
             return (
               <Pressable
                 key={tab.key}
@@ -250,7 +251,7 @@ export default function CommunityTab() {
                     {tab.label}
                   </Text>
                 </View>
-                {active ? <View style={[styles.tabBar, { backgroundColor: COLORS.ACCENT }]} /> : null}
+                {active ? <View style={[styles.tabBar, { backgroundColor: colors.ACCENT }]} /> : null}
               </Pressable>
             );
           })}
@@ -279,7 +280,7 @@ export default function CommunityTab() {
           }
           ListFooterComponent={
             isFetchingNextPage ? (
-              <ActivityIndicator style={styles.more} size="small" color={COLORS.ACCENT} />
+              <ActivityIndicator style={styles.more} size="small" color={colors.ACCENT} />
             ) : null
           }
           onEndReached={loadMore}
@@ -293,8 +294,8 @@ export default function CommunityTab() {
             <RefreshControl
               refreshing={refreshing}
               onRefresh={onRefresh}
-              tintColor={COLORS.ACCENT}
-              colors={[COLORS.ACCENT]}
+              tintColor={colors.ACCENT}
+              colors={[colors.ACCENT]}
             />
           }
         />

@@ -17,7 +17,7 @@ import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { usePagedList } from '../../hooks/usePagedList';
 import { useRequireAuth } from '../../hooks/useRequireAuth';
 import { communityAPI } from '../../services/api';
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import type { Id, Post, UserSummary } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { CommentsSheet } from './components/CommentsSheet';
@@ -39,6 +39,7 @@ const fetchPage = (tag: string, offset: number) =>
 
 /** The posts of one hashtag, page by page, reloaded each time the screen is shown. */
 export default function HashtagFeedScreen({ navigation, route }: ScreenProps<'HashtagFeed'>) {
+  const { colors } = useTheme();
   const hashtag = route.params?.hashtag ?? '';
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
@@ -114,16 +115,16 @@ export default function HashtagFeedScreen({ navigation, route }: ScreenProps<'Ha
   );
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top, backgroundColor: COLORS.BG }]}>
-      <View style={[styles.header, { borderBottomColor: COLORS.BORDER }]}>
+    <View style={[styles.root, { paddingTop: insets.top, backgroundColor: colors.BG }]}>
+      <View style={[styles.header, { borderBottomColor: colors.BORDER }]}>
         <BackButton size={BACK_SIZE} onPress={() => navigation.goBack()} />
         <View style={styles.heading}>
-          <Text style={[styles.hash, { color: COLORS.ACCENT }]}>#</Text>
-          <Text numberOfLines={1} style={[styles.tag, { color: COLORS.TEXT }]} accessibilityRole="header">
+          <Text style={[styles.hash, { color: colors.ACCENT }]}>#</Text>
+          <Text numberOfLines={1} style={[styles.tag, { color: colors.TEXT }]} accessibilityRole="header">
             {hashtag}
           </Text>
           {loadedOnce ? (
-            <Text testID="hashtag-count" style={[styles.count, { color: COLORS.TEXT_MUTED }]}>
+            <Text testID="hashtag-count" style={[styles.count, { color: colors.TEXT_MUTED }]}>
               {postCountLabel(shown.length)}
             </Text>
           ) : null}
@@ -146,24 +147,24 @@ export default function HashtagFeedScreen({ navigation, route }: ScreenProps<'Ha
           contentContainerStyle={styles.listContent}
           ListEmptyComponent={
             <View style={styles.empty}>
-              <Icon glyph="pound" size={48} color={COLORS.TEXT_MUTED} />
-              <Text style={[styles.emptyTitle, { color: COLORS.TEXT }]}>No posts yet</Text>
-              <Text style={[styles.emptyText, { color: COLORS.TEXT_SECONDARY }]}>
+              <Icon glyph="pound" size={48} color={colors.TEXT_MUTED} />
+              <Text style={[styles.emptyTitle, { color: colors.TEXT }]}>No posts yet</Text>
+              <Text style={[styles.emptyText, { color: colors.TEXT_SECONDARY }]}>
                 {`Be the first to post with #${hashtag}`}
               </Text>
             </View>
           }
           ListFooterComponent={
             posts.loadingMore ? (
-              <ActivityIndicator style={styles.more} size="small" color={COLORS.ACCENT} />
+              <ActivityIndicator style={styles.more} size="small" color={colors.ACCENT} />
             ) : null
           }
           refreshControl={
             <RefreshControl
               refreshing={pulling}
               onRefresh={onRefresh}
-              tintColor={COLORS.ACCENT}
-              colors={[COLORS.ACCENT]}
+              tintColor={colors.ACCENT}
+              colors={[colors.ACCENT]}
             />
           }
         />

@@ -7,7 +7,7 @@ import { useAuth } from '../../context/AuthContext';
 import type { RecentSearch } from '../../data/recentSearches';
 import { useRequireAuth } from '../../hooks/useRequireAuth';
 import { useLocation } from '../../services/location';
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import type { Match, Team, Tournament, UserSummary } from '../../types/models';
 import { greetingAt } from './home/rules/greeting';
 import { MatchCard, SectionSkeleton, TeamCard, TournamentCard } from './home/components/HomeCards';
@@ -40,6 +40,7 @@ function useEntrance() {
 const OWN_SECTION_COUNT = 3;
 
 export default function HomeTab() {
+  const { colors } = useTheme();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
@@ -99,15 +100,15 @@ export default function HomeTab() {
   return (
     <ScrollView
       testID="home-tab"
-      style={{ backgroundColor: COLORS.BG }}
+      style={{ backgroundColor: colors.BG }}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}
       keyboardShouldPersistTaps="handled"
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
           onRefresh={refresh}
-          tintColor={COLORS.ACCENT}
-          colors={[COLORS.ACCENT]}
+          tintColor={colors.ACCENT}
+          colors={[colors.ACCENT]}
         />
       }
     >

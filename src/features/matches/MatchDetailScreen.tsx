@@ -7,7 +7,7 @@ import { ErrorState } from '../../components/ScreenStates';
 import { TabStrip, type TabStripHandle } from '../../components/TabStrip';
 import { BackButton, StepIndicator } from '../../components/kit';
 import { getMatchLink } from '../../services/linking';
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import { MATCH_SETUP_STEPS } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { CommentaryTab } from './detail/components/CommentaryTab';
@@ -34,6 +34,7 @@ type Id = number | null | undefined;
 
 /** The page of one match: anyone may follow it; its creator also finds the next setup step here. */
 export default function MatchDetailScreen({ navigation, route }: ScreenProps<'MatchDetail'>) {
+  const { colors } = useTheme();
   const { matchId } = route.params;
   const insets = useSafeAreaInsets();
   const page = useMatchPage(matchId, route.params.teams);
@@ -82,7 +83,7 @@ export default function MatchDetailScreen({ navigation, route }: ScreenProps<'Ma
       visited,
       teamName,
       teamShort,
-      teamColor: (id) => getTeamColor(match, teamMap, id, COLORS.ACCENT),
+      teamColor: (id) => getTeamColor(match, teamMap, id, colors.ACCENT),
       inningsScore: (id) => getInningsScore(page.innings, id),
       openPlayer: (id) => {
         if (id != null) navigation.push('PlayerProfile', { playerId: id });
@@ -98,7 +99,7 @@ export default function MatchDetailScreen({ navigation, route }: ScreenProps<'Ma
       bottomSpace: insets.bottom + 30,
       pulse,
     };
-  }, [page, match, teamMap, visited, matchId, navigation, insets.bottom, pulse]);
+  }, [page, match, teamMap, visited, matchId, navigation, insets.bottom, pulse, colors]);
 
   const share = () => {
     if (!view) return;
@@ -108,7 +109,7 @@ export default function MatchDetailScreen({ navigation, route }: ScreenProps<'Ma
     Share.share({ message: `${title} - Match on Pavilionix\n${link}`, url: link }).catch(() => {});
   };
 
-  const screen = [styles.root, { paddingTop: insets.top, backgroundColor: COLORS.BG }];
+  const screen = [styles.root, { paddingTop: insets.top, backgroundColor: colors.BG }];
 
   if (loading) {
     return (

@@ -6,7 +6,7 @@ import { Icon } from '../../components/Icon';
 import { useAuth } from '../../context/AuthContext';
 import { showAlert } from '../../services/alert';
 import { getScorecardLink } from '../../services/linking';
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorDetail } from '../../utils/errorText';
 import { ManhattanChart } from './scorecard/components/charts/ManhattanChart';
@@ -36,6 +36,7 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** A match's full scorecard as it stood when the screen opened, with its charts. */
 export default function ScorecardScreen({ navigation, route }: ScreenProps<'Scorecard'>) {
+  const { colors } = useTheme();
   const { matchId } = route.params;
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
@@ -49,13 +50,13 @@ export default function ScorecardScreen({ navigation, route }: ScreenProps<'Scor
   const revertRunning = useRef(false);
 
   const resultType = match?.result_type;
-  const model = useMemo(() => tabModel(scorecard, resultType), [scorecard, resultType]);
+  const model = useMemo(() => tabModel(scorecard, colors, resultType), [scorecard, colors, resultType]);
   const tabIndex = shownTabIndex(selectedTab, model.tabs.length);
   const tab = model.tabs.length > 0 ? model.tabs[tabIndex] : null;
   const selectedInnings = tab && !tab.isSuperOver ? tab.innings : null;
   const overByOver = selectedInnings?.over_by_over;
   const manhattan = useMemo(() => manhattanInput(overByOver), [overByOver]);
-  const worm = useMemo(() => wormInput(model.mainInnings), [model.mainInnings]);
+  const worm = useMemo(() => wormInput(model.mainInnings, colors), [model.mainInnings, colors]);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -102,10 +103,10 @@ export default function ScorecardScreen({ navigation, route }: ScreenProps<'Scor
 
   if (!scorecard || model.tabs.length === 0) {
     return (
-      <View testID="scorecard-empty" style={[styles.empty, { backgroundColor: COLORS.BG }]}>
-        <Text style={[styles.emptyText, { color: COLORS.TEXT_SECONDARY }]}>No scorecard available</Text>
+      <View testID="scorecard-empty" style={[styles.empty, { backgroundColor: colors.BG }]}>
+        <Text style={[styles.emptyText, { color: colors.TEXT_SECONDARY }]}>No scorecard available</Text>
         <Pressable accessibilityRole="button" onPress={goBack} hitSlop={HIT_SLOP}>
-          <Text style={[styles.goBack, { color: COLORS.ACCENT }]}>Go Back</Text>
+          <Text style={[styles.goBack, { color: colors.ACCENT }]}>Go Back</Text>
         </Pressable>
       </View>
     );
@@ -118,11 +119,11 @@ export default function ScorecardScreen({ navigation, route }: ScreenProps<'Scor
   const showRevert = canRevert({ userId: user?.id, match, scorecardStatus: scorecard.status });
 
   return (
-    <View testID="scorecard-screen" style={[styles.root, { backgroundColor: COLORS.BG }]}>
+    <View testID="scorecard-screen" style={[styles.root, { backgroundColor: colors.BG }]}>
       <View
         style={[
           styles.header,
-          { paddingTop: insets.top + 10, backgroundColor: COLORS.CARD, borderBottomColor: COLORS.BORDER },
+          { paddingTop: insets.top + 10, backgroundColor: colors.CARD, borderBottomColor: colors.BORDER },
         ]}
       >
         <Pressable
@@ -131,11 +132,11 @@ export default function ScorecardScreen({ navigation, route }: ScreenProps<'Scor
           accessibilityLabel="Back"
           hitSlop={HIT_SLOP}
           onPress={goBack}
-          style={[styles.headerButton, { backgroundColor: COLORS.SURFACE }]}
+          style={[styles.headerButton, { backgroundColor: colors.SURFACE }]}
         >
-          <Icon name="back" size={22} color={COLORS.TEXT} />
+          <Icon name="back" size={22} color={colors.TEXT} />
         </Pressable>
-        <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: COLORS.TEXT }]}>
+        <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: colors.TEXT }]}>
           Match Summary
         </Text>
         <Pressable
@@ -144,9 +145,9 @@ export default function ScorecardScreen({ navigation, route }: ScreenProps<'Scor
           accessibilityLabel="Share"
           hitSlop={HIT_SLOP}
           onPress={share}
-          style={[styles.headerButton, { backgroundColor: COLORS.SURFACE }]}
+          style={[styles.headerButton, { backgroundColor: colors.SURFACE }]}
         >
-          <Icon name="share" size={18} color={COLORS.TEXT} />
+          <Icon name="share" size={18} color={colors.TEXT} />
         </Pressable>
       </View>
 

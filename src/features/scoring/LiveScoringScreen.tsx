@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import type { LiveState } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { EXTRAS_SHEET, NO_BALL_SHEET, WIDE_SHEET } from './rules/deliveryPad';
@@ -45,6 +45,7 @@ const UNDO_MESSAGE =
   'This will revert the most recent delivery — runs, wickets and over progress will be rolled back. You can always rescore it.';
 
 export default function LiveScoringScreen({ navigation, route }: ScreenProps<'LiveScoring'>) {
+  const { colors } = useTheme();
   const { matchId } = route.params;
   const insets = useSafeAreaInsets();
   const session = useLiveMatch(matchId, route.params.teams ?? [], navigation);
@@ -105,7 +106,7 @@ export default function LiveScoringScreen({ navigation, route }: ScreenProps<'Li
     <View
       style={[
         styles.root,
-        { backgroundColor: COLORS.BG },
+        { backgroundColor: colors.BG },
         padded && { paddingTop: insets.top, paddingBottom: insets.bottom },
       ]}
     >
@@ -169,7 +170,7 @@ export default function LiveScoringScreen({ navigation, route }: ScreenProps<'Li
   });
 
   return (
-    <View style={[styles.root, { backgroundColor: COLORS.BG, paddingTop: insets.top }]}>
+    <View style={[styles.root, { backgroundColor: colors.BG, paddingTop: insets.top }]}>
       <OfflineBanner />
       <ScrollView
         showsVerticalScrollIndicator={false}

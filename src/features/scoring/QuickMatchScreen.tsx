@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StepIndicator } from '../../components/kit';
 import { useAuthGate } from '../../hooks/useAuthGate';
 import { showAlert } from '../../services/alert';
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import type { Match, Team, Venue } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
@@ -35,6 +35,7 @@ const WIZARD_STEPS = [...QUICK_MATCH_STEPS];
 const REVIEW_STEP = 3;
 
 export default function QuickMatchScreen({ navigation }: ScreenProps<'QuickMatch'>) {
+  const { colors } = useTheme();
   // Prompts a guest once the session has loaded; the wizard draws and loads either way.
   useAuthGate('create a match');
   const insets = useSafeAreaInsets();
@@ -216,11 +217,11 @@ export default function QuickMatchScreen({ navigation }: ScreenProps<'QuickMatch
   }
 
   return (
-    <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+    <View style={[styles.root, { backgroundColor: colors.BG }]}>
       <View
         style={[
           styles.header,
-          { paddingTop: insets.top + 10, backgroundColor: COLORS.CARD, borderBottomColor: COLORS.BORDER },
+          { paddingTop: insets.top + 10, backgroundColor: colors.CARD, borderBottomColor: colors.BORDER },
         ]}
       >
         <Pressable
@@ -229,11 +230,11 @@ export default function QuickMatchScreen({ navigation }: ScreenProps<'QuickMatch
           accessibilityLabel="Back"
           hitSlop={10}
           onPress={goBack}
-          style={[styles.headerBack, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
+          style={[styles.headerBack, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
         >
-          <Text style={[styles.headerBackText, { color: COLORS.TEXT }]}>←</Text>
+          <Text style={[styles.headerBackText, { color: colors.TEXT }]}>←</Text>
         </Pressable>
-        <Text accessibilityRole="header" style={[styles.headerTitle, { color: COLORS.TEXT }]}>
+        <Text accessibilityRole="header" style={[styles.headerTitle, { color: colors.TEXT }]}>
           Create Match
         </Text>
       </View>
@@ -249,18 +250,18 @@ export default function QuickMatchScreen({ navigation }: ScreenProps<'QuickMatch
                 testID="wizard-prev"
                 accessibilityRole="button"
                 onPress={goBack}
-                style={[styles.barButton, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
+                style={[styles.barButton, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
               >
-                <Text style={[styles.barText, { color: COLORS.TEXT }]}>← Back</Text>
+                <Text style={[styles.barText, { color: colors.TEXT }]}>← Back</Text>
               </Pressable>
             ) : null}
             <Pressable
               testID="wizard-next"
               accessibilityRole="button"
               onPress={goNext}
-              style={[styles.barButton, { backgroundColor: COLORS.ACCENT, borderColor: COLORS.ACCENT }]}
+              style={[styles.barButton, { backgroundColor: colors.ACCENT, borderColor: colors.ACCENT }]}
             >
-              <Text style={[styles.barText, { color: COLORS.WHITE }]}>Next →</Text>
+              <Text style={[styles.barText, { color: colors.WHITE }]}>Next →</Text>
             </Pressable>
           </View>
         </SetupFooter>

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { StepIndicator } from '../../components/kit';
 import { showAlert } from '../../services/alert';
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import { MATCH_SETUP_STEPS, type SquadPlayer } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
@@ -40,6 +40,7 @@ function hasPlayer(squad: SquadPlayer[], playerId: number): boolean {
 }
 
 export default function SelectOpenersScreen({ navigation, route }: ScreenProps<'SelectOpeners'>) {
+  const { colors } = useTheme();
   const [{ matchId, match, teams, isSuperOver, soBatFirstId }] = useState(route.params);
   // Worked out once, before the squads are read.
   const [sides] = useState(() => openersSides(match, { isSuperOver, soBatFirstId }));
@@ -105,7 +106,7 @@ export default function SelectOpenersScreen({ navigation, route }: ScreenProps<'
   const ready = picks.batsmen.length === 2 && picks.bowler != null;
 
   return (
-    <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+    <View style={[styles.root, { backgroundColor: colors.BG }]}>
       <ScreenHeader
         title={openersTitle(isSuperOver)}
         subtitle={battingSideName(teams, sides.batting)}
@@ -113,7 +114,7 @@ export default function SelectOpenersScreen({ navigation, route }: ScreenProps<'
       />
       {isSuperOver ? null : <StepIndicator steps={SETUP_STEPS} currentStep={3} />}
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[styles.lead, { color: COLORS.TEXT_SECONDARY }]}>
+        <Text style={[styles.lead, { color: colors.TEXT_SECONDARY }]}>
           Select 2 opening batsmen and the opening bowler
         </Text>
 
@@ -160,10 +161,11 @@ export default function SelectOpenersScreen({ navigation, route }: ScreenProps<'
 }
 
 function SectionHead({ title, hint, done }: { title: string; hint: string; done: boolean }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.sectionHead}>
-      <Text style={[styles.sectionTitle, { color: COLORS.TEXT }]}>{title}</Text>
-      <Text style={[styles.sectionHint, done ? { color: COLORS.SUCCESS } : { color: COLORS.TEXT_MUTED }]}>
+      <Text style={[styles.sectionTitle, { color: colors.TEXT }]}>{title}</Text>
+      <Text style={[styles.sectionHint, done ? { color: colors.SUCCESS } : { color: colors.TEXT_MUTED }]}>
         {hint}
       </Text>
     </View>

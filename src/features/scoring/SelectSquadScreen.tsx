@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { StepIndicator } from '../../components/kit';
 import { showAlert } from '../../services/alert';
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import { MATCH_SETUP_STEPS, type TeamPlayer } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
@@ -38,6 +38,7 @@ type SquadState = {
 };
 
 export default function SelectSquadScreen({ navigation, route }: ScreenProps<'SelectSquad'>) {
+  const { colors } = useTheme();
   const [{ matchId, match, teams }] = useState(route.params);
   const [order] = useState<[number, number]>(() => [match.team_a_id ?? 0, match.team_b_id ?? 0]);
   const loaders = useMatchLoaders();
@@ -124,17 +125,17 @@ export default function SelectSquadScreen({ navigation, route }: ScreenProps<'Se
   const count = picks.length;
 
   return (
-    <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+    <View style={[styles.root, { backgroundColor: colors.BG }]}>
       <ScreenHeader title="Select Squad" subtitle={setupTeam(teams, teamId).name} />
       <StepIndicator steps={SETUP_STEPS} currentStep={2} />
       <View
-        style={[styles.info, { backgroundColor: COLORS.ACCENT_SOFT, borderColor: COLORS.ACCENT_SOFT_BORDER }]}
+        style={[styles.info, { backgroundColor: colors.ACCENT_SOFT, borderColor: colors.ACCENT_SOFT_BORDER }]}
       >
-        <Text testID="squad-info" style={[styles.infoText, { color: COLORS.TEXT }]}>
+        <Text testID="squad-info" style={[styles.infoText, { color: colors.TEXT }]}>
           {squadInfoText(count, limit)}
         </Text>
-        <View style={[styles.badge, { backgroundColor: COLORS.ACCENT }]}>
-          <Text testID="squad-count" style={[styles.badgeText, { color: COLORS.WHITE }]}>
+        <View style={[styles.badge, { backgroundColor: colors.ACCENT }]}>
+          <Text testID="squad-count" style={[styles.badgeText, { color: colors.WHITE }]}>
             {`${count}/${limit}`}
           </Text>
         </View>
@@ -150,7 +151,7 @@ export default function SelectSquadScreen({ navigation, route }: ScreenProps<'Se
         ))}
       </ScrollView>
       <SetupFooter>
-        <Text testID="squad-selected" style={[styles.selected, { color: COLORS.TEXT_SECONDARY }]}>
+        <Text testID="squad-selected" style={[styles.selected, { color: colors.TEXT_SECONDARY }]}>
           {`${count}/${limit} selected`}
         </Text>
         <Button

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { StepIndicator } from '../../components/kit';
 import { showAlert } from '../../services/alert';
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import { MATCH_SETUP_STEPS, type TossDecision } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
@@ -38,6 +38,7 @@ type TossChoices = {
 };
 
 export default function TossScreen({ navigation, route }: ScreenProps<'Toss'>) {
+  const { colors } = useTheme();
   // Read once: the screen works from what it was opened with.
   const [{ matchId, match, teams }] = useState(route.params);
   const [sides] = useState(() => ({
@@ -87,7 +88,7 @@ export default function TossScreen({ navigation, route }: ScreenProps<'Toss'>) {
   };
 
   return (
-    <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+    <View style={[styles.root, { backgroundColor: colors.BG }]}>
       <ScreenHeader title="Toss" backText="‹" />
       <StepIndicator steps={SETUP_STEPS} currentStep={1} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

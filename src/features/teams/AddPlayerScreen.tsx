@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { showAlert } from '../../services/alert';
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import type { PlayerCreateRequest } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { IconField } from './components/IconField';
@@ -30,6 +30,7 @@ import { Icon, type GlyphName } from '@/components/Icon';
 type Mode = 'search' | 'guest';
 
 export default function AddPlayerScreen({ navigation, route }: ScreenProps<'AddPlayer'>) {
+  const { colors } = useTheme();
   const { teamId } = route.params;
   const insets = useSafeAreaInsets();
   const picker = useUserPicker();
@@ -91,16 +92,16 @@ export default function AddPlayerScreen({ navigation, route }: ScreenProps<'AddP
         accessibilityRole="button"
         accessibilityState={{ selected: active }}
         onPress={() => switchMode(value)}
-        style={[styles.modeButton, { backgroundColor: active ? COLORS.ACCENT : COLORS.SURFACE }]}
+        style={[styles.modeButton, { backgroundColor: active ? colors.ACCENT : colors.SURFACE }]}
       >
-        <Icon glyph={glyph} size={18} color={active ? '#fff' : COLORS.TEXT_MUTED} />
-        <Text style={[styles.modeText, { color: active ? '#fff' : COLORS.TEXT_MUTED }]}>{label}</Text>
+        <Icon glyph={glyph} size={18} color={active ? '#fff' : colors.TEXT_MUTED} />
+        <Text style={[styles.modeText, { color: active ? '#fff' : colors.TEXT_MUTED }]}>{label}</Text>
       </Pressable>
     );
   };
 
   return (
-    <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+    <View style={[styles.root, { backgroundColor: colors.BG }]}>
       <ScreenHeader title="Add Player" centerTitle plain backGlyph="arrow" />
 
       <ScrollView
@@ -112,7 +113,7 @@ export default function AddPlayerScreen({ navigation, route }: ScreenProps<'AddP
           {modeButton('guest', 'Add Guest', 'account-plus')}
         </View>
 
-        <View style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+        <View style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
           {mode === 'search' ? (
             <UserPicker
               searchText={picker.searchText}
@@ -149,7 +150,7 @@ export default function AddPlayerScreen({ navigation, route }: ScreenProps<'AddP
           accessibilityLabel="Add Player"
           disabled={busy}
           onPress={() => void handleAdd()}
-          style={[styles.submit, { backgroundColor: COLORS.ACCENT, opacity: busy ? 0.7 : 1 }]}
+          style={[styles.submit, { backgroundColor: colors.ACCENT, opacity: busy ? 0.7 : 1 }]}
         >
           {busy ? (
             <ActivityIndicator color="#fff" />

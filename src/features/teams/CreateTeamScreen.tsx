@@ -7,7 +7,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { useAuthGate } from '../../hooks/useAuthGate';
 import { showAlert } from '../../services/alert';
 import type { CurrentLocation } from '../../services/location';
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import type { Team } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { IconField } from './components/IconField';
@@ -30,10 +30,12 @@ import {
 import { Icon } from '@/components/Icon';
 
 function Label({ children }: { children: string }) {
-  return <Text style={[styles.label, { color: COLORS.TEXT_SECONDARY }]}>{children}</Text>;
+  const { colors } = useTheme();
+  return <Text style={[styles.label, { color: colors.TEXT_SECONDARY }]}>{children}</Text>;
 }
 
 export default function CreateTeamScreen({ navigation, route }: ScreenProps<'CreateTeam'>) {
+  const { colors } = useTheme();
   const tournamentId = route.params?.tournamentId;
   const insets = useSafeAreaInsets();
   useAuthGate('create a team');
@@ -41,7 +43,7 @@ export default function CreateTeamScreen({ navigation, route }: ScreenProps<'Cre
   const [name, setName] = useState('');
   const [shortName, setShortName] = useState('');
   // The live palette's success colour at opening: under the light theme it is none of the swatches.
-  const [color, setColor] = useState(() => COLORS.SUCCESS);
+  const [color, setColor] = useState(() => colors.SUCCESS);
   const [homeGround, setHomeGround] = useState('');
   const [location, setLocation] = useState('');
   const [coordinates, setCoordinates] = useState<Coordinates | null>(null);
@@ -100,7 +102,7 @@ export default function CreateTeamScreen({ navigation, route }: ScreenProps<'Cre
           : 'Create Team';
 
   return (
-    <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+    <View style={[styles.root, { backgroundColor: colors.BG }]}>
       <ScreenHeader title="Create Team" centerTitle plain />
 
       {/* Edge-to-edge Android does not resize the window for the keyboard: this
@@ -110,7 +112,7 @@ export default function CreateTeamScreen({ navigation, route }: ScreenProps<'Cre
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
         >
-          <View style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+          <View style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
             <Label>Team Name</Label>
             <IconField
               glyph="shield-outline"
@@ -168,14 +170,14 @@ export default function CreateTeamScreen({ navigation, route }: ScreenProps<'Cre
             />
             <CurrentLocationButton onLocation={handleLocation} style={styles.locationButton} />
             {coordinates ? (
-              <Text style={[styles.locationSet, { color: COLORS.SUCCESS }]}>
-                <Icon glyph="check" size={13} color={COLORS.SUCCESS} /> Location set
+              <Text style={[styles.locationSet, { color: colors.SUCCESS }]}>
+                <Icon glyph="check" size={13} color={colors.SUCCESS} /> Location set
               </Text>
             ) : null}
           </View>
 
           {notEntered ? (
-            <Text testID="not-entered-note" style={[styles.note, { color: COLORS.WARNING }]}>
+            <Text testID="not-entered-note" style={[styles.note, { color: colors.WARNING }]}>
               {notEnteredNote(notEntered.team)}
             </Text>
           ) : null}
@@ -185,7 +187,7 @@ export default function CreateTeamScreen({ navigation, route }: ScreenProps<'Cre
             accessibilityRole="button"
             disabled={!!submitting}
             onPress={handleCreate}
-            style={[styles.submit, { backgroundColor: COLORS.ACCENT, opacity: submitting ? 0.6 : 1 }]}
+            style={[styles.submit, { backgroundColor: colors.ACCENT, opacity: submitting ? 0.6 : 1 }]}
           >
             <Text numberOfLines={1} style={styles.submitText}>
               {buttonLabel}

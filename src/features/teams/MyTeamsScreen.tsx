@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SearchListScreen } from '../../components/SearchListScreen';
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import type { Team } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { MyTeamsSkeleton } from './components/MyTeamsSkeleton';
@@ -13,6 +13,7 @@ import { emptyListCopy } from './rules/teamList';
 import { Icon } from '@/components/Icon';
 
 export default function MyTeamsScreen({ navigation }: ScreenProps<'MyTeams'>) {
+  const { colors } = useTheme();
   const list = useMyTeams();
 
   const openTeam = useCallback(
@@ -39,7 +40,7 @@ export default function MyTeamsScreen({ navigation }: ScreenProps<'MyTeams'>) {
               hitSlop={10}
               onPress={createTeam}
             >
-              <Icon glyph="plus" size={26} color={COLORS.ACCENT} />
+              <Icon glyph="plus" size={26} color={colors.ACCENT} />
             </Pressable>
           }
         />

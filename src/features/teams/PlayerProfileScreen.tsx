@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { LoadingState } from '../../components/ScreenStates';
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import type { Id } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { FormatTabs } from './components/FormatTabs';
@@ -20,6 +20,7 @@ import { figuresInUse, formatTabs, mainTeamColor } from './rules/playerLabels';
 import { Icon } from '@/components/Icon';
 
 export default function PlayerProfileScreen({ navigation, route }: ScreenProps<'PlayerProfile'>) {
+  const { colors } = useTheme();
   const { playerId } = route.params;
   const insets = useSafeAreaInsets();
   const { stats, loading, recentView, setRecentView } = usePlayerProfile(playerId);
@@ -33,7 +34,7 @@ export default function PlayerProfileScreen({ navigation, route }: ScreenProps<'
 
   if (loading) {
     return (
-      <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+      <View style={[styles.root, { backgroundColor: colors.BG }]}>
         <LoadingState label="Loading player..." />
       </View>
     );
@@ -41,13 +42,13 @@ export default function PlayerProfileScreen({ navigation, route }: ScreenProps<'
 
   if (!stats) {
     return (
-      <View style={[styles.root, styles.centred, { backgroundColor: COLORS.BG }]}>
-        <Icon name="cricket" size={48} color={COLORS.TEXT_MUTED} />
-        <Text style={[styles.notFound, { color: COLORS.TEXT }]}>Player not found</Text>
+      <View style={[styles.root, styles.centred, { backgroundColor: colors.BG }]}>
+        <Icon name="cricket" size={48} color={colors.TEXT_MUTED} />
+        <Text style={[styles.notFound, { color: colors.TEXT }]}>Player not found</Text>
         <Pressable
           accessibilityRole="button"
           onPress={() => navigation.goBack()}
-          style={[styles.goBack, { backgroundColor: COLORS.ACCENT }]}
+          style={[styles.goBack, { backgroundColor: colors.ACCENT }]}
         >
           <Text style={styles.goBackText}>
             <Icon glyph="chevron-left" size={16} color="#fff" /> Go Back
@@ -61,7 +62,7 @@ export default function PlayerProfileScreen({ navigation, route }: ScreenProps<'
   const figures = figuresInUse(stats, format);
 
   return (
-    <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+    <View style={[styles.root, { backgroundColor: colors.BG }]}>
       <ScreenHeader title="Player Profile" centerTitle plain />
 
       <Animated.View
@@ -69,7 +70,11 @@ export default function PlayerProfileScreen({ navigation, route }: ScreenProps<'
       >
         <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}>
           <View style={styles.hero}>
-            <PlayerHero player={player} teamName={teams[0]?.name || null} color={mainTeamColor(teams)} />
+            <PlayerHero
+              player={player}
+              teamName={teams[0]?.name || null}
+              color={mainTeamColor(teams, colors)}
+            />
             <FormatTabs tabs={formatTabs(stats.format_stats)} selected={format} onSelect={changeFormat} />
             <QuickFigures figures={figures} opacity={gridOpacity} />
           </View>

@@ -6,7 +6,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { useAuth } from '../../context/AuthContext';
 import { useFocusResource } from '../../hooks/useFocusResource';
 import { showAlert } from '../../services/alert';
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import type { TeamPlayer, TeamPlayerRoleUpdate } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
@@ -17,6 +17,7 @@ import { ROLE_CHANGE_FAILED, roleMenuActions } from './rules/rosterRoles';
 import { fetchTeamDetail, useTeamWrites } from './teamQueries';
 
 export default function TeamDetailScreen({ navigation, route }: ScreenProps<'TeamDetail'>) {
+  const { colors } = useTheme();
   const { teamId } = route.params;
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
@@ -48,7 +49,7 @@ export default function TeamDetailScreen({ navigation, route }: ScreenProps<'Tea
     navigation.navigate('PlayerProfile', { playerId: player.player_id });
 
   // The placeholders and "Team not found" have no header of their own to pad the status bar.
-  const screenPad = { paddingTop: insets.top, backgroundColor: COLORS.BG };
+  const screenPad = { paddingTop: insets.top, backgroundColor: colors.BG };
 
   if (loading) {
     return (
@@ -61,19 +62,19 @@ export default function TeamDetailScreen({ navigation, route }: ScreenProps<'Tea
   if (!data) {
     return (
       <View style={[styles.root, styles.centred, screenPad]}>
-        <Text style={[styles.notFound, { color: COLORS.TEXT_SECONDARY }]}>Team not found</Text>
+        <Text style={[styles.notFound, { color: colors.TEXT_SECONDARY }]}>Team not found</Text>
       </View>
     );
   }
 
   const team = data.team;
   const players = data.players ?? [];
-  const color = team.color || COLORS.SUCCESS;
+  const color = team.color || colors.SUCCESS;
   // A missing created_by never equals a user's id, so a guest or an unowned team has no owner.
   const isOwner = !!user && user.id === team.created_by;
 
   return (
-    <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+    <View style={[styles.root, { backgroundColor: colors.BG }]}>
       {/* The page has no control on the right; the header balances the back button there. */}
       <ScreenHeader title={team.name} centerTitle plain />
 
@@ -81,17 +82,17 @@ export default function TeamDetailScreen({ navigation, route }: ScreenProps<'Tea
         <TeamHero team={team} color={color} playerCount={players.length} />
 
         <View style={styles.sectionHeader}>
-          <Text style={[styles.sectionTitle, { color: COLORS.TEXT }]}>Players</Text>
-          <View style={[styles.sectionPill, { backgroundColor: COLORS.SURFACE }]}>
-            <Text testID="roster-count" style={[styles.sectionPillText, { color: COLORS.TEXT_SECONDARY }]}>
+          <Text style={[styles.sectionTitle, { color: colors.TEXT }]}>Players</Text>
+          <View style={[styles.sectionPill, { backgroundColor: colors.SURFACE }]}>
+            <Text testID="roster-count" style={[styles.sectionPillText, { color: colors.TEXT_SECONDARY }]}>
               {players.length}
             </Text>
           </View>
         </View>
 
         {players.length === 0 ? (
-          <View style={[styles.emptyCard, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
-            <Text style={[styles.emptyText, { color: COLORS.TEXT_MUTED }]}>No players added yet</Text>
+          <View style={[styles.emptyCard, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
+            <Text style={[styles.emptyText, { color: colors.TEXT_MUTED }]}>No players added yet</Text>
           </View>
         ) : null}
 

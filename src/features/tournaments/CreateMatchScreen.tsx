@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../components/kit';
 import { useAuthGate } from '../../hooks/useAuthGate';
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import type { Id } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { DayCalendar } from '../scoring';
@@ -20,6 +20,7 @@ type View_ = 'fixtures' | 'form';
  * slots saved stage by stage, and a form for single matches.
  */
 export default function CreateMatchScreen({ route, navigation }: ScreenProps<'CreateMatch'>) {
+  const { colors } = useTheme();
   useAuthGate('create a match');
   const insets = useSafeAreaInsets();
   const tournamentId = route.params?.tournamentId as Id;
@@ -31,8 +32,8 @@ export default function CreateMatchScreen({ route, navigation }: ScreenProps<'Cr
 
   if (manager.loading) {
     return (
-      <View style={[styles.center, { backgroundColor: COLORS.BG }]} testID="match-management-loading">
-        <ActivityIndicator size="large" color={COLORS.ACCENT} />
+      <View style={[styles.center, { backgroundColor: colors.BG }]} testID="match-management-loading">
+        <ActivityIndicator size="large" color={colors.ACCENT} />
       </View>
     );
   }
@@ -48,26 +49,26 @@ export default function CreateMatchScreen({ route, navigation }: ScreenProps<'Cr
         style={[
           styles.tab,
           {
-            backgroundColor: on ? COLORS.ACCENT : COLORS.SURFACE,
-            borderColor: on ? COLORS.ACCENT : COLORS.BORDER,
+            backgroundColor: on ? colors.ACCENT : colors.SURFACE,
+            borderColor: on ? colors.ACCENT : colors.BORDER,
           },
         ]}
       >
-        <Text style={[styles.tabText, { color: on ? '#FFFFFF' : COLORS.TEXT }]}>{label}</Text>
+        <Text style={[styles.tabText, { color: on ? '#FFFFFF' : colors.TEXT }]}>{label}</Text>
       </Pressable>
     );
   };
 
   return (
-    <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+    <View style={[styles.root, { backgroundColor: colors.BG }]}>
       <View
         style={[
           styles.header,
-          { paddingTop: insets.top + 10, backgroundColor: COLORS.CARD, borderBottomColor: COLORS.BORDER },
+          { paddingTop: insets.top + 10, backgroundColor: colors.CARD, borderBottomColor: colors.BORDER },
         ]}
       >
         <BackButton onPress={() => navigation.goBack()} />
-        <Text style={[styles.title, { color: COLORS.TEXT }]} accessibilityRole="header">
+        <Text style={[styles.title, { color: colors.TEXT }]} accessibilityRole="header">
           Match Management
         </Text>
       </View>

@@ -6,7 +6,7 @@ import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { BackButton } from '../../components/kit';
 import { useAuthGate } from '../../hooks/useAuthGate';
-import { COLORS } from '../../theme';
+import { useTheme, type Palette } from '../../theme';
 import type { BallType, Id } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { BannerBox } from './create/components/BannerBox';
@@ -32,31 +32,32 @@ import {
 type Access = 'open' | 'invite';
 
 // Built at draw time: the icons take the live palette's colour.
-const accessChoices = () => [
+const accessChoices = (colors: Palette) => [
   {
     value: 'open' as const,
     label: 'Open',
-    icon: <Icon glyph="earth" size={16} color={COLORS.TEXT_SECONDARY} />,
+    icon: <Icon glyph="earth" size={16} color={colors.TEXT_SECONDARY} />,
   },
   {
     value: 'invite' as const,
     label: 'Invite-only',
-    icon: <Icon glyph="lock-outline" size={16} color={COLORS.TEXT_SECONDARY} />,
+    icon: <Icon glyph="lock-outline" size={16} color={colors.TEXT_SECONDARY} />,
   },
 ];
 const FORMAT_CHOICES = MATCH_FORMAT_OVERS.map(({ format }) => ({ value: format, label: format }));
 const BALL_CHOICES = TOURNAMENT_BALL_TYPES.map((ball) => ({ value: ball, label: ballTypeLabel(ball) }));
 
 function DateField({ day, onPress, testID }: { day: Date | null; onPress: () => void; testID: string }) {
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
       testID={testID}
       onPress={onPress}
-      style={[styles.dateField, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
+      style={[styles.dateField, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
     >
-      <Icon name="calendar" size={16} color={COLORS.TEXT_SECONDARY} />
-      <Text style={[styles.dateText, { color: day ? COLORS.TEXT : COLORS.TEXT_MUTED }]}>
+      <Icon name="calendar" size={16} color={colors.TEXT_SECONDARY} />
+      <Text style={[styles.dateText, { color: day ? colors.TEXT : colors.TEXT_MUTED }]}>
         {day ? pickedDayText(day) : 'Select date'}
       </Text>
     </Pressable>
@@ -69,6 +70,7 @@ function DateField({ day, onPress, testID }: { day: Date | null; onPress: () => 
  * its setup wizard.
  */
 export default function CreateTournamentScreen({ navigation }: ScreenProps<'CreateTournament'>) {
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   useAuthGate('create a tournament');
 
@@ -116,13 +118,13 @@ export default function CreateTournamentScreen({ navigation }: ScreenProps<'Crea
     );
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top, backgroundColor: COLORS.BG }]}>
-      <View style={[styles.header, { borderBottomColor: COLORS.BORDER }]}>
+    <View style={[styles.root, { paddingTop: insets.top, backgroundColor: colors.BG }]}>
+      <View style={[styles.header, { borderBottomColor: colors.BORDER }]}>
         <BackButton onPress={() => navigation.goBack()} />
-        <Text style={[styles.title, { color: COLORS.TEXT }]}>Create Tournament</Text>
+        <Text style={[styles.title, { color: colors.TEXT }]}>Create Tournament</Text>
         {/* Drafts are not kept anywhere yet: the button is only shown. */}
         <Pressable accessibilityRole="button" testID="drafts-button">
-          <Text style={[styles.drafts, { color: COLORS.ACCENT }]}>Drafts</Text>
+          <Text style={[styles.drafts, { color: colors.ACCENT }]}>Drafts</Text>
         </Pressable>
       </View>
 
@@ -137,7 +139,12 @@ export default function CreateTournamentScreen({ navigation }: ScreenProps<'Crea
           <FieldLabel>Organizer Name</FieldLabel>
           <FormInput value={organizer} onChangeText={setOrganizer} placeholder="Individual or Club Name" />
           <FieldLabel>Tournament Type</FieldLabel>
-          <ChoiceButtons choices={accessChoices()} value={access} onChange={setAccess} testID="access" />
+          <ChoiceButtons
+            choices={accessChoices(colors)}
+            value={access}
+            onChange={setAccess}
+            testID="access"
+          />
           <FieldLabel>Match Format</FieldLabel>
           <ChoiceButtons choices={FORMAT_CHOICES} value={format} onChange={setFormat} testID="format" />
           {format === 'Custom' ? (
@@ -199,7 +206,7 @@ export default function CreateTournamentScreen({ navigation }: ScreenProps<'Crea
       <View
         style={[
           styles.bar,
-          { paddingBottom: insets.bottom + 12, backgroundColor: COLORS.CARD, borderTopColor: COLORS.BORDER },
+          { paddingBottom: insets.bottom + 12, backgroundColor: colors.CARD, borderTopColor: colors.BORDER },
         ]}
       >
         <Button

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorState } from '../../components/ScreenStates';
 import { getTournamentLink } from '../../services/linking';
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import type { ScreenProps } from '../../types/navigation';
 import { Header } from './leaderboard/components/Header';
 import { HighestScoreCard } from './leaderboard/components/HighestScoreCard';
@@ -34,6 +34,7 @@ const rankKey = (row: { position: number }) => String(row.position);
 
 /** A tournament's leaders: run scorers, wicket takers and fielders. */
 export default function LeaderboardScreen({ navigation, route }: ScreenProps<'Leaderboard'>) {
+  const { colors } = useTheme();
   const { tournamentId } = route.params;
   const insets = useSafeAreaInsets();
   const { rows, loading, refreshing, failed, refresh, retry } = useLeaderboardRows(tournamentId);
@@ -53,7 +54,7 @@ export default function LeaderboardScreen({ navigation, route }: ScreenProps<'Le
     }
   }, [tournamentId]);
 
-  const { color } = tabTheme(tab);
+  const { color } = tabTheme(tab, colors);
   // After a failed load a tab with nothing real to show says so instead of showing samples.
   const tabHasRealRows =
     tab === 'Batting'
@@ -70,8 +71,8 @@ export default function LeaderboardScreen({ navigation, route }: ScreenProps<'Le
       <RefreshControl
         refreshing={refreshing}
         onRefresh={refresh}
-        tintColor={COLORS.ACCENT}
-        colors={[COLORS.ACCENT]}
+        tintColor={colors.ACCENT}
+        colors={[colors.ACCENT]}
       />
     ),
   };
@@ -108,7 +109,7 @@ export default function LeaderboardScreen({ navigation, route }: ScreenProps<'Le
   return (
     <View
       testID="leaderboard-screen"
-      style={[styles.root, { backgroundColor: COLORS.BG, paddingTop: insets.top }]}
+      style={[styles.root, { backgroundColor: colors.BG, paddingTop: insets.top }]}
     >
       <Header onBack={goBack} onShare={share} />
       {loading ? (
@@ -168,7 +169,7 @@ export default function LeaderboardScreen({ navigation, route }: ScreenProps<'Le
                 <SectionTitle icon="🧤" color="#22C55E" title="Best Fielders - Most Catches" />
               }
               ListEmptyComponent={
-                <Text style={[styles.empty, { color: COLORS.TEXT_MUTED }]}>No fielding data yet</Text>
+                <Text style={[styles.empty, { color: colors.TEXT_MUTED }]}>No fielding data yet</Text>
               }
             />
           )}

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import type { ScreenProps } from '../../types/navigation';
 import { NextMatchCard } from './pointsTable/components/NextMatchCard';
 import { PlayoffsNotice } from './pointsTable/components/PlayoffsNotice';
@@ -21,6 +21,7 @@ const NO_ROWS: PointsRow[] = [];
 
 /** A tournament's overall table with its qualification cut, beside a playoffs notice. */
 export default function PointsTableScreen({ navigation, route }: ScreenProps<'PointsTable'>) {
+  const { colors } = useTheme();
   const { tournamentId } = route.params;
   const insets = useSafeAreaInsets();
   const { rows, loading, refreshing, refresh } = usePointsTable(tournamentId);
@@ -41,7 +42,7 @@ export default function PointsTableScreen({ navigation, route }: ScreenProps<'Po
   const league = activeTab === 'League Stage';
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top, backgroundColor: COLORS.BG }]}>
+    <View style={[styles.root, { paddingTop: insets.top, backgroundColor: colors.BG }]}>
       <PointsHeader onBack={() => navigation.goBack()} />
       {loading ? (
         <PointsTableSkeleton />
@@ -69,7 +70,7 @@ export default function PointsTableScreen({ navigation, route }: ScreenProps<'Po
               ) : null
             }
             refreshControl={
-              <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={COLORS.ACCENT} />
+              <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.ACCENT} />
             }
             contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
             initialNumToRender={10}

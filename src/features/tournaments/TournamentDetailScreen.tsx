@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Pager, type PagerHandle } from '../../components/Pager';
 import { TabStrip, type TabStripHandle } from '../../components/TabStrip';
 import { useAuth } from '../../context/AuthContext';
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import type { Id } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { TournamentEditSheet } from './detail/edit/TournamentEditSheet';
@@ -35,6 +35,7 @@ const TAB_LEAD_IN = 30;
 
 /** The page of one tournament: five tabs over the detail answer, read again on every focus. */
 export default function TournamentDetailScreen({ navigation, route }: ScreenProps<'TournamentDetail'>) {
+  const { colors } = useTheme();
   const { tournamentId } = route.params;
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
@@ -106,7 +107,7 @@ export default function TournamentDetailScreen({ navigation, route }: ScreenProp
 
   const admin = useTournamentAdmin({ tournamentId, page, load, selectTab, standings, navigation });
 
-  const screen = [styles.root, { paddingTop: insets.top, backgroundColor: COLORS.BG }];
+  const screen = [styles.root, { paddingTop: insets.top, backgroundColor: colors.BG }];
 
   if (initialLoading) {
     return (
@@ -119,7 +120,7 @@ export default function TournamentDetailScreen({ navigation, route }: ScreenProp
   if (!page) {
     return (
       <View style={[screen, styles.centre]}>
-        <Text style={[styles.notFound, { color: COLORS.TEXT_MUTED }]}>Tournament not found</Text>
+        <Text style={[styles.notFound, { color: colors.TEXT_MUTED }]}>Tournament not found</Text>
       </View>
     );
   }

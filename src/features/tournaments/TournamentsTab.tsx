@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRequireAuth } from '../../hooks/useRequireAuth';
-import { COLORS } from '../../theme';
+import { useTheme } from '../../theme';
 import type { Match, Tournament } from '../../types/models';
 import { MatchesPane } from './explore/MatchesPane';
 import { SegmentSwitch } from './explore/SegmentSwitch';
@@ -18,6 +18,7 @@ const SWITCH_SPRING = { tension: 68, friction: 10 } as const;
 
 /** The Explore tab: every tournament and every match, in two panes side by side. */
 export default function TournamentsTab() {
+  const { colors } = useTheme();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -70,10 +71,10 @@ export default function TournamentsTab() {
   return (
     <View
       testID="explore-tab"
-      style={[styles.root, { backgroundColor: COLORS.BG, paddingTop: insets.top + 12 }]}
+      style={[styles.root, { backgroundColor: colors.BG, paddingTop: insets.top + 12 }]}
     >
       <View style={styles.header}>
-        <Text accessibilityRole="header" style={[styles.title, { color: COLORS.TEXT }]}>
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.TEXT }]}>
           Explore
         </Text>
         <Pressable
@@ -82,7 +83,7 @@ export default function TournamentsTab() {
           onPress={onCreate}
           style={({ pressed }) => [
             styles.create,
-            { backgroundColor: COLORS.ACCENT, opacity: pressed ? 0.85 : 1 },
+            { backgroundColor: colors.ACCENT, opacity: pressed ? 0.85 : 1 },
           ]}
         >
           <Text style={styles.createText}>+ Create</Text>

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { flushTimers } from '@test/flushTimers';
 import { openRoutes } from '@test/renderWithProviders';
-import { applyTheme, COLORS } from '../../theme';
+import { DARK_COLORS, LIGHT_COLORS } from '../../theme';
 import App from '../App';
 import { navigationRef } from '../navigationRef';
 
@@ -31,10 +31,10 @@ jest.mock('../../context/AuthContext', () => {
 jest.mock('../../features/accounts/SettingsScreen', () => {
   function SettingsProbe() {
     const { Pressable, Text } = jest.requireActual('react-native');
-    const { useThemeContext } = jest.requireActual('../../context/ThemeContext');
-    const { toggleTheme } = useThemeContext();
+    const { useTheme } = jest.requireActual('../../theme');
+    const { colors, toggleTheme } = useTheme();
     return (
-      <Pressable onPress={() => toggleTheme()}>
+      <Pressable testID="settings-probe" style={{ backgroundColor: colors.BG }} onPress={() => toggleTheme()}>
         <Text>Switch theme</Text>
       </Pressable>
     );
@@ -44,7 +44,6 @@ jest.mock('../../features/accounts/SettingsScreen', () => {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  applyTheme(true);
   mockLoading = false;
   mockQueue.init.mockClear();
   mockQueue.destroy.mockClear();
@@ -83,7 +82,13 @@ test('a slow session load keeps the splash until it is done', async () => {
   expect(screen.getByTestId('tab-Home')).toBeTruthy();
 });
 
-test('a theme switch with screens stacked lands on Home with nothing above it', async () => {
+// The tab bar stays mounted under the stacked screens.
+function tabBarBackground() {
+  const bar = screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
+  return StyleSheet.flatten(bar.props.style).backgroundColor;
+}
+
+test('a theme switch with screens stacked keeps the user where they were, in the new colours', async () => {
   const view = render(<App />);
   await flushTimers(2100);
   fireEvent.press(screen.getByTestId('tab-Profile'));
@@ -93,14 +98,28 @@ test('a theme switch with screens stacked lands on Home with nothing above it', 
     navigationRef.navigate('Settings');
   });
   expect(openRoutes()).toEqual(['MainTabs/Profile', 'MatchDetail', 'Scorecard', 'Settings']);
+  const keys = navigationRef.getRootState()?.routes.map((route) => route.key);
 
   await act(async () => {
     fireEvent.press(screen.getByText('Switch theme'));
   });
   await flushTimers(0);
-  expect(openRoutes()).toEqual(['MainTabs/Home']);
-  expect(COLORS.BG).toBe('#F5F6FA');
+  expect(openRoutes()).toEqual(['MainTabs/Profile', 'MatchDetail', 'Scorecard', 'Settings']);
+  // The same screens, not a rebuilt stack.
+  expect(navigationRef.getRootState()?.routes.map((route) => route.key)).toEqual(keys);
+  expect(StyleSheet.flatten(screen.getByTestId('settings-probe').props.style).backgroundColor).toBe(
+    LIGHT_COLORS.BG,
+  );
   expect(await AsyncStorage.getItem('app_theme')).toBe('light');
+  // The screens below, frozen while covered, are redrawn in the new palette once shown.
+  await act(async () => {
+    navigationRef.goBack();
+    navigationRef.goBack();
+    navigationRef.goBack();
+  });
+  await flushTimers(0);
+  expect(openRoutes()).toEqual(['MainTabs/Profile']);
+  expect(tabBarBackground()).toBe(LIGHT_COLORS.BG);
   // The queue watch and the update check belong to the navigator, not the container.
   expect(mockQueue.init).toHaveBeenCalledTimes(1);
   expect(mockQueue.destroy).not.toHaveBeenCalled();
@@ -134,9 +153,9 @@ describe('a link that starts the app', () => {
     render(<App />);
     // The stored choice is read while the splash shows.
     await flushTimers(0);
-    expect(COLORS.BG).toBe(stored ? '#F5F6FA' : '#0D0D0D');
     await flushTimers(2100);
     await flushTimers(0);
+    expect(tabBarBackground()).toBe(stored ? LIGHT_COLORS.BG : DARK_COLORS.BG);
     expect(openRoutes()).toEqual(['MainTabs/Home', 'Scorecard']);
     // The path's id reaches the screen as a number.
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ matchId: 42 });

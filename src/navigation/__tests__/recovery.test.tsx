@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { flushTimers } from '@test/flushTimers';
 import { openRoutes } from '@test/renderWithProviders';
-import { applyTheme, COLORS } from '../../theme';
+import { DARK_COLORS, LIGHT_COLORS } from '../../theme';
 import App from '../App';
 import { navigationRef } from '../navigationRef';
 
@@ -82,8 +82,8 @@ jest.mock('../../features/community/CommunityTab', () => {
 jest.mock('../../features/accounts/SettingsScreen', () => {
   function SettingsProbe() {
     const { Pressable, Text } = jest.requireActual('react-native');
-    const { useThemeContext } = jest.requireActual('../../context/ThemeContext');
-    const { toggleTheme } = useThemeContext();
+    const { useTheme } = jest.requireActual('../../theme');
+    const { toggleTheme } = useTheme();
     return (
       <Pressable onPress={() => toggleTheme()}>
         <Text>Switch theme</Text>
@@ -99,7 +99,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   // The boundaries log each failure they catch.
   quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-  applyTheme(true);
   mockCrashRoute = null;
   mockBroken = [];
   mockQueue.init.mockClear();
@@ -113,6 +112,12 @@ afterEach(() => {
   launch?.mockRestore();
   launch = null;
 });
+
+// The tab bar stays mounted under the stacked screens.
+function tabBarBackground() {
+  const bar = screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
+  return StyleSheet.flatten(bar.props.style).backgroundColor;
+}
 
 async function pastSplash() {
   await flushTimers(0);
@@ -140,22 +145,26 @@ describe('"Try Again" on the app error screen', () => {
     expect(mockQueue.init).toHaveBeenCalledTimes(2);
   });
 
-  test('the theme value and the live palette agree after the restart', async () => {
+  test('the app carries on in the palette it was in after the restart', async () => {
     await AsyncStorage.setItem('app_theme', 'light');
     render(<App />);
     await pastSplash();
-    expect(COLORS.BG).toBe('#F5F6FA');
+    expect(tabBarBackground()).toBe(LIGHT_COLORS.BG);
 
     mockCrashRoute = 'Settings';
     await act(async () => navigationRef.navigate('Settings'));
     expect(screen.getByText('Settings took the app down')).toBeTruthy();
+    // The error screen is drawn in it too.
+    expect(StyleSheet.flatten(screen.getByText('Something went wrong').props.style).color).toBe(
+      LIGHT_COLORS.TEXT,
+    );
 
     // The stored choice cannot be read this time: the palette on screen stays.
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
     mockCrashRoute = null;
     fireEvent.press(screen.getByText('Try Again'));
     await pastSplash();
-    expect(COLORS.BG).toBe('#F5F6FA');
+    expect(tabBarBackground()).toBe(LIGHT_COLORS.BG);
 
     // So one switch goes to dark, as the settings screen promises.
     await act(async () => navigationRef.navigate('Settings'));
@@ -163,7 +172,9 @@ describe('"Try Again" on the app error screen', () => {
       fireEvent.press(screen.getByText('Switch theme'));
     });
     await flushTimers(0);
-    expect(COLORS.BG).toBe('#0D0D0D');
+    expect(openRoutes()).toEqual(['MainTabs/Home', 'Settings']);
+    await act(async () => navigationRef.goBack());
+    expect(tabBarBackground()).toBe(DARK_COLORS.BG);
     expect(openRoutes()).toEqual(['MainTabs/Home']);
     expect(await AsyncStorage.getItem('app_theme')).toBe('dark');
   });

@@ -5,7 +5,6 @@ import { flushTimers } from '@test/flushTimers';
 import { openRoutes } from '@test/renderWithProviders';
 import { resetAlerts } from '../../services/alert';
 import { apiClient } from '../../services/api';
-import { applyTheme } from '../../theme';
 import type { MatchScorecard, User } from '../../types/models';
 import type { RootStackParamList } from '../../types/navigation';
 import App from '../App';
@@ -30,7 +29,6 @@ const mock = new MockAdapter(apiClient);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  applyTheme(true);
   mock.reset();
   mock.resetHistory();
   resetAlerts();

@@ -1,9 +1,7 @@
-import { applyTheme, DARK_COLORS, LIGHT_COLORS, type ColorKey } from '..';
+import { DARK_COLORS, LIGHT_COLORS, type ColorKey } from '..';
 import { ROLE_LABELS, roleLabel, TOURNAMENT_STATUS_COLORS, tournamentStatusColors } from '../listChips';
 
 const INDIGO_TINT = 'rgba(99,102,241,0.15)';
-
-afterEach(() => applyTheme(true));
 
 test.each<[string | null | undefined, ColorKey, ColorKey | typeof INDIGO_TINT]>([
   ['draft', 'TEXT_MUTED', 'COMPLETED_BG'],
@@ -22,13 +20,12 @@ test.each<[string | null | undefined, ColorKey, ColorKey | typeof INDIGO_TINT]>(
 ])('tournament status %p: %s on %s', (status, text, bg) => {
   const colour = (key: ColorKey | typeof INDIGO_TINT, palette: Record<ColorKey, string>) =>
     key === INDIGO_TINT ? key : palette[key];
-  expect(tournamentStatusColors(status)).toEqual({
+  expect(tournamentStatusColors(status, DARK_COLORS)).toEqual({
     text: colour(text, DARK_COLORS),
     bg: colour(bg, DARK_COLORS),
   });
-  // Read at draw time, so a theme switch shows without rebuilding the table.
-  applyTheme(false);
-  expect(tournamentStatusColors(status)).toEqual({
+  // One table, drawn in whichever palette is given.
+  expect(tournamentStatusColors(status, LIGHT_COLORS)).toEqual({
     text: colour(text, LIGHT_COLORS),
     bg: colour(bg, LIGHT_COLORS),
   });

@@ -3,12 +3,20 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { ThemeProvider, useThemeContext, type ThemeContextValue } from '../../context/ThemeContext';
-import { applyTheme, COLORS, DARK_COLORS, getStatusInfo, GRADIENTS, LIGHT_COLORS, STATUS_CONFIG } from '..';
+import {
+  DARK_COLORS,
+  DARK_GRADIENTS,
+  getStatusInfo,
+  LIGHT_COLORS,
+  STATUS_CONFIG,
+  ThemeProvider,
+  useTheme,
+  type Theme,
+} from '..';
 
-let latest: ThemeContextValue | null = null;
+let latest: Theme | null = null;
 function Probe() {
-  const value = useThemeContext();
+  const value = useTheme();
   useEffect(() => {
     latest = value;
   }, [value]);
@@ -16,7 +24,6 @@ function Probe() {
 }
 
 beforeEach(async () => {
-  applyTheme(true);
   await AsyncStorage.clear();
   latest = null;
 });
@@ -38,7 +45,7 @@ describe('stored theme choice', () => {
     // Let the store read settle, then check nothing changed behind it.
     await act(async () => {});
     expect(screen.getByText(expected)).toBeTruthy();
-    expect(COLORS.BG).toBe(expected === 'light' ? '#F5F6FA' : '#0D0D0D');
+    expect(latest!.colors.BG).toBe(expected === 'light' ? '#F5F6FA' : '#0D0D0D');
   });
 
   test('a failed read stays dark', async () => {
@@ -53,9 +60,9 @@ describe('stored theme choice', () => {
   });
 });
 
-test('toggleTheme rewrites the same live tables in place and stores the choice', async () => {
-  const colorsBefore = COLORS;
-  const gradientsBefore = GRADIENTS;
+test('toggleTheme hands out the other palette, leaves the static tables alone, and stores the choice', async () => {
+  const darkBefore = { ...DARK_COLORS };
+  const darkGradientsBefore = { ...DARK_GRADIENTS };
   render(
     <ThemeProvider>
       <Probe />
@@ -64,22 +71,42 @@ test('toggleTheme rewrites the same live tables in place and stores the choice',
   await act(async () => {
     await latest!.toggleTheme();
   });
-  expect(COLORS).toBe(colorsBefore);
-  expect(GRADIENTS).toBe(gradientsBefore);
-  expect(COLORS.BG).toBe('#F5F6FA');
-  expect(COLORS.ACCENT_LIGHT).toBe('#1976D2');
-  expect(GRADIENTS.SCREEN).toEqual(['#F5F6FA', '#FFFFFF', '#F5F6FA']);
+  expect(latest!.colors.BG).toBe('#F5F6FA');
+  expect(latest!.colors.ACCENT_LIGHT).toBe('#1976D2');
+  expect(latest!.gradients.SCREEN).toEqual(['#F5F6FA', '#FFFFFF', '#F5F6FA']);
   expect(latest!.isDark).toBe(false);
-  expect(COLORS).toEqual(LIGHT_COLORS);
+  expect(latest!.colors).toEqual(LIGHT_COLORS);
+  // Nothing is copied over a shared table.
+  expect(DARK_COLORS).toEqual(darkBefore);
+  expect(DARK_GRADIENTS).toEqual(darkGradientsBefore);
   expect(await AsyncStorage.getItem('app_theme')).toBe('light');
 
   await act(async () => {
     await latest!.toggleTheme();
   });
   await waitFor(() => expect(latest!.isDark).toBe(true));
-  expect(COLORS).toEqual(DARK_COLORS);
-  expect(COLORS.BG).toBe('#0D0D0D');
+  expect(latest!.colors).toEqual(DARK_COLORS);
+  expect(latest!.colors.BG).toBe('#0D0D0D');
   expect(await AsyncStorage.getItem('app_theme')).toBe('dark');
+});
+
+test('themed builds one style from style functions and plain styles, later ones winning', async () => {
+  render(
+    <ThemeProvider initialDark={false}>
+      <Probe />
+    </ThemeProvider>,
+  );
+  const style = latest!.themed<Record<string, unknown>>([
+    ({ colors }) => ({ backgroundColor: colors.CARD, color: colors.TEXT }),
+    false,
+    { padding: 4 },
+    ({ isDark }) => ({ color: isDark ? 'white' : 'black' }),
+  ]);
+  expect(style).toEqual({ backgroundColor: LIGHT_COLORS.CARD, color: 'black', padding: 4 });
+  expect(latest!.themed(({ gradients }) => ({ colors: gradients.BUTTON }))).toEqual({
+    colors: ['#1E88E5', '#1565C0'],
+  });
+  await act(async () => {});
 });
 
 test('both palettes have the same keys', () => {
@@ -88,13 +115,13 @@ test('both palettes have the same keys', () => {
 
 describe('getStatusInfo', () => {
   test('"in_progress" reads exactly like "live"', () => {
-    expect(getStatusInfo('in_progress')).toEqual(getStatusInfo('live'));
-    expect(getStatusInfo('in_progress')).toEqual({
+    expect(getStatusInfo('in_progress', DARK_COLORS)).toEqual(getStatusInfo('live', DARK_COLORS));
+    expect(getStatusInfo('in_progress', DARK_COLORS)).toEqual({
       label: 'LIVE',
-      bg: COLORS.LIVE,
+      bg: DARK_COLORS.LIVE,
       color: '#fff',
-      badgeBg: COLORS.LIVE_BG,
-      badgeText: COLORS.LIVE,
+      badgeBg: DARK_COLORS.LIVE_BG,
+      badgeText: DARK_COLORS.LIVE,
     });
   });
 
@@ -105,28 +132,27 @@ describe('getStatusInfo', () => {
     [undefined, ''],
     [null, ''],
   ])('%p falls back to label %p and the neutral colours', (status, label) => {
-    expect(getStatusInfo(status)).toEqual({
+    expect(getStatusInfo(status, DARK_COLORS)).toEqual({
       label,
-      bg: COLORS.SURFACE,
-      color: COLORS.TEXT_SECONDARY,
-      badgeBg: COLORS.SURFACE,
-      badgeText: COLORS.TEXT_MUTED,
+      bg: DARK_COLORS.SURFACE,
+      color: DARK_COLORS.TEXT_SECONDARY,
+      badgeBg: DARK_COLORS.SURFACE,
+      badgeText: DARK_COLORS.TEXT_MUTED,
     });
   });
 
   test('quiet statuses use the surface chip', () => {
-    expect(getStatusInfo('draft')).toMatchObject({
+    expect(getStatusInfo('draft', DARK_COLORS)).toMatchObject({
       label: 'DRAFT',
-      bg: COLORS.SURFACE,
-      color: COLORS.TEXT_SECONDARY,
+      bg: DARK_COLORS.SURFACE,
+      color: DARK_COLORS.TEXT_SECONDARY,
     });
   });
 
-  test('status styles follow a theme switch without being rebuilt', () => {
-    expect(STATUS_CONFIG.live.bg).toBe('rgba(255,59,48,0.15)');
-    applyTheme(false);
-    expect(STATUS_CONFIG.live.bg).toBe('rgba(211,47,47,0.08)');
-    expect(getStatusInfo('upcoming').bg).toBe('#1565C0');
+  test('one status table serves both palettes', () => {
+    expect(STATUS_CONFIG.live(DARK_COLORS).bg).toBe('rgba(255,59,48,0.15)');
+    expect(STATUS_CONFIG.live(LIGHT_COLORS).bg).toBe('rgba(211,47,47,0.08)');
+    expect(getStatusInfo('upcoming', LIGHT_COLORS).bg).toBe('#1565C0');
     expect(STATUS_CONFIG.unknown).toBeUndefined();
     expect(Object.keys(STATUS_CONFIG)).toContain('squad_set');
   });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { COLORS } from '@/theme';
+import { DARK_COLORS } from '@/theme';
 import { Chip, chipColors } from '../Chip';
 
 const RED = '#EF4444';
@@ -9,10 +9,10 @@ test.each([
   ['outline', true, undefined, { fill: RED, border: RED, content: '#fff' }],
   ['solid', false, undefined, { fill: RED, border: RED, content: '#fff' }],
   ['outline', false, undefined, { fill: 'transparent', border: RED, content: RED }],
-  ['soft', false, '#112233', { fill: '#112233', border: COLORS.BORDER, content: RED }],
-  ['unknown', false, undefined, { fill: COLORS.WHITE_08, border: COLORS.BORDER, content: RED }],
+  ['soft', false, '#112233', { fill: '#112233', border: DARK_COLORS.BORDER, content: RED }],
+  ['unknown', false, undefined, { fill: DARK_COLORS.WHITE_08, border: DARK_COLORS.BORDER, content: RED }],
 ])('variant %s, selected %s, bg %s', (variant, selected, bg, expected) => {
-  expect(chipColors(variant, selected, RED, bg)).toEqual(expected);
+  expect(chipColors(variant, selected, RED, bg, DARK_COLORS)).toEqual(expected);
 });
 
 test('a chip responds to touch only with onPress, and "sm" uses the tiny type', () => {

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Switch } from 'react-native';
+import { StyleSheet, Switch } from 'react-native';
 
 import App from '@/navigation/App';
 import { navigationRef } from '@/navigation/navigationRef';
 import { resetAlerts } from '@/services/alert';
 import { apiClient } from '@/services/api';
-import { applyTheme, COLORS } from '@/theme';
+import { DARK_COLORS, LIGHT_COLORS } from '@/theme';
 import { renderScreen } from '@test/renderWithProviders';
 import SettingsScreen from '../SettingsScreen';
 
@@ -26,7 +26,6 @@ let http: MockAdapter;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  applyTheme(true);
   resetAlerts();
   mockLogout.mockClear();
   http = new MockAdapter(apiClient);
@@ -51,6 +50,12 @@ function currentRoutes() {
   });
 }
 
+// The tab bar stays mounted under the stacked screens.
+function tabBarBackground() {
+  const bar = screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
+  return StyleSheet.flatten(bar.props.style).backgroundColor;
+}
+
 async function openSettingsInApp() {
   render(<App />);
   await advance(2100);
@@ -67,25 +72,28 @@ test('the tile of the theme in force does nothing', async () => {
   });
   await advance(0);
   expect(currentRoutes()).toEqual(['MainTabs/Profile', 'Settings']);
-  expect(COLORS.BG).toBe('#0D0D0D');
+  expect(tabBarBackground()).toBe(DARK_COLORS.BG);
   expect(await AsyncStorage.getItem('app_theme')).toBeNull();
 });
 
-test('the other tile switches the theme, stores it and lands on Home; Settings then marks it', async () => {
+test('the other tile switches the theme, stores it and stays on Settings, which then marks it', async () => {
   await openSettingsInApp();
   await act(async () => {
     fireEvent.press(screen.getByTestId('theme-tile-light'));
   });
   await advance(0);
-  expect(currentRoutes()).toEqual(['MainTabs/Home']);
-  expect(COLORS.BG).toBe('#F5F6FA');
+  expect(currentRoutes()).toEqual(['MainTabs/Profile', 'Settings']);
   expect(await AsyncStorage.getItem('app_theme')).toBe('light');
 
-  await act(async () => navigationRef.navigate('Settings'));
   expect(screen.getByTestId('theme-badge-light')).toBeTruthy();
   expect(screen.queryByTestId('theme-badge-dark')).toBeNull();
-  expect(screen.getByTestId('theme-tile-light')).toHaveStyle({ borderColor: COLORS.ACCENT });
+  expect(screen.getByTestId('theme-tile-light')).toHaveStyle({ borderColor: LIGHT_COLORS.ACCENT });
   expect(screen.getByTestId('theme-tile-dark')).toHaveStyle({ borderColor: '#2A2A3C' });
+
+  // The profile tab under it is drawn in the new palette once shown.
+  await act(async () => navigationRef.goBack());
+  expect(currentRoutes()).toEqual(['MainTabs/Profile']);
+  expect(tabBarBackground()).toBe(LIGHT_COLORS.BG);
 });
 
 test('Delete Account asks, then points to support, and sends nothing', async () => {

@@ -1,18 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppMark } from '@/components/AppMark';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 /** The application's name, the fixed version line and the tagline. */
 export function AppCard() {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+    <View style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
       <View style={styles.appTitleRow}>
         <AppMark size={24} />
-        <Text style={[styles.appName, { color: COLORS.TEXT }]}>Pavilionix</Text>
+        <Text style={[styles.appName, { color: colors.TEXT }]}>Pavilionix</Text>
       </View>
-      <Text style={[styles.appLine, { color: COLORS.TEXT_SECONDARY }]}>Version 1.0.0</Text>
-      <Text style={[styles.appLine, { color: COLORS.TEXT_MUTED }]}>Your Cricket Companion</Text>
+      <Text style={[styles.appLine, { color: colors.TEXT_SECONDARY }]}>Version 1.0.0</Text>
+      <Text style={[styles.appLine, { color: colors.TEXT_MUTED }]}>Your Cricket Companion</Text>
     </View>
   );
 }

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS, GRADIENTS } from '@/theme';
+import { useTheme } from '@/theme';
 
 type Props = { label: string; busy: boolean; onPress: () => void };
 
 /** The full-width gradient button of the account screens; while busy a spinner, no taps. */
 export function AuthButton({ label, busy, onPress }: Props) {
+  const { colors, gradients } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -17,7 +18,7 @@ export function AuthButton({ label, busy, onPress }: Props) {
       style={[styles.wrap, busy && styles.busy]}
     >
       <LinearGradient
-        colors={GRADIENTS.BUTTON as [string, string, ...string[]]}
+        colors={gradients.BUTTON as [string, string, ...string[]]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.button}
@@ -25,7 +26,7 @@ export function AuthButton({ label, busy, onPress }: Props) {
         {busy ? (
           <ActivityIndicator color="#FFFFFF" testID="auth-button-busy" />
         ) : (
-          <Text style={[styles.label, { color: COLORS.WHITE }]}>{label}</Text>
+          <Text style={[styles.label, { color: colors.WHITE }]}>{label}</Text>
         )}
       </LinearGradient>
     </Pressable>

@@ -2,7 +2,7 @@ import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Icon, type FeatherGlyphName } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { INPUT_ROW_BLOCK, useTheme } from '@/theme';
 
 type Props = TextInputProps & {
   /** Feather glyph at the start of the field. */
@@ -19,19 +19,20 @@ export const AuthInput = forwardRef<TextInput, Props>(function AuthInput(
   { icon, leading, trailing, borderColor, style, ...inputProps },
   ref,
 ) {
+  const { colors } = useTheme();
   return (
     <View
       style={[
         styles.box,
-        { backgroundColor: COLORS.SURFACE, borderColor: borderColor ?? COLORS.BORDER_LIGHT },
+        { backgroundColor: colors.SURFACE, borderColor: borderColor ?? colors.BORDER_LIGHT },
       ]}
     >
-      {icon ? <Icon feather={icon} size={18} color={COLORS.TEXT_MUTED} /> : null}
+      {icon ? <Icon feather={icon} size={18} color={colors.TEXT_MUTED} /> : null}
       {leading}
       <TextInput
         ref={ref}
-        placeholderTextColor={COLORS.TEXT_HINT}
-        style={[styles.input, { color: COLORS.TEXT }, style]}
+        placeholderTextColor={colors.TEXT_HINT}
+        style={[styles.input, { color: colors.TEXT }, style]}
         {...inputProps}
       />
       {trailing}
@@ -41,12 +42,7 @@ export const AuthInput = forwardRef<TextInput, Props>(function AuthInput(
 
 const styles = StyleSheet.create({
   box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 14,
+    ...INPUT_ROW_BLOCK,
     minHeight: 50,
   },
   input: { flex: 1, fontSize: 15, paddingVertical: 12 },

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/kit';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { UserSummary } from '@/types/models';
 import { emptyListText, type FollowListKind } from '../rules/publicProfileRules';
 import { FollowToggle } from './FollowToggle';
@@ -21,10 +21,11 @@ type Props = {
 
 /** The open followers or following list under the counts. */
 export function FollowList({ kind, rows, loading, busyRows, ownId, onOpenRow, onChip }: Props) {
+  const { colors } = useTheme();
   let body;
-  if (loading) body = <ActivityIndicator testID="follow-list-loading" size="small" color={COLORS.ACCENT} />;
+  if (loading) body = <ActivityIndicator testID="follow-list-loading" size="small" color={colors.ACCENT} />;
   else if (rows.length === 0)
-    body = <Text style={[styles.emptyList, { color: COLORS.TEXT_MUTED }]}>{emptyListText(kind)}</Text>;
+    body = <Text style={[styles.emptyList, { color: colors.TEXT_MUTED }]}>{emptyListText(kind)}</Text>;
   else
     body = rows.map((row) => (
       <FollowRow
@@ -38,7 +39,7 @@ export function FollowList({ kind, rows, loading, busyRows, ownId, onOpenRow, on
     ));
   return (
     <View testID="follow-list" style={styles.list}>
-      <Text style={[styles.listTitle, { color: COLORS.TEXT }]}>{LIST_TITLE[kind]}</Text>
+      <Text style={[styles.listTitle, { color: colors.TEXT }]}>{LIST_TITLE[kind]}</Text>
       {body}
     </View>
   );
@@ -53,20 +54,21 @@ type RowProps = {
 };
 
 function FollowRow({ row, showChip, busy, onOpen, onChip }: RowProps) {
+  const { colors } = useTheme();
   return (
     <Pressable
       testID={`follow-row-${row.id}`}
       accessibilityRole="button"
       onPress={onOpen}
-      style={[styles.row, { borderColor: COLORS.BORDER }]}
+      style={[styles.row, { borderColor: colors.BORDER }]}
     >
       <Avatar uri={row.profile} name={row.full_name} size={40} />
       <View style={styles.rowText}>
-        <Text numberOfLines={1} style={[styles.rowName, { color: COLORS.TEXT }]}>
+        <Text numberOfLines={1} style={[styles.rowName, { color: colors.TEXT }]}>
           {row.full_name}
         </Text>
         {row.username ? (
-          <Text numberOfLines={1} style={[styles.rowHandle, { color: COLORS.TEXT_MUTED }]}>
+          <Text numberOfLines={1} style={[styles.rowHandle, { color: colors.TEXT_MUTED }]}>
             @{row.username}
           </Text>
         ) : null}

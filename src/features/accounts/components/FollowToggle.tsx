@@ -7,7 +7,7 @@ import {
   Text,
 } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 type Props = {
   testID: string;
@@ -20,7 +20,8 @@ type Props = {
 
 /** "Follow" on the accent colour, or "Following" on the surface; a spinner while a change is under way. */
 export function FollowToggle({ testID, following, busy, onPress, style, textStyle }: Props) {
-  const ink = following ? COLORS.TEXT : '#fff';
+  const { colors } = useTheme();
+  const ink = following ? colors.TEXT : '#fff';
   return (
     <Pressable
       testID={testID}
@@ -30,8 +31,8 @@ export function FollowToggle({ testID, following, busy, onPress, style, textStyl
       style={[
         style,
         following
-          ? { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }
-          : { backgroundColor: COLORS.ACCENT, borderColor: COLORS.ACCENT },
+          ? { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }
+          : { backgroundColor: colors.ACCENT, borderColor: colors.ACCENT },
       ]}
     >
       {busy ? (

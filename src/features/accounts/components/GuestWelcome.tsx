@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 const GUEST_FEATURES = [
   { icon: 'cricket', text: 'Score live matches ball-by-ball' },
@@ -14,16 +14,17 @@ const GUEST_FEATURES = [
 
 /** The profile tab of a guest: the way to an account, and what one brings. */
 export function GuestWelcome({ onSignIn, onRegister }: { onSignIn: () => void; onRegister: () => void }) {
+  const { colors } = useTheme();
   return (
     <>
       <View
-        style={[styles.card, styles.welcome, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+        style={[styles.card, styles.welcome, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
       >
-        <View style={[styles.welcomeIcon, { backgroundColor: COLORS.ACCENT_SOFT }]}>
-          <Icon name="profile" size={40} color={COLORS.ACCENT} />
+        <View style={[styles.welcomeIcon, { backgroundColor: colors.ACCENT_SOFT }]}>
+          <Icon name="profile" size={40} color={colors.ACCENT} />
         </View>
-        <Text style={[styles.welcomeTitle, { color: COLORS.TEXT }]}>Welcome to Pavilionix</Text>
-        <Text style={[styles.welcomeText, { color: COLORS.TEXT_SECONDARY }]}>
+        <Text style={[styles.welcomeTitle, { color: colors.TEXT }]}>Welcome to Pavilionix</Text>
+        <Text style={[styles.welcomeText, { color: colors.TEXT_SECONDARY }]}>
           Sign in to create matches, track your stats, build teams, and connect with the cricket community.
         </Text>
         <Button variant="primary" size="md" label="Sign In" fullWidth onPress={onSignIn} />
@@ -36,11 +37,11 @@ export function GuestWelcome({ onSignIn, onRegister }: { onSignIn: () => void; o
           style={styles.secondButton}
         />
       </View>
-      <View style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+      <View style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
         {GUEST_FEATURES.map((feature) => (
           <View key={feature.text} style={styles.featureRow}>
-            <Icon name={feature.icon} size={20} color={COLORS.ACCENT} />
-            <Text style={[styles.featureText, { color: COLORS.TEXT_SECONDARY }]}>{feature.text}</Text>
+            <Icon name={feature.icon} size={20} color={colors.ACCENT} />
+            <Text style={[styles.featureText, { color: colors.TEXT_SECONDARY }]}>{feature.text}</Text>
           </View>
         ))}
       </View>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Avatar, Skeleton } from '@/components/kit';
-import { COLORS } from '@/theme';
+import { useTheme, type Palette } from '@/theme';
 import type { User, UserStats } from '@/types/models';
 import { getProfileImageUrl } from '@/utils/profileImage';
 import {
@@ -15,33 +15,39 @@ import {
 import { StatCard } from './StatCard';
 
 type TileKey = keyof ReturnType<typeof tileCounts>;
-const TILES: readonly { key: TileKey; label: string; glyph: string; color: () => string; bg: string }[] = [
+const TILES: readonly {
+  key: TileKey;
+  label: string;
+  glyph: string;
+  color: (colors: Palette) => string;
+  bg: string;
+}[] = [
   {
     key: 'matches',
     label: 'Matches',
     glyph: 'cricket',
-    color: () => COLORS.INDIGO,
+    color: (colors: Palette) => colors.INDIGO,
     bg: 'rgba(99,102,241,0.15)',
   },
   {
     key: 'completed',
     label: 'Completed',
     glyph: 'check-circle',
-    color: () => COLORS.SUCCESS_LIGHT,
+    color: (colors: Palette) => colors.SUCCESS_LIGHT,
     bg: 'rgba(34,197,94,0.15)',
   },
   {
     key: 'teams',
     label: 'Teams',
     glyph: 'account-group',
-    color: () => COLORS.WARNING_LIGHT,
+    color: (colors: Palette) => colors.WARNING_LIGHT,
     bg: 'rgba(245,158,11,0.15)',
   },
   {
     key: 'tournaments',
     label: 'Tournaments',
     glyph: 'trophy',
-    color: () => COLORS.PURPLE,
+    color: (colors: Palette) => colors.PURPLE,
     bg: 'rgba(236,72,153,0.15)',
   },
 ];
@@ -57,42 +63,43 @@ type Props = {
 
 /** The top band of the signed-in profile: photo, names, follow counts, contacts and the four tiles. */
 export function ProfileHero({ user, stats, loading, onOpenFollows }: Props) {
+  const { colors } = useTheme();
   const live = liveMatchCount(stats);
   const followers = user.followers_count ?? 0;
   const following = user.following_count ?? 0;
   const hasUsername = !!user.username;
 
   return (
-    <View style={[styles.hero, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+    <View style={[styles.hero, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
       <View style={styles.avatarWrap}>
         <Avatar
           uri={getProfileImageUrl(user.profile)}
           name={avatarNameOf(user)}
           size={82}
           showRing
-          color={COLORS.ACCENT}
+          color={colors.ACCENT}
         />
         {live > 0 ? (
-          <View testID="live-badge" style={[styles.liveBadge, { backgroundColor: COLORS.LIVE }]}>
+          <View testID="live-badge" style={[styles.liveBadge, { backgroundColor: colors.LIVE }]}>
             <View style={styles.liveDot} />
             <Text style={styles.liveText}>{`${live} LIVE`}</Text>
           </View>
         ) : null}
       </View>
-      <Text style={[styles.name, { color: COLORS.TEXT }]} numberOfLines={1}>
+      <Text style={[styles.name, { color: colors.TEXT }]} numberOfLines={1}>
         {profileDisplayName(user)}
       </Text>
       {hasUsername ? (
-        <Text style={[styles.username, { color: COLORS.ACCENT_LIGHT }]}>{`@${user.username}`}</Text>
+        <Text style={[styles.username, { color: colors.ACCENT_LIGHT }]}>{`@${user.username}`}</Text>
       ) : null}
 
-      <View style={[styles.followRow, { borderColor: COLORS.BORDER }]}>
+      <View style={[styles.followRow, { borderColor: colors.BORDER }]}>
         <FollowHalf
           count={followers}
           label="Followers"
           onPress={hasUsername && followers > 0 ? () => onOpenFollows('followers') : undefined}
         />
-        <View style={[styles.followDivider, { backgroundColor: COLORS.BORDER }]} />
+        <View style={[styles.followDivider, { backgroundColor: colors.BORDER }]} />
         <FollowHalf
           count={following}
           label="Following"
@@ -106,7 +113,7 @@ export function ProfileHero({ user, stats, loading, onOpenFollows }: Props) {
           {user.email ? <ContactPill icon="email" text={user.email} /> : null}
         </View>
       ) : null}
-      <Text style={[styles.memberSince, { color: COLORS.TEXT_MUTED }]}>
+      <Text style={[styles.memberSince, { color: colors.TEXT_MUTED }]}>
         {memberSinceText(user.created_at)}
       </Text>
 
@@ -116,6 +123,7 @@ export function ProfileHero({ user, stats, loading, onOpenFollows }: Props) {
 }
 
 function StatTiles({ stats, loading }: { stats: UserStats; loading: boolean }) {
+  const { colors } = useTheme();
   const counts = tileCounts(stats);
   return (
     <View style={styles.tiles}>
@@ -126,7 +134,7 @@ function StatTiles({ stats, loading }: { stats: UserStats; loading: boolean }) {
               testID="stat-placeholder"
               style={[
                 styles.tilePlaceholder,
-                { backgroundColor: COLORS.WHITE_06, borderColor: COLORS.WHITE_04 },
+                { backgroundColor: colors.WHITE_06, borderColor: colors.WHITE_04 },
               ]}
             >
               <Skeleton width={18} height={18} borderRadius={9} />
@@ -142,7 +150,7 @@ function StatTiles({ stats, loading }: { stats: UserStats; loading: boolean }) {
               value={counts[tile.key]}
               label={tile.label}
               icon={tile.glyph}
-              color={tile.color()}
+              color={tile.color(colors)}
               bg={tile.bg}
             />
           ))}
@@ -151,6 +159,7 @@ function StatTiles({ stats, loading }: { stats: UserStats; loading: boolean }) {
 }
 
 function FollowHalf({ count, label, onPress }: { count: number; label: string; onPress?: () => void }) {
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -159,17 +168,18 @@ function FollowHalf({ count, label, onPress }: { count: number; label: string; o
       onPress={onPress}
       style={styles.followHalf}
     >
-      <Text style={[styles.followCount, { color: COLORS.TEXT }]}>{count}</Text>
-      <Text style={[styles.followLabel, { color: COLORS.TEXT_MUTED }]}>{label}</Text>
+      <Text style={[styles.followCount, { color: colors.TEXT }]}>{count}</Text>
+      <Text style={[styles.followLabel, { color: colors.TEXT_MUTED }]}>{label}</Text>
     </Pressable>
   );
 }
 
 function ContactPill({ icon, text }: { icon: string; text: string }) {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.pill, { backgroundColor: COLORS.WHITE_06, borderColor: COLORS.BORDER }]}>
-      <Icon name={icon} size={13} color={COLORS.TEXT_SECONDARY} />
-      <Text style={[styles.pillText, { color: COLORS.TEXT_SECONDARY }]} numberOfLines={1}>
+    <View style={[styles.pill, { backgroundColor: colors.WHITE_06, borderColor: colors.BORDER }]}>
+      <Icon name={icon} size={13} color={colors.TEXT_SECONDARY} />
+      <Text style={[styles.pillText, { color: colors.TEXT_SECONDARY }]} numberOfLines={1}>
         {text}
       </Text>
     </View>

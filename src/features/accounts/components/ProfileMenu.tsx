@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme, type ColorKey } from '@/theme';
 
 export type MenuRoute = 'EditProfile' | 'MyStats' | 'Settings' | 'Help';
-type MenuRow = { label: string; icon: string; readonly color: string; route: MenuRoute };
+// A row's tint: a fixed colour, or a key of the palette in use.
+type MenuRow = { label: string; icon: string; color: string | { palette: ColorKey }; route: MenuRoute };
 
 export const PROFILE_MENU: readonly MenuRow[] = [
   { label: 'Edit Profile', icon: 'edit', color: '#2196F3', route: 'EditProfile' },
@@ -12,10 +13,7 @@ export const PROFILE_MENU: readonly MenuRow[] = [
   {
     label: 'Settings',
     icon: 'settings',
-    // The live palette's purple, read each time the row draws.
-    get color() {
-      return COLORS.PURPLE;
-    },
+    color: { palette: 'PURPLE' },
     route: 'Settings',
   },
   { label: 'Help & Support', icon: 'help', color: '#00BCD4', route: 'Help' },
@@ -23,26 +21,30 @@ export const PROFILE_MENU: readonly MenuRow[] = [
 
 /** The card of personal screens under the hero. */
 export function ProfileMenu({ onOpen }: { onOpen: (route: MenuRoute) => void }) {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
-      {PROFILE_MENU.map((row, index) => (
-        <Pressable
-          key={row.route}
-          accessibilityRole="button"
-          onPress={() => onOpen(row.route)}
-          style={({ pressed }) => [
-            styles.menuRow,
-            index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.BORDER },
-            pressed && { backgroundColor: COLORS.WHITE_04 },
-          ]}
-        >
-          <View style={[styles.menuIcon, { backgroundColor: `${row.color}18` }]}>
-            <Icon name={row.icon} size={18} color={row.color} />
-          </View>
-          <Text style={[styles.menuLabel, { color: COLORS.TEXT }]}>{row.label}</Text>
-          <Text style={[styles.chevron, { color: COLORS.TEXT_MUTED }]}>›</Text>
-        </Pressable>
-      ))}
+    <View style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
+      {PROFILE_MENU.map((row, index) => {
+        const tint = typeof row.color === 'string' ? row.color : colors[row.color.palette];
+        return (
+          <Pressable
+            key={row.route}
+            accessibilityRole="button"
+            onPress={() => onOpen(row.route)}
+            style={({ pressed }) => [
+              styles.menuRow,
+              index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.BORDER },
+              pressed && { backgroundColor: colors.WHITE_04 },
+            ]}
+          >
+            <View style={[styles.menuIcon, { backgroundColor: `${tint}18` }]}>
+              <Icon name={row.icon} size={18} color={tint} />
+            </View>
+            <Text style={[styles.menuLabel, { color: colors.TEXT }]}>{row.label}</Text>
+            <Text style={[styles.chevron, { color: colors.TEXT_MUTED }]}>›</Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }

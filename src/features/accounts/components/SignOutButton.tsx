@@ -1,20 +1,21 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 export function SignOutButton({ onPress }: { onPress: () => void }) {
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [
         styles.signOut,
-        { borderColor: COLORS.DANGER, backgroundColor: COLORS.DANGER_SOFT, opacity: pressed ? 0.8 : 1 },
+        { borderColor: colors.DANGER, backgroundColor: colors.DANGER_SOFT, opacity: pressed ? 0.8 : 1 },
       ]}
     >
-      <Icon name="logout" size={18} color={COLORS.DANGER} />
-      <Text style={[styles.signOutLabel, { color: COLORS.DANGER }]}>Sign Out</Text>
+      <Icon name="logout" size={18} color={colors.DANGER} />
+      <Text style={[styles.signOutLabel, { color: colors.DANGER }]}>Sign Out</Text>
     </Pressable>
   );
 }

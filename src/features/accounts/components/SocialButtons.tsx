@@ -1,16 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 // The "Or continue with" row. The two buttons give touch feedback and do
 // nothing else: no social sign-in exists.
 export function SocialButtons() {
+  const { colors } = useTheme();
   return (
     <View>
       <View style={styles.divider}>
-        <View style={[styles.line, { backgroundColor: COLORS.BORDER_LIGHT }]} />
-        <Text style={[styles.dividerText, { color: COLORS.TEXT_MUTED }]}>Or continue with</Text>
-        <View style={[styles.line, { backgroundColor: COLORS.BORDER_LIGHT }]} />
+        <View style={[styles.line, { backgroundColor: colors.BORDER_LIGHT }]} />
+        <Text style={[styles.dividerText, { color: colors.TEXT_MUTED }]}>Or continue with</Text>
+        <View style={[styles.line, { backgroundColor: colors.BORDER_LIGHT }]} />
       </View>
       <View style={styles.row}>
         {[
@@ -23,12 +24,12 @@ export function SocialButtons() {
             accessibilityLabel={name}
             style={({ pressed }) => [
               styles.button,
-              { borderColor: COLORS.BORDER_LIGHT, backgroundColor: COLORS.SURFACE },
+              { borderColor: colors.BORDER_LIGHT, backgroundColor: colors.SURFACE },
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.mark, { color: COLORS.TEXT }]}>{mark}</Text>
-            <Text style={[styles.name, { color: COLORS.TEXT }]}>{name}</Text>
+            <Text style={[styles.mark, { color: colors.TEXT }]}>{mark}</Text>
+            <Text style={[styles.name, { color: colors.TEXT }]}>{name}</Text>
           </Pressable>
         ))}
       </View>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type GlyphName } from '@/components/Icon';
-import { COLORS, RADIUS, SPACING, TYPE } from '@/theme';
+import { RADIUS, SPACING, TYPE, useTheme } from '@/theme';
 
 export type StatCardSize = 'sm' | 'md' | 'lg';
 
@@ -26,8 +26,9 @@ const SIZES = {
 } as const;
 
 function StatCardImpl({ value, label, icon, color, bg, size = 'md', onPress, style, testID }: StatCardProps) {
+  const { colors } = useTheme();
   const measures = SIZES[size as StatCardSize] ?? SIZES.md;
-  const frame = [styles.tile, { backgroundColor: COLORS.WHITE_06, borderColor: COLORS.WHITE_04 }];
+  const frame = [styles.tile, { backgroundColor: colors.WHITE_06, borderColor: colors.WHITE_04 }];
   const body = (
     <>
       {icon ? (
@@ -38,20 +39,20 @@ function StatCardImpl({ value, label, icon, color, bg, size = 'md', onPress, sty
               width: measures.square,
               height: measures.square,
               borderRadius: measures.square / 3,
-              backgroundColor: bg ?? COLORS.WHITE_06,
+              backgroundColor: bg ?? colors.WHITE_06,
             },
           ]}
         >
-          <Icon glyph={icon as GlyphName} size={measures.glyph} color={color ?? COLORS.ACCENT} />
+          <Icon glyph={icon as GlyphName} size={measures.glyph} color={color ?? colors.ACCENT} />
         </View>
       ) : null}
-      <Text numberOfLines={1} style={[styles.figure, { fontSize: measures.figure, color: COLORS.TEXT }]}>
+      <Text numberOfLines={1} style={[styles.figure, { fontSize: measures.figure, color: colors.TEXT }]}>
         {value === undefined || value === null ? '' : String(value)}
       </Text>
       {label ? (
         <Text
           numberOfLines={1}
-          style={[styles.label, { fontSize: measures.label, color: COLORS.TEXT_MUTED }]}
+          style={[styles.label, { fontSize: measures.label, color: colors.TEXT_MUTED }]}
         >
           {label.toUpperCase()}
         </Text>

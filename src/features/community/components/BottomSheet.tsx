@@ -3,7 +3,7 @@ import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type GlyphName } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { useNativeDriver } from '@/utils/motion';
 
 /** One row of an action list. */
@@ -44,6 +44,7 @@ export const SHEET_ACTION_DELAY_MS = 300;
 
 /** A sheet over a dimmed backdrop offering a short list of actions, or asking to confirm one. */
 export function BottomSheet({ visible, onClose, actions, confirm }: BottomSheetProps) {
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(WINDOW_HEIGHT));
   const onCloseRef = useRef(onClose);
@@ -83,7 +84,7 @@ export function BottomSheet({ visible, onClose, actions, confirm }: BottomSheetP
 
   let content;
   if (confirm) {
-    const tint = confirm.destructive ? COLORS.DANGER : COLORS.ACCENT;
+    const tint = confirm.destructive ? colors.DANGER : colors.ACCENT;
     content = (
       <View style={styles.confirm} testID="sheet-confirm">
         <View style={[styles.confirmIcon, { backgroundColor: `${tint}15` }]}>
@@ -93,17 +94,17 @@ export function BottomSheet({ visible, onClose, actions, confirm }: BottomSheetP
             color={tint}
           />
         </View>
-        <Text style={[styles.confirmTitle, { color: COLORS.TEXT }]}>{confirm.title}</Text>
+        <Text style={[styles.confirmTitle, { color: colors.TEXT }]}>{confirm.title}</Text>
         {confirm.message ? (
-          <Text style={[styles.confirmMessage, { color: COLORS.TEXT_SECONDARY }]}>{confirm.message}</Text>
+          <Text style={[styles.confirmMessage, { color: colors.TEXT_SECONDARY }]}>{confirm.message}</Text>
         ) : null}
         <View style={styles.confirmButtons}>
           <Pressable
             accessibilityRole="button"
             onPress={close}
-            style={[styles.halfButton, { backgroundColor: COLORS.SURFACE }]}
+            style={[styles.halfButton, { backgroundColor: colors.SURFACE }]}
           >
-            <Text style={[styles.buttonText, { color: COLORS.TEXT }]}>Cancel</Text>
+            <Text style={[styles.buttonText, { color: colors.TEXT }]}>Cancel</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -111,7 +112,7 @@ export function BottomSheet({ visible, onClose, actions, confirm }: BottomSheetP
             onPress={() => choose(confirm.onConfirm)}
             style={[styles.halfButton, { backgroundColor: tint }]}
           >
-            <Text style={[styles.buttonText, { color: COLORS.WHITE }]}>
+            <Text style={[styles.buttonText, { color: colors.WHITE }]}>
               {confirm.confirmLabel || 'Confirm'}
             </Text>
           </Pressable>
@@ -122,7 +123,7 @@ export function BottomSheet({ visible, onClose, actions, confirm }: BottomSheetP
     content = (
       <View testID="sheet-actions">
         {actions.map((action, index) => {
-          const color = action.destructive ? COLORS.DANGER : COLORS.TEXT;
+          const color = action.destructive ? colors.DANGER : colors.TEXT;
           return (
             <Pressable
               key={`${index}-${action.label}`}
@@ -130,14 +131,14 @@ export function BottomSheet({ visible, onClose, actions, confirm }: BottomSheetP
               onPress={() => choose(action.onPress)}
               style={[
                 styles.row,
-                index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.BORDER },
+                index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.BORDER },
               ]}
             >
               {action.icon ? (
                 <View
                   style={[
                     styles.rowIcon,
-                    { backgroundColor: action.destructive ? `${COLORS.DANGER}12` : COLORS.SURFACE },
+                    { backgroundColor: action.destructive ? `${colors.DANGER}12` : colors.SURFACE },
                   ]}
                 >
                   <Icon glyph={action.icon as GlyphName} size={20} color={color} />
@@ -150,9 +151,9 @@ export function BottomSheet({ visible, onClose, actions, confirm }: BottomSheetP
         <Pressable
           accessibilityRole="button"
           onPress={close}
-          style={[styles.cancel, { backgroundColor: COLORS.SURFACE }]}
+          style={[styles.cancel, { backgroundColor: colors.SURFACE }]}
         >
-          <Text style={[styles.buttonText, { color: COLORS.TEXT }]}>Cancel</Text>
+          <Text style={[styles.buttonText, { color: colors.TEXT }]}>Cancel</Text>
         </Pressable>
       </View>
     );
@@ -166,7 +167,7 @@ export function BottomSheet({ visible, onClose, actions, confirm }: BottomSheetP
           style={[
             StyleSheet.absoluteFill,
             {
-              backgroundColor: COLORS.OVERLAY,
+              backgroundColor: colors.OVERLAY,
               opacity: offset.interpolate({ inputRange: [0, WINDOW_HEIGHT], outputRange: [1, 0] }),
             },
           ]}
@@ -182,13 +183,13 @@ export function BottomSheet({ visible, onClose, actions, confirm }: BottomSheetP
           style={[
             styles.sheet,
             {
-              backgroundColor: COLORS.CARD,
+              backgroundColor: colors.CARD,
               paddingBottom: insets.bottom + 16,
               transform: [{ translateY: offset }],
             },
           ]}
         >
-          <View style={[styles.handle, { backgroundColor: COLORS.BORDER_LIGHT }]} />
+          <View style={[styles.handle, { backgroundColor: colors.BORDER_LIGHT }]} />
           {content}
         </Animated.View>
       </View>

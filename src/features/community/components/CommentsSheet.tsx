@@ -14,7 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Id } from '@/types/models';
 import type { ConfirmRequest, SheetAction } from './BottomSheet';
 import { CommentInputBar } from './comments/CommentInputBar';
@@ -51,6 +51,7 @@ export function CommentsSheet({
   onHashtagPress,
   variant = 'feed',
 }: CommentsSheetProps) {
+  const { colors } = useTheme();
   const look = LOOKS[variant];
   const insets = useSafeAreaInsets();
   // A mention or hashtag opens a screen on top: the sheet waits, still open, until this one is shown again.
@@ -60,14 +61,14 @@ export function CommentsSheet({
 
   let body;
   if (loading) {
-    body = <ActivityIndicator style={styles.spinner} size="small" color={COLORS.ACCENT} />;
+    body = <ActivityIndicator style={styles.spinner} size="small" color={colors.ACCENT} />;
   } else if (list.length === 0) {
     body = (
       <View style={styles.empty}>
-        <Icon glyph="comment-text-outline" size={36} color={COLORS.TEXT_MUTED} />
-        <Text style={[styles.emptyTitle, { color: COLORS.TEXT }]}>No comments yet</Text>
+        <Icon glyph="comment-text-outline" size={36} color={colors.TEXT_MUTED} />
+        <Text style={[styles.emptyTitle, { color: colors.TEXT }]}>No comments yet</Text>
         {look.emptyHint ? (
-          <Text style={[styles.emptyHint, { color: COLORS.TEXT_MUTED }]}>Start the conversation!</Text>
+          <Text style={[styles.emptyHint, { color: colors.TEXT_MUTED }]}>Start the conversation!</Text>
         ) : null}
       </View>
     );
@@ -98,7 +99,7 @@ export function CommentsSheet({
       statusBarTranslucent
       onRequestClose={() => {}}
     >
-      <View style={[styles.backdrop, { backgroundColor: COLORS.OVERLAY }]}>
+      <View style={[styles.backdrop, { backgroundColor: colors.OVERLAY }]}>
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           style={styles.keyboard}
@@ -108,17 +109,17 @@ export function CommentsSheet({
             style={[
               styles.sheet,
               {
-                backgroundColor: COLORS.CARD,
+                backgroundColor: colors.CARD,
                 paddingBottom: insets.bottom + 8,
                 transform: [{ translateY: offset }],
               },
             ]}
           >
             <View
-              style={[styles.handle, { width: look.handleWidth, backgroundColor: COLORS.BORDER_LIGHT }]}
+              style={[styles.handle, { width: look.handleWidth, backgroundColor: colors.BORDER_LIGHT }]}
             />
-            <View style={[styles.header, { borderBottomColor: COLORS.BORDER }]}>
-              <Text style={[styles.title, { color: COLORS.TEXT }]} accessibilityRole="header">
+            <View style={[styles.header, { borderBottomColor: colors.BORDER }]}>
+              <Text style={[styles.title, { color: colors.TEXT }]} accessibilityRole="header">
                 Comments
               </Text>
               <Pressable
@@ -128,11 +129,11 @@ export function CommentsSheet({
                 hitSlop={8}
                 onPress={onClose}
               >
-                <Icon glyph="close" size={22} color={COLORS.TEXT} />
+                <Icon glyph="close" size={22} color={colors.TEXT} />
               </Pressable>
             </View>
             {body}
-            {notice ? <Text style={[styles.notice, { color: COLORS.DANGER }]}>{notice}</Text> : null}
+            {notice ? <Text style={[styles.notice, { color: colors.DANGER }]}>{notice}</Text> : null}
             <CommentInputBar
               profile={user?.profile}
               name={look.boxName(user)}

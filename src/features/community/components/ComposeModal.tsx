@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Avatar, SheetHeaderBar } from '@/components/kit';
 import { useAuth } from '@/context/AuthContext';
 import { ToastProvider, useToast } from '@/context/ToastContext';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { canCreatePoll, canPost } from '../rules/compose';
 import { ComposeModeTabs } from './compose/ComposeModeTabs';
 import { PollEditor } from './compose/PollEditor';
@@ -52,6 +52,7 @@ export function ComposeModal({ request, onClose }: ComposeModalProps) {
 }
 
 function ComposeForm({ compose }: { compose: Compose }) {
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
   const toast = useToast();
@@ -85,14 +86,14 @@ function ComposeForm({ compose }: { compose: Compose }) {
   return (
     <KeyboardAvoidingView
       testID="compose-modal"
-      style={[styles.root, { backgroundColor: COLORS.BG, paddingTop: insets.top }]}
+      style={[styles.root, { backgroundColor: colors.BG, paddingTop: insets.top }]}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <SheetHeaderBar>
         <Pressable testID="compose-cancel" accessibilityRole="button" hitSlop={8} onPress={resetCompose}>
-          <Text style={[styles.cancel, { color: COLORS.TEXT_SECONDARY }]}>Cancel</Text>
+          <Text style={[styles.cancel, { color: colors.TEXT_SECONDARY }]}>Cancel</Text>
         </Pressable>
-        <Text style={[styles.title, { color: COLORS.TEXT }]} accessibilityRole="header">
+        <Text style={[styles.title, { color: colors.TEXT }]} accessibilityRole="header">
           {title}
         </Text>
         <Pressable
@@ -102,9 +103,9 @@ function ComposeForm({ compose }: { compose: Compose }) {
           aria-disabled={saving || !ready}
           disabled={saving || !ready}
           onPress={() => (pollMode ? handleCreatePoll(toast.error) : handlePost(toast.error))}
-          style={[styles.action, { backgroundColor: COLORS.ACCENT }, !ready && styles.dimmed]}
+          style={[styles.action, { backgroundColor: colors.ACCENT }, !ready && styles.dimmed]}
         >
-          <Text style={[styles.actionText, { color: COLORS.WHITE }]}>{actionLabel}</Text>
+          <Text style={[styles.actionText, { color: colors.WHITE }]}>{actionLabel}</Text>
         </Pressable>
       </SheetHeaderBar>
 
@@ -115,7 +116,7 @@ function ComposeForm({ compose }: { compose: Compose }) {
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.who}>
             <Avatar uri={user?.profile} name={name} size={40} />
-            <Text style={[styles.prompt, { color: COLORS.TEXT_SECONDARY }]}>
+            <Text style={[styles.prompt, { color: colors.TEXT_SECONDARY }]}>
               {pollMode ? 'Ask the community' : "What's on your mind?"}
             </Text>
           </View>

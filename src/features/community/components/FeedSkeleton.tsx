@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '@/components/kit';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 export type FeedSkeletonProps = {
   /** The first placeholder card holds a picture block. */
@@ -10,10 +10,11 @@ export type FeedSkeletonProps = {
 
 /** Three placeholder cards while the first page of a feed loads. */
 export function FeedSkeleton({ withImage = true }: FeedSkeletonProps) {
+  const { colors } = useTheme();
   return (
     <View testID="feed-skeleton">
       {[0, 1, 2].map((index) => (
-        <View key={index} style={[styles.card, { borderBottomColor: COLORS.BORDER }]}>
+        <View key={index} style={[styles.card, { borderBottomColor: colors.BORDER }]}>
           <View style={styles.header}>
             <Skeleton width={38} height={38} borderRadius={19} />
             <View style={styles.headerLines}>

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { communityAPI } from '@/services/api';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { TrendingHashtag } from '@/types/models';
 import { asNumber, isRecord } from '@/utils/guards';
 
@@ -21,6 +21,7 @@ function readTrending(body: unknown): TrendingHashtag[] {
 
 /** The trending hashtags above the feed; loaded once when the bar first shows, hidden while empty. */
 function HashtagBarImpl({ onHashtagPress }: HashtagBarProps) {
+  const { colors } = useTheme();
   const [tags, setTags] = useState<TrendingHashtag[]>([]);
 
   useEffect(() => {
@@ -45,7 +46,7 @@ function HashtagBarImpl({ onHashtagPress }: HashtagBarProps) {
       contentContainerStyle={styles.row}
       testID="hashtag-bar"
     >
-      <Text style={[styles.label, { color: COLORS.TEXT_MUTED }]}>Trending</Text>
+      <Text style={[styles.label, { color: colors.TEXT_MUTED }]}>Trending</Text>
       {tags.map((tag) => (
         <Pressable
           key={tag.name}
@@ -54,14 +55,14 @@ function HashtagBarImpl({ onHashtagPress }: HashtagBarProps) {
           onPress={() => onHashtagPress?.(tag.name)}
           style={({ pressed }) => [
             styles.chip,
-            { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER, opacity: pressed ? 0.8 : 1 },
+            { backgroundColor: colors.SURFACE, borderColor: colors.BORDER, opacity: pressed ? 0.8 : 1 },
           ]}
         >
-          <Text style={[styles.hash, { color: COLORS.ACCENT }]}>#</Text>
-          <Text style={[styles.name, { color: COLORS.ACCENT_LIGHT }]}>{tag.name}</Text>
+          <Text style={[styles.hash, { color: colors.ACCENT }]}>#</Text>
+          <Text style={[styles.name, { color: colors.ACCENT_LIGHT }]}>{tag.name}</Text>
           {(tag.post_count ?? 0) > 1 ? (
             <View style={styles.countBox}>
-              <Text style={[styles.count, { color: COLORS.TEXT_MUTED }]}>{tag.post_count}</Text>
+              <Text style={[styles.count, { color: colors.TEXT_MUTED }]}>{tag.post_count}</Text>
             </View>
           ) : null}
         </Pressable>

@@ -16,7 +16,7 @@ import {
 import { Avatar } from '@/components/kit';
 import { useMentionSearch } from '@/data/userQueries';
 import { useDebouncedValue } from '@/hooks/useDebouncedValue';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { UserSummary } from '@/types/models';
 import {
   insertMention,
@@ -56,6 +56,7 @@ export function MentionInput({
   testID,
   boundsRef,
 }: MentionInputProps) {
+  const { colors } = useTheme();
   const input = useRef<TextInput>(null);
   const frame = useRef<View>(null);
   const { height: windowHeight } = useWindowDimensions();
@@ -125,13 +126,13 @@ export function MentionInput({
             styles.dropdown,
             placement.side === 'above' ? styles.above : styles.below,
             { maxHeight: placement.maxHeight },
-            { backgroundColor: COLORS.CARD_ELEVATED, borderColor: COLORS.BORDER },
+            { backgroundColor: colors.CARD_ELEVATED, borderColor: colors.BORDER },
           ]}
         >
           {users.length === 0 ? (
             <View style={styles.searching}>
-              <ActivityIndicator size="small" color={COLORS.ACCENT} />
-              <Text style={[styles.searchingText, { color: COLORS.TEXT_MUTED }]}>Searching users...</Text>
+              <ActivityIndicator size="small" color={colors.ACCENT} />
+              <Text style={[styles.searchingText, { color: colors.TEXT_MUTED }]}>Searching users...</Text>
             </View>
           ) : (
             <ScrollView
@@ -145,16 +146,16 @@ export function MentionInput({
                   testID={`mention-user-${user.id}`}
                   accessibilityRole="button"
                   onPress={() => pick(user)}
-                  style={({ pressed }) => [styles.row, pressed && { backgroundColor: COLORS.SURFACE }]}
+                  style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.SURFACE }]}
                 >
                   <Avatar uri={user.profile} name={user.full_name} size={32} />
                   <View style={styles.rowText}>
-                    <Text numberOfLines={1} style={[styles.fullName, { color: COLORS.TEXT }]}>
+                    <Text numberOfLines={1} style={[styles.fullName, { color: colors.TEXT }]}>
                       {user.full_name}
                     </Text>
                     {user.username ? (
                       <Text
-                        style={[styles.username, { color: COLORS.TEXT_MUTED }]}
+                        style={[styles.username, { color: colors.TEXT_MUTED }]}
                       >{`@${user.username}`}</Text>
                     ) : null}
                   </View>
@@ -170,10 +171,10 @@ export function MentionInput({
         value={value}
         onChangeText={onType}
         placeholder={placeholder}
-        placeholderTextColor={COLORS.TEXT_MUTED}
+        placeholderTextColor={colors.TEXT_MUTED}
         multiline={multiline}
         autoFocus={autoFocus}
-        style={[styles.input, { color: COLORS.TEXT }, style]}
+        style={[styles.input, { color: colors.TEXT }, style]}
       />
     </View>
   );

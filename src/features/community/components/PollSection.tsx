@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Id, Poll } from '@/types/models';
 import { pollMetaLine, pollPercent } from '../rules/pollVote';
 
@@ -16,6 +16,7 @@ export type PollBarProps = {
 
 /** The fill behind a voted option; it grows from 0 when first drawn and moves to each new share. */
 function PollBarImpl({ percent, own }: PollBarProps) {
+  const { colors } = useTheme();
   const [width] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(width, { toValue: percent, duration: BAR_MS, useNativeDriver: false });
@@ -29,7 +30,7 @@ function PollBarImpl({ percent, own }: PollBarProps) {
       style={[
         styles.bar,
         {
-          backgroundColor: own ? `${COLORS.ACCENT}15` : COLORS.WHITE_04,
+          backgroundColor: own ? `${colors.ACCENT}15` : colors.WHITE_04,
           width: width.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }),
         },
       ]}
@@ -46,12 +47,13 @@ export type PollSectionProps = {
 
 /** A poll's question and options; once the user has voted, the options show their share of the votes. */
 function PollSectionImpl({ poll, onVote }: PollSectionProps) {
+  const { colors } = useTheme();
   const total = poll.total_votes ?? 0;
   const votedId = poll.voted_option_id ?? null;
   const voted = votedId !== null;
   return (
     <View style={styles.root}>
-      {poll.question ? <Text style={[styles.question, { color: COLORS.TEXT }]}>{poll.question}</Text> : null}
+      {poll.question ? <Text style={[styles.question, { color: colors.TEXT }]}>{poll.question}</Text> : null}
       {(poll.options ?? []).map((option) => {
         const own = voted && option.id === votedId;
         const percent = pollPercent(option.votes, total);
@@ -64,26 +66,26 @@ function PollSectionImpl({ poll, onVote }: PollSectionProps) {
             style={[
               styles.option,
               own
-                ? { borderColor: COLORS.ACCENT, backgroundColor: `${COLORS.ACCENT}12` }
-                : { borderColor: COLORS.BORDER, backgroundColor: COLORS.SURFACE },
+                ? { borderColor: colors.ACCENT, backgroundColor: `${colors.ACCENT}12` }
+                : { borderColor: colors.BORDER, backgroundColor: colors.SURFACE },
             ]}
           >
             {voted ? <PollBar percent={percent} own={own} /> : null}
             <View style={styles.optionRow}>
               {own ? (
-                <Icon glyph="check-circle" size={16} color={COLORS.ACCENT} style={styles.check} />
+                <Icon glyph="check-circle" size={16} color={colors.ACCENT} style={styles.check} />
               ) : null}
               <Text
                 style={[
                   styles.optionText,
-                  own ? { color: COLORS.ACCENT, fontWeight: '700' } : { color: COLORS.TEXT },
+                  own ? { color: colors.ACCENT, fontWeight: '700' } : { color: colors.TEXT },
                 ]}
                 numberOfLines={2}
               >
                 {option.text}
               </Text>
               {voted ? (
-                <Text style={[styles.percent, { color: own ? COLORS.ACCENT : COLORS.TEXT_MUTED }]}>
+                <Text style={[styles.percent, { color: own ? colors.ACCENT : colors.TEXT_MUTED }]}>
                   {`${percent}%`}
                 </Text>
               ) : null}
@@ -91,7 +93,7 @@ function PollSectionImpl({ poll, onVote }: PollSectionProps) {
           </Pressable>
         );
       })}
-      <Text style={[styles.meta, { color: COLORS.TEXT_MUTED }]}>{pollMetaLine(total, voted)}</Text>
+      <Text style={[styles.meta, { color: colors.TEXT_MUTED }]}>{pollMetaLine(total, voted)}</Text>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-n
 
 import { Icon, type GlyphName } from '@/components/Icon';
 import { Avatar } from '@/components/kit';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Id, Poll, Post, UserSummary } from '@/types/models';
 import { authorName, fmt, isLoadableImageUrl } from '../rules/format';
 import { likeDisplay, type LikeOverride } from '../rules/likeDisplay';
@@ -62,6 +62,7 @@ function PostCardImpl({
   onHashtagPress,
   onMorePress,
 }: PostCardProps) {
+  const { colors } = useTheme();
   const isPoll = type === 'poll';
   const author = (isPoll ? poll?.user : post?.user) ?? undefined;
   const createdAt = isPoll ? poll?.created_at : post?.created_at;
@@ -101,7 +102,7 @@ function PostCardImpl({
   return (
     <View
       testID={isPoll ? `poll-card-${poll?.id ?? ''}` : `post-card-${postId ?? ''}`}
-      style={[styles.card, { backgroundColor: COLORS.CARD, borderBottomColor: COLORS.BORDER }]}
+      style={[styles.card, { backgroundColor: colors.CARD, borderBottomColor: colors.BORDER }]}
     >
       <View style={styles.header}>
         <Pressable
@@ -110,10 +111,10 @@ function PostCardImpl({
           onPress={() => onUserPress?.(author)}
           style={styles.authorArea}
         >
-          <Avatar uri={author?.profile} name={name} size={38} color={COLORS.ACCENT} />
+          <Avatar uri={author?.profile} name={name} size={38} color={colors.ACCENT} />
           <View style={styles.authorText}>
             <View style={styles.nameRow}>
-              <Text numberOfLines={1} style={[styles.name, { color: COLORS.TEXT }]}>
+              <Text numberOfLines={1} style={[styles.name, { color: colors.TEXT }]}>
                 {name}
               </Text>
               {badge ? (
@@ -123,7 +124,7 @@ function PostCardImpl({
                 </View>
               ) : null}
             </View>
-            <Text style={[styles.age, { color: COLORS.TEXT_MUTED }]}>{timeAgo(createdAt)}</Text>
+            <Text style={[styles.age, { color: colors.TEXT_MUTED }]}>{timeAgo(createdAt)}</Text>
           </View>
         </Pressable>
         {isPoll ? (
@@ -140,17 +141,17 @@ function PostCardImpl({
             onPress={() => onMorePress()}
             style={styles.more}
           >
-            <Icon glyph="dots-horizontal" size={20} color={COLORS.TEXT_MUTED} />
+            <Icon glyph="dots-horizontal" size={20} color={colors.TEXT_MUTED} />
           </Pressable>
         ) : null}
       </View>
 
-      {!isPoll && title ? <Text style={[styles.title, { color: COLORS.TEXT }]}>{title}</Text> : null}
+      {!isPoll && title ? <Text style={[styles.title, { color: colors.TEXT }]}>{title}</Text> : null}
       {!isPoll && text ? (
         <RichText
           text={text}
           numberOfLines={6}
-          style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}
+          style={[styles.text, { color: colors.TEXT_SECONDARY }]}
           onMentionPress={onMentionPress}
           onHashtagPress={onHashtagPress}
         />
@@ -159,7 +160,7 @@ function PostCardImpl({
         <Image
           testID="post-image"
           source={{ uri: imageUrl }}
-          style={[styles.image, { backgroundColor: COLORS.SURFACE }]}
+          style={[styles.image, { backgroundColor: colors.SURFACE }]}
           contentFit="cover"
         />
       ) : null}
@@ -185,13 +186,13 @@ function PostCardImpl({
               <Icon
                 glyph={shown.liked ? 'heart' : 'heart-outline'}
                 size={22}
-                color={shown.liked ? COLORS.RED : COLORS.TEXT}
+                color={shown.liked ? colors.RED : colors.TEXT}
               />
             </Animated.View>
             {shown.count > 0 ? (
               <Text
                 testID="like-count"
-                style={[styles.count, { color: shown.liked ? COLORS.RED : COLORS.TEXT_SECONDARY }]}
+                style={[styles.count, { color: shown.liked ? colors.RED : colors.TEXT_SECONDARY }]}
               >
                 {fmt(shown.count)}
               </Text>
@@ -206,9 +207,9 @@ function PostCardImpl({
             }}
             style={styles.action}
           >
-            <Icon glyph="chat-outline" size={21} color={COLORS.TEXT} />
+            <Icon glyph="chat-outline" size={21} color={colors.TEXT} />
             {commentsCount > 0 ? (
-              <Text testID="comment-count" style={[styles.count, { color: COLORS.TEXT_SECONDARY }]}>
+              <Text testID="comment-count" style={[styles.count, { color: colors.TEXT_SECONDARY }]}>
                 {fmt(commentsCount)}
               </Text>
             ) : null}
@@ -222,7 +223,7 @@ function PostCardImpl({
             }}
             style={styles.action}
           >
-            <Icon glyph="share-outline" size={22} color={COLORS.TEXT} />
+            <Icon glyph="share-outline" size={22} color={colors.TEXT} />
           </Pressable>
         </View>
       ) : null}

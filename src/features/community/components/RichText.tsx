@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { splitRichText } from '../rules/richText';
 
 export type RichTextProps = {
@@ -16,6 +16,7 @@ export type RichTextProps = {
 
 /** A post or comment text with its @mentions and #hashtags as tappable spans, in one paragraph. */
 function RichTextImpl({ text, style, onMentionPress, onHashtagPress, numberOfLines }: RichTextProps) {
+  const { colors } = useTheme();
   const pieces = useMemo(() => splitRichText(text), [text]);
   if (pieces.length === 0) return null;
   return (
@@ -32,8 +33,8 @@ function RichTextImpl({ text, style, onMentionPress, onHashtagPress, numberOfLin
             onPress={() => press?.(piece.value)}
             style={
               mention
-                ? [styles.mention, { color: COLORS.ACCENT }]
-                : [styles.hashtag, { color: COLORS.ACCENT_LIGHT }]
+                ? [styles.mention, { color: colors.ACCENT }]
+                : [styles.hashtag, { color: colors.ACCENT_LIGHT }]
             }
           >
             {piece.text}

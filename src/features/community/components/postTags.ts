@@ -1,9 +1,9 @@
-import { COLORS } from '@/theme';
+import { DARK_COLORS } from '@/theme';
 
 export type PostTagStyle = { color: string; icon: string };
 
-// Taken once at load, like the style sheets: the dark palette's red.
-const NEWS_RED = COLORS.RED;
+// The dark palette's red in both themes.
+const NEWS_RED = DARK_COLORS.RED;
 
 /** The badge of each post tag, by the tag's exact name; any other tag has no badge. */
 export const POST_TAG_STYLES: Readonly<Record<string, PostTagStyle>> = {
@@ -23,22 +23,22 @@ export function tagStyle(tag: unknown): PostTagStyle | undefined {
 /** The amber of the poll badge. */
 export const POLL_BADGE_COLOR = '#F59E0B';
 
-// The compose form's colours are taken at load too, so they stay the dark palette's.
+// The compose form's colours are the dark palette's in both themes.
 
 /** The tags the compose form offers, in the order shown; the key is both the chip's label and the value sent. */
 export const POST_TAG_OPTIONS: readonly { key: string; color: string }[] = [
-  { key: 'Discussion', color: COLORS.ACCENT },
-  { key: 'Match Update', color: COLORS.SUCCESS },
-  { key: 'Question', color: COLORS.WARNING },
-  { key: 'Meme', color: COLORS.PURPLE },
-  { key: 'News', color: COLORS.LIVE },
+  { key: 'Discussion', color: DARK_COLORS.ACCENT },
+  { key: 'Match Update', color: DARK_COLORS.SUCCESS },
+  { key: 'Question', color: DARK_COLORS.WARNING },
+  { key: 'Meme', color: DARK_COLORS.PURPLE },
+  { key: 'News', color: DARK_COLORS.LIVE },
 ];
 
 /** The dots of a poll's option rows, used in turn. */
 export const POLL_OPTION_COLORS: readonly string[] = [
-  COLORS.ACCENT,
-  COLORS.SUCCESS,
-  COLORS.WARNING,
-  COLORS.PURPLE,
+  DARK_COLORS.ACCENT,
+  DARK_COLORS.SUCCESS,
+  DARK_COLORS.WARNING,
+  DARK_COLORS.PURPLE,
   '#00BCD4',
 ];

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 type Props = {
   title?: string;
@@ -17,15 +17,16 @@ type Props = {
 
 /** One card of a match page tab, with an optional title row. */
 export function Card({ title, icon, right, children, style, testID }: Props) {
+  const { colors } = useTheme();
   return (
     <View
       testID={testID}
-      style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }, style]}
+      style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }, style]}
     >
       {title ? (
         <View style={styles.titleRow}>
-          {icon ? <Icon name={icon} size={18} color={COLORS.ACCENT} /> : null}
-          <Text style={[styles.title, { color: COLORS.TEXT }]}>{title}</Text>
+          {icon ? <Icon name={icon} size={18} color={colors.ACCENT} /> : null}
+          <Text style={[styles.title, { color: colors.TEXT }]}>{title}</Text>
           {right ? <View style={styles.right}>{right}</View> : null}
         </View>
       ) : null}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { LIST_ROW_BLOCK, useTheme } from '@/theme';
 import type { SquadPlayer } from '@/types/models';
 import { storedRoleText } from '../rules/openers';
 import { InitialsCircle } from '../setup/components/InitialsCircle';
@@ -16,34 +16,37 @@ export type PlayerCardProps = {
 };
 
 function CheckCircle({ selected }: { selected: boolean }) {
+  const { colors } = useTheme();
   return (
     <View
       testID="check-circle"
       style={[
         styles.mark,
         selected
-          ? { backgroundColor: COLORS.ACCENT, borderColor: COLORS.ACCENT }
-          : { borderColor: COLORS.BORDER_LIGHT },
+          ? { backgroundColor: colors.ACCENT, borderColor: colors.ACCENT }
+          : { borderColor: colors.BORDER_LIGHT },
       ]}
     >
-      {selected ? <Text style={[styles.tick, { color: COLORS.WHITE }]}>✓</Text> : null}
+      {selected ? <Text style={[styles.tick, { color: colors.WHITE }]}>✓</Text> : null}
     </View>
   );
 }
 
 function RadioCircle({ selected }: { selected: boolean }) {
+  const { colors } = useTheme();
   return (
     <View
       testID="radio-circle"
-      style={[styles.mark, { borderColor: selected ? COLORS.ACCENT : COLORS.BORDER_LIGHT }]}
+      style={[styles.mark, { borderColor: selected ? colors.ACCENT : colors.BORDER_LIGHT }]}
     >
-      {selected ? <View style={[styles.dot, { backgroundColor: COLORS.ACCENT }]} /> : null}
+      {selected ? <View style={[styles.dot, { backgroundColor: colors.ACCENT }]} /> : null}
     </View>
   );
 }
 
 /** One squad entry: a check box or a radio ring, the initials, the name and the role as stored. */
 function PlayerCardImpl({ player, selected, onPress, mode = 'checkbox' }: PlayerCardProps) {
+  const { colors } = useTheme();
   return (
     <Pressable
       testID={`player-card-${player.player_id}`}
@@ -53,8 +56,8 @@ function PlayerCardImpl({ player, selected, onPress, mode = 'checkbox' }: Player
       style={({ pressed }) => [
         styles.card,
         {
-          backgroundColor: selected ? COLORS.ACCENT_SOFT : COLORS.CARD,
-          borderColor: selected ? COLORS.ACCENT_SOFT_BORDER : COLORS.BORDER,
+          backgroundColor: selected ? colors.ACCENT_SOFT : colors.CARD,
+          borderColor: selected ? colors.ACCENT_SOFT_BORDER : colors.BORDER,
           opacity: pressed ? 0.8 : 1,
         },
       ]}
@@ -62,10 +65,10 @@ function PlayerCardImpl({ player, selected, onPress, mode = 'checkbox' }: Player
       {mode === 'radio' ? <RadioCircle selected={selected} /> : <CheckCircle selected={selected} />}
       <InitialsCircle name={player.full_name} active={selected} />
       <View style={styles.body}>
-        <Text numberOfLines={1} style={[styles.name, { color: COLORS.TEXT }]}>
+        <Text numberOfLines={1} style={[styles.name, { color: colors.TEXT }]}>
           {player.full_name}
         </Text>
-        <Text numberOfLines={1} style={[styles.role, { color: COLORS.TEXT_MUTED }]}>
+        <Text numberOfLines={1} style={[styles.role, { color: colors.TEXT_MUTED }]}>
           {storedRoleText(player.role)}
         </Text>
       </View>
@@ -76,15 +79,7 @@ function PlayerCardImpl({ player, selected, onPress, mode = 'checkbox' }: Player
 export const PlayerCard = memo(PlayerCardImpl);
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    marginBottom: 10,
-  },
+  card: LIST_ROW_BLOCK,
   mark: {
     width: 22,
     height: 22,

@@ -6,7 +6,6 @@ import { KeyboardAvoidingView } from 'react-native';
 import { renderScreen } from '@test/renderWithProviders';
 import { resetAlerts } from '@/services/alert';
 import { apiClient } from '@/services/api';
-import { applyTheme } from '@/theme';
 import type { User } from '@/types/models';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import CreateTeamScreen from '../CreateTeamScreen';
@@ -26,8 +25,8 @@ const mock = new MockAdapter(apiClient);
 const TeamDetail = () => <PlaceholderScreen title="team" />;
 const CREATED = { id: 31, name: 'Royal Strikers', team_code: 'RS42XY', created_by: 1 };
 
-function open(params?: { tournamentId?: number }) {
-  renderScreen(CreateTeamScreen, { route: 'CreateTeam', params, extraScreens: { TeamDetail } });
+function open(params?: { tournamentId?: number }, light = false) {
+  renderScreen(CreateTeamScreen, { route: 'CreateTeam', params, extraScreens: { TeamDetail }, light });
 }
 
 const nameField = () => screen.getByPlaceholderText('e.g. Mumbai Warriors');
@@ -50,7 +49,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockAuth.user = { id: 1 };
 });
-afterEach(() => applyTheme(true));
 
 test.each([
   ['   ', '', 'Team name is required'],
@@ -257,9 +255,8 @@ test('while the request runs the button reads "Creating..." and ignores presses'
 });
 
 test('under the light theme no swatch is marked and the palette colour is sent', async () => {
-  applyTheme(false);
   mock.onPost('/api/teams').reply(201, CREATED);
-  open();
+  open(undefined, true);
   expect(screen.getByTestId('swatch-#4CAF50').props.accessibilityState.selected).toBe(false);
   fireEvent.changeText(nameField(), 'Royal Strikers');
   await pressCreate();

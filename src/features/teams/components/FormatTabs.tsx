@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 /** "Overall" and the format keys; the selected one filled with the accent. */
 export function FormatTabs({
@@ -12,6 +12,7 @@ export function FormatTabs({
   selected: string;
   onSelect: (format: string) => void;
 }) {
+  const { colors } = useTheme();
   if (!tabs.length) return null;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
@@ -27,11 +28,11 @@ export function FormatTabs({
             style={[
               styles.tab,
               on
-                ? { backgroundColor: COLORS.ACCENT, borderColor: COLORS.ACCENT_LIGHT }
-                : { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER },
+                ? { backgroundColor: colors.ACCENT, borderColor: colors.ACCENT_LIGHT }
+                : { backgroundColor: colors.SURFACE, borderColor: colors.BORDER },
             ]}
           >
-            <Text style={[styles.tabText, { color: on ? '#fff' : COLORS.TEXT_SECONDARY }]}>{tab}</Text>
+            <Text style={[styles.tabText, { color: on ? '#fff' : colors.TEXT_SECONDARY }]}>{tab}</Text>
           </Pressable>
         );
       })}

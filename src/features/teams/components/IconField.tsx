@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Icon, type GlyphName } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 export type IconFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
   /** A glyph of the mci set shown before the text; none when absent. */
@@ -10,13 +10,14 @@ export type IconFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColo
 
 /** A form text field on a surface, with an optional leading glyph. */
 export function IconField({ glyph, ...input }: IconFieldProps) {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.row, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}>
-      {glyph ? <Icon glyph={glyph as GlyphName} size={18} color={COLORS.TEXT_MUTED} /> : null}
+    <View style={[styles.row, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}>
+      {glyph ? <Icon glyph={glyph as GlyphName} size={18} color={colors.TEXT_MUTED} /> : null}
       <TextInput
         {...input}
-        placeholderTextColor={COLORS.TEXT_HINT}
-        style={[styles.input, { color: COLORS.TEXT }]}
+        placeholderTextColor={colors.TEXT_HINT}
+        style={[styles.input, { color: colors.TEXT }]}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon, type GlyphName } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 /** One choice of a row or grid of options; the chosen one outlined in the accent. */
 export function OptionButton({
@@ -15,6 +15,7 @@ export function OptionButton({
   selected: boolean;
   onPress: () => void;
 }) {
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,15 +24,15 @@ export function OptionButton({
       style={[
         styles.option,
         {
-          backgroundColor: selected ? COLORS.ACCENT_SOFT : COLORS.SURFACE,
-          borderColor: selected ? COLORS.ACCENT : COLORS.BORDER,
+          backgroundColor: selected ? colors.ACCENT_SOFT : colors.SURFACE,
+          borderColor: selected ? colors.ACCENT : colors.BORDER,
         },
       ]}
     >
       {glyph ? (
-        <Icon glyph={glyph as GlyphName} size={18} color={selected ? COLORS.ACCENT : COLORS.TEXT_SECONDARY} />
+        <Icon glyph={glyph as GlyphName} size={18} color={selected ? colors.ACCENT : colors.TEXT_SECONDARY} />
       ) : null}
-      <Text style={[styles.optionText, { color: selected ? COLORS.ACCENT : COLORS.TEXT_SECONDARY }]}>
+      <Text style={[styles.optionText, { color: selected ? colors.ACCENT : colors.TEXT_SECONDARY }]}>
         {label}
       </Text>
     </Pressable>

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Avatar } from '@/components/kit';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Player } from '@/types/models';
 import { userDisplayName } from '../rules/playerForm';
 import { getBatStyleLabel, getBowlStyleLabel, playerRoleIcon, playerRoleLabel } from '../rules/playerLabels';
@@ -18,6 +18,7 @@ export type PlayerHeroProps = {
 
 /** Who the player is: picture, name, main team, playing role and styles. */
 export function PlayerHero({ player, teamName, color }: PlayerHeroProps) {
+  const { colors } = useTheme();
   const batStyle = getBatStyleLabel(player.batting_style);
   const bowlStyle = getBowlStyleLabel(player.bowling_style);
   return (
@@ -30,11 +31,11 @@ export function PlayerHero({ player, teamName, color }: PlayerHeroProps) {
         showRing
         type="player"
       />
-      <Text style={[styles.name, { color: COLORS.TEXT }]}>{player.full_name}</Text>
+      <Text style={[styles.name, { color: colors.TEXT }]}>{player.full_name}</Text>
       {teamName ? (
         <View style={styles.teamLine}>
           <View style={[styles.dot, { backgroundColor: color }]} />
-          <Text style={[styles.teamName, { color: COLORS.TEXT_SECONDARY }]}>{teamName}</Text>
+          <Text style={[styles.teamName, { color: colors.TEXT_SECONDARY }]}>{teamName}</Text>
         </View>
       ) : null}
       <View style={[styles.roleBadge, { backgroundColor: tint(color, '25') }]}>
@@ -52,10 +53,11 @@ export function PlayerHero({ player, teamName, color }: PlayerHeroProps) {
 }
 
 function StylePill({ icon, label }: { icon: string; label: string }) {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.pill, { backgroundColor: COLORS.SURFACE }]}>
-      <Icon name={icon} size={14} color={COLORS.TEXT_SECONDARY} />
-      <Text style={[styles.pillText, { color: COLORS.TEXT_SECONDARY }]}>{label}</Text>
+    <View style={[styles.pill, { backgroundColor: colors.SURFACE }]}>
+      <Icon name={icon} size={14} color={colors.TEXT_SECONDARY} />
+      <Text style={[styles.pillText, { color: colors.TEXT_SECONDARY }]}>{label}</Text>
     </View>
   );
 }

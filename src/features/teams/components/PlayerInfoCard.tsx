@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type GlyphName } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Player } from '@/types/models';
 import { birthLine, homeLine } from '../rules/playerLabels';
 
 /** The player's bio, home and date of birth; nothing when none of them is known. */
 export function PlayerInfoCard({ player }: { player: Player }) {
+  const { colors } = useTheme();
   const rows = [
     { glyph: 'information-outline', text: player.bio || null },
     { glyph: 'map-marker-outline', text: homeLine(player) },
@@ -14,11 +15,11 @@ export function PlayerInfoCard({ player }: { player: Player }) {
   ].filter((row): row is { glyph: GlyphName; text: string } => !!row.text);
   if (!rows.length) return null;
   return (
-    <View style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+    <View style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
       {rows.map((row) => (
         <View key={row.glyph} style={styles.row}>
-          <Icon glyph={row.glyph} size={16} color={COLORS.TEXT_MUTED} />
-          <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}>{row.text}</Text>
+          <Icon glyph={row.glyph} size={16} color={colors.TEXT_MUTED} />
+          <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]}>{row.text}</Text>
         </View>
       ))}
     </View>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { PlayerTeamCard } from '../playerRecords';
 import { playerCountText } from '../rules/playerLabels';
 import { tint } from '../rules/rosterRoles';
@@ -16,32 +16,33 @@ export function PlayerTeamCards({
   teams: PlayerTeamCard[];
   onOpenTeam: (team: PlayerTeamCard) => void;
 }) {
+  const { colors } = useTheme();
   if (!teams.length) return null;
   return (
     <ProfileSection icon="team" title="Teams">
       {teams.map((team, index) => {
-        const color = team.color || COLORS.ACCENT;
+        const color = team.color || colors.ACCENT;
         const count = playerCountText(team.player_count);
         return (
           <Pressable
             key={`${team.id ?? 'x'}-${index}`}
             accessibilityRole="button"
             onPress={() => onOpenTeam(team)}
-            style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+            style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
           >
             <View style={[styles.stripe, { backgroundColor: color }]} />
             <View style={[styles.circle, { backgroundColor: tint(color, '22') }]}>
               <Text style={[styles.initial, { color }]}>{teamInitial(team)}</Text>
             </View>
             <View style={styles.body}>
-              <Text style={[styles.name, { color: COLORS.TEXT }]}>{team.name}</Text>
+              <Text style={[styles.name, { color: colors.TEXT }]}>{team.name}</Text>
               {team.short_name || count ? (
-                <Text style={[styles.meta, { color: COLORS.TEXT_MUTED }]}>
+                <Text style={[styles.meta, { color: colors.TEXT_MUTED }]}>
                   {[team.short_name, count].filter(Boolean).join(' · ')}
                 </Text>
               ) : null}
             </View>
-            <Icon glyph="chevron-right" size={20} color={COLORS.TEXT_MUTED} />
+            <Icon glyph="chevron-right" size={20} color={colors.TEXT_MUTED} />
           </Pressable>
         );
       })}

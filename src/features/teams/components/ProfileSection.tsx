@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 /** A section of the player page under its titled icon (no title: a section of its own). */
 export function ProfileSection({
@@ -14,12 +14,13 @@ export function ProfileSection({
   title?: string;
   children: ReactNode;
 }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.section}>
       {icon && title ? (
         <View style={styles.titleRow}>
-          <Icon name={icon} size={18} color={COLORS.ACCENT} />
-          <Text style={[styles.title, { color: COLORS.TEXT }]}>{title}</Text>
+          <Icon name={icon} size={18} color={colors.ACCENT} />
+          <Text style={[styles.title, { color: colors.TEXT }]}>{title}</Text>
         </View>
       ) : null}
       {children}
@@ -29,10 +30,11 @@ export function ProfileSection({
 
 /** A card saying there is nothing to show yet. */
 export function EmptyNote({ icon, text }: { icon: string; text: string }) {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.emptyNote, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
-      <Icon name={icon} size={26} color={COLORS.TEXT_MUTED} />
-      <Text style={[styles.emptyNoteText, { color: COLORS.TEXT_MUTED }]}>{text}</Text>
+    <View style={[styles.emptyNote, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
+      <Icon name={icon} size={26} color={colors.TEXT_MUTED} />
+      <Text style={[styles.emptyNoteText, { color: colors.TEXT_MUTED }]}>{text}</Text>
     </View>
   );
 }

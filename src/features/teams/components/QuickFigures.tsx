@@ -1,23 +1,24 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { quickFigures, type FiguresInUse } from '../rules/playerLabels';
 
 /** The four quick boxes of the figures in use, faded with the grids. */
 export function QuickFigures({ figures, opacity }: { figures: FiguresInUse; opacity: Animated.Value }) {
+  const { colors } = useTheme();
   return (
     <Animated.View style={[styles.quickRow, { opacity }]}>
       {quickFigures(figures).map((box) => (
         <View
           key={box.label}
-          style={[styles.quickBox, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+          style={[styles.quickBox, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
         >
-          <Icon name={box.icon} size={18} color={COLORS.ACCENT} />
-          <Text testID={`quick-${box.label}`} style={[styles.quickValue, { color: COLORS.TEXT }]}>
+          <Icon name={box.icon} size={18} color={colors.ACCENT} />
+          <Text testID={`quick-${box.label}`} style={[styles.quickValue, { color: colors.TEXT }]}>
             {box.value}
           </Text>
-          <Text style={[styles.quickLabel, { color: COLORS.TEXT_MUTED }]}>{box.label}</Text>
+          <Text style={[styles.quickLabel, { color: colors.TEXT_MUTED }]}>{box.label}</Text>
         </View>
       ))}
     </Animated.View>

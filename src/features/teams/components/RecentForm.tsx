@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Id, RecentInnings, RecentSpell } from '@/types/models';
 import type { RecentView } from '../hooks/usePlayerProfile';
 import { ProfileSection } from './ProfileSection';
@@ -22,6 +22,7 @@ export type RecentFormProps = {
 
 /** The latest innings or spells, whichever the toggle shows; independent of the format tab. */
 export function RecentForm({ view, onViewChange, innings, spells, onOpenMatch }: RecentFormProps) {
+  const { colors } = useTheme();
   return (
     <ProfileSection icon="chart" title="Recent Form">
       <View style={styles.toggles}>
@@ -36,12 +37,12 @@ export function RecentForm({ view, onViewChange, innings, spells, onOpenMatch }:
               onPress={() => onViewChange(value)}
               style={[
                 styles.toggle,
-                { backgroundColor: active ? COLORS.ACCENT_SOFT : COLORS.SURFACE },
-                { borderColor: active ? COLORS.ACCENT : COLORS.BORDER },
+                { backgroundColor: active ? colors.ACCENT_SOFT : colors.SURFACE },
+                { borderColor: active ? colors.ACCENT : colors.BORDER },
               ]}
             >
-              <Icon name={icon} size={16} color={active ? COLORS.ACCENT : COLORS.TEXT_SECONDARY} />
-              <Text style={[styles.toggleText, { color: active ? COLORS.ACCENT : COLORS.TEXT_SECONDARY }]}>
+              <Icon name={icon} size={16} color={active ? colors.ACCENT : colors.TEXT_SECONDARY} />
+              <Text style={[styles.toggleText, { color: active ? colors.ACCENT : colors.TEXT_SECONDARY }]}>
                 {label}
               </Text>
             </Pressable>

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Pressable, Text, View } from 'react-native';
 
 import { inningsFacts, inningsRuns, resultDisc, spellFacts } from '../rules/playerLabels';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Id, RecentInnings, RecentSpell } from '@/types/models';
 import { Icon } from '@/components/Icon';
 
@@ -10,19 +10,21 @@ const SHOWN = 5;
 type OpenMatch = (matchId: Id) => void;
 
 function FormatBadge({ format }: { format: string }) {
+  const { colors } = useTheme();
   if (!format) return null;
   return (
-    <View style={[styles.formatBadge, { backgroundColor: COLORS.SURFACE }]}>
-      <Text style={[styles.formatText, { color: COLORS.TEXT_SECONDARY }]}>{format.toUpperCase()}</Text>
+    <View style={[styles.formatBadge, { backgroundColor: colors.SURFACE }]}>
+      <Text style={[styles.formatText, { color: colors.TEXT_SECONDARY }]}>{format.toUpperCase()}</Text>
     </View>
   );
 }
 
 function Empty({ icon, text }: { icon: string; text: string }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.empty}>
-      <Icon name={icon} size={28} color={COLORS.TEXT_MUTED} />
-      <Text style={[styles.emptyText, { color: COLORS.TEXT_MUTED }]}>{text}</Text>
+      <Icon name={icon} size={28} color={colors.TEXT_MUTED} />
+      <Text style={[styles.emptyText, { color: colors.TEXT_MUTED }]}>{text}</Text>
     </View>
   );
 }
@@ -38,33 +40,34 @@ export function RecentInningsCards({
   entries?: RecentInnings[];
   onOpenMatch: OpenMatch;
 }) {
+  const { colors } = useTheme();
   const shown = (entries ?? []).slice(0, SHOWN);
   if (shown.length === 0) return <Empty icon="batsman" text="No recent batting data" />;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {shown.map((entry, index) => {
         const facts = inningsFacts(entry);
-        const disc = resultDisc(entry.result);
+        const disc = resultDisc(entry.result, colors);
         return (
           <Pressable
             key={`${entry.match_id ?? 'x'}-${index}`}
             accessibilityRole="button"
             onPress={() => open(entry.match_id, onOpenMatch)}
-            style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+            style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
           >
             <FormatBadge format={facts.format} />
             <View style={[styles.disc, { backgroundColor: disc.color }]}>
               <Text style={styles.discText}>{disc.text}</Text>
             </View>
-            <Text style={[styles.big, { color: COLORS.TEXT }]}>{inningsRuns(entry)}</Text>
-            <Text style={[styles.small, { color: COLORS.TEXT_MUTED }]}>{`(${entry.balls_faced ?? 0}b)`}</Text>
+            <Text style={[styles.big, { color: colors.TEXT }]}>{inningsRuns(entry)}</Text>
+            <Text style={[styles.small, { color: colors.TEXT_MUTED }]}>{`(${entry.balls_faced ?? 0}b)`}</Text>
             {facts.opponent ? (
-              <Text numberOfLines={1} style={[styles.small, { color: COLORS.TEXT_SECONDARY }]}>
+              <Text numberOfLines={1} style={[styles.small, { color: colors.TEXT_SECONDARY }]}>
                 {`vs ${facts.opponent}`}
               </Text>
             ) : null}
             {facts.date ? (
-              <Text style={[styles.small, { color: COLORS.TEXT_MUTED }]}>{facts.date}</Text>
+              <Text style={[styles.small, { color: colors.TEXT_MUTED }]}>{facts.date}</Text>
             ) : null}
           </Pressable>
         );
@@ -80,35 +83,36 @@ export function RecentSpellCards({
   entries?: RecentSpell[];
   onOpenMatch: OpenMatch;
 }) {
+  const { colors } = useTheme();
   const shown = (entries ?? []).slice(0, SHOWN);
   if (shown.length === 0) return <Empty icon="bowler" text="No recent bowling data" />;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {shown.map((spell, index) => {
-        const facts = spellFacts(spell);
+        const facts = spellFacts(spell, colors);
         return (
           <Pressable
             key={`${spell.match_id ?? 'x'}-${index}`}
             accessibilityRole="button"
             onPress={() => open(spell.match_id, onOpenMatch)}
-            style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+            style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
           >
             <FormatBadge format={spell.match_format ?? ''} />
             <View style={[styles.disc, { backgroundColor: facts.discColor }]}>
               <Text style={styles.discText}>{facts.disc}</Text>
             </View>
-            <Text style={[styles.big, { color: COLORS.TEXT }]}>{facts.figures}</Text>
-            <Text style={[styles.small, { color: COLORS.TEXT_MUTED }]}>{facts.overs}</Text>
+            <Text style={[styles.big, { color: colors.TEXT }]}>{facts.figures}</Text>
+            <Text style={[styles.small, { color: colors.TEXT_MUTED }]}>{facts.overs}</Text>
             {facts.economy ? (
               <Text style={[styles.small, { color: facts.economyColor }]}>{facts.economy}</Text>
             ) : null}
             {spell.opponent_team ? (
-              <Text numberOfLines={1} style={[styles.small, { color: COLORS.TEXT_SECONDARY }]}>
+              <Text numberOfLines={1} style={[styles.small, { color: colors.TEXT_SECONDARY }]}>
                 {`vs ${spell.opponent_team}`}
               </Text>
             ) : null}
             {facts.date ? (
-              <Text style={[styles.small, { color: COLORS.TEXT_MUTED }]}>{facts.date}</Text>
+              <Text style={[styles.small, { color: colors.TEXT_MUTED }]}>{facts.date}</Text>
             ) : null}
           </Pressable>
         );

@@ -8,7 +8,7 @@ import {
   rosterTags,
   tint,
 } from '../rules/rosterRoles';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { TeamPlayer } from '@/types/models';
 
 export type RosterRowProps = {
@@ -21,6 +21,7 @@ export type RosterRowProps = {
 };
 
 export function RosterRow({ player, color, onOpenMenu, onPress }: RosterRowProps) {
+  const { colors } = useTheme();
   const jersey = jerseyBadge(player.jersey_number);
   return (
     <Pressable
@@ -29,30 +30,30 @@ export function RosterRow({ player, color, onOpenMenu, onPress }: RosterRowProps
       onPress={() => onPress(player)}
       style={({ pressed }) => [
         styles.row,
-        { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER, opacity: pressed ? 0.85 : 1 },
+        { backgroundColor: colors.CARD, borderColor: colors.BORDER, opacity: pressed ? 0.85 : 1 },
       ]}
     >
       <View style={[styles.avatar, { backgroundColor: tint(color, '25') }]}>
         <Text style={[styles.avatarLetter, { color }]}>{player.first_name ? player.first_name[0] : ''}</Text>
       </View>
       <View style={styles.body}>
-        <Text numberOfLines={1} style={[styles.name, { color: COLORS.TEXT }]}>
+        <Text numberOfLines={1} style={[styles.name, { color: colors.TEXT }]}>
           {player.full_name}
         </Text>
         <View style={styles.badges}>
-          <View style={[styles.badge, { backgroundColor: getRoleBadgeColor(player.role) }]}>
-            <Text style={[styles.badgeText, { color: getRoleTextColor(player.role) }]}>
+          <View style={[styles.badge, { backgroundColor: getRoleBadgeColor(player.role, colors) }]}>
+            <Text style={[styles.badgeText, { color: getRoleTextColor(player.role, colors) }]}>
               {roleBadgeText(player.role)}
             </Text>
           </View>
-          {rosterTags(player).map((tag) => (
+          {rosterTags(player, colors).map((tag) => (
             <View key={tag.label} style={[styles.badge, { backgroundColor: tag.background }]}>
               <Text style={[styles.badgeText, styles.tagText, { color: tag.text }]}>{tag.label}</Text>
             </View>
           ))}
           {jersey ? (
-            <View style={[styles.badge, { backgroundColor: COLORS.SURFACE }]}>
-              <Text style={[styles.badgeText, { color: COLORS.TEXT_SECONDARY }]}>{jersey}</Text>
+            <View style={[styles.badge, { backgroundColor: colors.SURFACE }]}>
+              <Text style={[styles.badgeText, { color: colors.TEXT_SECONDARY }]}>{jersey}</Text>
             </View>
           ) : null}
         </View>
@@ -64,12 +65,12 @@ export function RosterRow({ player, color, onOpenMenu, onPress }: RosterRowProps
           accessibilityLabel="Update role"
           hitSlop={8}
           onPress={() => onOpenMenu(player)}
-          style={[styles.menuButton, { backgroundColor: COLORS.SURFACE }]}
+          style={[styles.menuButton, { backgroundColor: colors.SURFACE }]}
         >
-          <Text style={[styles.menuGlyph, { color: COLORS.TEXT_SECONDARY }]}>⋮</Text>
+          <Text style={[styles.menuGlyph, { color: colors.TEXT_SECONDARY }]}>⋮</Text>
         </Pressable>
       ) : (
-        <Text style={[styles.chevron, { color: COLORS.TEXT_MUTED }]}>›</Text>
+        <Text style={[styles.chevron, { color: colors.TEXT_MUTED }]}>›</Text>
       )}
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { findBestIndex, getStatColor, type StatCell } from '../rules/playerStatFormat';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 export type StatGridProps = {
   cells: StatCell[];
@@ -11,11 +11,12 @@ export type StatGridProps = {
 
 /** A card of figures, five to a row, with the best cell marked and values coloured by label. */
 export function StatGrid({ cells, opacity, testID }: StatGridProps) {
+  const { colors } = useTheme();
   const best = findBestIndex(cells);
   return (
     <Animated.View
       testID={testID}
-      style={[styles.grid, { opacity, backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+      style={[styles.grid, { opacity, backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
     >
       {cells.map((cell, index) => {
         const isBest = index === best;
@@ -26,16 +27,16 @@ export function StatGrid({ cells, opacity, testID }: StatGridProps) {
               style={[
                 styles.cell,
                 isBest && {
-                  backgroundColor: COLORS.ACCENT_SOFT,
-                  borderColor: COLORS.ACCENT_SOFT_BORDER,
+                  backgroundColor: colors.ACCENT_SOFT,
+                  borderColor: colors.ACCENT_SOFT_BORDER,
                   borderWidth: 1,
                 },
               ]}
             >
-              <Text style={[styles.value, { color: getStatColor(cell.label, cell.value) }]}>
+              <Text style={[styles.value, { color: getStatColor(cell.label, cell.value, colors) }]}>
                 {String(cell.value)}
               </Text>
-              <Text style={[styles.label, { color: COLORS.TEXT_MUTED }]}>{cell.label}</Text>
+              <Text style={[styles.label, { color: colors.TEXT_MUTED }]}>{cell.label}</Text>
             </View>
           </View>
         );

@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Icon, type GlyphName } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 export function SwitchRow(props: {
   label: string;
@@ -9,16 +9,17 @@ export function SwitchRow(props: {
   value: boolean;
   onChange: (on: boolean) => void;
 }) {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.switchRow, { borderColor: COLORS.BORDER }]}>
-      <Icon glyph={props.glyph as GlyphName} size={20} color={COLORS.TEXT_SECONDARY} />
-      <Text style={[styles.switchLabel, { color: COLORS.TEXT }]}>{props.label}</Text>
+    <View style={[styles.switchRow, { borderColor: colors.BORDER }]}>
+      <Icon glyph={props.glyph as GlyphName} size={20} color={colors.TEXT_SECONDARY} />
+      <Text style={[styles.switchLabel, { color: colors.TEXT }]}>{props.label}</Text>
       <Switch
         testID={`switch-${props.label}`}
         accessibilityLabel={props.label}
         value={props.value}
         onValueChange={props.onChange}
-        trackColor={{ false: COLORS.SURFACE_LIGHT, true: COLORS.ACCENT }}
+        trackColor={{ false: colors.SURFACE_LIGHT, true: colors.ACCENT }}
       />
     </View>
   );

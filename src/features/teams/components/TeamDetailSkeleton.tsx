@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { Skeleton } from '@/components/kit';
 
 /** The team page's first-load placeholders. */
 export function TeamDetailSkeleton() {
+  const { colors } = useTheme();
   return (
     <View testID="team-detail-skeleton" style={styles.root}>
       <View style={styles.header}>
@@ -20,7 +21,7 @@ export function TeamDetailSkeleton() {
       </View>
       <Skeleton width={80} height={16} style={styles.block} />
       {[0, 1, 2, 3, 4].map((i) => (
-        <View key={i} style={[styles.rosterRow, { borderColor: COLORS.BORDER }]}>
+        <View key={i} style={[styles.rosterRow, { borderColor: colors.BORDER }]}>
           <Skeleton width={44} height={44} borderRadius={22} />
           <View style={styles.lines}>
             <Skeleton width="60%" height={14} />

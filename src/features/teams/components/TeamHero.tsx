@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Team } from '@/types/models';
 import { tint } from '../rules/rosterRoles';
 
@@ -8,6 +8,7 @@ export type TeamHeroProps = { team: Team; color: string; playerCount: number };
 
 /** The team page's hero card and its three counts. */
 export function TeamHero({ team, color, playerCount }: TeamHeroProps) {
+  const { colors } = useTheme();
   const counts = [
     { label: 'Players', value: playerCount },
     { label: 'Matches', value: team.matches_played ?? 0 },
@@ -15,12 +16,12 @@ export function TeamHero({ team, color, playerCount }: TeamHeroProps) {
   ];
   return (
     <>
-      <View style={[styles.hero, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+      <View style={[styles.hero, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
         <View style={[styles.strip, { backgroundColor: color }]} />
         <View style={[styles.circle, { backgroundColor: color }]}>
           <Text style={styles.initial}>{team.name ? team.name[0] : ''}</Text>
         </View>
-        <Text style={[styles.name, { color: COLORS.TEXT }]}>{team.name}</Text>
+        <Text style={[styles.name, { color: colors.TEXT }]}>{team.name}</Text>
         {team.short_name ? (
           <View style={[styles.shortPill, { backgroundColor: tint(color, '25') }]}>
             <Text style={[styles.shortText, { color }]}>{team.short_name}</Text>
@@ -28,21 +29,21 @@ export function TeamHero({ team, color, playerCount }: TeamHeroProps) {
         ) : null}
         {team.team_code ? (
           <View style={styles.codeRow}>
-            <Text style={[styles.codeLabel, { color: COLORS.TEXT_MUTED }]}>CODE</Text>
-            <Text testID="team-code" style={[styles.code, { color: COLORS.TEXT }]}>
+            <Text style={[styles.codeLabel, { color: colors.TEXT_MUTED }]}>CODE</Text>
+            <Text testID="team-code" style={[styles.code, { color: colors.TEXT }]}>
               {team.team_code}
             </Text>
           </View>
         ) : null}
       </View>
 
-      <View style={[styles.counts, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+      <View style={[styles.counts, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
         {counts.map((cell) => (
           <View key={cell.label} style={styles.countCell}>
-            <Text testID={`count-${cell.label}`} style={[styles.countValue, { color: COLORS.TEXT }]}>
+            <Text testID={`count-${cell.label}`} style={[styles.countValue, { color: colors.TEXT }]}>
               {cell.value}
             </Text>
-            <Text style={[styles.countLabel, { color: COLORS.TEXT_MUTED }]}>{cell.label}</Text>
+            <Text style={[styles.countLabel, { color: colors.TEXT_MUTED }]}>{cell.label}</Text>
           </View>
         ))}
       </View>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { LIST_ROW_BLOCK, useTheme } from '@/theme';
 import type { Team } from '@/types/models';
 import { tint } from '../rules/rosterRoles';
 import { teamInitial } from '../rules/teamList';
@@ -11,7 +11,8 @@ export type TeamRowProps = { team: Team; onPress: (team: Team) => void };
 
 /** One row of My Teams: the initial on the team's tint, name, short name and code. */
 function TeamRowImpl({ team, onPress }: TeamRowProps) {
-  const color = team.color || COLORS.ACCENT;
+  const { colors } = useTheme();
+  const color = team.color || colors.ACCENT;
   return (
     <Pressable
       testID={`team-row-${team.id}`}
@@ -19,26 +20,26 @@ function TeamRowImpl({ team, onPress }: TeamRowProps) {
       onPress={() => onPress(team)}
       style={({ pressed }) => [
         styles.row,
-        { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER, opacity: pressed ? 0.85 : 1 },
+        { backgroundColor: colors.CARD, borderColor: colors.BORDER, opacity: pressed ? 0.85 : 1 },
       ]}
     >
       <View style={[styles.circle, { backgroundColor: tint(color, '22') }]}>
         <Text style={[styles.initial, { color }]}>{teamInitial(team)}</Text>
       </View>
       <View style={styles.body}>
-        <Text numberOfLines={1} style={[styles.name, { color: COLORS.TEXT }]}>
+        <Text numberOfLines={1} style={[styles.name, { color: colors.TEXT }]}>
           {team.name}
         </Text>
         {team.short_name ? (
-          <Text style={[styles.shortName, { color: COLORS.TEXT_SECONDARY }]}>{team.short_name}</Text>
+          <Text style={[styles.shortName, { color: colors.TEXT_SECONDARY }]}>{team.short_name}</Text>
         ) : null}
       </View>
       {team.team_code ? (
-        <View style={[styles.codeChip, { backgroundColor: COLORS.SURFACE }]}>
-          <Text style={[styles.codeText, { color: COLORS.TEXT_SECONDARY }]}>{team.team_code}</Text>
+        <View style={[styles.codeChip, { backgroundColor: colors.SURFACE }]}>
+          <Text style={[styles.codeText, { color: colors.TEXT_SECONDARY }]}>{team.team_code}</Text>
         </View>
       ) : null}
-      <Icon glyph="chevron-right" size={22} color={COLORS.TEXT_MUTED} />
+      <Icon glyph="chevron-right" size={22} color={colors.TEXT_MUTED} />
     </Pressable>
   );
 }
@@ -46,15 +47,7 @@ function TeamRowImpl({ team, onPress }: TeamRowProps) {
 export const TeamRow = memo(TeamRowImpl);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    marginBottom: 10,
-  },
+  row: LIST_ROW_BLOCK,
   circle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   initial: { fontSize: 20, fontWeight: '900' },
   body: { flex: 1, minWidth: 0 },

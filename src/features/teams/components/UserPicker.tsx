@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { UserSummary } from '@/types/models';
 import {
   MAX_LENGTH,
@@ -32,6 +32,7 @@ export function UserPicker({
   onSelect,
   onChange,
 }: UserPickerProps) {
+  const { colors } = useTheme();
   const noUsersNote = showsNoUsersNote({
     searchText,
     searching,
@@ -50,8 +51,8 @@ export function UserPicker({
       />
       {searching ? (
         <View style={styles.searchingRow}>
-          <ActivityIndicator size="small" color={COLORS.ACCENT} />
-          <Text style={[styles.note, { color: COLORS.TEXT_MUTED }]}>Searching...</Text>
+          <ActivityIndicator size="small" color={colors.ACCENT} />
+          <Text style={[styles.note, { color: colors.TEXT_MUTED }]}>Searching...</Text>
         </View>
       ) : null}
       {results.length > 0 && !selected ? (
@@ -62,23 +63,23 @@ export function UserPicker({
               testID={`user-hit-${hit.id}`}
               accessibilityRole="button"
               onPress={() => onSelect(hit)}
-              style={[styles.hit, { borderColor: COLORS.BORDER }]}
+              style={[styles.hit, { borderColor: colors.BORDER }]}
             >
               <UserLines user={hit} />
-              <Icon glyph="chevron-right" size={20} color={COLORS.TEXT_MUTED} />
+              <Icon glyph="chevron-right" size={20} color={colors.TEXT_MUTED} />
             </Pressable>
           ))}
         </View>
       ) : null}
-      {noUsersNote ? <Text style={[styles.note, { color: COLORS.TEXT_MUTED }]}>{NO_USERS_NOTE}</Text> : null}
+      {noUsersNote ? <Text style={[styles.note, { color: colors.TEXT_MUTED }]}>{NO_USERS_NOTE}</Text> : null}
       {selected ? (
         <View
           testID="selected-user"
-          style={[styles.selected, { backgroundColor: COLORS.ACCENT_SOFT, borderColor: COLORS.ACCENT }]}
+          style={[styles.selected, { backgroundColor: colors.ACCENT_SOFT, borderColor: colors.ACCENT }]}
         >
           <UserLines user={selected} chosen />
           <Pressable accessibilityRole="button" hitSlop={8} onPress={onChange}>
-            <Text style={[styles.change, { color: COLORS.ACCENT }]}>Change</Text>
+            <Text style={[styles.change, { color: colors.ACCENT }]}>Change</Text>
           </Pressable>
         </View>
       ) : null}
@@ -88,17 +89,18 @@ export function UserPicker({
 
 /** The initial badge, the display name and the mobile number of a user. */
 function UserLines({ user, chosen = false }: { user: UserSummary; chosen?: boolean }) {
+  const { colors } = useTheme();
   return (
     <>
-      <View style={[styles.initialBadge, { backgroundColor: chosen ? COLORS.ACCENT : COLORS.ACCENT_SOFT }]}>
-        <Text style={[styles.initial, chosen ? styles.initialOnAccent : { color: COLORS.ACCENT }]}>
+      <View style={[styles.initialBadge, { backgroundColor: chosen ? colors.ACCENT : colors.ACCENT_SOFT }]}>
+        <Text style={[styles.initial, chosen ? styles.initialOnAccent : { color: colors.ACCENT }]}>
           {userInitial(user)}
         </Text>
       </View>
       <View style={styles.body}>
-        <Text style={[styles.name, { color: COLORS.TEXT }]}>{userDisplayName(user)}</Text>
+        <Text style={[styles.name, { color: colors.TEXT }]}>{userDisplayName(user)}</Text>
         {user.mobile ? (
-          <Text style={[styles.mobile, { color: COLORS.TEXT_MUTED }]}>{user.mobile}</Text>
+          <Text style={[styles.mobile, { color: colors.TEXT_MUTED }]}>{user.mobile}</Text>
         ) : null}
       </View>
     </>

@@ -1,4 +1,4 @@
-import { COLORS } from '@/theme';
+import type { Palette } from '@/theme';
 import type {
   BattingSummary,
   BowlingSummary,
@@ -56,8 +56,11 @@ export function playerRoleIcon(role: string | null | undefined): string {
 }
 
 /** The first team's colour, else the accent. */
-export function mainTeamColor(teams: readonly Pick<PlayerTeam, 'color'>[] | undefined): string {
-  return teams?.[0]?.color || COLORS.ACCENT;
+export function mainTeamColor(
+  teams: readonly Pick<PlayerTeam, 'color'>[] | undefined,
+  colors: Palette,
+): string {
+  return teams?.[0]?.color || colors.ACCENT;
 }
 
 /** "Overall" first, then the format keys sorted by character codes (T20 before T5). */
@@ -150,10 +153,13 @@ export function inningsFacts(entry: RecentInnings) {
   };
 }
 
-export function resultDisc(result: string | null | undefined): { text: string; color: string } {
-  if (result === 'W' || result === 'win') return { text: 'W', color: COLORS.SUCCESS };
-  if (result === 'L' || result === 'loss') return { text: 'L', color: COLORS.LIVE };
-  return { text: result || '-', color: COLORS.TEXT_MUTED };
+export function resultDisc(
+  result: string | null | undefined,
+  colors: Palette,
+): { text: string; color: string } {
+  if (result === 'W' || result === 'win') return { text: 'W', color: colors.SUCCESS };
+  if (result === 'L' || result === 'loss') return { text: 'L', color: colors.LIVE };
+  return { text: result || '-', color: colors.TEXT_MUTED };
 }
 
 /** "45*" unless the batter was out. */
@@ -161,16 +167,16 @@ export function inningsRuns(entry: Pick<RecentInnings, 'runs' | 'is_out'>): stri
   return `${entry.runs ?? 0}${entry.is_out === true ? '' : '*'}`;
 }
 
-export function spellFacts(spell: RecentSpell) {
+export function spellFacts(spell: RecentSpell, colors: Palette) {
   const wickets = spell.wickets ?? 0;
   const economy = spell.economy ?? 0;
   return {
     disc: `${wickets}W`,
-    discColor: wickets >= 3 ? COLORS.ACCENT : wickets >= 1 ? COLORS.SUCCESS : COLORS.TEXT_MUTED,
+    discColor: wickets >= 3 ? colors.ACCENT : wickets >= 1 ? colors.SUCCESS : colors.TEXT_MUTED,
     figures: `${wickets}/${spell.runs ?? 0}`,
     overs: `(${fmtOvers(spell.overs)} ov)`,
     economy: economy > 0 ? `Econ ${fmtDec(economy)}` : null,
-    economyColor: economy < 6 ? COLORS.SUCCESS : economy > 10 ? COLORS.LIVE : COLORS.TEXT_MUTED,
+    economyColor: economy < 6 ? colors.SUCCESS : economy > 10 ? colors.LIVE : colors.TEXT_MUTED,
     date: dayMonth(spell.match_date),
   };
 }

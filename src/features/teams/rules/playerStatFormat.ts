@@ -1,4 +1,4 @@
-import { COLORS } from '@/theme';
+import type { Palette } from '@/theme';
 import type { BattingSummary, BowlingSummary } from '@/types/models';
 
 // Numbers on the player page: formatting, reading a cell back as a number,
@@ -49,17 +49,17 @@ export function findBestIndex(cells: readonly StatCell[]): number | null {
 }
 
 /** The colour of a figure, by its label alone (so it applies in either grid). */
-export function getStatColor(label: string, value: unknown): string {
+export function getStatColor(label: string, value: unknown, colors: Palette): string {
   const n = readCellNumber(value);
-  if (n === null) return COLORS.TEXT;
-  if (label === 'Runs' && n >= 50) return COLORS.ACCENT;
-  if (label === 'SR' && n > 150) return COLORS.SUCCESS;
-  if (label === 'SR' && n < 100) return COLORS.WARNING;
-  if (label === 'Avg' && n > 40) return COLORS.SUCCESS;
-  if (label === 'Wkts' && n >= 3) return COLORS.ACCENT;
-  if (label === 'Econ' && n < 6) return COLORS.SUCCESS;
-  if (label === 'Econ' && n > 10) return COLORS.LIVE;
-  return COLORS.TEXT;
+  if (n === null) return colors.TEXT;
+  if (label === 'Runs' && n >= 50) return colors.ACCENT;
+  if (label === 'SR' && n > 150) return colors.SUCCESS;
+  if (label === 'SR' && n < 100) return colors.WARNING;
+  if (label === 'Avg' && n > 40) return colors.SUCCESS;
+  if (label === 'Wkts' && n >= 3) return colors.ACCENT;
+  if (label === 'Econ' && n < 6) return colors.SUCCESS;
+  if (label === 'Econ' && n > 10) return colors.LIVE;
+  return colors.TEXT;
 }
 
 export function battingCells(batting: BattingSummary): StatCell[] {

@@ -1,4 +1,4 @@
-import { COLORS } from '@/theme';
+import type { Palette } from '@/theme';
 import type { TeamPlayer, TeamPlayerRoleUpdate } from '@/types/models';
 
 // How a roster entry shows its playing role, its tags and its shirt number,
@@ -22,12 +22,12 @@ function badgeOf(role: string | null | undefined): BadgeColors | undefined {
   return Object.prototype.hasOwnProperty.call(ROLE_BADGES, key) ? ROLE_BADGES[key] : undefined;
 }
 
-export function getRoleBadgeColor(role: string | null | undefined): string {
-  return badgeOf(role)?.background ?? COLORS.SURFACE;
+export function getRoleBadgeColor(role: string | null | undefined, colors: Palette): string {
+  return badgeOf(role)?.background ?? colors.SURFACE;
 }
 
-export function getRoleTextColor(role: string | null | undefined): string {
-  return badgeOf(role)?.text ?? COLORS.TEXT_SECONDARY;
+export function getRoleTextColor(role: string | null | undefined, colors: Palette): string {
+  return badgeOf(role)?.text ?? colors.TEXT_SECONDARY;
 }
 
 /** Each blank-separated word capitalised, the rest in small letters ("All_rounder"); "Player" when empty. */
@@ -41,10 +41,13 @@ export function roleBadgeText(role: string | null | undefined): string {
 
 export type RosterTag = { label: 'C' | 'VC' | 'WK'; background: string; text: string };
 
-export function rosterTags(player: Pick<TeamPlayer, 'is_captain' | 'is_vice_captain' | 'is_wicket_keeper'>) {
+export function rosterTags(
+  player: Pick<TeamPlayer, 'is_captain' | 'is_vice_captain' | 'is_wicket_keeper'>,
+  colors: Palette,
+) {
   const tags: RosterTag[] = [];
-  if (player.is_captain) tags.push({ label: 'C', background: COLORS.ACCENT_SOFT, text: COLORS.ACCENT });
-  if (player.is_vice_captain) tags.push({ label: 'VC', background: COLORS.WARNING_BG, text: COLORS.WARNING });
+  if (player.is_captain) tags.push({ label: 'C', background: colors.ACCENT_SOFT, text: colors.ACCENT });
+  if (player.is_vice_captain) tags.push({ label: 'VC', background: colors.WARNING_BG, text: colors.WARNING });
   if (player.is_wicket_keeper) tags.push({ label: 'WK', background: 'rgba(217,119,6,0.2)', text: '#FBBF24' });
   return tags;
 }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 type Props = {
   options: readonly string[];
@@ -13,6 +13,7 @@ type Props = {
 
 /** A picker sheet's plain text choices, the current one marked in the accent colour. */
 export function OptionRows({ options, value, testID, onPick, rowStyle }: Props) {
+  const { colors } = useTheme();
   return options.map((option) => {
     const on = option === value;
     return (
@@ -22,9 +23,9 @@ export function OptionRows({ options, value, testID, onPick, rowStyle }: Props) 
         accessibilityState={{ selected: on }}
         testID={`${testID}-option-${option}`}
         onPress={() => onPick(option)}
-        style={[styles.row, rowStyle, on ? { backgroundColor: COLORS.ACCENT_SOFT } : null]}
+        style={[styles.row, rowStyle, on ? { backgroundColor: colors.ACCENT_SOFT } : null]}
       >
-        <Text style={[styles.rowText, { color: on ? COLORS.ACCENT : COLORS.TEXT }]}>{option}</Text>
+        <Text style={[styles.rowText, { color: on ? colors.ACCENT : colors.TEXT }]}>{option}</Text>
       </Pressable>
     );
   });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { pickerAnimation } from '@/utils/motion';
 import { monthGrid, monthTitle, stepMonth, toDayString, WEEKDAY_HEADS } from '@/utils/dayCalendar';
 import {
@@ -36,6 +36,7 @@ export function DateCalendarPicker({
   earliest,
   testID = 'date-calendar',
 }: DateCalendarPickerProps) {
+  const { colors } = useTheme();
   const now = new Date();
   const [shown, setShown] = useState<ShownMonth>(() => dateCalendarOpeningMonth(selected, earliest, now));
   // Each opening starts on the chosen day's month (or the earliest one's).
@@ -55,14 +56,14 @@ export function DateCalendarPicker({
   return (
     <Modal transparent visible={visible} animationType={pickerAnimation} onRequestClose={onClose}>
       <Pressable
-        style={[styles.backdrop, { backgroundColor: COLORS.OVERLAY }]}
+        style={[styles.backdrop, { backgroundColor: colors.OVERLAY }]}
         onPress={onClose}
         testID="calendar-backdrop"
       >
         <Pressable
           onPress={() => {}}
           testID={testID}
-          style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+          style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
         >
           <View style={styles.head}>
             <Pressable
@@ -73,9 +74,9 @@ export function DateCalendarPicker({
               onPress={() => setShown(stepMonth(shown, -1))}
               style={[styles.arrow, { opacity: canGoBack ? 1 : 0.3 }]}
             >
-              <Text style={[styles.arrowText, { color: COLORS.TEXT }]}>◀</Text>
+              <Text style={[styles.arrowText, { color: colors.TEXT }]}>◀</Text>
             </Pressable>
-            <Text style={[styles.title, { color: COLORS.TEXT }]} testID="calendar-title">
+            <Text style={[styles.title, { color: colors.TEXT }]} testID="calendar-title">
               {monthTitle(shown)}
             </Text>
             <Pressable
@@ -84,13 +85,13 @@ export function DateCalendarPicker({
               onPress={() => setShown(stepMonth(shown, 1))}
               style={styles.arrow}
             >
-              <Text style={[styles.arrowText, { color: COLORS.TEXT }]}>▶</Text>
+              <Text style={[styles.arrowText, { color: colors.TEXT }]}>▶</Text>
             </Pressable>
           </View>
 
           <View style={styles.grid}>
             {WEEKDAY_HEADS.map((head) => (
-              <Text key={head} style={[styles.cell, styles.weekday, { color: COLORS.TEXT_MUTED }]}>
+              <Text key={head} style={[styles.cell, styles.weekday, { color: colors.TEXT_MUTED }]}>
                 {head}
               </Text>
             ))}
@@ -113,12 +114,12 @@ export function DateCalendarPicker({
                   <View
                     style={[
                       styles.day,
-                      chosen && { backgroundColor: COLORS.ACCENT },
-                      today && { borderWidth: 1.5, borderColor: COLORS.ACCENT },
+                      chosen && { backgroundColor: colors.ACCENT },
+                      today && { borderWidth: 1.5, borderColor: colors.ACCENT },
                       { opacity: selectable ? 1 : 0.3 },
                     ]}
                   >
-                    <Text style={[styles.dayText, { color: chosen ? '#fff' : COLORS.TEXT }]}>
+                    <Text style={[styles.dayText, { color: chosen ? '#fff' : colors.TEXT }]}>
                       {dayNumber}
                     </Text>
                   </View>
@@ -133,13 +134,13 @@ export function DateCalendarPicker({
                 accessibilityRole="button"
                 onPress={() => pick(new Date(now.getFullYear(), now.getMonth(), now.getDate()))}
               >
-                <Text style={[styles.footText, { color: COLORS.ACCENT }]}>Today</Text>
+                <Text style={[styles.footText, { color: colors.ACCENT }]}>Today</Text>
               </Pressable>
             ) : (
               <View />
             )}
             <Pressable accessibilityRole="button" onPress={onClose}>
-              <Text style={[styles.footText, { color: COLORS.TEXT_SECONDARY }]}>Cancel</Text>
+              <Text style={[styles.footText, { color: colors.TEXT_SECONDARY }]}>Cancel</Text>
             </Pressable>
           </View>
         </Pressable>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
@@ -13,6 +13,7 @@ type Props = {
 
 /** Back, the tournament's name, share. */
 export function TournamentHeader({ name, onBack, onShare }: Props) {
+  const { colors } = useTheme();
   return (
     <View style={styles.header}>
       <Pressable
@@ -23,9 +24,9 @@ export function TournamentHeader({ name, onBack, onShare }: Props) {
         onPress={onBack}
         style={styles.side}
       >
-        <Icon name="back" size={28} color={COLORS.TEXT} />
+        <Icon name="back" size={28} color={colors.TEXT} />
       </Pressable>
-      <Text testID="tournament-title" numberOfLines={1} style={[styles.title, { color: COLORS.TEXT }]}>
+      <Text testID="tournament-title" numberOfLines={1} style={[styles.title, { color: colors.TEXT }]}>
         {name}
       </Text>
       <Pressable
@@ -36,7 +37,7 @@ export function TournamentHeader({ name, onBack, onShare }: Props) {
         onPress={onShare}
         style={styles.side}
       >
-        <Text style={[styles.share, { color: COLORS.TEXT }]}>⤴</Text>
+        <Text style={[styles.share, { color: colors.TEXT }]}>⤴</Text>
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Id } from '@/types/models';
 import type { ExplorePane } from '../rules/exploreLists';
 import { LIST_WINDOWING, listStyles } from './components/listLayout';
@@ -60,8 +60,9 @@ export function PaneList<T extends { id: Id }>({
   extraData,
   getItemLayout,
 }: PaneListProps<T>) {
+  const { colors } = useTheme();
   const { loadingMore } = state;
-  const footer = useMemo(() => listFooter(loadingMore), [loadingMore]);
+  const footer = useMemo(() => listFooter(loadingMore, colors), [loadingMore, colors]);
   return (
     <View testID={`pane-${pane}`} aria-hidden={hidden} style={[listStyles.pane, { width }]}>
       {switching ? (
@@ -95,8 +96,8 @@ export function PaneList<T extends { id: Id }>({
                 <RefreshControl
                   refreshing={state.refreshing}
                   onRefresh={state.refresh}
-                  tintColor={COLORS.ACCENT}
-                  colors={[COLORS.ACCENT]}
+                  tintColor={colors.ACCENT}
+                  colors={[colors.ACCENT]}
                 />
               }
               {...LIST_WINDOWING}

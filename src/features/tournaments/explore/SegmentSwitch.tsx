@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { ExplorePane } from '../rules/exploreLists';
 
 const SEGMENTS: { pane: ExplorePane; label: string; icon: string }[] = [
@@ -20,23 +20,24 @@ type SegmentSwitchProps = {
 };
 
 function SegmentSwitchImpl({ active, progress, onSelect }: SegmentSwitchProps) {
+  const { colors } = useTheme();
   const [segmentWidth, setSegmentWidth] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setSegmentWidth((e.nativeEvent.layout.width - INSET * 2) / 2);
   const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [0, segmentWidth] });
   return (
     <View
       onLayout={onLayout}
-      style={[styles.track, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
+      style={[styles.track, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
     >
       <Animated.View
         style={[
           styles.highlight,
-          { width: segmentWidth, backgroundColor: COLORS.ACCENT, transform: [{ translateX: shift }] },
+          { width: segmentWidth, backgroundColor: colors.ACCENT, transform: [{ translateX: shift }] },
         ]}
       />
       {SEGMENTS.map(({ pane, label, icon }) => {
         const on = pane === active;
-        const tint = on ? '#fff' : COLORS.TEXT_MUTED;
+        const tint = on ? '#fff' : colors.TEXT_MUTED;
         return (
           <Pressable
             key={pane}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { OptionRows } from '../components/OptionRows';
 import { filterDropdownOptions } from '../rules/matchForm';
 import type { PickerMode } from '../rules/setupWizard';
@@ -40,19 +40,20 @@ function Box({
   onPress: () => void;
   testID: string;
 }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.fieldWrap}>
-      <Text style={[styles.label, { color: COLORS.TEXT }]}>{label}</Text>
+      <Text style={[styles.label, { color: colors.TEXT }]}>{label}</Text>
       <Pressable
         accessibilityRole="button"
         testID={testID}
         onPress={onPress}
-        style={[styles.box, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
+        style={[styles.box, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
       >
-        <Text style={[styles.boxText, { color: text ? COLORS.TEXT : COLORS.TEXT_MUTED }]} numberOfLines={1}>
+        <Text style={[styles.boxText, { color: text ? colors.TEXT : colors.TEXT_MUTED }]} numberOfLines={1}>
           {text || 'Select...'}
         </Text>
-        <Icon glyph="chevron-down" size={20} color={COLORS.TEXT_SECONDARY} />
+        <Icon glyph="chevron-down" size={20} color={colors.TEXT_SECONDARY} />
       </Pressable>
     </View>
   );
@@ -71,18 +72,19 @@ function Sheet({
   children: React.ReactNode;
   closeOnSheetTap?: boolean;
 }) {
+  const { colors } = useTheme();
   return (
     <Modal visible={visible} transparent animationType={pickerAnimation} onRequestClose={onClose}>
-      <Pressable style={[styles.backdrop, { backgroundColor: COLORS.OVERLAY }]} onPress={onClose}>
+      <Pressable style={[styles.backdrop, { backgroundColor: colors.OVERLAY }]} onPress={onClose}>
         {/* A tap on the sheet itself closes it only where asked; otherwise it is swallowed here. */}
         <Pressable
-          style={[styles.sheet, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+          style={[styles.sheet, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
           onPress={closeOnSheetTap ? onClose : undefined}
         >
-          <Text style={[styles.sheetTitle, { color: COLORS.TEXT }]}>{title}</Text>
+          <Text style={[styles.sheetTitle, { color: colors.TEXT }]}>{title}</Text>
           {children}
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
-            <Text style={[styles.cancelText, { color: COLORS.TEXT_SECONDARY }]}>Cancel</Text>
+            <Text style={[styles.cancelText, { color: colors.TEXT_SECONDARY }]}>Cancel</Text>
           </Pressable>
         </Pressable>
       </Pressable>
@@ -102,6 +104,7 @@ export function DropdownSelect<T extends object>({
   searchable = false,
   testID,
 }: DropdownProps<T>) {
+  const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const [mode, setMode] = useState<PickerMode>('name');
@@ -140,19 +143,19 @@ export function DropdownSelect<T extends object>({
                     }}
                     style={[
                       styles.mode,
-                      { backgroundColor: on ? COLORS.ACCENT : COLORS.SURFACE, borderColor: COLORS.ACCENT },
+                      { backgroundColor: on ? colors.ACCENT : colors.SURFACE, borderColor: colors.ACCENT },
                     ]}
                   >
-                    <Icon glyph={entry.glyph} size={14} color={on ? '#FFFFFF' : COLORS.ACCENT} />
-                    <Text style={[styles.modeText, { color: on ? '#FFFFFF' : COLORS.ACCENT }]}>
+                    <Icon glyph={entry.glyph} size={14} color={on ? '#FFFFFF' : colors.ACCENT} />
+                    <Text style={[styles.modeText, { color: on ? '#FFFFFF' : colors.ACCENT }]}>
                       {entry.label}
                     </Text>
                   </Pressable>
                 );
               })}
             </View>
-            <View style={[styles.search, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}>
-              <Icon glyph={mode === 'code' ? 'pound' : 'magnify'} size={16} color={COLORS.TEXT_SECONDARY} />
+            <View style={[styles.search, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}>
+              <Icon glyph={mode === 'code' ? 'pound' : 'magnify'} size={16} color={colors.TEXT_SECONDARY} />
               <TextInput
                 autoFocus
                 testID={`${testID}-search`}
@@ -160,15 +163,15 @@ export function DropdownSelect<T extends object>({
                 onChangeText={setSearch}
                 autoCapitalize={mode === 'code' ? 'characters' : 'none'}
                 placeholder={mode === 'code' ? 'Enter team code (e.g. T4KX9R)' : 'Search by team name...'}
-                placeholderTextColor={COLORS.TEXT_MUTED}
-                style={[styles.searchInput, { color: COLORS.TEXT }]}
+                placeholderTextColor={colors.TEXT_MUTED}
+                style={[styles.searchInput, { color: colors.TEXT }]}
               />
             </View>
           </>
         ) : null}
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
           {shown.length === 0 ? (
-            <Text style={[styles.none, { color: COLORS.TEXT_MUTED }]}>No results found</Text>
+            <Text style={[styles.none, { color: colors.TEXT_MUTED }]}>No results found</Text>
           ) : (
             shown.map((option) => {
               const key = keyExtractor(option);
@@ -183,13 +186,13 @@ export function DropdownSelect<T extends object>({
                     onSelect(option);
                     setOpen(false);
                   }}
-                  style={[styles.row, on ? { backgroundColor: COLORS.ACCENT_SOFT } : null]}
+                  style={[styles.row, on ? { backgroundColor: colors.ACCENT_SOFT } : null]}
                 >
-                  <Text style={[styles.rowText, { color: on ? COLORS.ACCENT : COLORS.TEXT }]}>
+                  <Text style={[styles.rowText, { color: on ? colors.ACCENT : colors.TEXT }]}>
                     {labelExtractor(option)}
                   </Text>
                   {codeOf(option) ? (
-                    <Text style={[styles.code, { color: COLORS.TEXT_MUTED }]}>{codeOf(option)}</Text>
+                    <Text style={[styles.code, { color: colors.TEXT_MUTED }]}>{codeOf(option)}</Text>
                   ) : null}
                 </Pressable>
               );
@@ -212,24 +215,25 @@ type StringProps = {
 
 /** The same box over plain texts; any tap in its sheet closes it. */
 export function StringDropdown({ label, value, placeholder, options, onSelect, testID }: StringProps) {
+  const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   return (
     <>
       <View style={styles.fieldWrap}>
-        <Text style={[styles.label, { color: COLORS.TEXT }]}>{label}</Text>
+        <Text style={[styles.label, { color: colors.TEXT }]}>{label}</Text>
         <Pressable
           accessibilityRole="button"
           testID={testID}
           onPress={() => setOpen(true)}
-          style={[styles.box, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
+          style={[styles.box, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
         >
           <Text
-            style={[styles.boxText, { color: value ? COLORS.TEXT : COLORS.TEXT_MUTED }]}
+            style={[styles.boxText, { color: value ? colors.TEXT : colors.TEXT_MUTED }]}
             numberOfLines={1}
           >
             {value || placeholder || 'Select...'}
           </Text>
-          <Icon glyph="chevron-down" size={20} color={COLORS.TEXT_SECONDARY} />
+          <Icon glyph="chevron-down" size={20} color={colors.TEXT_SECONDARY} />
         </Pressable>
       </View>
       <Sheet visible={open} title={label} onClose={() => setOpen(false)} closeOnSheetTap>

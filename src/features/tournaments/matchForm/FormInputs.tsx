@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { showAlert } from '@/services/alert';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { DayCalendar } from '../../scoring';
 import { formatDateDisplay } from '../rules/fixtures';
 import { customOversChipText, OVERS_PRESETS } from '../rules/matchForm';
@@ -18,18 +18,19 @@ export function DateInput({
   value: string;
   onChange: (day: string) => void;
 }) {
+  const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.wrap}>
-      <Text style={[styles.label, { color: COLORS.TEXT }]}>{label}</Text>
+      <Text style={[styles.label, { color: colors.TEXT }]}>{label}</Text>
       <Pressable
         accessibilityRole="button"
         testID="form-date"
         onPress={() => setOpen(true)}
-        style={[styles.box, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
+        style={[styles.box, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
       >
-        <Icon glyph="calendar" size={18} color={COLORS.TEXT_SECONDARY} />
-        <Text style={[styles.boxText, { color: value ? COLORS.TEXT : COLORS.TEXT_MUTED }]}>
+        <Icon glyph="calendar" size={18} color={colors.TEXT_SECONDARY} />
+        <Text style={[styles.boxText, { color: value ? colors.TEXT : colors.TEXT_MUTED }]}>
           {value ? formatDateDisplay(value) : 'Select date'}
         </Text>
       </Pressable>
@@ -48,6 +49,7 @@ export function OversInput({
   value: number;
   onChange: (overs: number) => void;
 }) {
+  const { colors } = useTheme();
   const [custom, setCustom] = useState(false);
   const [text, setText] = useState('');
   const isPreset = (OVERS_PRESETS as readonly number[]).includes(value);
@@ -62,12 +64,12 @@ export function OversInput({
       style={[
         styles.chip,
         {
-          backgroundColor: on ? COLORS.ACCENT : COLORS.SURFACE,
-          borderColor: on ? COLORS.ACCENT : COLORS.BORDER,
+          backgroundColor: on ? colors.ACCENT : colors.SURFACE,
+          borderColor: on ? colors.ACCENT : colors.BORDER,
         },
       ]}
     >
-      <Text style={[styles.chipText, { color: on ? '#FFFFFF' : COLORS.TEXT }]}>{caption}</Text>
+      <Text style={[styles.chipText, { color: on ? '#FFFFFF' : colors.TEXT }]}>{caption}</Text>
     </Pressable>
   );
 
@@ -83,7 +85,7 @@ export function OversInput({
 
   return (
     <View style={styles.wrap}>
-      <Text style={[styles.label, { color: COLORS.TEXT }]}>{label}</Text>
+      <Text style={[styles.label, { color: colors.TEXT }]}>{label}</Text>
       <View style={styles.chips}>
         {OVERS_PRESETS.map((preset) =>
           chip(String(preset), String(preset), value === preset, () => {
@@ -100,19 +102,19 @@ export function OversInput({
             value={text}
             onChangeText={setText}
             placeholder="Enter overs"
-            placeholderTextColor={COLORS.TEXT_MUTED}
+            placeholderTextColor={colors.TEXT_MUTED}
             keyboardType="number-pad"
             maxLength={3}
             style={[
               styles.input,
-              { color: COLORS.TEXT, backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER },
+              { color: colors.TEXT, backgroundColor: colors.SURFACE, borderColor: colors.BORDER },
             ]}
           />
           <Pressable
             accessibilityRole="button"
             testID="overs-custom-ok"
             onPress={confirm}
-            style={[styles.ok, { backgroundColor: COLORS.ACCENT }]}
+            style={[styles.ok, { backgroundColor: colors.ACCENT }]}
           >
             <Text style={styles.okText}>OK</Text>
           </Pressable>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { showAlert } from '@/services/alert';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Id, Stage, StageGroup, Team, Venue } from '@/types/models';
 import { getErrorDetail } from '@/utils/errorText';
 import { useMatchWrites, VenueField, VenuePicker } from '../../scoring';
@@ -29,6 +29,7 @@ type Props = {
 
 /** "Create New Match": one match in a stage and group, outside the generated fixtures. */
 export function TournamentMatchForm({ tournamentId, teams, manager, control }: Props) {
+  const { colors } = useTheme();
   const { form, set, chooseStage, chooseGroup, reset } = control;
   const writes = useMatchWrites();
   const [venueOpen, setVenueOpen] = useState(false);
@@ -65,11 +66,11 @@ export function TournamentMatchForm({ tournamentId, teams, manager, control }: P
 
   return (
     <View style={styles.root}>
-      <Text style={[styles.heading, { color: COLORS.TEXT }]}>Create New Match</Text>
-      <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}>
+      <Text style={[styles.heading, { color: colors.TEXT }]}>Create New Match</Text>
+      <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]}>
         Schedule an individual match outside of generated fixtures.
       </Text>
-      <View style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+      <View style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
         {stages.length ? (
           <DropdownSelect<Stage>
             label="Stage"
@@ -133,7 +134,7 @@ export function TournamentMatchForm({ tournamentId, teams, manager, control }: P
           onClear={() => set('venue', null)}
         />
         <View style={styles.kinds}>
-          <Text style={[styles.label, { color: COLORS.TEXT }]}>Match Type</Text>
+          <Text style={[styles.label, { color: colors.TEXT }]}>Match Type</Text>
           <View style={styles.kindRow}>
             {TOURNAMENT_MATCH_TYPES.map((entry) => {
               const on = entry.label === form.kind;
@@ -147,12 +148,12 @@ export function TournamentMatchForm({ tournamentId, teams, manager, control }: P
                   style={[
                     styles.kind,
                     {
-                      backgroundColor: on ? COLORS.ACCENT : COLORS.SURFACE,
-                      borderColor: on ? COLORS.ACCENT : COLORS.BORDER,
+                      backgroundColor: on ? colors.ACCENT : colors.SURFACE,
+                      borderColor: on ? colors.ACCENT : colors.BORDER,
                     },
                   ]}
                 >
-                  <Text style={[styles.kindText, { color: on ? '#FFFFFF' : COLORS.TEXT }]}>
+                  <Text style={[styles.kindText, { color: on ? '#FFFFFF' : colors.TEXT }]}>
                     {entry.label}
                   </Text>
                 </Pressable>
@@ -165,7 +166,7 @@ export function TournamentMatchForm({ tournamentId, teams, manager, control }: P
           accessibilityState={{ disabled: busy }}
           testID="form-create"
           onPress={busy ? undefined : handleCreateMatch}
-          style={[styles.create, { backgroundColor: COLORS.ACCENT, opacity: busy ? 0.6 : 1 }]}
+          style={[styles.create, { backgroundColor: colors.ACCENT, opacity: busy ? 0.6 : 1 }]}
         >
           <Icon glyph="check" size={18} color="#FFFFFF" />
           <Text style={styles.createText}>{busy ? 'Creating...' : 'Create Match'}</Text>

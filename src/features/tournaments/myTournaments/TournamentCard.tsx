@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Chip } from '@/components/kit';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { roleLabel, tournamentStatusColors } from '@/theme/listChips';
 import type { Tournament } from '@/types/models';
 import { tournamentFigures, tournamentProgress, tournamentStatusLabel } from '../rules/myTournaments';
@@ -14,19 +14,21 @@ const CODE_BG = 'rgba(99,102,241,0.15)';
 export type TournamentCardProps = { tournament: Tournament; onPress: (tournament: Tournament) => void };
 
 function ProgressPill({ icon, label }: { icon: 'layers-outline' | 'cricket'; label: string }) {
+  const { colors } = useTheme();
   return (
     <View
-      style={[styles.pill, { backgroundColor: COLORS.ACCENT_SOFT, borderColor: COLORS.ACCENT_SOFT_BORDER }]}
+      style={[styles.pill, { backgroundColor: colors.ACCENT_SOFT, borderColor: colors.ACCENT_SOFT_BORDER }]}
     >
-      <Icon glyph={icon} size={12} color={COLORS.ACCENT_LIGHT} />
-      <Text style={[styles.pillText, { color: COLORS.ACCENT_LIGHT }]}>{label}</Text>
+      <Icon glyph={icon} size={12} color={colors.ACCENT_LIGHT} />
+      <Text style={[styles.pillText, { color: colors.ACCENT_LIGHT }]}>{label}</Text>
     </View>
   );
 }
 
 /** One card of My Tournaments: status, role and code, the name, its progress and its figures. */
 function TournamentCardImpl({ tournament, onPress }: TournamentCardProps) {
-  const status = tournamentStatusColors(tournament.status);
+  const { colors } = useTheme();
+  const status = tournamentStatusColors(tournament.status, colors);
   const role = roleLabel(tournament.role);
   const progress = tournamentProgress(tournament);
   const figures = tournamentFigures(tournament);
@@ -37,7 +39,7 @@ function TournamentCardImpl({ tournament, onPress }: TournamentCardProps) {
       onPress={() => onPress(tournament)}
       style={({ pressed }) => [
         styles.card,
-        { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER, opacity: pressed ? 0.85 : 1 },
+        { backgroundColor: colors.CARD, borderColor: colors.BORDER, opacity: pressed ? 0.85 : 1 },
       ]}
     >
       <View style={styles.top}>
@@ -48,17 +50,17 @@ function TournamentCardImpl({ tournament, onPress }: TournamentCardProps) {
             color={status.text}
             bg={status.bg}
           />
-          {role ? <Chip size="sm" label={role} color={COLORS.ACCENT} bg={COLORS.ACCENT_SOFT} /> : null}
+          {role ? <Chip size="sm" label={role} color={colors.ACCENT} bg={colors.ACCENT_SOFT} /> : null}
         </View>
         {tournament.tournament_code ? (
           <View style={[styles.code, { backgroundColor: CODE_BG }]}>
-            <Text style={[styles.codeText, { color: COLORS.INDIGO_LIGHT }]}>
+            <Text style={[styles.codeText, { color: colors.INDIGO_LIGHT }]}>
               {tournament.tournament_code}
             </Text>
           </View>
         ) : null}
       </View>
-      <Text numberOfLines={2} style={[styles.name, { color: COLORS.TEXT }]}>
+      <Text numberOfLines={2} style={[styles.name, { color: colors.TEXT }]}>
         {tournament.name}
       </Text>
       {progress ? (
@@ -70,7 +72,7 @@ function TournamentCardImpl({ tournament, onPress }: TournamentCardProps) {
       {figures.length > 0 ? (
         <View style={styles.figures}>
           {figures.map((figure, index) => (
-            <Text key={index} numberOfLines={1} style={[styles.figure, { color: COLORS.TEXT_MUTED }]}>
+            <Text key={index} numberOfLines={1} style={[styles.figure, { color: colors.TEXT_MUTED }]}>
               {figure}
             </Text>
           ))}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { type Palette, PICKER_FIELD_BLOCK, useTheme } from '@/theme';
 import type { SwapSlot, Team } from '@/types/models';
 import { fullTeamName, swapOptions, tileName } from '../rules/nextRound';
 import { TeamDot } from '../setup/TeamDot';
@@ -14,11 +14,12 @@ type Props = {
   state: ReturnType<typeof useMatchups>;
 };
 
-const colorOf = (teams: readonly Team[], id: number) =>
-  teams.find((team) => team.id === id)?.color || COLORS.ACCENT;
+const colorOf = (teams: readonly Team[], id: number, colors: Palette) =>
+  teams.find((team) => team.id === id)?.color || colors.ACCENT;
 
 /** The matchup rows and, while a slot is selected, the panel that swaps it with another. */
 export function MatchupRows({ label, tagOf, teams, state }: Props) {
+  const { colors } = useTheme();
   const { matchups, selected } = state;
   const isSelected = (slot: SwapSlot) => selected?.pairIdx === slot.pairIdx && selected.slot === slot.slot;
 
@@ -34,16 +35,16 @@ export function MatchupRows({ label, tagOf, teams, state }: Props) {
         style={[
           styles.tile,
           {
-            backgroundColor: on ? COLORS.ACCENT_SOFT : COLORS.SURFACE,
-            borderColor: on ? COLORS.ACCENT : COLORS.BORDER,
+            backgroundColor: on ? colors.ACCENT_SOFT : colors.SURFACE,
+            borderColor: on ? colors.ACCENT : colors.BORDER,
           },
         ]}
       >
-        <TeamDot color={colorOf(teams, id)} />
-        <Text style={[styles.tileName, { color: COLORS.TEXT }]} numberOfLines={1}>
+        <TeamDot color={colorOf(teams, id, colors)} />
+        <Text style={[styles.tileName, { color: colors.TEXT }]} numberOfLines={1}>
           {tileName(teams, id)}
         </Text>
-        <Icon glyph="swap-horizontal" size={16} color={COLORS.TEXT_MUTED} />
+        <Icon glyph="swap-horizontal" size={16} color={colors.TEXT_MUTED} />
       </Pressable>
     );
   };
@@ -54,9 +55,9 @@ export function MatchupRows({ label, tagOf, teams, state }: Props) {
     <View style={styles.root}>
       {matchups.map((_, i) => (
         <View key={i} style={styles.row} testID={`matchup-row-${i}`}>
-          <Text style={[styles.tag, { color: COLORS.ACCENT }]}>{tagOf(i)}</Text>
+          <Text style={[styles.tag, { color: colors.ACCENT }]}>{tagOf(i)}</Text>
           {tile(i, 0)}
-          <Text style={[styles.vs, { color: COLORS.TEXT_MUTED }]}>vs</Text>
+          <Text style={[styles.vs, { color: colors.TEXT_MUTED }]}>vs</Text>
           {tile(i, 1)}
         </View>
       ))}
@@ -64,11 +65,11 @@ export function MatchupRows({ label, tagOf, teams, state }: Props) {
       {selected && moving !== undefined ? (
         <View
           testID="swap-panel"
-          style={[styles.panel, { backgroundColor: COLORS.CARD, borderColor: COLORS.ACCENT_SOFT_BORDER }]}
+          style={[styles.panel, { backgroundColor: colors.CARD, borderColor: colors.ACCENT_SOFT_BORDER }]}
         >
-          <Text style={[styles.panelTitle, { color: COLORS.TEXT }]}>
+          <Text style={[styles.panelTitle, { color: colors.TEXT }]}>
             {'Move '}
-            <Text style={{ color: COLORS.ACCENT }}>{tileName(teams, moving)}</Text>
+            <Text style={{ color: colors.ACCENT }}>{tileName(teams, moving)}</Text>
             {' — swap with…'}
           </Text>
           {swapOptions(matchups, selected, label, teams).map((option) => (
@@ -77,15 +78,15 @@ export function MatchupRows({ label, tagOf, teams, state }: Props) {
               accessibilityRole="button"
               testID={`swap-option-${option.slot.pairIdx}-${option.slot.slot}`}
               onPress={() => state.swapWith(option.slot)}
-              style={[styles.option, { borderColor: COLORS.BORDER }]}
+              style={[styles.option, { borderColor: colors.BORDER }]}
             >
               <View style={styles.optionHead}>
-                <TeamDot color={colorOf(teams, option.teamId)} />
-                <Text style={[styles.optionName, { color: COLORS.TEXT }]}>
+                <TeamDot color={colorOf(teams, option.teamId, colors)} />
+                <Text style={[styles.optionName, { color: colors.TEXT }]}>
                   {fullTeamName(teams, option.teamId)}
                 </Text>
               </View>
-              <Text style={[styles.optionCaption, { color: COLORS.TEXT_SECONDARY }]}>{option.caption}</Text>
+              <Text style={[styles.optionCaption, { color: colors.TEXT_SECONDARY }]}>{option.caption}</Text>
             </Pressable>
           ))}
           <Pressable
@@ -94,7 +95,7 @@ export function MatchupRows({ label, tagOf, teams, state }: Props) {
             onPress={state.cancel}
             style={styles.cancel}
           >
-            <Text style={[styles.cancelText, { color: COLORS.TEXT_SECONDARY }]}>Cancel</Text>
+            <Text style={[styles.cancelText, { color: colors.TEXT_SECONDARY }]}>Cancel</Text>
           </Pressable>
         </View>
       ) : null}
@@ -106,16 +107,7 @@ const styles = StyleSheet.create({
   root: { gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tag: { width: 44, fontSize: 12, fontWeight: '800' },
-  tile: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
+  tile: PICKER_FIELD_BLOCK,
   tileName: { flex: 1, fontSize: 13, fontWeight: '700' },
   vs: { fontSize: 12, fontWeight: '700' },
   panel: { borderWidth: 1, borderRadius: 14, padding: 12, gap: 8 },

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { showAlert } from '@/services/alert';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Id, Team } from '@/types/models';
 import type { RootStackParamList, TournamentSetupParams } from '@/types/navigation';
 import { nextRoundGroupTitle } from '../rules/groupRules';
@@ -44,6 +44,7 @@ export const REMOVE_FROM_TOURNAMENT = 'Remove from Tournament';
  * tournament page then takes this page's place.
  */
 export function NextRoundPage({ params }: { params: Partial<TournamentSetupParams> }) {
+  const { colors } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'TournamentSetup'>>();
   const insets = useSafeAreaInsets();
   const tournamentId = params.tournamentId as number;
@@ -107,34 +108,34 @@ export function NextRoundPage({ params }: { params: Partial<TournamentSetupParam
   };
 
   return (
-    <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+    <View style={[styles.root, { backgroundColor: colors.BG }]}>
       <SetupHeader
         title="Add Next Round"
         subtitle="Pick teams and matchups"
         onBack={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={[styles.heading, { color: COLORS.TEXT }]}>Pick the Round</Text>
-        <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]} testID="pick-round-text">
+        <Text style={[styles.heading, { color: colors.TEXT }]}>Pick the Round</Text>
+        <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]} testID="pick-round-text">
           {pickRoundText(n)}
         </Text>
         <RoundCards teamCount={n} pageRound={round} onChoose={setChosen} />
         {!round ? (
           <View
             testID="no-round-card"
-            style={[styles.card, { backgroundColor: COLORS.WARNING_BG, borderColor: COLORS.WARNING }]}
+            style={[styles.card, { backgroundColor: colors.WARNING_BG, borderColor: colors.WARNING }]}
           >
-            <Text style={[styles.text, { color: COLORS.WARNING }]}>{noRoundText(n)}</Text>
+            <Text style={[styles.text, { color: colors.WARNING }]}>{noRoundText(n)}</Text>
           </View>
         ) : null}
 
-        <Text style={[styles.heading, { color: COLORS.TEXT }]}>{`Teams (${n})`}</Text>
+        <Text style={[styles.heading, { color: colors.TEXT }]}>{`Teams (${n})`}</Text>
         <TeamChips teams={teams} onRemove={askRemove} />
 
         {round?.kind === 'league' ? (
           <>
-            <Text style={[styles.heading, { color: COLORS.TEXT }]}>{`${round.label} Setup`}</Text>
-            <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}>
+            <Text style={[styles.heading, { color: colors.TEXT }]}>{`${round.label} Setup`}</Text>
+            <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]}>
               {`Configure how the ${n} qualified teams are split into groups and how many advance to the next round.`}
             </Text>
             <LeagueConfig
@@ -147,8 +148,8 @@ export function NextRoundPage({ params }: { params: Partial<TournamentSetupParam
 
         {round?.kind === 'knockout' && swaps.matchups.length > 0 ? (
           <>
-            <Text style={[styles.heading, { color: COLORS.TEXT }]}>Matchups</Text>
-            <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}>
+            <Text style={[styles.heading, { color: colors.TEXT }]}>Matchups</Text>
+            <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]}>
               Tap any team to move it to a different match. The team it gets swapped with takes its place in
               the original match.
             </Text>
@@ -161,7 +162,7 @@ export function NextRoundPage({ params }: { params: Partial<TournamentSetupParam
           </>
         ) : null}
 
-        <Text style={[styles.heading, { color: COLORS.TEXT }]}>Add Team</Text>
+        <Text style={[styles.heading, { color: colors.TEXT }]}>Add Team</Text>
         <TeamPicker
           picker={picker}
           onAdd={(team) => {
@@ -182,7 +183,7 @@ export function NextRoundPage({ params }: { params: Partial<TournamentSetupParam
       <View
         style={[
           styles.bar,
-          { paddingBottom: insets.bottom + 12, backgroundColor: COLORS.CARD, borderTopColor: COLORS.BORDER },
+          { paddingBottom: insets.bottom + 12, backgroundColor: colors.CARD, borderTopColor: colors.BORDER },
         ]}
       >
         <Button

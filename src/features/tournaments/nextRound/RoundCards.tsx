@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type GlyphName } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { RoundDef } from '@/types/models';
 import { nextRoundFor } from '../rules/roundCatalog';
 import { roundCardIcon, roundCardLine, roundChoices, takesTopBadge } from '../rules/nextRound';
@@ -10,6 +10,7 @@ type Props = { teamCount: number; pageRound: RoundDef | null; onChoose: (name: s
 
 /** One card per round the field can fill; the page round highlighted, the automatic one badged. */
 export function RoundCards({ teamCount, pageRound, onChoose }: Props) {
+  const { colors } = useTheme();
   const auto = nextRoundFor(teamCount);
   return (
     <View style={styles.list}>
@@ -26,35 +27,35 @@ export function RoundCards({ teamCount, pageRound, onChoose }: Props) {
             style={[
               styles.card,
               {
-                backgroundColor: on ? COLORS.ACCENT_SOFT : COLORS.CARD,
-                borderColor: on ? COLORS.ACCENT : COLORS.BORDER,
+                backgroundColor: on ? colors.ACCENT_SOFT : colors.CARD,
+                borderColor: on ? colors.ACCENT : colors.BORDER,
               },
             ]}
           >
-            <Icon glyph={roundCardIcon(round) as GlyphName} size={24} color={COLORS.ACCENT} />
+            <Icon glyph={roundCardIcon(round) as GlyphName} size={24} color={colors.ACCENT} />
             <View style={styles.texts}>
               <View style={styles.titleRow}>
-                <Text style={[styles.title, { color: COLORS.TEXT }]}>{round.label}</Text>
+                <Text style={[styles.title, { color: colors.TEXT }]}>{round.label}</Text>
                 {auto?.name === round.name ? (
                   <Text
                     testID={`round-auto-${round.name}`}
-                    style={[styles.badge, { color: COLORS.ACCENT, backgroundColor: COLORS.ACCENT_SOFT }]}
+                    style={[styles.badge, { color: colors.ACCENT, backgroundColor: colors.ACCENT_SOFT }]}
                   >
                     AUTO
                   </Text>
                 ) : null}
                 {takesTop ? (
-                  <Text style={[styles.badge, { color: COLORS.WARNING, backgroundColor: COLORS.WARNING_BG }]}>
+                  <Text style={[styles.badge, { color: colors.WARNING, backgroundColor: colors.WARNING_BG }]}>
                     {takesTop}
                   </Text>
                 ) : null}
               </View>
-              <Text style={[styles.line, { color: COLORS.TEXT_SECONDARY }]}>{roundCardLine(round)}</Text>
+              <Text style={[styles.line, { color: colors.TEXT_SECONDARY }]}>{roundCardLine(round)}</Text>
             </View>
             <Icon
               glyph={on ? 'radiobox-marked' : 'radiobox-blank'}
               size={22}
-              color={on ? COLORS.ACCENT : COLORS.TEXT_MUTED}
+              color={on ? colors.ACCENT : colors.TEXT_MUTED}
             />
           </Pressable>
         );

@@ -1,4 +1,4 @@
-import { COLORS } from '@/theme';
+import type { Palette } from '@/theme';
 import type { Id, Team, Tournament } from '@/types/models';
 import { MONTH_NAMES, parseCalendarDate } from '@/utils/dates';
 
@@ -18,9 +18,9 @@ export function teamLabel(teams: TeamMap, id: Id | null | undefined): string {
 }
 
 /** The fill of a side's dot: the mapped team's colour, else the accent colour of the moment. */
-export function teamDotColor(teams: TeamMap, id: Id | null | undefined): string {
+export function teamDotColor(teams: TeamMap, id: Id | null | undefined, colors: Palette): string {
   const team = id == null ? undefined : teams.get(id);
-  return team?.color || COLORS.ACCENT;
+  return team?.color || colors.ACCENT;
 }
 
 /** The name shown for a side: the match's own name for it, else its label. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Team } from '@/types/models';
 import { groupLetter } from '../rules/groupRules';
 import { groupsHeading, moveTitle, qualifyingText, teamsPerGroupText } from '../rules/setupWizard';
@@ -18,6 +18,7 @@ type Props = {
 
 /** Teams per group, the qualifying count, and the groups in seed order with their moves. */
 export function LeagueConfig({ config, teams, groupTitle }: Props) {
+  const { colors } = useTheme();
   const { layout, groupMove } = config;
   const groupCount = layout.length;
   const byId = new Map(teams.map((team) => [team.id, team]));
@@ -26,9 +27,9 @@ export function LeagueConfig({ config, teams, groupTitle }: Props) {
 
   return (
     <View style={styles.root}>
-      <Text style={[styles.heading, { color: COLORS.TEXT }]}>Teams per Group</Text>
-      <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]} testID="teams-per-group-text">
-        {perGroup.lead} <Text style={{ color: COLORS.ACCENT, fontWeight: '700' }}>{perGroup.groups}</Text>
+      <Text style={[styles.heading, { color: colors.TEXT }]}>Teams per Group</Text>
+      <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]} testID="teams-per-group-text">
+        {perGroup.lead} <Text style={{ color: colors.ACCENT, fontWeight: '700' }}>{perGroup.groups}</Text>
         {perGroup.rest}
       </Text>
       <Stepper
@@ -39,8 +40,8 @@ export function LeagueConfig({ config, teams, groupTitle }: Props) {
         onChange={config.setT}
       />
 
-      <Text style={[styles.heading, { color: COLORS.TEXT }]}>Teams Qualifying per Group</Text>
-      <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]} testID="qualifying-text">
+      <Text style={[styles.heading, { color: colors.TEXT }]}>Teams Qualifying per Group</Text>
+      <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]} testID="qualifying-text">
         {qualifyingText(groupCount, config.topN)}
       </Text>
       <Stepper
@@ -51,8 +52,8 @@ export function LeagueConfig({ config, teams, groupTitle }: Props) {
         onChange={config.setTopN}
       />
 
-      <Text style={[styles.heading, { color: COLORS.TEXT }]}>{groupsHeading(layout)}</Text>
-      <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}>
+      <Text style={[styles.heading, { color: colors.TEXT }]}>{groupsHeading(layout)}</Text>
+      <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]}>
         Tap a team to move it to another group, or use the arrows to set seed order within a group.
       </Text>
 
@@ -60,11 +61,11 @@ export function LeagueConfig({ config, teams, groupTitle }: Props) {
         <View
           key={g}
           testID={`group-card-${g}`}
-          style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+          style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
         >
           <View style={styles.cardHead}>
-            <Text style={[styles.cardTitle, { color: COLORS.TEXT }]}>{groupTitle(groupCount, g)}</Text>
-            <Text style={[styles.count, { color: COLORS.TEXT_MUTED }]}>{`${ids.length} teams`}</Text>
+            <Text style={[styles.cardTitle, { color: colors.TEXT }]}>{groupTitle(groupCount, g)}</Text>
+            <Text style={[styles.count, { color: colors.TEXT_MUTED }]}>{`${ids.length} teams`}</Text>
           </View>
           {ids.map((id, position) => {
             const team = byId.get(id);
@@ -73,9 +74,9 @@ export function LeagueConfig({ config, teams, groupTitle }: Props) {
             const last = position === ids.length - 1;
             return (
               <View key={id} style={styles.teamRow} testID={`group-row-${g}-${position}`}>
-                <Text style={[styles.seed, { color: COLORS.TEXT_MUTED }]}>{position + 1}</Text>
-                <TeamDot color={team.color || COLORS.ACCENT} />
-                <Text style={[styles.teamName, { color: COLORS.TEXT }]} numberOfLines={1}>
+                <Text style={[styles.seed, { color: colors.TEXT_MUTED }]}>{position + 1}</Text>
+                <TeamDot color={team.color || colors.ACCENT} />
+                <Text style={[styles.teamName, { color: colors.TEXT }]} numberOfLines={1}>
                   {team.name}
                 </Text>
                 <ArrowButton
@@ -127,6 +128,7 @@ function ArrowButton({
   disabled?: boolean;
   onPress: () => void;
 }) {
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -135,9 +137,9 @@ function ArrowButton({
       disabled={disabled}
       hitSlop={4}
       onPress={onPress}
-      style={[styles.arrow, { backgroundColor: COLORS.SURFACE, opacity: disabled ? 0.3 : 1 }]}
+      style={[styles.arrow, { backgroundColor: colors.SURFACE, opacity: disabled ? 0.3 : 1 }]}
     >
-      <Icon glyph={glyph} size={18} color={COLORS.TEXT_SECONDARY} />
+      <Icon glyph={glyph} size={18} color={colors.TEXT_SECONDARY} />
     </Pressable>
   );
 }
@@ -155,12 +157,13 @@ function MovePanel({
   onMove: (toGroup: number) => void;
   onCancel: () => void;
 }) {
+  const { colors } = useTheme();
   return (
     <View
       testID="move-panel"
-      style={[styles.card, { backgroundColor: COLORS.CARD_ELEVATED, borderColor: COLORS.ACCENT }]}
+      style={[styles.card, { backgroundColor: colors.CARD_ELEVATED, borderColor: colors.ACCENT }]}
     >
-      <Text style={[styles.cardTitle, { color: COLORS.TEXT }]}>{title}</Text>
+      <Text style={[styles.cardTitle, { color: colors.TEXT }]}>{title}</Text>
       <View style={styles.options}>
         {sizes.map((size, g) =>
           g === fromGroup ? null : (
@@ -169,16 +172,16 @@ function MovePanel({
               accessibilityRole="button"
               testID={`move-to-${g}`}
               onPress={() => onMove(g)}
-              style={[styles.option, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
+              style={[styles.option, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
             >
-              <Text style={[styles.optionTitle, { color: COLORS.TEXT }]}>{`Group ${groupLetter(g)}`}</Text>
-              <Text style={[styles.count, { color: COLORS.TEXT_MUTED }]}>{`${size} teams`}</Text>
+              <Text style={[styles.optionTitle, { color: colors.TEXT }]}>{`Group ${groupLetter(g)}`}</Text>
+              <Text style={[styles.count, { color: colors.TEXT_MUTED }]}>{`${size} teams`}</Text>
             </Pressable>
           ),
         )}
       </View>
       <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
-        <Text style={{ color: COLORS.TEXT_SECONDARY, fontWeight: '700' }}>Cancel</Text>
+        <Text style={{ color: colors.TEXT_SECONDARY, fontWeight: '700' }}>Cancel</Text>
       </Pressable>
     </View>
   );

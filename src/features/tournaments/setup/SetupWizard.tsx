@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, type GlyphName } from '@/components/Icon';
 import { Button } from '@/components/Button';
 import { showAlert } from '@/services/alert';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { RootStackParamList, TournamentSetupParams } from '@/types/navigation';
 import { stageSlug, wizardGroupTitle } from '../rules/groupRules';
 import {
@@ -37,6 +37,7 @@ const DEFAULT_ROUND_NAME = 'League Matches';
  * after which the tournament page takes this screen's place.
  */
 export function SetupWizard({ params }: { params: Partial<TournamentSetupParams> }) {
+  const { colors } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'TournamentSetup'>>();
   const insets = useSafeAreaInsets();
   const tournamentId = params.tournamentId as number;
@@ -71,7 +72,7 @@ export function SetupWizard({ params }: { params: Partial<TournamentSetupParams>
   const openCreateTeam = () => navigation.navigate('CreateTeam', { tournamentId });
 
   return (
-    <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+    <View style={[styles.root, { backgroundColor: colors.BG }]}>
       <SetupHeader
         title={setupHeaderTitle(params.tournamentName)}
         subtitle={setupStepSubtitle(step)}
@@ -80,27 +81,27 @@ export function SetupWizard({ params }: { params: Partial<TournamentSetupParams>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {step === 0 ? (
           <>
-            <Text style={[styles.heading, { color: COLORS.TEXT }]}>{`Tournament Teams (${n})`}</Text>
+            <Text style={[styles.heading, { color: colors.TEXT }]}>{`Tournament Teams (${n})`}</Text>
             {n === 0 ? (
-              <View style={[styles.empty, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
-                <Icon glyph="account-group" size={36} color={COLORS.TEXT_MUTED} />
-                <Text style={[styles.emptyTitle, { color: COLORS.TEXT }]}>No teams yet</Text>
-                <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}>
+              <View style={[styles.empty, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
+                <Icon glyph="account-group" size={36} color={colors.TEXT_MUTED} />
+                <Text style={[styles.emptyTitle, { color: colors.TEXT }]}>No teams yet</Text>
+                <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]}>
                   Search and add teams below
                 </Text>
               </View>
             ) : (
               <TeamChips teams={teams} onRemove={(id) => void removeTeam(id)} />
             )}
-            <Text style={[styles.heading, { color: COLORS.TEXT }]}>Add Teams</Text>
+            <Text style={[styles.heading, { color: colors.TEXT }]}>Add Teams</Text>
             <TeamPicker picker={picker} onAdd={(team) => void addTeam(team)} onCreateTeam={openCreateTeam} />
           </>
         ) : null}
 
         {step === 1 ? (
           <>
-            <Text style={[styles.heading, { color: COLORS.TEXT }]}>Tournament Format</Text>
-            <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}>
+            <Text style={[styles.heading, { color: colors.TEXT }]}>Tournament Format</Text>
+            <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]}>
               Pick how the tournament is structured. More formats will land here over time — for now, only
               League + Knockout is supported.
             </Text>
@@ -117,20 +118,20 @@ export function SetupWizard({ params }: { params: Partial<TournamentSetupParams>
                     styles.card,
                     styles.formatCard,
                     {
-                      backgroundColor: chosen ? COLORS.ACCENT_SOFT : COLORS.CARD,
-                      borderColor: chosen ? COLORS.ACCENT : COLORS.BORDER,
+                      backgroundColor: chosen ? colors.ACCENT_SOFT : colors.CARD,
+                      borderColor: chosen ? colors.ACCENT : colors.BORDER,
                     },
                   ]}
                 >
-                  <Icon glyph={entry.icon as GlyphName} size={28} color={COLORS.ACCENT} />
+                  <Icon glyph={entry.icon as GlyphName} size={28} color={colors.ACCENT} />
                   <View style={styles.formatTexts}>
-                    <Text style={[styles.cardTitle, { color: COLORS.TEXT }]}>{entry.label}</Text>
-                    <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}>{entry.desc}</Text>
+                    <Text style={[styles.cardTitle, { color: colors.TEXT }]}>{entry.label}</Text>
+                    <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]}>{entry.desc}</Text>
                   </View>
                   <Icon
                     glyph={chosen ? 'radiobox-marked' : 'radiobox-blank'}
                     size={22}
-                    color={chosen ? COLORS.ACCENT : COLORS.TEXT_MUTED}
+                    color={chosen ? colors.ACCENT : colors.TEXT_MUTED}
                   />
                 </Pressable>
               );
@@ -144,34 +145,34 @@ export function SetupWizard({ params }: { params: Partial<TournamentSetupParams>
               style={[
                 styles.card,
                 styles.formatCard,
-                { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER },
+                { backgroundColor: colors.CARD, borderColor: colors.BORDER },
               ]}
             >
-              <Icon glyph={(format?.icon ?? 'trophy-outline') as GlyphName} size={28} color={COLORS.ACCENT} />
+              <Icon glyph={(format?.icon ?? 'trophy-outline') as GlyphName} size={28} color={colors.ACCENT} />
               <View style={styles.formatTexts}>
-                <Text style={[styles.cardTitle, { color: COLORS.TEXT }]}>
+                <Text style={[styles.cardTitle, { color: colors.TEXT }]}>
                   {format?.label ?? 'League + Knockout'}
                 </Text>
                 {format?.desc ? (
-                  <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}>{format.desc}</Text>
+                  <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]}>{format.desc}</Text>
                 ) : null}
               </View>
             </View>
 
-            <Text style={[styles.heading, { color: COLORS.TEXT }]}>Round Name</Text>
-            <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}>
+            <Text style={[styles.heading, { color: colors.TEXT }]}>Round Name</Text>
+            <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]}>
               Default is &quot;League Matches&quot;. Customize if you like — e.g. &quot;Pool Games&quot;.
             </Text>
             <TextInput
               value={roundName}
               onChangeText={setRoundName}
               placeholder={DEFAULT_ROUND_NAME}
-              placeholderTextColor={COLORS.TEXT_MUTED}
+              placeholderTextColor={colors.TEXT_MUTED}
               maxLength={ROUND_NAME_MAX}
               testID="round-name"
               style={[
                 styles.input,
-                { color: COLORS.TEXT, backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER },
+                { color: colors.TEXT, backgroundColor: colors.SURFACE, borderColor: colors.BORDER },
               ]}
             />
 
@@ -184,12 +185,12 @@ export function SetupWizard({ params }: { params: Partial<TournamentSetupParams>
             <View
               style={[
                 styles.card,
-                { backgroundColor: COLORS.INFO_BG, borderColor: COLORS.ACCENT_SOFT_BORDER },
+                { backgroundColor: colors.INFO_BG, borderColor: colors.ACCENT_SOFT_BORDER },
               ]}
             >
-              <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}>
+              <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]}>
                 Only the league round is created now. After all league matches finish, you&apos;ll see a{' '}
-                <Text style={{ fontWeight: '800', color: COLORS.TEXT }}>Create Next Stage</Text> button on the
+                <Text style={{ fontWeight: '800', color: colors.TEXT }}>Create Next Stage</Text> button on the
                 tournament page where you can add the next knockout round and pick which teams advance.
               </Text>
             </View>
@@ -200,7 +201,7 @@ export function SetupWizard({ params }: { params: Partial<TournamentSetupParams>
       <View
         style={[
           styles.bar,
-          { paddingBottom: insets.bottom + 12, backgroundColor: COLORS.CARD, borderTopColor: COLORS.BORDER },
+          { paddingBottom: insets.bottom + 12, backgroundColor: colors.CARD, borderTopColor: colors.BORDER },
         ]}
       >
         {step > 0 ? (

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { stepperModel } from '../rules/setupWizard';
 
 type Props = {
@@ -14,6 +14,7 @@ type Props = {
 
 /** Minus, the value with its place among the choices, plus; a button with nowhere to go is dimmed. */
 export function Stepper({ value, choices, prefix, suffix, onChange, testID }: Props) {
+  const { colors } = useTheme();
   const model = stepperModel(value, choices, { prefix, suffix });
   const button = (label: string, target: number | null, name: string) => (
     <Pressable
@@ -25,18 +26,18 @@ export function Stepper({ value, choices, prefix, suffix, onChange, testID }: Pr
       onPress={() => target !== null && onChange(target)}
       style={[
         styles.button,
-        { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER, opacity: target === null ? 0.35 : 1 },
+        { backgroundColor: colors.SURFACE, borderColor: colors.BORDER, opacity: target === null ? 0.35 : 1 },
       ]}
     >
-      <Text style={[styles.sign, { color: COLORS.TEXT }]}>{label}</Text>
+      <Text style={[styles.sign, { color: colors.TEXT }]}>{label}</Text>
     </Pressable>
   );
   return (
     <View style={styles.row} testID={testID}>
       {button('−', model.previous, 'minus')}
       <View style={styles.middle}>
-        <Text style={[styles.value, { color: COLORS.TEXT }]}>{model.text}</Text>
-        <Text style={[styles.hint, { color: COLORS.TEXT_MUTED }]}>{model.hint}</Text>
+        <Text style={[styles.value, { color: colors.TEXT }]}>{model.text}</Text>
+        <Text style={[styles.hint, { color: colors.TEXT_MUTED }]}>{model.hint}</Text>
       </View>
       {button('+', model.next, 'plus')}
     </View>

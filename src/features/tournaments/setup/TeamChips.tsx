@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Id, Team } from '@/types/models';
 import { teamShortLabel } from '../rules/setupWizard';
 import { TeamDot } from './TeamDot';
@@ -10,6 +10,7 @@ type Props = { teams: readonly Team[]; onRemove: (teamId: Id) => void };
 
 /** One chip per team in seed order, each with an "x" that removes the team at once. */
 export function TeamChips({ teams, onRemove }: Props) {
+  const { colors } = useTheme();
   return (
     <View style={styles.chips}>
       {teams.map((team) => {
@@ -18,10 +19,10 @@ export function TeamChips({ teams, onRemove }: Props) {
           <View
             key={team.id}
             testID={`team-chip-${team.id}`}
-            style={[styles.chip, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
+            style={[styles.chip, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
           >
-            <TeamDot color={team.color || COLORS.ACCENT} />
-            <Text style={[styles.label, { color: COLORS.TEXT }]} numberOfLines={1}>
+            <TeamDot color={team.color || colors.ACCENT} />
+            <Text style={[styles.label, { color: colors.TEXT }]} numberOfLines={1}>
               {label}
             </Text>
             <Pressable
@@ -31,7 +32,7 @@ export function TeamChips({ teams, onRemove }: Props) {
               hitSlop={8}
               onPress={() => onRemove(team.id)}
             >
-              <Icon glyph="close" size={14} color={COLORS.TEXT_MUTED} />
+              <Icon glyph="close" size={14} color={colors.TEXT_MUTED} />
             </Pressable>
           </View>
         );

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Team } from '@/types/models';
 import { pickerTeamDetail, type PickerMode } from '../rules/setupWizard';
 import { TeamDot } from './TeamDot';
@@ -20,6 +20,7 @@ const MODES: { mode: PickerMode; label: string; glyph: 'magnify' | 'pound' }[] =
 
 /** Finds teams by name or by their whole code, and adds one with a tap. */
 export function TeamPicker({ picker, onAdd, onCreateTeam }: Props) {
+  const { colors } = useTheme();
   const byCode = picker.mode === 'code';
   return (
     <View style={styles.root}>
@@ -36,13 +37,13 @@ export function TeamPicker({ picker, onAdd, onCreateTeam }: Props) {
               style={[
                 styles.mode,
                 {
-                  backgroundColor: active ? COLORS.ACCENT_SOFT : COLORS.SURFACE,
-                  borderColor: active ? COLORS.ACCENT : COLORS.BORDER,
+                  backgroundColor: active ? colors.ACCENT_SOFT : colors.SURFACE,
+                  borderColor: active ? colors.ACCENT : colors.BORDER,
                 },
               ]}
             >
-              <Icon glyph={glyph} size={16} color={active ? COLORS.ACCENT : COLORS.TEXT_SECONDARY} />
-              <Text style={[styles.modeText, { color: active ? COLORS.ACCENT : COLORS.TEXT_SECONDARY }]}>
+              <Icon glyph={glyph} size={16} color={active ? colors.ACCENT : colors.TEXT_SECONDARY} />
+              <Text style={[styles.modeText, { color: active ? colors.ACCENT : colors.TEXT_SECONDARY }]}>
                 {label}
               </Text>
             </Pressable>
@@ -55,12 +56,12 @@ export function TeamPicker({ picker, onAdd, onCreateTeam }: Props) {
         // Codes are capitals: letters typed in Code mode show as capitals (matching ignores case).
         onChangeText={(text) => picker.setSearch(byCode ? text.toUpperCase() : text)}
         placeholder={byCode ? 'Enter team code (e.g. T4KX9R)' : 'Search by team name...'}
-        placeholderTextColor={COLORS.TEXT_MUTED}
+        placeholderTextColor={colors.TEXT_MUTED}
         autoCapitalize={byCode ? 'characters' : 'none'}
         autoCorrect={false}
         style={[
           styles.search,
-          { color: COLORS.TEXT, backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER },
+          { color: colors.TEXT, backgroundColor: colors.SURFACE, borderColor: colors.BORDER },
         ]}
       />
 
@@ -68,17 +69,17 @@ export function TeamPicker({ picker, onAdd, onCreateTeam }: Props) {
         accessibilityRole="button"
         testID="picker-create-team"
         onPress={onCreateTeam}
-        style={[styles.row, { borderColor: COLORS.ACCENT_SOFT_BORDER, backgroundColor: COLORS.ACCENT_SOFT }]}
+        style={[styles.row, { borderColor: colors.ACCENT_SOFT_BORDER, backgroundColor: colors.ACCENT_SOFT }]}
       >
-        <Text style={[styles.plus, { color: COLORS.ACCENT }]}>+</Text>
-        <Text style={[styles.name, { color: COLORS.ACCENT }]}>Create New Team</Text>
+        <Text style={[styles.plus, { color: colors.ACCENT }]}>+</Text>
+        <Text style={[styles.name, { color: colors.ACCENT }]}>Create New Team</Text>
       </Pressable>
 
       {picker.loading ? (
         <ActivityIndicator
           testID="picker-loading"
           size="small"
-          color={COLORS.ACCENT}
+          color={colors.ACCENT}
           style={styles.spinner}
         />
       ) : (
@@ -90,21 +91,21 @@ export function TeamPicker({ picker, onAdd, onCreateTeam }: Props) {
               accessibilityRole="button"
               testID={`picker-row-${team.id}`}
               onPress={() => onAdd(team)}
-              style={[styles.row, { borderColor: COLORS.BORDER, backgroundColor: COLORS.CARD }]}
+              style={[styles.row, { borderColor: colors.BORDER, backgroundColor: colors.CARD }]}
             >
-              <TeamDot color={team.color || COLORS.BORDER} size={12} />
+              <TeamDot color={team.color || colors.BORDER} size={12} />
               <View style={styles.texts}>
-                <Text style={[styles.name, { color: COLORS.TEXT }]} numberOfLines={1}>
+                <Text style={[styles.name, { color: colors.TEXT }]} numberOfLines={1}>
                   {team.name}
                 </Text>
                 {detail ? (
-                  <Text style={[styles.detail, { color: COLORS.TEXT_MUTED }]} numberOfLines={1}>
+                  <Text style={[styles.detail, { color: colors.TEXT_MUTED }]} numberOfLines={1}>
                     {detail}
                   </Text>
                 ) : null}
               </View>
-              <View style={[styles.badge, { backgroundColor: COLORS.ACCENT_SOFT }]}>
-                <Text style={[styles.badgeText, { color: COLORS.ACCENT }]}>+ Add</Text>
+              <View style={[styles.badge, { backgroundColor: colors.ACCENT_SOFT }]}>
+                <Text style={[styles.badgeText, { color: colors.ACCENT }]}>+ Add</Text>
               </View>
             </Pressable>
           );

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { renderScreen } from '@test/renderWithProviders';
 import { apiClient } from '@/services/api';
 import { appQueryCache } from '@/services/cache/appQueryCache';
-import { COLORS } from '@/theme';
+import { DARK_COLORS } from '@/theme';
 import type { Post, User } from '@/types/models';
 import { ComposeModal, type ComposeRequest } from '../ComposeModal';
 
@@ -140,8 +140,8 @@ describe('a new post', () => {
   });
 
   test.each<[number, string]>([
-    [900, COLORS.TEXT_MUTED],
-    [901, COLORS.DANGER],
+    [900, DARK_COLORS.TEXT_MUTED],
+    [901, DARK_COLORS.DANGER],
   ])('the counter at %i characters is drawn in %s; nothing stops a longer text', async (length, color) => {
     await open({ mode: 'create' });
     await type(TEXT_BOX, 'x'.repeat(length));

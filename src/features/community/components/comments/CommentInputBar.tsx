@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Avatar } from '@/components/kit';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { MentionInput } from '../MentionInput';
 
 type Props = {
@@ -16,8 +16,9 @@ type Props = {
 
 /** The sheet's bottom box for a new comment on the post. */
 export function CommentInputBar({ profile, name, commentText, onChangeText, onSend }: Props) {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.bottom, { borderTopColor: COLORS.BORDER }]}>
+    <View style={[styles.bottom, { borderTopColor: colors.BORDER }]}>
       <Avatar uri={profile} name={name} size={32} />
       <View style={styles.bottomInput}>
         <MentionInput
@@ -25,7 +26,7 @@ export function CommentInputBar({ profile, name, commentText, onChangeText, onSe
           value={commentText}
           onChangeText={onChangeText}
           placeholder="Add a comment..."
-          style={[styles.commentInput, { backgroundColor: COLORS.SURFACE }]}
+          style={[styles.commentInput, { backgroundColor: colors.SURFACE }]}
         />
       </View>
       <Pressable
@@ -35,9 +36,9 @@ export function CommentInputBar({ profile, name, commentText, onChangeText, onSe
         disabled={!commentText.trim()}
         aria-disabled={!commentText.trim()}
         onPress={onSend}
-        style={[styles.send, { backgroundColor: COLORS.ACCENT }, !commentText.trim() && styles.dimmed]}
+        style={[styles.send, { backgroundColor: colors.ACCENT }, !commentText.trim() && styles.dimmed]}
       >
-        <Icon glyph="send" size={16} color={COLORS.WHITE} />
+        <Icon glyph="send" size={16} color={colors.WHITE} />
       </Pressable>
     </View>
   );

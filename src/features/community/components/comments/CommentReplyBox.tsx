@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Avatar } from '@/components/kit';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Look, RealEntry } from './looks';
 import type { CommentsThread } from './useCommentsSheet';
 
@@ -10,6 +10,7 @@ type Props = { to: RealEntry; name: string; look: Look; thread: CommentsThread }
 
 /** The box for answering one comment, under its row. */
 export function CommentReplyBox({ to, name, look, thread }: Props) {
+  const { colors } = useTheme();
   const { user, reply, setReply, sendReply } = thread;
   return (
     <View>
@@ -20,10 +21,10 @@ export function CommentReplyBox({ to, name, look, thread }: Props) {
           value={reply.text}
           onChangeText={(text) => setReply((now) => ({ ...now, text }))}
           placeholder={`Reply to ${name}...`}
-          placeholderTextColor={COLORS.TEXT_MUTED}
+          placeholderTextColor={colors.TEXT_MUTED}
           multiline
           autoFocus
-          style={[styles.replyInput, { color: COLORS.TEXT, backgroundColor: COLORS.SURFACE }]}
+          style={[styles.replyInput, { color: colors.TEXT, backgroundColor: colors.SURFACE }]}
         />
         <Pressable
           testID="comment-reply-send"
@@ -35,15 +36,15 @@ export function CommentReplyBox({ to, name, look, thread }: Props) {
           style={[
             styles.send,
             styles.replySend,
-            { backgroundColor: COLORS.ACCENT },
+            { backgroundColor: colors.ACCENT },
             !reply.text.trim() && styles.replySendDimmed,
           ]}
         >
-          <Icon glyph="send" size={12} color={COLORS.WHITE} />
+          <Icon glyph="send" size={12} color={colors.WHITE} />
         </Pressable>
       </View>
       {reply.failed ? (
-        <Text style={[styles.failed, { color: COLORS.DANGER }]}>Your reply could not be sent.</Text>
+        <Text style={[styles.failed, { color: colors.DANGER }]}>Your reply could not be sent.</Text>
       ) : null}
     </View>
   );

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Avatar } from '@/components/kit';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { isTempEntry, type FlatComment } from '../../rules/comments';
 import { commentTimeLabel } from '../../rules/timeAgo';
 import { RichText } from '../RichText';
@@ -24,6 +24,7 @@ type Props = {
 
 /** One comment or reply, with its own edit box and, when answered, the reply box under it. */
 export function CommentRow({ entry, look, thread, hasOptions, onMentionPress, onHashtagPress }: Props) {
+  const { colors } = useTheme();
   const { user, edit, setEdit, reply, saveEdit, toggleReply, openOptions } = thread;
   const name = look.nameOf(entry.user);
   const time = commentTimeLabel(entry.created_at);
@@ -49,11 +50,11 @@ export function CommentRow({ entry, look, thread, hasOptions, onMentionPress, on
                 onChangeText={(text) => setEdit((now) => ({ ...now, text }))}
                 multiline
                 autoFocus
-                style={[styles.editInput, { color: COLORS.TEXT, backgroundColor: COLORS.SURFACE }]}
+                style={[styles.editInput, { color: colors.TEXT, backgroundColor: colors.SURFACE }]}
               />
               <View style={styles.editButtons}>
                 <Pressable accessibilityRole="button" onPress={() => setEdit(NO_EDIT)} hitSlop={6}>
-                  <Text style={[styles.editButton, { color: COLORS.TEXT_MUTED }]}>Cancel</Text>
+                  <Text style={[styles.editButton, { color: colors.TEXT_MUTED }]}>Cancel</Text>
                 </Pressable>
                 <Pressable
                   testID="comment-edit-save"
@@ -64,21 +65,21 @@ export function CommentRow({ entry, look, thread, hasOptions, onMentionPress, on
                   hitSlop={6}
                   style={!edit.text.trim() && styles.dimmed}
                 >
-                  <Text style={[styles.editButton, { color: COLORS.ACCENT }]}>Save</Text>
+                  <Text style={[styles.editButton, { color: colors.ACCENT }]}>Save</Text>
                 </Pressable>
               </View>
             </View>
           ) : (
             <>
               <View style={styles.nameLine}>
-                <Text numberOfLines={1} style={[styles.name, { color: COLORS.TEXT }]}>
+                <Text numberOfLines={1} style={[styles.name, { color: colors.TEXT }]}>
                   {name}
                   {look.timeTwice ? null : (
-                    <Text style={[styles.time, { color: COLORS.TEXT_MUTED }]}>{`  ${time}`}</Text>
+                    <Text style={[styles.time, { color: colors.TEXT_MUTED }]}>{`  ${time}`}</Text>
                   )}
                 </Text>
                 {look.timeTwice ? (
-                  <Text style={[styles.time, { color: COLORS.TEXT_MUTED }]}>{time}</Text>
+                  <Text style={[styles.time, { color: colors.TEXT_MUTED }]}>{time}</Text>
                 ) : null}
                 {own ? (
                   <Pressable
@@ -89,13 +90,13 @@ export function CommentRow({ entry, look, thread, hasOptions, onMentionPress, on
                     onPress={() => openOptions(real)}
                     style={styles.options}
                   >
-                    <Icon glyph="dots-horizontal" size={16} color={COLORS.TEXT_MUTED} />
+                    <Icon glyph="dots-horizontal" size={16} color={colors.TEXT_MUTED} />
                   </Pressable>
                 ) : null}
               </View>
               <RichText
                 text={entry.text}
-                style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}
+                style={[styles.text, { color: colors.TEXT_SECONDARY }]}
                 onMentionPress={onMentionPress}
                 onHashtagPress={onHashtagPress}
               />
@@ -107,11 +108,11 @@ export function CommentRow({ entry, look, thread, hasOptions, onMentionPress, on
                     hitSlop={6}
                     onPress={() => toggleReply(real)}
                   >
-                    <Text style={[styles.replyLabel, { color: COLORS.TEXT_MUTED }]}>Reply</Text>
+                    <Text style={[styles.replyLabel, { color: colors.TEXT_MUTED }]}>Reply</Text>
                   </Pressable>
                 )}
                 {look.timeTwice ? (
-                  <Text style={[styles.time, { color: COLORS.TEXT_MUTED }]}>{time}</Text>
+                  <Text style={[styles.time, { color: colors.TEXT_MUTED }]}>{time}</Text>
                 ) : null}
               </View>
             </>

@@ -2,27 +2,28 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon, type GlyphName } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { isLoadableImageUrl } from '../../rules/format';
 
 type Props = { value: string; onChange: (imageUrl: string) => void };
 
 /** The post's image address, with its preview once it reads as a web address. */
 export function ComposeImageRow({ value, onChange }: Props) {
+  const { colors } = useTheme();
   const imageUrl = value.trim();
   return (
     <>
-      <View style={[styles.imageRow, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}>
-        <Icon glyph={'image-outline' as GlyphName} size={20} color={COLORS.TEXT_MUTED} />
+      <View style={[styles.imageRow, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}>
+        <Icon glyph={'image-outline' as GlyphName} size={20} color={colors.TEXT_MUTED} />
         <TextInput
           value={value}
           onChangeText={(text) => onChange(text)}
           placeholder="Paste image URL (optional)"
-          placeholderTextColor={COLORS.TEXT_MUTED}
+          placeholderTextColor={colors.TEXT_MUTED}
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="url"
-          style={[styles.imageInput, { color: COLORS.TEXT }]}
+          style={[styles.imageInput, { color: colors.TEXT }]}
         />
         {value ? (
           <Pressable
@@ -32,7 +33,7 @@ export function ComposeImageRow({ value, onChange }: Props) {
             hitSlop={8}
             onPress={() => onChange('')}
           >
-            <Icon glyph="close-circle" size={18} color={COLORS.TEXT_MUTED} />
+            <Icon glyph="close-circle" size={18} color={colors.TEXT_MUTED} />
           </Pressable>
         ) : null}
       </View>
@@ -42,7 +43,7 @@ export function ComposeImageRow({ value, onChange }: Props) {
           <Image
             testID="compose-preview"
             source={{ uri: imageUrl }}
-            style={[styles.previewImage, { backgroundColor: COLORS.SURFACE }]}
+            style={[styles.previewImage, { backgroundColor: colors.SURFACE }]}
             contentFit="cover"
           />
           <Pressable

@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Mode } from './useCompose';
 
 type Props = { mode: Mode; setMode: (mode: Mode) => void };
 
 /** The switch between writing a post and a poll, shown only for a new one. */
 export function ComposeModeTabs({ mode, setMode }: Props) {
+  const { colors } = useTheme();
   return (
     <View style={styles.modes}>
       {(
@@ -17,7 +18,7 @@ export function ComposeModeTabs({ mode, setMode }: Props) {
         ] as const
       ).map((option) => {
         const active = mode === option.key;
-        const color = active ? COLORS.WHITE : COLORS.TEXT_SECONDARY;
+        const color = active ? colors.WHITE : colors.TEXT_SECONDARY;
         return (
           <Pressable
             key={option.key}
@@ -27,7 +28,7 @@ export function ComposeModeTabs({ mode, setMode }: Props) {
             onPress={() => setMode(option.key)}
             style={[
               styles.mode,
-              { borderColor: COLORS.BORDER, backgroundColor: active ? COLORS.ACCENT : COLORS.SURFACE },
+              { borderColor: colors.BORDER, backgroundColor: active ? colors.ACCENT : colors.SURFACE },
             ]}
           >
             <Icon glyph={option.icon} size={18} color={color} />

@@ -2,7 +2,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { OPTION_MAX, POLL_OPTIONS_MAX, POLL_OPTIONS_MIN, QUESTION_MAX } from '../../rules/compose';
 import { POLL_OPTION_COLORS } from '../postTags';
 
@@ -15,22 +15,23 @@ type Props = {
 
 /** A new poll's question and its options, which can be added and removed within their bounds. */
 export function PollEditor({ question, setQuestion, options, setOptions }: Props) {
+  const { colors } = useTheme();
   return (
     <>
       <TextInput
         value={question}
         onChangeText={setQuestion}
         placeholder="Ask a question..."
-        placeholderTextColor={COLORS.TEXT_MUTED}
+        placeholderTextColor={colors.TEXT_MUTED}
         multiline
         maxLength={QUESTION_MAX}
         autoFocus
-        style={[styles.question, { color: COLORS.TEXT }]}
+        style={[styles.question, { color: colors.TEXT }]}
       />
       {options.map((option, index) => (
         <View
           key={index}
-          style={[styles.optionRow, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
+          style={[styles.optionRow, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
         >
           <View
             style={[styles.dot, { backgroundColor: POLL_OPTION_COLORS[index % POLL_OPTION_COLORS.length] }]}
@@ -40,9 +41,9 @@ export function PollEditor({ question, setQuestion, options, setOptions }: Props
             value={option}
             onChangeText={(text) => setOptions((shown) => shown.map((old, i) => (i === index ? text : old)))}
             placeholder={`Option ${index + 1}`}
-            placeholderTextColor={COLORS.TEXT_MUTED}
+            placeholderTextColor={colors.TEXT_MUTED}
             maxLength={OPTION_MAX}
-            style={[styles.optionInput, { color: COLORS.TEXT }]}
+            style={[styles.optionInput, { color: colors.TEXT }]}
           />
           {options.length > POLL_OPTIONS_MIN ? (
             <Pressable
@@ -52,7 +53,7 @@ export function PollEditor({ question, setQuestion, options, setOptions }: Props
               hitSlop={8}
               onPress={() => setOptions((shown) => shown.filter((_, i) => i !== index))}
             >
-              <Icon glyph="close-circle-outline" size={20} color={COLORS.TEXT_MUTED} />
+              <Icon glyph="close-circle-outline" size={20} color={colors.TEXT_MUTED} />
             </Pressable>
           ) : null}
         </View>
@@ -64,8 +65,8 @@ export function PollEditor({ question, setQuestion, options, setOptions }: Props
           onPress={() => setOptions((shown) => [...shown, ''])}
           style={styles.addOption}
         >
-          <Icon glyph="plus-circle-outline" size={20} color={COLORS.ACCENT} />
-          <Text style={[styles.addOptionText, { color: COLORS.ACCENT }]}>Add option</Text>
+          <Icon glyph="plus-circle-outline" size={20} color={colors.ACCENT} />
+          <Text style={[styles.addOptionText, { color: colors.ACCENT }]}>Add option</Text>
         </Pressable>
       ) : null}
     </>

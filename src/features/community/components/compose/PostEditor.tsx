@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { textCounter, TITLE_MAX, type PostForm } from '../../rules/compose';
 import { MentionInput } from '../MentionInput';
 import { POST_TAG_OPTIONS } from '../postTags';
@@ -16,6 +16,7 @@ type Props = {
 
 /** A post's tag, title, text with its counter, and image address. */
 export function PostEditor({ form, edit, formFrame }: Props) {
+  const { colors } = useTheme();
   const counter = textCounter(form.text);
   return (
     <>
@@ -41,7 +42,7 @@ export function PostEditor({ form, edit, formFrame }: Props) {
               ]}
             >
               <View style={[styles.tagDot, { backgroundColor: color }]} />
-              <Text style={[styles.tagLabel, { color: held ? color : COLORS.TEXT_SECONDARY }]}>{key}</Text>
+              <Text style={[styles.tagLabel, { color: held ? color : colors.TEXT_SECONDARY }]}>{key}</Text>
             </Pressable>
           );
         })}
@@ -51,9 +52,9 @@ export function PostEditor({ form, edit, formFrame }: Props) {
         value={form.title}
         onChangeText={(text) => edit({ title: text })}
         placeholder="Title (optional)"
-        placeholderTextColor={COLORS.TEXT_MUTED}
+        placeholderTextColor={colors.TEXT_MUTED}
         maxLength={TITLE_MAX}
-        style={[styles.titleInput, { color: COLORS.TEXT, borderBottomColor: COLORS.BORDER }]}
+        style={[styles.titleInput, { color: colors.TEXT, borderBottomColor: colors.BORDER }]}
       />
       <MentionInput
         value={form.text}
@@ -65,7 +66,7 @@ export function PostEditor({ form, edit, formFrame }: Props) {
       />
       <Text
         testID="compose-counter"
-        style={[styles.counter, { color: counter.warn ? COLORS.DANGER : COLORS.TEXT_MUTED }]}
+        style={[styles.counter, { color: counter.warn ? colors.DANGER : colors.TEXT_MUTED }]}
       >
         {counter.label}
       </Text>

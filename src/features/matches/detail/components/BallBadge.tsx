@@ -1,16 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { CommentaryBall } from '@/types/models';
 import { getBallBg, getBallDisplay, getBallTextColor } from '../../rules/ballBadge';
 
 export const BALL_BADGE_SIZE = 28;
 
 function BallBadgeImpl({ ball }: { ball: CommentaryBall }) {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.badge, { backgroundColor: COLORS[getBallBg(ball)] }]}>
-      <Text numberOfLines={1} style={[styles.label, { color: COLORS[getBallTextColor(ball)] }]}>
+    <View style={[styles.badge, { backgroundColor: colors[getBallBg(ball)] }]}>
+      <Text numberOfLines={1} style={[styles.label, { color: colors[getBallTextColor(ball)] }]}>
         {getBallDisplay(ball)}
       </Text>
     </View>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type GlyphName } from '@/components/Icon';
 import { Avatar } from '@/components/kit';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { PerformerBatter, PerformerBowler } from '@/types/models';
 import { shown } from '../../rules/figures';
 import { bestBatterLine, bestBowlerLine } from '../../rules/summary';
@@ -23,12 +23,13 @@ type PerformerCardProps = {
 };
 
 function PerformerCard({ name, team, main, figures, color, first, onPress, testID }: PerformerCardProps) {
+  const { colors } = useTheme();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.performer, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
+      style={[styles.performer, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
     >
       <View>
         <Avatar name={name} size={48} color={color} />
@@ -38,24 +39,25 @@ function PerformerCard({ name, team, main, figures, color, first, onPress, testI
           </View>
         ) : null}
       </View>
-      <Text numberOfLines={1} style={[styles.performerName, { color: COLORS.TEXT }]}>
+      <Text numberOfLines={1} style={[styles.performerName, { color: colors.TEXT }]}>
         {name}
       </Text>
-      <Text numberOfLines={1} style={[styles.performerTeam, { color: COLORS.TEXT_MUTED }]}>
+      <Text numberOfLines={1} style={[styles.performerTeam, { color: colors.TEXT_MUTED }]}>
         {team}
       </Text>
       <Text style={[styles.performerMain, { color: color }]}>{main}</Text>
-      <Text style={[styles.performerFigures, { color: COLORS.TEXT_SECONDARY }]}>{figures}</Text>
+      <Text style={[styles.performerFigures, { color: colors.TEXT_SECONDARY }]}>{figures}</Text>
     </Pressable>
   );
 }
 
 function Section({ title, glyph, children }: { title: string; glyph: GlyphName; children: ReactNode }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.section}>
       <View style={styles.sectionTitle}>
-        <Icon glyph={glyph} size={16} color={COLORS.ACCENT} />
-        <Text style={[styles.sectionText, { color: COLORS.TEXT }]}>{title}</Text>
+        <Icon glyph={glyph} size={16} color={colors.ACCENT} />
+        <Text style={[styles.sectionText, { color: colors.TEXT }]}>{title}</Text>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
         {children}
@@ -73,6 +75,7 @@ export function BestPerformers({
   bowlers: PerformerBowler[];
   view: MatchView;
 }) {
+  const { colors } = useTheme();
   return (
     <Card testID="best-performers">
       {batters.length > 0 ? (
@@ -85,7 +88,7 @@ export function BestPerformers({
               team={shown(b.team_name)}
               main={`${shown(b.runs, '0')} runs`}
               figures={bestBatterLine(b)}
-              color={COLORS.ACCENT}
+              color={colors.ACCENT}
               first={i === 0}
               onPress={() => view.openPlayer(b.player_id)}
             />
@@ -102,7 +105,7 @@ export function BestPerformers({
               team={shown(b.team_name)}
               main={`${shown(b.wickets, '0')}/${shown(b.runs_conceded, '0')}`}
               figures={bestBowlerLine(b)}
-              color={COLORS.WARNING}
+              color={colors.WARNING}
               first={i === 0}
               onPress={() => view.openPlayer(b.player_id)}
             />

@@ -1,16 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 export function BroadcastBanner({ text }: { text: string }) {
+  const { colors } = useTheme();
   return (
     <View
       testID="broadcast-banner"
-      style={[styles.banner, { backgroundColor: COLORS.WARNING_BG, borderColor: COLORS.WARNING }]}
+      style={[styles.banner, { backgroundColor: colors.WARNING_BG, borderColor: colors.WARNING }]}
     >
-      <Icon glyph="bullhorn" size={18} color={COLORS.WARNING} />
-      <Text style={[styles.bannerText, { color: COLORS.WARNING }]}>{text}</Text>
+      <Icon glyph="bullhorn" size={18} color={colors.WARNING} />
+      <Text style={[styles.bannerText, { color: colors.WARNING }]}>{text}</Text>
     </View>
   );
 }

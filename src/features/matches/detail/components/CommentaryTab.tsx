@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { EmptyState, Skeleton } from '@/components/kit';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { COMMENTARY_FILTERS, groupOvers, nearListEnd, type OverGroup } from '../../rules/commentary';
 import type { MatchView } from '../matchView';
 import { InningsChips } from './InningsChips';
@@ -40,6 +40,7 @@ function CommentaryPlaceholder() {
 }
 
 function Filters({ view }: { view: MatchView }) {
+  const { colors } = useTheme();
   const { filter, setFilter } = view.commentary;
   return (
     <View style={styles.filters}>
@@ -54,11 +55,11 @@ function Filters({ view }: { view: MatchView }) {
             style={[
               styles.pill,
               chosen
-                ? { backgroundColor: COLORS.ACCENT, borderColor: COLORS.ACCENT }
-                : { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER },
+                ? { backgroundColor: colors.ACCENT, borderColor: colors.ACCENT }
+                : { backgroundColor: colors.SURFACE, borderColor: colors.BORDER },
             ]}
           >
-            <Text style={[styles.pillText, { color: chosen ? COLORS.WHITE : COLORS.TEXT_SECONDARY }]}>
+            <Text style={[styles.pillText, { color: chosen ? colors.WHITE : colors.TEXT_SECONDARY }]}>
               {name}
             </Text>
           </Pressable>
@@ -73,6 +74,7 @@ function Filters({ view }: { view: MatchView }) {
  * overs are a windowed list; older pages are asked for near its end.
  */
 export function CommentaryTab({ view }: { view: MatchView }) {
+  const { colors } = useTheme();
   const { commentary, scorecard } = view;
   const inningsNumber = view.innings[view.selectedInnings]?.innings_number;
   const held = commentary.listOf(inningsNumber);
@@ -126,7 +128,7 @@ export function CommentaryTab({ view }: { view: MatchView }) {
 
   let empty = null;
   if (scorecard && commentary.loading) {
-    empty = <ActivityIndicator testID="commentary-loading" color={COLORS.ACCENT} style={styles.spinner} />;
+    empty = <ActivityIndicator testID="commentary-loading" color={colors.ACCENT} style={styles.spinner} />;
   } else if (scorecard && held.length === 0) {
     empty = <EmptyState icon="commentary" title="No commentary available yet" />;
   }
@@ -135,8 +137,8 @@ export function CommentaryTab({ view }: { view: MatchView }) {
     <>
       {scorecard && more && held.length > 0 ? (
         <View testID="commentary-more" style={styles.more}>
-          <ActivityIndicator size="small" color={COLORS.ACCENT} />
-          <Text style={[styles.moreText, { color: COLORS.TEXT_MUTED }]}>Loading older overs...</Text>
+          <ActivityIndicator size="small" color={colors.ACCENT} />
+          <Text style={[styles.moreText, { color: colors.TEXT_MUTED }]}>Loading older overs...</Text>
         </View>
       ) : null}
       <View style={{ height: view.bottomSpace }} />

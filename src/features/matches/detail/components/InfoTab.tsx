@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Avatar } from '@/components/kit';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { SquadPlayer } from '@/types/models';
 import { asTeamColor } from '@/features/teams';
 import {
@@ -24,10 +24,11 @@ import { TeamBadge } from './TeamBadge';
 const LABEL_COLUMN = 90;
 
 export function InfoRow({ label, value }: InfoRowData) {
+  const { colors } = useTheme();
   return (
     <View style={styles.infoRow}>
-      <Text style={[styles.infoLabel, { color: COLORS.TEXT_MUTED }]}>{label}</Text>
-      <Text numberOfLines={2} style={[styles.infoValue, { color: COLORS.TEXT }]}>
+      <Text style={[styles.infoLabel, { color: colors.TEXT_MUTED }]}>{label}</Text>
+      <Text numberOfLines={2} style={[styles.infoValue, { color: colors.TEXT }]}>
         {value}
       </Text>
     </View>
@@ -35,6 +36,7 @@ export function InfoRow({ label, value }: InfoRowData) {
 }
 
 function TeamRow({ view, id }: { view: MatchView; id: number | null | undefined }) {
+  const { colors } = useTheme();
   const short = view.teamShort(id);
   return (
     <Pressable
@@ -47,12 +49,12 @@ function TeamRow({ view, id }: { view: MatchView; id: number | null | undefined 
     >
       <TeamBadge short={short} color={view.teamColor(id)} />
       <View style={styles.teamText}>
-        <Text numberOfLines={1} style={[styles.teamName, { color: COLORS.TEXT }]}>
+        <Text numberOfLines={1} style={[styles.teamName, { color: colors.TEXT }]}>
           {view.teamName(id)}
         </Text>
-        <Text style={[styles.teamCode, { color: COLORS.TEXT_MUTED }]}>{`Code: ${short}`}</Text>
+        <Text style={[styles.teamCode, { color: colors.TEXT_MUTED }]}>{`Code: ${short}`}</Text>
       </View>
-      <Icon glyph="chevron-right" size={22} color={COLORS.TEXT_MUTED} />
+      <Icon glyph="chevron-right" size={22} color={colors.TEXT_MUTED} />
     </Pressable>
   );
 }
@@ -68,6 +70,7 @@ function SquadRow({
   color: string;
   view: MatchView;
 }) {
+  const { colors } = useTheme();
   const name = squadPlayerName(player);
   const role = typeof player.role === 'string' && player.role !== '' ? player.role : null;
   return (
@@ -75,40 +78,41 @@ function SquadRow({
       testID={`squad-player-${player.player_id ?? index}`}
       accessibilityRole="button"
       onPress={() => view.openPlayer(player.player_id)}
-      style={[styles.squadRow, { borderBottomColor: COLORS.BORDER }]}
+      style={[styles.squadRow, { borderBottomColor: colors.BORDER }]}
     >
       <Avatar name={name} size={36} color={color} type="player" />
       <View style={styles.squadText}>
-        <Text numberOfLines={1} style={[styles.squadName, { color: COLORS.TEXT }]}>
+        <Text numberOfLines={1} style={[styles.squadName, { color: colors.TEXT }]}>
           {name}
-          {index === 0 ? <Text style={[styles.captain, { color: COLORS.ACCENT }]}> (c)</Text> : null}
+          {index === 0 ? <Text style={[styles.captain, { color: colors.ACCENT }]}> (c)</Text> : null}
         </Text>
         {role ? (
           <View style={styles.role}>
-            <Icon name={getRoleIcon(role)} size={12} color={COLORS.TEXT_MUTED} />
-            <Text style={[styles.roleText, { color: COLORS.TEXT_MUTED }]}>{getRoleLabel(role)}</Text>
+            <Icon name={getRoleIcon(role)} size={12} color={colors.TEXT_MUTED} />
+            <Text style={[styles.roleText, { color: colors.TEXT_MUTED }]}>{getRoleLabel(role)}</Text>
           </View>
         ) : null}
       </View>
-      <Text style={[styles.order, { color: COLORS.TEXT_SECONDARY }]}>{battingOrderLabel(player, index)}</Text>
+      <Text style={[styles.order, { color: colors.TEXT_SECONDARY }]}>{battingOrderLabel(player, index)}</Text>
     </Pressable>
   );
 }
 
 function SquadCard({ view, id }: { view: MatchView; id: number | null | undefined }) {
+  const { colors } = useTheme();
   const players = id == null ? [] : (view.squads.get(id) ?? []);
   if (players.length === 0) return null;
   const color = view.teamColor(id);
   // The avatar's gradient needs "#" and six hex digits.
-  const avatarColor = asTeamColor(color) ?? COLORS.ACCENT;
+  const avatarColor = asTeamColor(color) ?? colors.ACCENT;
   return (
     <Card testID={`squad-${id}`}>
       <View style={styles.squadHead}>
         <View style={[styles.squadBar, { backgroundColor: color }]} />
         <Text
-          style={[styles.squadTitle, { color: COLORS.TEXT }]}
+          style={[styles.squadTitle, { color: colors.TEXT }]}
         >{`Playing XI - ${view.teamShort(id)}`}</Text>
-        <Text style={[styles.squadCount, { color: COLORS.TEXT_MUTED }]}>{`${players.length} players`}</Text>
+        <Text style={[styles.squadCount, { color: colors.TEXT_MUTED }]}>{`${players.length} players`}</Text>
       </View>
       {players.map((player, index) => (
         <SquadRow
@@ -125,6 +129,7 @@ function SquadCard({ view, id }: { view: MatchView; id: number | null | undefine
 
 /** The fourth page: the match's details, sides, venue, toss and squads. */
 export function InfoTab({ view }: { view: MatchView }) {
+  const { colors } = useTheme();
   const { match } = view;
   const labels = { teamName: view.teamName, matchTypeLabel, formatDate };
   const venue = venueRows(match);
@@ -134,10 +139,10 @@ export function InfoTab({ view }: { view: MatchView }) {
       {match.result_summary ? (
         <View
           testID="result-card"
-          style={[styles.result, { backgroundColor: COLORS.SUCCESS_BG, borderColor: COLORS.SUCCESS }]}
+          style={[styles.result, { backgroundColor: colors.SUCCESS_BG, borderColor: colors.SUCCESS }]}
         >
-          <Icon name="trophy" size={22} color={COLORS.SUCCESS} />
-          <Text style={[styles.resultText, { color: COLORS.SUCCESS }]}>{match.result_summary}</Text>
+          <Icon name="trophy" size={22} color={colors.SUCCESS} />
+          <Text style={[styles.resultText, { color: colors.SUCCESS }]}>{match.result_summary}</Text>
         </View>
       ) : null}
       <Card testID="match-details" title="Match Details" icon="cricket">
@@ -159,10 +164,10 @@ export function InfoTab({ view }: { view: MatchView }) {
       {toss ? (
         <Card testID="toss-card">
           <View style={styles.tossHead}>
-            <Icon name="toss" size={18} color={COLORS.WARNING} />
-            <Text style={[cardStyles.sectionLabel, { color: COLORS.WARNING }]}>TOSS</Text>
+            <Icon name="toss" size={18} color={colors.WARNING} />
+            <Text style={[cardStyles.sectionLabel, { color: colors.WARNING }]}>TOSS</Text>
           </View>
-          <Text style={[styles.tossText, { color: COLORS.TEXT }]}>{toss}</Text>
+          <Text style={[styles.tossText, { color: colors.TEXT }]}>{toss}</Text>
         </Card>
       ) : null}
       <SquadCard view={view} id={match.team_a_id} />

@@ -1,11 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { shown } from '../../rules/figures';
 import type { MatchView } from '../matchView';
 
 /** One chip per innings ("RS 154/6"), shared by the Scorecard and Commentary tabs. */
 export function InningsChips({ view }: { view: MatchView }) {
+  const { colors } = useTheme();
   if (view.innings.length === 0) return null;
   return (
     <ScrollView
@@ -26,11 +27,11 @@ export function InningsChips({ view }: { view: MatchView }) {
             style={[
               styles.chip,
               selected
-                ? { backgroundColor: COLORS.ACCENT, borderColor: COLORS.ACCENT }
-                : { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER },
+                ? { backgroundColor: colors.ACCENT, borderColor: colors.ACCENT }
+                : { backgroundColor: colors.SURFACE, borderColor: colors.BORDER },
             ]}
           >
-            <Text style={[styles.label, { color: selected ? COLORS.WHITE : COLORS.TEXT_SECONDARY }]}>
+            <Text style={[styles.label, { color: selected ? colors.WHITE : colors.TEXT_SECONDARY }]}>
               {`${view.teamShort(entry.batting_team_id)} ${shown(entry.total_runs, '0')}/${shown(entry.total_wickets, '0')}`}
             </Text>
           </Pressable>

@@ -1,17 +1,18 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { LastWicket } from '../../rules/summary';
 import { Card, cardStyles } from '../../components/Card';
 
 export function LastWicketCard({ wicket }: { wicket: LastWicket }) {
+  const { colors } = useTheme();
   return (
     <Card testID="last-wicket">
-      <Text style={[cardStyles.sectionLabel, { color: COLORS.DANGER }]}>LAST WICKET</Text>
+      <Text style={[cardStyles.sectionLabel, { color: colors.DANGER }]}>LAST WICKET</Text>
       {wicket.batterLine ? (
-        <Text style={[styles.wicketBatter, { color: COLORS.TEXT }]}>{wicket.batterLine}</Text>
+        <Text style={[styles.wicketBatter, { color: colors.TEXT }]}>{wicket.batterLine}</Text>
       ) : null}
-      <Text style={[styles.wicketFall, { color: COLORS.TEXT_SECONDARY }]}>{wicket.fallLine}</Text>
+      <Text style={[styles.wicketFall, { color: colors.TEXT_SECONDARY }]}>{wicket.fallLine}</Text>
     </Card>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { LiveBatsman, LiveBowler, LiveState } from '@/types/models';
 import { count, shown } from '../../rules/figures';
 import { liveEconomy, liveStrikeRate } from '../../rules/summary';
@@ -22,23 +22,24 @@ function Row({
   boldAt?: number;
   testID?: string;
 }) {
+  const { colors } = useTheme();
   return (
     <View
       testID={testID}
-      style={[styles.row, head && { borderBottomColor: COLORS.BORDER, borderBottomWidth: 1 }]}
+      style={[styles.row, head && { borderBottomColor: colors.BORDER, borderBottomWidth: 1 }]}
     >
       {cells.map((cell, i) => (
         <View key={i} style={[styles.cell, { flex: FIGURE_FLEX[i] }, i > 0 && styles.figureCell]}>
           <Text
             numberOfLines={1}
             style={[
-              head ? [styles.head, { color: COLORS.TEXT_MUTED }] : [styles.value, { color: COLORS.TEXT }],
+              head ? [styles.head, { color: colors.TEXT_MUTED }] : [styles.value, { color: colors.TEXT }],
               i === boldAt && styles.bold,
             ]}
           >
             {cell}
           </Text>
-          {i === 0 && star ? <Icon glyph="star" size={12} color={COLORS.ACCENT} /> : null}
+          {i === 0 && star ? <Icon glyph="star" size={12} color={colors.ACCENT} /> : null}
         </View>
       ))}
     </View>

@@ -2,7 +2,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { BackButton } from '@/components/kit';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Match } from '@/types/models';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -26,6 +26,7 @@ type Props = {
 };
 
 export function MatchHeader({ match, title, isLive, pulse, onBack, onShare }: Props) {
+  const { colors } = useTheme();
   const subtitle = headerSubtitle(match);
   return (
     <View style={styles.header}>
@@ -35,10 +36,10 @@ export function MatchHeader({ match, title, isLive, pulse, onBack, onShare }: Pr
           {isLive ? (
             <Animated.View
               testID="header-live-dot"
-              style={[styles.dot, { backgroundColor: COLORS.LIVE, opacity: pulse }]}
+              style={[styles.dot, { backgroundColor: colors.LIVE, opacity: pulse }]}
             />
           ) : null}
-          <Text testID="match-title" numberOfLines={1} style={[styles.title, { color: COLORS.TEXT }]}>
+          <Text testID="match-title" numberOfLines={1} style={[styles.title, { color: colors.TEXT }]}>
             {title}
           </Text>
         </View>
@@ -46,7 +47,7 @@ export function MatchHeader({ match, title, isLive, pulse, onBack, onShare }: Pr
           <Text
             testID="match-subtitle"
             numberOfLines={1}
-            style={[styles.subtitle, { color: COLORS.TEXT_MUTED }]}
+            style={[styles.subtitle, { color: colors.TEXT_MUTED }]}
           >
             {subtitle}
           </Text>
@@ -58,9 +59,9 @@ export function MatchHeader({ match, title, isLive, pulse, onBack, onShare }: Pr
         accessibilityLabel="Share"
         hitSlop={HIT_SLOP}
         onPress={onShare}
-        style={[styles.share, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
+        style={[styles.share, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
       >
-        <Icon name="share" size={18} color={COLORS.TEXT} />
+        <Icon name="share" size={18} color={colors.TEXT} />
       </Pressable>
     </View>
   );

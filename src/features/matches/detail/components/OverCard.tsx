@@ -1,37 +1,39 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { CommentaryBall } from '@/types/models';
 import { getBallDescription, splitDescription } from '../../rules/ballBadge';
 import { ballLabel, type OverGroup } from '../../rules/commentary';
 import { BallBadge } from './BallBadge';
 
 function DeliveryRow({ ball }: { ball: CommentaryBall }) {
+  const { colors } = useTheme();
   const { title, text } = splitDescription(getBallDescription(ball));
   return (
-    <View style={[styles.delivery, ball.is_wicket ? { backgroundColor: COLORS.DANGER_SOFT } : null]}>
+    <View style={[styles.delivery, ball.is_wicket ? { backgroundColor: colors.DANGER_SOFT } : null]}>
       <View style={styles.deliveryLeft}>
-        <Text style={[styles.deliveryLabel, { color: COLORS.TEXT_MUTED }]}>{ballLabel(ball)}</Text>
+        <Text style={[styles.deliveryLabel, { color: colors.TEXT_MUTED }]}>{ballLabel(ball)}</Text>
         <BallBadge ball={ball} />
       </View>
       <View style={styles.deliveryText}>
-        {ball.is_wicket ? <Text style={[styles.wicket, { color: COLORS.DANGER }]}>WICKET!</Text> : null}
-        <Text style={[styles.title, { color: COLORS.TEXT }]}>{title}</Text>
-        {text ? <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}>{text}</Text> : null}
+        {ball.is_wicket ? <Text style={[styles.wicket, { color: colors.DANGER }]}>WICKET!</Text> : null}
+        <Text style={[styles.title, { color: colors.TEXT }]}>{title}</Text>
+        {text ? <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]}>{text}</Text> : null}
       </View>
     </View>
   );
 }
 
 function OverCardImpl({ group }: { group: OverGroup }) {
+  const { colors } = useTheme();
   return (
     <View
       testID={`over-${group.over}`}
-      style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+      style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
     >
-      <Text style={[styles.overTitle, { color: COLORS.TEXT }]}>{group.title}</Text>
-      <Text style={[styles.summary, { color: COLORS.TEXT_SECONDARY }]}>{group.summary}</Text>
+      <Text style={[styles.overTitle, { color: colors.TEXT }]}>{group.title}</Text>
+      <Text style={[styles.summary, { color: colors.TEXT_SECONDARY }]}>{group.summary}</Text>
       <View style={styles.badges}>
         {group.balls.map((ball, i) => (
           <BallBadge key={i} ball={ball} />

@@ -1,57 +1,58 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme, type Palette } from '@/theme';
 import type { PartnershipBar } from '../../rules/partnerships';
 
 const SEGMENT_COLOR = {
-  a: () => COLORS.ACCENT,
+  a: (colors: Palette) => colors.ACCENT,
   // The warning colour, see-through.
-  extras: () => `${COLORS.WARNING}80`,
-  b: () => COLORS.SUCCESS,
+  extras: (colors: Palette) => `${colors.WARNING}80`,
+  b: (colors: Palette) => colors.SUCCESS,
 };
 
 function PartnershipRowImpl({ bar }: { bar: PartnershipBar }) {
+  const { colors } = useTheme();
   return (
     <View testID={`partnership-${bar.wicketNumber}`} style={styles.row}>
-      <View style={[styles.wicket, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}>
-        <Text style={[styles.wicketText, { color: COLORS.TEXT_SECONDARY }]}>{bar.wicketNumber}</Text>
+      <View style={[styles.wicket, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}>
+        <Text style={[styles.wicketText, { color: colors.TEXT_SECONDARY }]}>{bar.wicketNumber}</Text>
       </View>
       <View style={styles.area}>
         <View style={styles.figures}>
           <View style={styles.side}>
-            <Text numberOfLines={1} style={[styles.name, { color: COLORS.TEXT }]}>
+            <Text numberOfLines={1} style={[styles.name, { color: colors.TEXT }]}>
               {bar.nameA}
             </Text>
             <Text
-              style={[styles.runs, { color: COLORS.ACCENT_LIGHT }]}
+              style={[styles.runs, { color: colors.ACCENT_LIGHT }]}
             >{`${bar.runsA} (${bar.ballsA})`}</Text>
           </View>
           <View style={styles.centre}>
-            <Text style={[styles.total, { color: COLORS.TEXT }]}>{bar.runs}</Text>
-            <Text style={[styles.balls, { color: COLORS.TEXT_MUTED }]}>{`(${bar.balls})`}</Text>
+            <Text style={[styles.total, { color: colors.TEXT }]}>{bar.runs}</Text>
+            <Text style={[styles.balls, { color: colors.TEXT_MUTED }]}>{`(${bar.balls})`}</Text>
             {bar.active ? (
-              <View style={[styles.live, { backgroundColor: COLORS.LIVE_BG }]}>
-                <Text style={[styles.liveText, { color: COLORS.LIVE }]}>LIVE</Text>
+              <View style={[styles.live, { backgroundColor: colors.LIVE_BG }]}>
+                <Text style={[styles.liveText, { color: colors.LIVE }]}>LIVE</Text>
               </View>
             ) : null}
           </View>
           <View style={[styles.side, styles.sideRight]}>
-            <Text numberOfLines={1} style={[styles.name, styles.right, { color: COLORS.TEXT }]}>
+            <Text numberOfLines={1} style={[styles.name, styles.right, { color: colors.TEXT }]}>
               {bar.nameB}
             </Text>
             <Text
-              style={[styles.runs, styles.right, { color: COLORS.SUCCESS }]}
+              style={[styles.runs, styles.right, { color: colors.SUCCESS }]}
             >{`${bar.runsB} (${bar.ballsB})`}</Text>
           </View>
         </View>
-        <View style={[styles.track, { backgroundColor: COLORS.SURFACE }]}>
+        <View style={[styles.track, { backgroundColor: colors.SURFACE }]}>
           <View testID="partnership-bar" style={[styles.bar, { width: `${bar.widthPct}%` }]}>
             {bar.segments.map((segment) => (
               <View
                 key={segment.kind}
                 testID={`segment-${segment.kind}`}
-                style={{ flex: segment.weight, backgroundColor: SEGMENT_COLOR[segment.kind]() }}
+                style={{ flex: segment.weight, backgroundColor: SEGMENT_COLOR[segment.kind](colors) }}
               />
             ))}
           </View>

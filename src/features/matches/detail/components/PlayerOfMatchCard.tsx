@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type GlyphName } from '@/components/Icon';
 import { Avatar } from '@/components/kit';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { PlayerOfMatch } from '@/types/models';
 import { shown } from '../../rules/figures';
 import { pomBattingLine, pomBowlingLine } from '../../rules/summary';
@@ -10,36 +10,38 @@ import type { MatchView } from '../matchView';
 import { StarBadge } from './StarBadge';
 
 function FigureLine({ glyph, text }: { glyph: GlyphName; text: string }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.figureLine}>
-      <Icon glyph={glyph} size={14} color={COLORS.TEXT_SECONDARY} />
-      <Text style={[styles.figureText, { color: COLORS.TEXT_SECONDARY }]}>{text}</Text>
+      <Icon glyph={glyph} size={14} color={colors.TEXT_SECONDARY} />
+      <Text style={[styles.figureText, { color: colors.TEXT_SECONDARY }]}>{text}</Text>
     </View>
   );
 }
 
 export function PlayerOfMatchCard({ player, view }: { player: PlayerOfMatch; view: MatchView }) {
+  const { colors } = useTheme();
   const bowling = pomBowlingLine(player.bowling);
   return (
     <Pressable
       testID="player-of-match"
       accessibilityRole="button"
       onPress={() => view.openPlayer(player.player_id)}
-      style={[styles.pomCard, { backgroundColor: COLORS.CARD, borderColor: COLORS.GOLD }]}
+      style={[styles.pomCard, { backgroundColor: colors.CARD, borderColor: colors.GOLD }]}
     >
-      <View style={[styles.pomBadge, { backgroundColor: COLORS.WARNING_BG }]}>
-        <Icon glyph="trophy" size={14} color={COLORS.GOLD} />
-        <Text style={[styles.pomBadgeText, { color: COLORS.GOLD }]}>PLAYER OF THE MATCH</Text>
+      <View style={[styles.pomBadge, { backgroundColor: colors.WARNING_BG }]}>
+        <Icon glyph="trophy" size={14} color={colors.GOLD} />
+        <Text style={[styles.pomBadgeText, { color: colors.GOLD }]}>PLAYER OF THE MATCH</Text>
       </View>
       <View style={styles.pomBody}>
         <View>
-          <Avatar name={player.player_name} size={56} color={COLORS.GOLD} showRing type="player" />
+          <Avatar name={player.player_name} size={56} color={colors.GOLD} showRing type="player" />
           <View style={styles.pomStar}>
             <StarBadge />
           </View>
         </View>
         <View style={styles.pomText}>
-          <Text numberOfLines={1} style={[styles.pomName, { color: COLORS.TEXT }]}>
+          <Text numberOfLines={1} style={[styles.pomName, { color: colors.TEXT }]}>
             {shown(player.player_name)}
           </Text>
           {player.batting ? <FigureLine glyph="cricket" text={pomBattingLine(player.batting)} /> : null}

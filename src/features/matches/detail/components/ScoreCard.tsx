@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { shown } from '../../rules/figures';
 import { formatDate, matchTypeLabel } from '../../rules/matchLabels';
 import { infoLine, liveScore, shownRunRate } from '../../rules/summary';
@@ -9,17 +9,19 @@ import type { MatchView } from '../matchView';
 import { TeamBadge } from './TeamBadge';
 
 function InfoBar({ line }: { line: string }) {
+  const { colors } = useTheme();
   if (!line) return null;
   return (
-    <View testID="info-line" style={[styles.infoBar, { backgroundColor: COLORS.INFO_BG }]}>
-      <Icon name="info" size={16} color={COLORS.INFO} />
-      <Text style={[styles.infoText, { color: COLORS.INFO }]}>{line}</Text>
+    <View testID="info-line" style={[styles.infoBar, { backgroundColor: colors.INFO_BG }]}>
+      <Icon name="info" size={16} color={colors.INFO} />
+      <Text style={[styles.infoText, { color: colors.INFO }]}>{line}</Text>
     </View>
   );
 }
 
 /** The innings in progress: the batting side, its score and the rates. */
 function LiveView({ view, line }: { view: MatchView; line: string }) {
+  const { colors } = useTheme();
   const { side, score, overs, figures } = liveScore(view.liveState, view.lastInnings, view.match.team_a_id);
   const required = view.liveState?.required_rate;
   return (
@@ -28,27 +30,27 @@ function LiveView({ view, line }: { view: MatchView; line: string }) {
         <View style={styles.liveLeft}>
           <View style={styles.sideRow}>
             <TeamBadge short={view.teamShort(side)} color={view.teamColor(side)} size="sm" />
-            <Text numberOfLines={1} style={[styles.sideName, { color: COLORS.TEXT }]}>
+            <Text numberOfLines={1} style={[styles.sideName, { color: colors.TEXT }]}>
               {view.teamName(side)}
             </Text>
           </View>
-          <Text testID="live-score" style={[styles.liveScore, { color: COLORS.TEXT }]}>
+          <Text testID="live-score" style={[styles.liveScore, { color: colors.TEXT }]}>
             {score}
             {overs ? (
-              <Text style={[styles.liveOvers, { color: COLORS.TEXT_SECONDARY }]}>{` (${overs})`}</Text>
+              <Text style={[styles.liveOvers, { color: colors.TEXT_SECONDARY }]}>{` (${overs})`}</Text>
             ) : null}
           </Text>
         </View>
         <View style={styles.liveRight}>
-          <View style={[styles.liveBadge, { backgroundColor: COLORS.LIVE_BG }]}>
-            <Animated.View style={[styles.liveDot, { backgroundColor: COLORS.LIVE, opacity: view.pulse }]} />
-            <Text style={[styles.liveBadgeText, { color: COLORS.LIVE }]}>LIVE</Text>
+          <View style={[styles.liveBadge, { backgroundColor: colors.LIVE_BG }]}>
+            <Animated.View style={[styles.liveDot, { backgroundColor: colors.LIVE, opacity: view.pulse }]} />
+            <Text style={[styles.liveBadgeText, { color: colors.LIVE }]}>LIVE</Text>
           </View>
-          <Text style={[styles.rate, { color: COLORS.TEXT_SECONDARY }]}>
+          <Text style={[styles.rate, { color: colors.TEXT_SECONDARY }]}>
             {`CRR: ${shownRunRate(view.liveState, figures)}`}
           </Text>
           {required !== null && required !== undefined ? (
-            <Text style={[styles.rate, { color: COLORS.TEXT_SECONDARY }]}>{`RRR: ${shown(required)}`}</Text>
+            <Text style={[styles.rate, { color: colors.TEXT_SECONDARY }]}>{`RRR: ${shown(required)}`}</Text>
           ) : null}
         </View>
       </View>
@@ -58,6 +60,7 @@ function LiveView({ view, line }: { view: MatchView; line: string }) {
 }
 
 function SideRow({ view, id }: { view: MatchView; id: number | null | undefined }) {
+  const { colors } = useTheme();
   const score = view.inningsScore(id);
   return (
     <View style={styles.sideLine}>
@@ -68,12 +71,12 @@ function SideRow({ view, id }: { view: MatchView; id: number | null | undefined 
         style={styles.sideTap}
       >
         <TeamBadge short={view.teamShort(id)} color={view.teamColor(id)} />
-        <Text numberOfLines={1} style={[styles.sideName, { color: COLORS.TEXT }]}>
+        <Text numberOfLines={1} style={[styles.sideName, { color: colors.TEXT }]}>
           {view.teamName(id)}
         </Text>
       </Pressable>
       {score.batted ? (
-        <Text style={[styles.sideScore, { color: COLORS.TEXT }]}>
+        <Text style={[styles.sideScore, { color: colors.TEXT }]}>
           {`${score.runs}/${score.wickets} (${score.overs} ov)`}
         </Text>
       ) : null}
@@ -83,6 +86,7 @@ function SideRow({ view, id }: { view: MatchView; id: number | null | undefined 
 
 /** Both sides with their scores, the status and the date. */
 function MatchSidesView({ view, line }: { view: MatchView; line: string }) {
+  const { colors } = useTheme();
   const { match } = view;
   const typeLabel = matchTypeLabel(match.match_type);
   const date = formatDate(match.match_date);
@@ -90,23 +94,23 @@ function MatchSidesView({ view, line }: { view: MatchView; line: string }) {
     <>
       <View style={styles.statusRow}>
         {view.isCompleted ? (
-          <View style={[styles.statusBadge, { backgroundColor: COLORS.SUCCESS_BG }]}>
-            <Text style={[styles.statusText, { color: COLORS.SUCCESS }]}>COMPLETED</Text>
+          <View style={[styles.statusBadge, { backgroundColor: colors.SUCCESS_BG }]}>
+            <Text style={[styles.statusText, { color: colors.SUCCESS }]}>COMPLETED</Text>
           </View>
         ) : (
-          <View style={[styles.statusBadge, { backgroundColor: COLORS.WARNING_BG }]}>
-            <Text style={[styles.statusText, { color: COLORS.WARNING }]}>
+          <View style={[styles.statusBadge, { backgroundColor: colors.WARNING_BG }]}>
+            <Text style={[styles.statusText, { color: colors.WARNING }]}>
               {(match.status ?? '').toUpperCase()}
             </Text>
           </View>
         )}
-        {typeLabel ? <Text style={[styles.typeLabel, { color: COLORS.TEXT_MUTED }]}>{typeLabel}</Text> : null}
+        {typeLabel ? <Text style={[styles.typeLabel, { color: colors.TEXT_MUTED }]}>{typeLabel}</Text> : null}
       </View>
       <SideRow view={view} id={match.team_a_id} />
       <SideRow view={view} id={match.team_b_id} />
       <InfoBar line={line} />
       {date ? (
-        <Text style={[styles.date, { color: COLORS.TEXT_MUTED }]}>
+        <Text style={[styles.date, { color: colors.TEXT_MUTED }]}>
           {match.time_slot ? `${date} • ${match.time_slot}` : date}
         </Text>
       ) : null}
@@ -116,11 +120,12 @@ function MatchSidesView({ view, line }: { view: MatchView; line: string }) {
 
 /** The Summary tab's top card: the live view while the match is live, else both sides. */
 export function ScoreCard({ view }: { view: MatchView }) {
+  const { colors } = useTheme();
   const line = infoLine(view.match, view.liveState);
   return (
     <View
       testID="score-card"
-      style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+      style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
     >
       {view.isLive ? <LiveView view={view} line={line} /> : <MatchSidesView view={view} line={line} />}
     </View>

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyState, Skeleton } from '@/components/kit';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { BattingEntry, BowlingEntry, Innings } from '@/types/models';
 import { shown } from '../../rules/figures';
 import { partnershipBars } from '../../rules/partnerships';
@@ -37,15 +37,16 @@ function TableRow({
   onPress?: () => void;
   testID?: string;
 }) {
-  const nameColor = notOut ? COLORS.ACCENT : COLORS.TEXT;
+  const { colors } = useTheme();
+  const nameColor = notOut ? colors.ACCENT : colors.TEXT;
   const body = cells.map((cell, i) => (
     <View key={i} style={[{ flex: COLUMNS[i] }, i > 0 && styles.figure]}>
       <Text
         numberOfLines={1}
         style={[
           head
-            ? [styles.head, { color: COLORS.TEXT_MUTED }]
-            : [styles.value, { color: i === 0 ? nameColor : COLORS.TEXT }],
+            ? [styles.head, { color: colors.TEXT_MUTED }]
+            : [styles.value, { color: i === 0 ? nameColor : colors.TEXT }],
           i === boldAt && styles.bold,
         ]}
       >
@@ -54,7 +55,7 @@ function TableRow({
       {i === 0 && subtitle !== undefined ? (
         <Text
           numberOfLines={1}
-          style={[styles.howOut, { color: notOut ? COLORS.ACCENT : COLORS.TEXT_MUTED }]}
+          style={[styles.howOut, { color: notOut ? colors.ACCENT : colors.TEXT_MUTED }]}
         >
           {subtitle}
         </Text>
@@ -63,8 +64,8 @@ function TableRow({
   ));
   const rowStyle = [
     styles.row,
-    head && { borderBottomWidth: 1, borderBottomColor: COLORS.BORDER },
-    notOut && { backgroundColor: COLORS.ACCENT_SOFT },
+    head && { borderBottomWidth: 1, borderBottomColor: colors.BORDER },
+    notOut && { backgroundColor: colors.ACCENT_SOFT },
   ];
   if (!onPress) return <View style={rowStyle}>{body}</View>;
   return (
@@ -97,6 +98,7 @@ function bowlingCells(b: BowlingEntry): string[] {
 }
 
 function BattingCard({ innings, view }: { innings: Innings; view: MatchView }) {
+  const { colors } = useTheme();
   const rate = runRateBadge(innings);
   const dnb = didNotBatLine(innings);
   return (
@@ -105,8 +107,8 @@ function BattingCard({ innings, view }: { innings: Innings; view: MatchView }) {
       title="Batting"
       right={
         rate ? (
-          <View style={[styles.badge, { backgroundColor: COLORS.ACCENT_SOFT }]}>
-            <Text style={[styles.badgeText, { color: COLORS.ACCENT_LIGHT }]}>{rate}</Text>
+          <View style={[styles.badge, { backgroundColor: colors.ACCENT_SOFT }]}>
+            <Text style={[styles.badgeText, { color: colors.ACCENT_LIGHT }]}>{rate}</Text>
           </View>
         ) : null
       }
@@ -123,22 +125,23 @@ function BattingCard({ innings, view }: { innings: Innings; view: MatchView }) {
           onPress={() => view.openPlayer(b.player_id)}
         />
       ))}
-      <View style={[styles.line, { borderTopColor: COLORS.BORDER }]}>
-        <Text style={[styles.lineLabel, { color: COLORS.TEXT_SECONDARY }]}>Extras</Text>
-        <Text style={[styles.lineValue, { color: COLORS.TEXT }]}>{shown(innings.total_extras, '0')}</Text>
+      <View style={[styles.line, { borderTopColor: colors.BORDER }]}>
+        <Text style={[styles.lineLabel, { color: colors.TEXT_SECONDARY }]}>Extras</Text>
+        <Text style={[styles.lineValue, { color: colors.TEXT }]}>{shown(innings.total_extras, '0')}</Text>
       </View>
-      <View style={[styles.line, { borderTopColor: COLORS.BORDER }]}>
-        <Text style={[styles.lineLabel, styles.bold, { color: COLORS.TEXT }]}>Total</Text>
-        <Text testID="innings-total" style={[styles.lineValue, styles.bold, { color: COLORS.TEXT }]}>
+      <View style={[styles.line, { borderTopColor: colors.BORDER }]}>
+        <Text style={[styles.lineLabel, styles.bold, { color: colors.TEXT }]}>Total</Text>
+        <Text testID="innings-total" style={[styles.lineValue, styles.bold, { color: colors.TEXT }]}>
           {totalLine(innings)}
         </Text>
       </View>
-      {dnb ? <Text style={[styles.dnb, { color: COLORS.TEXT_MUTED }]}>{dnb}</Text> : null}
+      {dnb ? <Text style={[styles.dnb, { color: colors.TEXT_MUTED }]}>{dnb}</Text> : null}
     </Card>
   );
 }
 
 function FallOfWicketsCard({ innings, view }: { innings: Innings; view: MatchView }) {
+  const { colors } = useTheme();
   const falls = innings.fall_of_wickets ?? [];
   if (falls.length === 0) return null;
   return (
@@ -150,16 +153,16 @@ function FallOfWicketsCard({ innings, view }: { innings: Innings; view: MatchVie
             testID={`fall-${i}`}
             accessibilityRole="button"
             onPress={() => view.openPlayer(fall.player_id)}
-            style={[styles.fallChip, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
+            style={[styles.fallChip, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
           >
-            <Text style={[styles.fallScore, { color: COLORS.TEXT }]}>{fallChipLabel(fall)}</Text>
+            <Text style={[styles.fallScore, { color: colors.TEXT }]}>{fallChipLabel(fall)}</Text>
             {fall.player_name ? (
-              <Text numberOfLines={1} style={[styles.fallName, { color: COLORS.TEXT_SECONDARY }]}>
+              <Text numberOfLines={1} style={[styles.fallName, { color: colors.TEXT_SECONDARY }]}>
                 {shown(fall.player_name)}
               </Text>
             ) : null}
             <Text
-              style={[styles.fallOvers, { color: COLORS.TEXT_MUTED }]}
+              style={[styles.fallOvers, { color: colors.TEXT_MUTED }]}
             >{`${shown(fall.overs_at_fall)} ov`}</Text>
           </Pressable>
         ))}

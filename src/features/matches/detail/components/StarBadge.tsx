@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 export function StarBadge({ size = 10 }: { size?: number }) {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.star, { backgroundColor: COLORS.GOLD }]}>
-      <Icon glyph="star" size={size} color={COLORS.BG} />
+    <View style={[styles.star, { backgroundColor: colors.GOLD }]}>
+      <Icon glyph="star" size={size} color={colors.BG} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 /** The small chip of a side: its short code on its colour. */
 export function TeamBadge({
@@ -12,10 +12,11 @@ export function TeamBadge({
   color: string;
   size?: 'sm' | 'md';
 }) {
+  const { colors } = useTheme();
   const small = size === 'sm';
   return (
     <View style={[styles.badge, small ? styles.small : styles.medium, { backgroundColor: color }]}>
-      <Text numberOfLines={1} style={[styles.text, { color: COLORS.WHITE, fontSize: small ? 10 : 12 }]}>
+      <Text numberOfLines={1} style={[styles.text, { color: colors.WHITE, fontSize: small ? 10 : 12 }]}>
         {short}
       </Text>
     </View>

@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Skeleton } from '@/components/kit';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Match, Team, Tournament } from '@/types/models';
 import { distanceText, formatShortDate, sideScore } from '../rules/homeLists';
 import { getStatusBadgeStyle, tournamentBadgeStyle, type StatusBadgeStyle } from '../rules/statusBadge';
@@ -25,20 +25,22 @@ function Badge({ style }: { style: StatusBadgeStyle }) {
 }
 
 function Tag({ text, color }: { text: string; color: string }) {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.tag, { backgroundColor: COLORS.SURFACE }]}>
+    <View style={[styles.tag, { backgroundColor: colors.SURFACE }]}>
       <Text style={[styles.tagText, { color }]}>{text}</Text>
     </View>
   );
 }
 
 function TeamLine({ name, score }: { name: string; score: string | null }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.teamLine}>
-      <Text numberOfLines={1} style={[styles.teamName, { color: COLORS.TEXT }]}>
+      <Text numberOfLines={1} style={[styles.teamName, { color: colors.TEXT }]}>
         {name}
       </Text>
-      {score ? <Text style={[styles.score, { color: COLORS.TEXT }]}>{score}</Text> : null}
+      {score ? <Text style={[styles.score, { color: colors.TEXT }]}>{score}</Text> : null}
     </View>
   );
 }
@@ -51,6 +53,7 @@ export type MatchCardProps = {
 };
 
 function MatchCardImpl({ match, kind, onPress }: MatchCardProps) {
+  const { colors } = useTheme();
   const own = kind === 'own';
   const distance = own ? null : distanceText(match.distance_km);
   const date = formatShortDate(match.match_date);
@@ -62,39 +65,39 @@ function MatchCardImpl({ match, kind, onPress }: MatchCardProps) {
       style={({ pressed }) => [
         styles.card,
         styles.matchCard,
-        { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER, opacity: pressed ? 0.85 : 1 },
+        { backgroundColor: colors.CARD, borderColor: colors.BORDER, opacity: pressed ? 0.85 : 1 },
       ]}
     >
       <View style={styles.topRow}>
-        <Badge style={getStatusBadgeStyle(match.status)} />
-        {distance ? <Tag text={distance} color={COLORS.ACCENT_LIGHT} /> : null}
-        {own && match.match_code ? <Tag text={match.match_code} color={COLORS.INFO} /> : null}
+        <Badge style={getStatusBadgeStyle(match.status, colors)} />
+        {distance ? <Tag text={distance} color={colors.ACCENT_LIGHT} /> : null}
+        {own && match.match_code ? <Tag text={match.match_code} color={colors.INFO} /> : null}
       </View>
       <TeamLine
         name={match.team_a_name || 'Team A'}
         score={sideScore(match.team_a_runs, match.team_a_wickets, own ? match.team_a_overs : undefined)}
       />
-      <Text style={[styles.vs, { color: COLORS.TEXT_MUTED }]}>VS</Text>
+      <Text style={[styles.vs, { color: colors.TEXT_MUTED }]}>VS</Text>
       <TeamLine
         name={match.team_b_name || 'Team B'}
         score={sideScore(match.team_b_runs, match.team_b_wickets, own ? match.team_b_overs : undefined)}
       />
       <View style={styles.bottomRow}>
         {match.overs != null ? (
-          <Text style={[styles.meta, { color: COLORS.TEXT_SECONDARY }]}>{`${match.overs} overs`}</Text>
+          <Text style={[styles.meta, { color: colors.TEXT_SECONDARY }]}>{`${match.overs} overs`}</Text>
         ) : null}
-        {date ? <Text style={[styles.meta, { color: COLORS.TEXT_SECONDARY }]}>{date}</Text> : null}
+        {date ? <Text style={[styles.meta, { color: colors.TEXT_SECONDARY }]}>{date}</Text> : null}
         {match.venue_name ? (
           <View style={styles.place}>
-            <Icon name="venue" size={12} color={COLORS.TEXT_MUTED} />
-            <Text numberOfLines={1} style={[styles.meta, styles.placeText, { color: COLORS.TEXT_SECONDARY }]}>
+            <Icon name="venue" size={12} color={colors.TEXT_MUTED} />
+            <Text numberOfLines={1} style={[styles.meta, styles.placeText, { color: colors.TEXT_SECONDARY }]}>
               {match.venue_name}
             </Text>
           </View>
         ) : null}
       </View>
       {own && match.result_summary ? (
-        <Text numberOfLines={1} style={[styles.result, { color: COLORS.SUCCESS }]}>
+        <Text numberOfLines={1} style={[styles.result, { color: colors.SUCCESS }]}>
           {match.result_summary}
         </Text>
       ) : null}
@@ -112,6 +115,7 @@ export type TournamentCardProps = {
 };
 
 function TournamentCardImpl({ tournament, kind, onPress }: TournamentCardProps) {
+  const { colors } = useTheme();
   const date = formatShortDate(tournament.start_date);
   const place = kind === 'nearby' ? tournament.location : null;
   return (
@@ -122,26 +126,26 @@ function TournamentCardImpl({ tournament, kind, onPress }: TournamentCardProps) 
       style={({ pressed }) => [
         styles.card,
         styles.tournamentCard,
-        { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER, opacity: pressed ? 0.85 : 1 },
+        { backgroundColor: colors.CARD, borderColor: colors.BORDER, opacity: pressed ? 0.85 : 1 },
       ]}
     >
       <View style={styles.topRow}>
-        <Badge style={tournamentBadgeStyle(tournament.status)} />
-        {tournament.tournament_code ? <Tag text={tournament.tournament_code} color={COLORS.INFO} /> : null}
+        <Badge style={tournamentBadgeStyle(tournament.status, colors)} />
+        {tournament.tournament_code ? <Tag text={tournament.tournament_code} color={colors.INFO} /> : null}
       </View>
-      <Text numberOfLines={2} style={[styles.tournamentName, { color: COLORS.TEXT }]}>
+      <Text numberOfLines={2} style={[styles.tournamentName, { color: colors.TEXT }]}>
         {tournament.name ?? ''}
       </Text>
       <View style={styles.bottomRow}>
         {place ? (
           <View style={styles.place}>
-            <Icon name="venue" size={12} color={COLORS.TEXT_MUTED} />
-            <Text numberOfLines={1} style={[styles.meta, styles.placeText, { color: COLORS.TEXT_SECONDARY }]}>
+            <Icon name="venue" size={12} color={colors.TEXT_MUTED} />
+            <Text numberOfLines={1} style={[styles.meta, styles.placeText, { color: colors.TEXT_SECONDARY }]}>
               {place}
             </Text>
           </View>
         ) : null}
-        {date ? <Text style={[styles.meta, { color: COLORS.TEXT_SECONDARY }]}>{date}</Text> : null}
+        {date ? <Text style={[styles.meta, { color: colors.TEXT_SECONDARY }]}>{date}</Text> : null}
       </View>
     </Pressable>
   );
@@ -150,6 +154,7 @@ function TournamentCardImpl({ tournament, kind, onPress }: TournamentCardProps) 
 export const TournamentCard = memo(TournamentCardImpl);
 
 function TeamCardImpl({ team, onPress }: { team: Team; onPress: (team: Team) => void }) {
+  const { colors } = useTheme();
   return (
     <Pressable
       testID={`home-team-${team.id}`}
@@ -158,17 +163,17 @@ function TeamCardImpl({ team, onPress }: { team: Team; onPress: (team: Team) => 
       style={({ pressed }) => [
         styles.card,
         styles.teamCard,
-        { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER, opacity: pressed ? 0.85 : 1 },
+        { backgroundColor: colors.CARD, borderColor: colors.BORDER, opacity: pressed ? 0.85 : 1 },
       ]}
     >
-      <View style={[styles.teamCircle, { backgroundColor: COLORS.ACCENT_SOFT }]}>
-        <Text style={[styles.teamBadge, { color: COLORS.ACCENT_LIGHT }]}>{teamBadgeText(team)}</Text>
+      <View style={[styles.teamCircle, { backgroundColor: colors.ACCENT_SOFT }]}>
+        <Text style={[styles.teamBadge, { color: colors.ACCENT_LIGHT }]}>{teamBadgeText(team)}</Text>
       </View>
-      <Text numberOfLines={1} style={[styles.teamCardName, { color: COLORS.TEXT }]}>
+      <Text numberOfLines={1} style={[styles.teamCardName, { color: colors.TEXT }]}>
         {team.name}
       </Text>
       {team.short_name ? (
-        <Text style={[styles.meta, { color: COLORS.TEXT_SECONDARY }]}>{team.short_name}</Text>
+        <Text style={[styles.meta, { color: colors.TEXT_SECONDARY }]}>{team.short_name}</Text>
       ) : null}
     </Pressable>
   );
@@ -178,6 +183,7 @@ export const TeamCard = memo(TeamCardImpl);
 
 /** Stands in for a section while its list loads. */
 export function SectionSkeleton() {
+  const { colors } = useTheme();
   return (
     <View testID="home-section-skeleton" style={styles.skeletonSection}>
       <Skeleton width={140} height={18} />
@@ -188,7 +194,7 @@ export function SectionSkeleton() {
             style={[
               styles.card,
               styles.matchCard,
-              { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER },
+              { backgroundColor: colors.CARD, borderColor: colors.BORDER },
             ]}
           >
             <Skeleton width={70} height={16} />

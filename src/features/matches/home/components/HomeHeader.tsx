@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Avatar } from '@/components/kit';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { User } from '@/types/models';
 import type { Greeting } from '../rules/greeting';
 
@@ -15,14 +15,15 @@ export function HomeHeader({
   user: User | null;
   onOpenProfile: () => void;
 }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.header}>
       <View style={styles.headerText}>
         <View style={styles.greetingRow}>
-          <Text style={[styles.greeting, { color: COLORS.TEXT_SECONDARY }]}>{greeting.text}</Text>
-          <Icon name={greeting.iconName} size={16} color={COLORS.ACCENT} />
+          <Text style={[styles.greeting, { color: colors.TEXT_SECONDARY }]}>{greeting.text}</Text>
+          <Icon name={greeting.iconName} size={16} color={colors.ACCENT} />
         </View>
-        <Text numberOfLines={1} style={[styles.name, { color: COLORS.TEXT }]}>
+        <Text numberOfLines={1} style={[styles.name, { color: colors.TEXT }]}>
           {user?.first_name || 'Player'}
         </Text>
       </View>

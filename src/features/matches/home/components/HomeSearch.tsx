@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { Icon } from '@/components/Icon';
 import { Avatar } from '@/components/kit';
 import type { RecentSearch } from '@/data/recentSearches';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { UserSummary } from '@/types/models';
 
 const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -24,14 +24,15 @@ export function SearchField({
   onBlur: () => void;
   onClear: () => void;
 }) {
+  const { colors } = useTheme();
   return (
     <View
       style={[
         styles.field,
-        { backgroundColor: COLORS.SURFACE, borderColor: marked ? COLORS.ACCENT : COLORS.BORDER },
+        { backgroundColor: colors.SURFACE, borderColor: marked ? colors.ACCENT : colors.BORDER },
       ]}
     >
-      <Icon name="search" size={18} color={marked ? COLORS.ACCENT : COLORS.TEXT_MUTED} />
+      <Icon name="search" size={18} color={marked ? colors.ACCENT : colors.TEXT_MUTED} />
       <TextInput
         testID="home-search-input"
         value={text}
@@ -39,11 +40,11 @@ export function SearchField({
         onFocus={onFocus}
         onBlur={onBlur}
         placeholder="Search players..."
-        placeholderTextColor={COLORS.TEXT_HINT}
+        placeholderTextColor={colors.TEXT_HINT}
         returnKeyType="search"
         autoCapitalize="none"
         autoCorrect={false}
-        style={[styles.input, { color: COLORS.TEXT }]}
+        style={[styles.input, { color: colors.TEXT }]}
       />
       {text ? (
         <Pressable
@@ -53,7 +54,7 @@ export function SearchField({
           hitSlop={CLOSE_HIT_SLOP}
           onPress={onClear}
         >
-          <Icon name="close" size={18} color={COLORS.TEXT_MUTED} />
+          <Icon name="close" size={18} color={colors.TEXT_MUTED} />
         </Pressable>
       ) : null}
     </View>
@@ -68,21 +69,22 @@ type Person = Pick<UserSummary | RecentSearch, 'id' | 'username' | 'full_name' |
  * somebody else's username), so that row takes no taps.
  */
 function PersonRowImpl<P extends Person>({ person, onOpen }: { person: P; onOpen: (person: P) => void }) {
+  const { colors } = useTheme();
   const username = person.username || null;
   const body = (
     <>
       <Avatar uri={person.profile} name={person.full_name} size={40} />
       <View style={styles.personText}>
-        <Text numberOfLines={1} style={[styles.personName, { color: COLORS.TEXT }]}>
+        <Text numberOfLines={1} style={[styles.personName, { color: colors.TEXT }]}>
           {person.full_name ?? ''}
         </Text>
         {username ? (
-          <Text numberOfLines={1} style={[styles.handle, { color: COLORS.TEXT_SECONDARY }]}>
+          <Text numberOfLines={1} style={[styles.handle, { color: colors.TEXT_SECONDARY }]}>
             {`@${username}`}
           </Text>
         ) : null}
       </View>
-      {username ? <Icon name="forward" size={20} color={COLORS.TEXT_MUTED} /> : null}
+      {username ? <Icon name="forward" size={20} color={colors.TEXT_MUTED} /> : null}
     </>
   );
   if (!username) {
@@ -115,18 +117,19 @@ export function ResultsPanel({
   searching: boolean;
   onOpen: (person: UserSummary) => void;
 }) {
+  const { colors } = useTheme();
   let content;
   if (searching && hits.length === 0) {
-    content = <ActivityIndicator testID="home-search-loading" color={COLORS.ACCENT} style={styles.spinner} />;
+    content = <ActivityIndicator testID="home-search-loading" color={colors.ACCENT} style={styles.spinner} />;
   } else if (hits.length === 0) {
-    content = <Text style={[styles.none, { color: COLORS.TEXT_MUTED }]}>No users found</Text>;
+    content = <Text style={[styles.none, { color: colors.TEXT_MUTED }]}>No users found</Text>;
   } else {
     content = hits.map((hit) => <PersonRow key={hit.id} person={hit} onOpen={onOpen} />);
   }
   return (
     <View
       testID="home-search-results"
-      style={[styles.panel, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+      style={[styles.panel, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
     >
       {content}
     </View>
@@ -142,15 +145,16 @@ export function RecentPanel({
   onOpen: (person: RecentSearch) => void;
   onClearAll: () => void;
 }) {
+  const { colors } = useTheme();
   return (
     <View
       testID="home-search-recent"
-      style={[styles.panel, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+      style={[styles.panel, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
     >
       <View style={styles.recentHead}>
-        <Text style={[styles.recentTitle, { color: COLORS.TEXT_SECONDARY }]}>Recent</Text>
+        <Text style={[styles.recentTitle, { color: colors.TEXT_SECONDARY }]}>Recent</Text>
         <Pressable accessibilityRole="button" hitSlop={8} onPress={onClearAll}>
-          <Text style={[styles.clearAll, { color: COLORS.ACCENT_LIGHT }]}>Clear All</Text>
+          <Text style={[styles.clearAll, { color: colors.ACCENT_LIGHT }]}>Clear All</Text>
         </Pressable>
       </View>
       {recent.map((entry) => (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 /** A titled horizontal row of cards, with "See All" where the section has a full list. */
 export function HomeSection({
@@ -13,13 +13,14 @@ export function HomeSection({
   onSeeAll?: () => void;
   children: ReactNode;
 }) {
+  const { colors } = useTheme();
   return (
     <View testID={`home-section-${title}`} style={styles.section}>
       <View style={styles.sectionHead}>
-        <Text style={[styles.sectionTitle, { color: COLORS.TEXT }]}>{title}</Text>
+        <Text style={[styles.sectionTitle, { color: colors.TEXT }]}>{title}</Text>
         {onSeeAll ? (
           <Pressable accessibilityRole="button" hitSlop={8} onPress={onSeeAll}>
-            <Text style={[styles.seeAll, { color: COLORS.ACCENT_LIGHT }]}>See All</Text>
+            <Text style={[styles.seeAll, { color: colors.ACCENT_LIGHT }]}>See All</Text>
           </Pressable>
         ) : null}
       </View>

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 export function LocationBanner({ onPress }: { onPress: () => void }) {
+  const { colors } = useTheme();
   return (
     <Pressable
       testID="home-location-banner"
@@ -12,20 +13,20 @@ export function LocationBanner({ onPress }: { onPress: () => void }) {
       style={({ pressed }) => [
         styles.banner,
         {
-          backgroundColor: COLORS.ACCENT_SOFT,
-          borderColor: COLORS.ACCENT_SOFT_BORDER,
+          backgroundColor: colors.ACCENT_SOFT,
+          borderColor: colors.ACCENT_SOFT_BORDER,
           opacity: pressed ? 0.85 : 1,
         },
       ]}
     >
-      <Icon name="location" size={22} color={COLORS.ACCENT_LIGHT} />
+      <Icon name="location" size={22} color={colors.ACCENT_LIGHT} />
       <View style={styles.bannerText}>
-        <Text style={[styles.bannerTitle, { color: COLORS.TEXT }]}>Enable Location</Text>
-        <Text style={[styles.bannerLine, { color: COLORS.TEXT_SECONDARY }]}>
+        <Text style={[styles.bannerTitle, { color: colors.TEXT }]}>Enable Location</Text>
+        <Text style={[styles.bannerLine, { color: colors.TEXT_SECONDARY }]}>
           Find nearby matches & grounds
         </Text>
       </View>
-      <Text style={[styles.chevron, { color: COLORS.ACCENT_LIGHT }]}>›</Text>
+      <Text style={[styles.chevron, { color: colors.ACCENT_LIGHT }]}>›</Text>
     </Pressable>
   );
 }

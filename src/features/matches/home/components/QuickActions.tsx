@@ -2,10 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS, GRADIENTS } from '@/theme';
+import { useTheme } from '@/theme';
 import { QUICK_ACTIONS, type QuickAction } from '../rules/quickActions';
 
 export function QuickActions({ onPress }: { onPress: (action: QuickAction) => void }) {
+  const { colors, gradients } = useTheme();
   return (
     <View style={styles.actions}>
       {QUICK_ACTIONS.map((action) => (
@@ -17,11 +18,11 @@ export function QuickActions({ onPress }: { onPress: (action: QuickAction) => vo
           style={({ pressed }) => [styles.actionWrap, { opacity: pressed ? 0.8 : 1 }]}
         >
           <LinearGradient
-            colors={GRADIENTS.QUICK_ACTION as [string, string, ...string[]]}
-            style={[styles.action, { borderColor: COLORS.BORDER }]}
+            colors={gradients.QUICK_ACTION as [string, string, ...string[]]}
+            style={[styles.action, { borderColor: colors.BORDER }]}
           >
-            <Icon name={action.iconName} size={24} color={COLORS.ACCENT_LIGHT} />
-            <Text style={[styles.actionLabel, { color: COLORS.TEXT }]}>{action.label}</Text>
+            <Icon name={action.iconName} size={24} color={colors.ACCENT_LIGHT} />
+            <Text style={[styles.actionLabel, { color: colors.TEXT }]}>{action.label}</Text>
           </LinearGradient>
         </Pressable>
       ))}

@@ -1,14 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 export function WelcomeBlock() {
+  const { colors } = useTheme();
   return (
     <View testID="home-welcome" style={styles.welcome}>
-      <Icon name="cricket" size={56} color={COLORS.TEXT_MUTED} />
-      <Text style={[styles.welcomeTitle, { color: COLORS.TEXT }]}>Welcome to Pavilionix!</Text>
-      <Text style={[styles.welcomeText, { color: COLORS.TEXT_SECONDARY }]}>
+      <Icon name="cricket" size={56} color={colors.TEXT_MUTED} />
+      <Text style={[styles.welcomeTitle, { color: colors.TEXT }]}>Welcome to Pavilionix!</Text>
+      <Text style={[styles.welcomeText, { color: colors.TEXT_SECONDARY }]}>
         Create your first match, team or tournament using the quick actions above
       </Text>
     </View>

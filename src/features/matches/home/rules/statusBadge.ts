@@ -1,7 +1,6 @@
-import { COLORS, STATUS_CONFIG } from '@/theme';
+import { STATUS_CONFIG, type Palette } from '@/theme';
 
-// The status badges of the dashboard's cards. Read while drawing, so the
-// colours follow a switch of theme.
+// The status badges of the dashboard's cards, in the palette in use.
 
 export type StatusBadgeStyle = { bg: string; text: string; label: string };
 
@@ -10,13 +9,13 @@ export type StatusBadgeStyle = { bg: string; text: string; label: string };
  * value in capitals as it is (underscores stay) in the muted colours; none
  * shows an empty label.
  */
-export function getStatusBadgeStyle(status: string | null | undefined): StatusBadgeStyle {
-  const entry = status ? STATUS_CONFIG[status] : undefined;
+export function getStatusBadgeStyle(status: string | null | undefined, colors: Palette): StatusBadgeStyle {
+  const entry = status ? STATUS_CONFIG[status]?.(colors) : undefined;
   if (entry) return { bg: entry.bg, text: entry.text, label: entry.label };
-  return { bg: COLORS.COMPLETED_BG, text: COLORS.TEXT_MUTED, label: (status ?? '').toUpperCase() };
+  return { bg: colors.COMPLETED_BG, text: colors.TEXT_MUTED, label: (status ?? '').toUpperCase() };
 }
 
 /** A tournament without a status is a draft. */
-export function tournamentBadgeStyle(status: string | null | undefined): StatusBadgeStyle {
-  return getStatusBadgeStyle(status || 'draft');
+export function tournamentBadgeStyle(status: string | null | undefined, colors: Palette): StatusBadgeStyle {
+  return getStatusBadgeStyle(status || 'draft', colors);
 }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Chip } from '@/components/kit';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { roleLabel } from '@/theme/listChips';
 import type { Match } from '@/types/models';
 import { formatMatchDate, matchStatusChip } from '../rules/myMatchesList';
@@ -11,6 +11,7 @@ export type MatchRowProps = { match: Match; onPress: (match: Match) => void };
 
 /** One row of My Matches: status and role, code and overs, the sides, the result and the date. */
 function MatchRowImpl({ match, onPress }: MatchRowProps) {
+  const { colors } = useTheme();
   const chip = matchStatusChip(match.status);
   const role = roleLabel(match.role);
   return (
@@ -20,39 +21,39 @@ function MatchRowImpl({ match, onPress }: MatchRowProps) {
       onPress={() => onPress(match)}
       style={({ pressed }) => [
         styles.row,
-        { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER, opacity: pressed ? 0.85 : 1 },
+        { backgroundColor: colors.CARD, borderColor: colors.BORDER, opacity: pressed ? 0.85 : 1 },
       ]}
     >
       <View style={styles.top}>
         <View style={styles.chips}>
           {chip.label ? <Chip size="sm" label={chip.label} color={chip.text} bg={chip.bg} /> : null}
-          {role ? <Chip size="sm" label={role} color={COLORS.ACCENT} bg={COLORS.ACCENT_SOFT} /> : null}
+          {role ? <Chip size="sm" label={role} color={colors.ACCENT} bg={colors.ACCENT_SOFT} /> : null}
         </View>
         <View style={styles.chips}>
           {match.match_code ? (
-            <View style={[styles.code, { backgroundColor: COLORS.INFO_BG }]}>
-              <Text style={[styles.codeText, { color: COLORS.INFO }]}>{match.match_code}</Text>
+            <View style={[styles.code, { backgroundColor: colors.INFO_BG }]}>
+              <Text style={[styles.codeText, { color: colors.INFO }]}>{match.match_code}</Text>
             </View>
           ) : null}
           {match.overs != null ? (
-            <Text style={[styles.overs, { color: COLORS.TEXT_SECONDARY }]}>{`${match.overs} overs`}</Text>
+            <Text style={[styles.overs, { color: colors.TEXT_SECONDARY }]}>{`${match.overs} overs`}</Text>
           ) : null}
         </View>
       </View>
       <View style={styles.teams}>
-        <Text numberOfLines={1} style={[styles.team, { color: COLORS.TEXT }]}>
+        <Text numberOfLines={1} style={[styles.team, { color: colors.TEXT }]}>
           {match.team_a_name || 'Team A'}
         </Text>
-        <Text style={[styles.vs, { color: COLORS.TEXT_MUTED }]}>vs</Text>
-        <Text numberOfLines={1} style={[styles.team, { color: COLORS.TEXT }]}>
+        <Text style={[styles.vs, { color: colors.TEXT_MUTED }]}>vs</Text>
+        <Text numberOfLines={1} style={[styles.team, { color: colors.TEXT }]}>
           {match.team_b_name || 'Team B'}
         </Text>
       </View>
       {match.result_summary ? (
-        <Text style={[styles.result, { color: COLORS.SUCCESS }]}>{match.result_summary}</Text>
+        <Text style={[styles.result, { color: colors.SUCCESS }]}>{match.result_summary}</Text>
       ) : null}
       {match.match_date ? (
-        <Text style={[styles.date, { color: COLORS.TEXT_MUTED }]}>{formatMatchDate(match.match_date)}</Text>
+        <Text style={[styles.date, { color: colors.TEXT_MUTED }]}>{formatMatchDate(match.match_date)}</Text>
       ) : null}
     </Pressable>
   );

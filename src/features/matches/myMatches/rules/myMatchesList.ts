@@ -1,4 +1,4 @@
-import { COLORS } from '@/theme';
+import { DARK_COLORS } from '@/theme';
 import type { Id, ListQuery, Match } from '@/types/models';
 import { MONTH_NAMES, parseCalendarDate } from '@/utils/dates';
 
@@ -39,15 +39,15 @@ export function myMatchesTitle(status: string | null | undefined): string {
 
 type ChipColors = { bg: string; text: string };
 
-// Taken from the palette the app starts with, as the list has always shown them.
+// The dark palette's pairs in both themes, as the list has always shown them.
 export const MATCH_STATUS_COLORS: Readonly<Record<string, ChipColors>> = Object.freeze(
   Object.assign(Object.create(null) as Record<string, ChipColors>, {
-    live: { bg: COLORS.LIVE_BG, text: COLORS.LIVE },
-    completed: { bg: COLORS.COMPLETED_BG, text: COLORS.COMPLETED },
-    scheduled: { bg: COLORS.WARNING_BG, text: COLORS.WARNING },
-    created: { bg: COLORS.COMPLETED_BG, text: COLORS.TEXT_MUTED },
-    toss_done: { bg: COLORS.WARNING_BG, text: COLORS.WARNING },
-    squad_set: { bg: COLORS.WARNING_BG, text: COLORS.WARNING },
+    live: { bg: DARK_COLORS.LIVE_BG, text: DARK_COLORS.LIVE },
+    completed: { bg: DARK_COLORS.COMPLETED_BG, text: DARK_COLORS.COMPLETED },
+    scheduled: { bg: DARK_COLORS.WARNING_BG, text: DARK_COLORS.WARNING },
+    created: { bg: DARK_COLORS.COMPLETED_BG, text: DARK_COLORS.TEXT_MUTED },
+    toss_done: { bg: DARK_COLORS.WARNING_BG, text: DARK_COLORS.WARNING },
+    squad_set: { bg: DARK_COLORS.WARNING_BG, text: DARK_COLORS.WARNING },
   }),
 );
 

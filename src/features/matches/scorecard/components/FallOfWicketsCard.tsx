@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Innings } from '@/types/models';
 import { Card } from '../../components/Card';
 import { shown } from '../../rules/figures';
@@ -8,6 +8,7 @@ import type { OpenPlayer } from '../rules/scorecardModel';
 import {} from './InningsTable';
 
 export function FallOfWicketsCard({ innings, onOpenPlayer }: { innings: Innings; onOpenPlayer: OpenPlayer }) {
+  const { colors } = useTheme();
   const falls = innings.fall_of_wickets ?? [];
   if (falls.length === 0) return null;
   return (
@@ -19,15 +20,15 @@ export function FallOfWicketsCard({ innings, onOpenPlayer }: { innings: Innings;
             testID={`fall-${i}`}
             accessibilityRole="button"
             onPress={() => onOpenPlayer(fall.player_id)}
-            style={[styles.fallChip, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
+            style={[styles.fallChip, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
           >
-            <Text style={[styles.fallScore, { color: COLORS.TEXT }]}>
+            <Text style={[styles.fallScore, { color: colors.TEXT }]}>
               {`${shown(fall.runs_at_fall, '0')}/${shown(fall.wicket_number, '0')}`}
             </Text>
-            <Text numberOfLines={1} style={[styles.fallName, { color: COLORS.TEXT_SECONDARY }]}>
+            <Text numberOfLines={1} style={[styles.fallName, { color: colors.TEXT_SECONDARY }]}>
               {shown(fall.player_name)}
             </Text>
-            <Text style={[styles.fallOvers, { color: COLORS.TEXT_MUTED }]}>
+            <Text style={[styles.fallOvers, { color: colors.TEXT_MUTED }]}>
               {`(${shown(fall.overs_at_fall, '0')} ov)`}
             </Text>
           </Pressable>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { MatchScorecard } from '@/types/models';
 import { getResultText, scheduledOversText, statusBadge, type TeamHeroRow } from '../rules/scorecardModel';
 
@@ -16,18 +16,19 @@ type Props = {
 
 /** The result at a glance: status, both sides' totals with the winner marked, the result line. */
 export function HeroCard({ scorecard, teamRows, winnerIndex, showRevert, reverting, onRevert }: Props) {
+  const { colors } = useTheme();
   const badge = statusBadge(scorecard.status);
   const overs = scheduledOversText(scorecard.overs);
   const result = getResultText(scorecard);
   const badgeColors =
     badge.tone === 'success'
-      ? { ground: COLORS.SUCCESS_BG, text: COLORS.SUCCESS }
-      : { ground: COLORS.LIVE_BG, text: COLORS.LIVE };
+      ? { ground: colors.SUCCESS_BG, text: colors.SUCCESS }
+      : { ground: colors.LIVE_BG, text: colors.LIVE };
 
   return (
     <View
       testID="hero-card"
-      style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+      style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
     >
       <View style={styles.badgeRow}>
         <View style={[styles.badge, { backgroundColor: badgeColors.ground }]}>
@@ -35,7 +36,7 @@ export function HeroCard({ scorecard, teamRows, winnerIndex, showRevert, reverti
             {badge.text}
           </Text>
         </View>
-        {overs ? <Text style={[styles.overs, { color: COLORS.TEXT_MUTED }]}>{overs}</Text> : null}
+        {overs ? <Text style={[styles.overs, { color: colors.TEXT_MUTED }]}>{overs}</Text> : null}
       </View>
 
       {teamRows.map((row, i) => {
@@ -49,24 +50,24 @@ export function HeroCard({ scorecard, teamRows, winnerIndex, showRevert, reverti
               numberOfLines={1}
               style={[
                 styles.name,
-                won ? [styles.winnerName, { color: COLORS.WHITE }] : { color: COLORS.TEXT_SECONDARY },
+                won ? [styles.winnerName, { color: colors.WHITE }] : { color: colors.TEXT_SECONDARY },
               ]}
             >
               {row.name}
             </Text>
             {won ? (
               <View testID="winner-mark">
-                <Icon name="check" size={18} color={COLORS.SUCCESS} />
+                <Icon name="check" size={18} color={colors.SUCCESS} />
               </View>
             ) : null}
-            <Text style={[styles.score, { color: COLORS.TEXT }]}>{`${row.score} (${row.overs})`}</Text>
+            <Text style={[styles.score, { color: colors.TEXT }]}>{`${row.score} (${row.overs})`}</Text>
           </View>
         );
       })}
 
       {result ? (
-        <View style={[styles.result, { backgroundColor: COLORS.SURFACE }]}>
-          <Text testID="result-line" style={[styles.resultText, { color: COLORS.TEXT }]}>
+        <View style={[styles.result, { backgroundColor: colors.SURFACE }]}>
+          <Text testID="result-line" style={[styles.resultText, { color: colors.TEXT }]}>
             {result}
           </Text>
         </View>
@@ -79,10 +80,10 @@ export function HeroCard({ scorecard, teamRows, winnerIndex, showRevert, reverti
           accessibilityState={{ disabled: reverting }}
           disabled={reverting}
           onPress={onRevert}
-          style={[styles.revert, { borderColor: COLORS.WARNING }, reverting && styles.half]}
+          style={[styles.revert, { borderColor: colors.WARNING }, reverting && styles.half]}
         >
-          <Icon glyph="undo-variant" size={18} color={COLORS.WARNING} />
-          <Text style={[styles.revertText, { color: COLORS.WARNING }]}>
+          <Icon glyph="undo-variant" size={18} color={colors.WARNING} />
+          <Text style={[styles.revertText, { color: colors.WARNING }]}>
             {reverting ? 'Reverting...' : 'Revert & Resume Match'}
           </Text>
         </Pressable>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { BattingEntry } from '@/types/models';
 import { shown } from '../../rules/figures';
 import { oneDecimal } from '../../rules/scorecardLines';
@@ -25,13 +25,14 @@ export const SUPER_OVER_BOWLING: Table = {
 export const SUPER_OVER_HEAD_GROUND = 'rgba(255,152,0,0.06)';
 
 export function Head({ table, ground, testID }: { table: Table; ground?: string; testID: string }) {
+  const { colors } = useTheme();
   return (
     <View
       testID={testID}
       style={[
         styles.row,
         styles.head,
-        { borderBottomColor: COLORS.BORDER },
+        { borderBottomColor: colors.BORDER },
         ground ? { backgroundColor: ground } : null,
       ]}
     >
@@ -43,7 +44,7 @@ export function Head({ table, ground, testID }: { table: Table; ground?: string;
           style={[
             styles.headText,
             i === 0 ? styles.nameCell : [styles.cell, { width: table.widths[i - 1] }],
-            { color: COLORS.TEXT_MUTED },
+            { color: colors.TEXT_MUTED },
           ]}
         >
           {cell.toUpperCase()}
@@ -70,14 +71,15 @@ export function Row({
   onPress: () => void;
   testID: string;
 }) {
+  const { colors } = useTheme();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.nameCell}>
-        <Text numberOfLines={1} style={[styles.name, { color: COLORS.TEXT }]}>
+        <Text numberOfLines={1} style={[styles.name, { color: colors.TEXT }]}>
           {name}
         </Text>
         {subtitle !== undefined ? (
-          <Text numberOfLines={1} style={[styles.howOut, { color: COLORS.TEXT_MUTED }]}>
+          <Text numberOfLines={1} style={[styles.howOut, { color: colors.TEXT_MUTED }]}>
             {subtitle}
           </Text>
         ) : null}
@@ -91,7 +93,7 @@ export function Row({
             styles.cell,
             { width: widths[i] },
             styles.value,
-            { color: COLORS.TEXT },
+            { color: colors.TEXT },
             i === boldAt && styles.bold,
           ]}
         >
@@ -103,10 +105,11 @@ export function Row({
 }
 
 export function Line({ label, value, bold }: { label: string; value: string; bold?: boolean }) {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.line, { borderTopColor: COLORS.BORDER }]}>
-      <Text style={[styles.value, bold && styles.bold, { color: COLORS.TEXT }]}>{label}</Text>
-      <Text style={[styles.value, bold && styles.bold, { color: COLORS.TEXT }]}>{value}</Text>
+    <View style={[styles.line, { borderTopColor: colors.BORDER }]}>
+      <Text style={[styles.value, bold && styles.bold, { color: colors.TEXT }]}>{label}</Text>
+      <Text style={[styles.value, bold && styles.bold, { color: colors.TEXT }]}>{value}</Text>
     </View>
   );
 }

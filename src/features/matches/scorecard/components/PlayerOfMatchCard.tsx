@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Avatar } from '@/components/kit';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { PlayerOfMatch } from '@/types/models';
 import { shown, toNumber } from '../../rules/figures';
 import { formatBattingStats, formatBowlingStats, type OpenPlayer } from '../rules/scorecardModel';
@@ -14,6 +14,7 @@ export function PlayerOfMatchCard({
   player: PlayerOfMatch;
   onOpenPlayer: OpenPlayer;
 }) {
+  const { colors } = useTheme();
   const batting = player.batting ? formatBattingStats(player.batting) : '';
   const bowling =
     player.bowling && (toNumber(player.bowling.wickets) ?? 0) > 0 ? formatBowlingStats(player.bowling) : '';
@@ -22,31 +23,31 @@ export function PlayerOfMatchCard({
       testID="player-of-match"
       accessibilityRole="button"
       onPress={() => onOpenPlayer(player.player_id)}
-      style={[styles.pomCard, { backgroundColor: COLORS.CARD, borderColor: COLORS.GOLD }]}
+      style={[styles.pomCard, { backgroundColor: colors.CARD, borderColor: colors.GOLD }]}
     >
       <View style={styles.pomBadge}>
-        <Icon glyph="trophy" size={14} color={COLORS.GOLD} />
-        <Text style={[styles.pomBadgeText, { color: COLORS.GOLD }]}>PLAYER OF THE MATCH</Text>
+        <Icon glyph="trophy" size={14} color={colors.GOLD} />
+        <Text style={[styles.pomBadgeText, { color: colors.GOLD }]}>PLAYER OF THE MATCH</Text>
       </View>
       <View style={styles.pomBody}>
         <View>
-          <Avatar name={player.player_name} size={64} color={COLORS.GOLD} showRing type="player" />
-          <View style={[styles.star, { backgroundColor: COLORS.GOLD }]}>
-            <Icon glyph="star" size={12} color={COLORS.BG} />
+          <Avatar name={player.player_name} size={64} color={colors.GOLD} showRing type="player" />
+          <View style={[styles.star, { backgroundColor: colors.GOLD }]}>
+            <Icon glyph="star" size={12} color={colors.BG} />
           </View>
         </View>
         <View style={styles.pomText}>
-          <Text style={[styles.pomName, { color: COLORS.TEXT }]}>{shown(player.player_name)}</Text>
+          <Text style={[styles.pomName, { color: colors.TEXT }]}>{shown(player.player_name)}</Text>
           {batting ? (
             <View style={styles.statLine}>
-              <Icon glyph="cricket" size={14} color={COLORS.TEXT_SECONDARY} />
-              <Text style={[styles.stat, { color: COLORS.TEXT_SECONDARY }]}>{batting}</Text>
+              <Icon glyph="cricket" size={14} color={colors.TEXT_SECONDARY} />
+              <Text style={[styles.stat, { color: colors.TEXT_SECONDARY }]}>{batting}</Text>
             </View>
           ) : null}
           {bowling ? (
             <View style={styles.statLine}>
-              <Icon glyph="baseball" size={14} color={COLORS.TEXT_SECONDARY} />
-              <Text style={[styles.stat, { color: COLORS.TEXT_SECONDARY }]}>{bowling}</Text>
+              <Icon glyph="baseball" size={14} color={colors.TEXT_SECONDARY} />
+              <Text style={[styles.stat, { color: colors.TEXT_SECONDARY }]}>{bowling}</Text>
             </View>
           ) : null}
         </View>

@@ -2,18 +2,19 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Skeleton } from '@/components/kit';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 const ROW_WIDTHS = ['40%', '12%', '12%', '12%', '12%'] as const;
 const ROWS = [0, 1, 2, 3, 4];
 
 /** The screen's shape while the scorecard loads; nothing in it can be pressed. */
 export function ScorecardSkeleton() {
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   return (
     <View
       testID="scorecard-skeleton"
-      style={[styles.root, { paddingTop: insets.top + 10, backgroundColor: COLORS.BG }]}
+      style={[styles.root, { paddingTop: insets.top + 10, backgroundColor: colors.BG }]}
     >
       <View style={styles.header}>
         <Skeleton width={36} height={36} borderRadius={18} />

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Innings } from '@/types/models';
 import { Card } from '../../components/Card';
 import { shown } from '../../rules/figures';
@@ -26,14 +26,15 @@ export function SuperOverInningsCard({
   position: number;
   onOpenPlayer: OpenPlayer;
 }) {
+  const { colors } = useTheme();
   return (
     <Card testID={`super-over-${position}`}>
       <View style={styles.soHead}>
-        <Icon glyph="lightning-bolt" size={16} color={COLORS.WARNING} />
-        <Text numberOfLines={1} style={[styles.soTeam, { color: COLORS.TEXT }]}>
+        <Icon glyph="lightning-bolt" size={16} color={colors.WARNING} />
+        <Text numberOfLines={1} style={[styles.soTeam, { color: colors.TEXT }]}>
           {shown(innings.batting_team_name)}
         </Text>
-        <Text style={[styles.soTotal, { color: COLORS.WARNING }]}>{inningsTotalText(innings)}</Text>
+        <Text style={[styles.soTotal, { color: colors.WARNING }]}>{inningsTotalText(innings)}</Text>
       </View>
       <Head table={BATTING} ground={SUPER_OVER_HEAD_GROUND} testID={`so-${position}-batting-head`} />
       {battingRows(innings.batting ?? [], onOpenPlayer, `so-${position}-batting`)}

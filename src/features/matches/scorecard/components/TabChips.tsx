@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { ScorecardTab } from '../rules/scorecardModel';
 import { Icon } from '@/components/Icon';
 
@@ -14,6 +14,7 @@ export function TabChips({
   selected: number;
   onSelect: (position: number) => void;
 }) {
+  const { colors } = useTheme();
   return (
     <ScrollView
       horizontal
@@ -24,13 +25,13 @@ export function TabChips({
       {tabs.map((tab, position) => {
         const isSelected = position === selected;
         const ground = isSelected
-          ? { backgroundColor: tab.isSuperOver ? COLORS.WARNING : COLORS.ACCENT, borderColor: 'transparent' }
-          : { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER };
+          ? { backgroundColor: tab.isSuperOver ? colors.WARNING : colors.ACCENT, borderColor: 'transparent' }
+          : { backgroundColor: colors.SURFACE, borderColor: colors.BORDER };
         const textColor = isSelected
-          ? COLORS.WHITE
+          ? colors.WHITE
           : tab.isSuperOver
-            ? COLORS.WARNING
-            : COLORS.TEXT_SECONDARY;
+            ? colors.WARNING
+            : colors.TEXT_SECONDARY;
         return (
           <Pressable
             key={tab.key}
@@ -41,7 +42,7 @@ export function TabChips({
             style={[styles.chip, ground]}
           >
             {tab.isSuperOver ? (
-              <Icon glyph="lightning-bolt" size={14} color={isSelected ? COLORS.WHITE : COLORS.WARNING} />
+              <Icon glyph="lightning-bolt" size={14} color={isSelected ? colors.WHITE : colors.WARNING} />
             ) : null}
             <Text style={[styles.label, { color: textColor }]}>{tab.shortLabel}</Text>
           </Pressable>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type GlyphName } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { TopPerformers } from '@/types/models';
 import { Card } from '../../components/Card';
 import { fixed, shown } from '../../rules/figures';
@@ -24,30 +24,32 @@ function PerformerRow({
   onPress: () => void;
   testID: string;
 }) {
+  const { colors } = useTheme();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.performer}>
-      <Text style={[styles.position, { color: COLORS.TEXT_MUTED }]}>{position}</Text>
+      <Text style={[styles.position, { color: colors.TEXT_MUTED }]}>{position}</Text>
       <View style={styles.grow}>
-        <Text numberOfLines={1} style={[styles.performerName, { color: COLORS.TEXT }]}>
+        <Text numberOfLines={1} style={[styles.performerName, { color: colors.TEXT }]}>
           {name}
         </Text>
-        <Text numberOfLines={1} style={[styles.performerTeam, { color: COLORS.TEXT_MUTED }]}>
+        <Text numberOfLines={1} style={[styles.performerTeam, { color: colors.TEXT_MUTED }]}>
           {team}
         </Text>
       </View>
       <View style={styles.figures}>
-        <Text style={[styles.main, { color: COLORS.TEXT }]}>{main}</Text>
-        <Text style={[styles.sub, { color: COLORS.TEXT_MUTED }]}>{sub}</Text>
+        <Text style={[styles.main, { color: colors.TEXT }]}>{main}</Text>
+        <Text style={[styles.sub, { color: colors.TEXT_MUTED }]}>{sub}</Text>
       </View>
     </Pressable>
   );
 }
 
 function SectionHead({ glyph, title }: { glyph: GlyphName; title: string }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.sectionHead}>
-      <Icon glyph={glyph} size={14} color={COLORS.ACCENT} />
-      <Text style={[styles.sectionTitle, { color: COLORS.TEXT_SECONDARY }]}>{title}</Text>
+      <Icon glyph={glyph} size={14} color={colors.ACCENT} />
+      <Text style={[styles.sectionTitle, { color: colors.TEXT_SECONDARY }]}>{title}</Text>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { COLORS } from '@/theme';
+import type { Palette } from '@/theme';
 import { asNumber } from '@/utils/guards';
 
 // What the two scorecard charts draw, built from an innings' over-by-over
@@ -46,7 +46,7 @@ export function manhattanInput(overByOver: readonly OverFigures[] | null | undef
  * One line per main innings, from two main innings on: the running total
  * after each over. An empty list when there is nothing to draw.
  */
-export function wormInput(mainInnings: readonly WormInnings[]): WormSeries[] {
+export function wormInput(mainInnings: readonly WormInnings[], colors: Palette): WormSeries[] {
   if (mainInnings.length < 2) return [];
   const series = mainInnings.map((innings, i) => {
     let total = 0;
@@ -56,7 +56,7 @@ export function wormInput(mainInnings: readonly WormInnings[]): WormSeries[] {
     });
     return {
       teamName: innings.batting_team_name || `Innings ${i + 1}`,
-      color: i === 0 ? COLORS.INFO_LIGHT : COLORS.RED,
+      color: i === 0 ? colors.INFO_LIGHT : colors.RED,
       data,
     };
   });

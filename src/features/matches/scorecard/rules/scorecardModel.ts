@@ -1,4 +1,4 @@
-import { COLORS } from '@/theme';
+import type { Palette } from '@/theme';
 import type { Innings, Match, MatchScorecard, PlayerOfMatch } from '@/types/models';
 import { getTeamInitial } from '../../home/rules/teamInitials';
 import { fixed, shown, toNumber } from '../../rules/figures';
@@ -48,14 +48,18 @@ export function inningsTotalText(innings: Innings): string {
   return `${scoreText(innings)} (${oversText(innings)})`;
 }
 
-function heroColors(): readonly string[] {
-  return [COLORS.INFO_LIGHT, COLORS.RED, COLORS.WARNING_LIGHT, COLORS.PURPLE];
+function heroColors(colors: Palette): readonly string[] {
+  return [colors.INFO_LIGHT, colors.RED, colors.WARNING_LIGHT, colors.PURPLE];
 }
 
 const NO_TABS: TabModel = { mainInnings: [], tabs: [], teamRows: [], winnerIndex: null };
 
-/** The tabs, hero rows and winner of a scorecard (`resultType` is the match's); nothing for a scorecard without innings. */
-export function tabModel(scorecard: MatchScorecard | null | undefined, resultType?: unknown): TabModel {
+/** The tabs, hero rows (in the palette given) and winner of a scorecard (`resultType` is the match's); nothing for a scorecard without innings. */
+export function tabModel(
+  scorecard: MatchScorecard | null | undefined,
+  colors: Palette,
+  resultType?: unknown,
+): TabModel {
   const all = scorecard?.innings ?? [];
   if (all.length === 0) return NO_TABS;
   const mainInnings = all.filter((inn) => inn.is_super_over !== true);
@@ -79,12 +83,12 @@ export function tabModel(scorecard: MatchScorecard | null | undefined, resultTyp
     })),
   ];
 
-  const colors = heroColors();
+  const rowColors = heroColors(colors);
   const teamRows = mainInnings.map((innings, i) => ({
     name: innings.batting_team_name || `Team ${i + 1}`,
     score: scoreText(innings),
     overs: oversText(innings),
-    color: colors[i % colors.length],
+    color: rowColors[i % rowColors.length],
     initial: getTeamInitial(innings.batting_team_name),
   }));
 

@@ -16,7 +16,7 @@ import {
 import { resetAlerts } from '@/services/alert';
 import { apiClient } from '@/services/api';
 import type { LiveState, Match, User } from '@/types/models';
-import { COLORS } from '@/theme';
+import { DARK_COLORS } from '@/theme';
 
 jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
 
@@ -115,14 +115,14 @@ describe('the abandon dialog', () => {
 
     fireEvent.changeText(screen.getByTestId('no-result-reason'), '  Rain st  ');
     expect(screen.getByTestId('no-result-counter')).toHaveTextContent('7/100 (min 8)');
-    expect(colourOf('no-result-counter')).toBe(COLORS.DANGER);
+    expect(colourOf('no-result-counter')).toBe(DARK_COLORS.DANGER);
     expect(isDisabled('no-result-confirm')).toBe(true);
     fireEvent.press(screen.getByTestId('no-result-confirm'));
     expect(posted(mock, NO_RESULT)).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId('no-result-reason'), '  Rain sto  ');
     expect(screen.getByTestId('no-result-counter').props.children).toBe('8/100 ');
-    expect(colourOf('no-result-counter')).not.toBe(COLORS.DANGER);
+    expect(colourOf('no-result-counter')).not.toBe(DARK_COLORS.DANGER);
     expect(isDisabled('no-result-confirm')).toBe(false);
 
     fireEvent.press(within(sheet).getByText('Rain stopped play'));

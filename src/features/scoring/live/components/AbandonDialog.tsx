@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Match } from '@/types/models';
 import {
   NO_RESULT_MAX_LENGTH,
@@ -31,21 +31,22 @@ export function AbandonDialog({
   onConfirm,
   onCancel,
 }: AbandonDialogProps) {
+  const { colors } = useTheme();
   const counter = noResultCounter(reason);
   const confirmable = reason.trim().length >= NO_RESULT_MIN_LENGTH;
   return (
     <Sheet visible={visible} onRequestClose={onCancel} testID="abandon-dialog">
-      <SheetHead glyph="weather-pouring" tint={COLORS.DANGER} title="Abandon Match" />
-      <Text style={[sheetFormStyles.help, { color: COLORS.TEXT_SECONDARY }]}>
-        This will end the match with <Text style={[styles.strong, { color: COLORS.DANGER }]}>No Result</Text>.
+      <SheetHead glyph="weather-pouring" tint={colors.DANGER} title="Abandon Match" />
+      <Text style={[sheetFormStyles.help, { color: colors.TEXT_SECONDARY }]}>
+        This will end the match with <Text style={[styles.strong, { color: colors.DANGER }]}>No Result</Text>.
         {sharedPointSentence(match)}
       </Text>
-      <Text style={[styles.note, { color: COLORS.TEXT_MUTED }]}>
+      <Text style={[styles.note, { color: colors.TEXT_MUTED }]}>
         You can revert this from the Scorecard screen if done by mistake.
       </Text>
-      <Text style={[styles.label, { color: COLORS.TEXT }]}>
-        Reason <Text style={{ color: COLORS.DANGER }}>*</Text>{' '}
-        <Text style={[styles.labelHint, { color: COLORS.TEXT_MUTED }]}>(min 8 characters)</Text>
+      <Text style={[styles.label, { color: colors.TEXT }]}>
+        Reason <Text style={{ color: colors.DANGER }}>*</Text>{' '}
+        <Text style={[styles.labelHint, { color: colors.TEXT_MUTED }]}>(min 8 characters)</Text>
       </Text>
       <Field>
         <TextInput
@@ -53,17 +54,17 @@ export function AbandonDialog({
           value={reason}
           onChangeText={onChangeReason}
           placeholder="e.g. Rain stopped play"
-          placeholderTextColor={COLORS.TEXT_HINT}
+          placeholderTextColor={colors.TEXT_HINT}
           maxLength={NO_RESULT_MAX_LENGTH}
           autoFocus
           style={[
             sheetFormStyles.input,
-            { color: COLORS.TEXT, backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER_LIGHT },
+            { color: colors.TEXT, backgroundColor: colors.SURFACE, borderColor: colors.BORDER_LIGHT },
           ]}
         />
         <Text
           testID="no-result-counter"
-          style={[sheetFormStyles.counter, { color: counter.short ? COLORS.DANGER : COLORS.TEXT_MUTED }]}
+          style={[sheetFormStyles.counter, { color: counter.short ? colors.DANGER : colors.TEXT_MUTED }]}
         >
           {counter.text}
         </Text>

@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 /** A filled dot for the batter on strike, a hollow ring for the other. */
 export function BatterMarker({ onStrike }: { onStrike: boolean }) {
+  const { colors } = useTheme();
   return (
     <View
       testID={onStrike ? 'marker-striker' : 'marker-non-striker'}
       style={[
         styles.marker,
         onStrike
-          ? { backgroundColor: COLORS.SUCCESS, borderColor: COLORS.SUCCESS }
-          : { backgroundColor: 'transparent', borderColor: COLORS.TEXT_MUTED },
+          ? { backgroundColor: colors.SUCCESS, borderColor: colors.SUCCESS }
+          : { backgroundColor: 'transparent', borderColor: colors.TEXT_MUTED },
       ]}
     />
   );

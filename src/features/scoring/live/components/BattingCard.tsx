@@ -1,20 +1,21 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { LiveBatsman, LiveState } from '@/types/models';
 import { batterFigures, battingCardTarget } from '../../rules/scoreTexts';
 import { BatterMarker } from './BatterMarker';
-import { cardColors, cardStyles } from './cardStyles';
+import { $cardColors, cardStyles } from './cardStyles';
 
 function BatterRow({ batter, onStrike }: { batter: LiveBatsman; onStrike: boolean }) {
+  const { colors } = useTheme();
   return (
     <View testID={onStrike ? 'striker-row' : 'non-striker-row'} style={styles.batterRow}>
       <BatterMarker onStrike={onStrike} />
-      <Text numberOfLines={1} style={[cardStyles.batterName, { color: COLORS.TEXT }]}>
+      <Text numberOfLines={1} style={[cardStyles.batterName, { color: colors.TEXT }]}>
         {batter.name ?? ''}
       </Text>
-      <Text style={[cardStyles.batterFigures, { color: COLORS.TEXT }]}>{batterFigures(batter)}</Text>
+      <Text style={[cardStyles.batterFigures, { color: colors.TEXT }]}>{batterFigures(batter)}</Text>
     </View>
   );
 }
@@ -27,17 +28,18 @@ export type BattingCardProps = {
 };
 
 export function BattingCard({ live, onSwap, swapPending }: BattingCardProps) {
+  const { colors, themed } = useTheme();
   const target = battingCardTarget(live);
   const { striker, non_striker: nonStriker } = live;
   return (
-    <View style={[cardStyles.card, cardColors()]}>
+    <View style={[cardStyles.card, themed($cardColors)]}>
       <View style={cardStyles.cardHead}>
-        <Text style={[cardStyles.cardTitle, { color: COLORS.TEXT_MUTED }]}>BATTING</Text>
-        {target ? <Text style={[cardStyles.cardSide, { color: COLORS.WARNING }]}>{target}</Text> : null}
+        <Text style={[cardStyles.cardTitle, { color: colors.TEXT_MUTED }]}>BATTING</Text>
+        {target ? <Text style={[cardStyles.cardSide, { color: colors.WARNING }]}>{target}</Text> : null}
       </View>
       <View style={styles.columns}>
-        <Text style={[styles.column, { color: COLORS.TEXT_HINT }]}>Batsman</Text>
-        <Text style={[styles.column, { color: COLORS.TEXT_HINT }]}>R (B)</Text>
+        <Text style={[styles.column, { color: colors.TEXT_HINT }]}>Batsman</Text>
+        <Text style={[styles.column, { color: colors.TEXT_HINT }]}>R (B)</Text>
       </View>
       {striker ? <BatterRow batter={striker} onStrike /> : null}
       {nonStriker ? <BatterRow batter={nonStriker} onStrike={false} /> : null}
@@ -49,11 +51,11 @@ export function BattingCard({ live, onSwap, swapPending }: BattingCardProps) {
           onPress={onSwap}
           style={({ pressed }) => [
             styles.swap,
-            { borderColor: COLORS.ACCENT_SOFT_BORDER, opacity: swapPending ? 0.5 : pressed ? 0.7 : 1 },
+            { borderColor: colors.ACCENT_SOFT_BORDER, opacity: swapPending ? 0.5 : pressed ? 0.7 : 1 },
           ]}
         >
-          <Icon glyph="swap-horizontal" size={18} color={COLORS.ACCENT_LIGHT} />
-          <Text style={[styles.swapText, { color: COLORS.ACCENT_LIGHT }]}>SWAP BATTERS</Text>
+          <Icon glyph="swap-horizontal" size={18} color={colors.ACCENT_LIGHT} />
+          <Text style={[styles.swapText, { color: colors.ACCENT_LIGHT }]}>SWAP BATTERS</Text>
         </Pressable>
       ) : null}
     </View>

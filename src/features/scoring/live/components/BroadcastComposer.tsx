@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import {
   BROADCAST_MAX_LENGTH,
   BROADCAST_PRESETS,
@@ -21,11 +21,12 @@ export type BroadcastComposerProps = {
 };
 
 export function BroadcastComposer({ visible, text, onChangeText, onSend, onCancel }: BroadcastComposerProps) {
+  const { colors } = useTheme();
   const sendable = broadcastToSend(text) != null;
   return (
     <Sheet visible={visible} onRequestClose={onCancel} testID="broadcast-composer">
-      <SheetHead glyph="bullhorn" tint={COLORS.WARNING} title="Broadcast Message" />
-      <Text style={[sheetFormStyles.help, { color: COLORS.TEXT_SECONDARY }]}>
+      <SheetHead glyph="bullhorn" tint={colors.WARNING} title="Broadcast Message" />
+      <Text style={[sheetFormStyles.help, { color: colors.TEXT_SECONDARY }]}>
         This message will be shown as a banner to all viewers watching this match.
       </Text>
       <Field>
@@ -34,17 +35,17 @@ export function BroadcastComposer({ visible, text, onChangeText, onSend, onCance
           value={text}
           onChangeText={onChangeText}
           placeholder="e.g. Innings Break, Rain Delay, Drinks..."
-          placeholderTextColor={COLORS.TEXT_HINT}
+          placeholderTextColor={colors.TEXT_HINT}
           maxLength={BROADCAST_MAX_LENGTH}
           multiline
           autoFocus
           style={[
             sheetFormStyles.input,
             styles.multiline,
-            { color: COLORS.TEXT, backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER_LIGHT },
+            { color: colors.TEXT, backgroundColor: colors.SURFACE, borderColor: colors.BORDER_LIGHT },
           ]}
         />
-        <Text testID="broadcast-counter" style={[sheetFormStyles.counter, { color: COLORS.TEXT_MUTED }]}>
+        <Text testID="broadcast-counter" style={[sheetFormStyles.counter, { color: colors.TEXT_MUTED }]}>
           {broadcastCounter(text)}
         </Text>
       </Field>

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme, type Palette } from '@/theme';
 import type { CelebrationKind } from '../../rules/delivery';
 import { useNativeDriver } from '@/utils/motion';
 
@@ -17,7 +17,7 @@ interface CelebrationLook {
   icon: string;
   title: string;
   subtitle?: string;
-  titleColor: () => string;
+  titleColor: (colors: Palette) => string;
   pill: string;
   circle: string;
 }
@@ -29,7 +29,7 @@ const LOOKS: Record<CelebrationKind, CelebrationLook> = {
     icon: '4',
     title: 'FOUR!',
     subtitle: 'Boundary',
-    titleColor: () => COLORS.SUCCESS,
+    titleColor: (colors: Palette) => colors.SUCCESS,
     pill: 'rgba(76,175,80,0.15)',
     circle: 'rgba(76,175,80,0.25)',
   },
@@ -45,7 +45,7 @@ const LOOKS: Record<CelebrationKind, CelebrationLook> = {
     icon: 'W',
     title: 'OUT!',
     subtitle: 'Wicket',
-    titleColor: () => COLORS.DANGER,
+    titleColor: (colors: Palette) => colors.DANGER,
     pill: 'rgba(229,57,53,0.15)',
     circle: 'rgba(229,57,53,0.25)',
   },
@@ -73,6 +73,7 @@ export type CelebrationOverlayProps = {
 };
 
 export function CelebrationOverlay({ type, visible, onFinish }: CelebrationOverlayProps) {
+  const { colors } = useTheme();
   const [anim] = useState(() => ({
     offset: new Animated.Value(START_OFFSET),
     opacity: new Animated.Value(0),
@@ -130,12 +131,12 @@ export function CelebrationOverlay({ type, visible, onFinish }: CelebrationOverl
         {look ? (
           <>
             <View style={[styles.circle, { backgroundColor: look.circle }]}>
-              <Text style={[styles.icon, { color: COLORS.WHITE }]}>{look.icon}</Text>
+              <Text style={[styles.icon, { color: colors.WHITE }]}>{look.icon}</Text>
             </View>
             <View>
-              <Text style={[styles.title, { color: look.titleColor() }]}>{look.title}</Text>
+              <Text style={[styles.title, { color: look.titleColor(colors) }]}>{look.title}</Text>
               {look.subtitle ? (
-                <Text style={[styles.subtitle, { color: COLORS.TEXT_SECONDARY }]}>{look.subtitle}</Text>
+                <Text style={[styles.subtitle, { color: colors.TEXT_SECONDARY }]}>{look.subtitle}</Text>
               ) : null}
             </View>
           </>

@@ -1,21 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { LiveState } from '@/types/models';
 import { chaseNeedText, chaseRequiredRateText, dlsParText, hasChase } from '../../rules/scoreTexts';
 
 /** Only while a target above 0 is set; every figure is the server's. */
 export function ChaseBar({ live }: { live: LiveState }) {
+  const { colors } = useTheme();
   if (!hasChase(live)) return null;
   const dls = dlsParText(live);
   const rate = chaseRequiredRateText(live);
   return (
-    <View testID="chase-bar" style={[styles.chase, { backgroundColor: COLORS.WARNING_BG }]}>
+    <View testID="chase-bar" style={[styles.chase, { backgroundColor: colors.WARNING_BG }]}>
       <View style={styles.chaseLeft}>
-        <Text style={[styles.chaseNeed, { color: COLORS.WARNING }]}>{chaseNeedText(live)}</Text>
-        {dls ? <Text style={[styles.chaseDls, { color: COLORS.WARNING }]}>{dls}</Text> : null}
+        <Text style={[styles.chaseNeed, { color: colors.WARNING }]}>{chaseNeedText(live)}</Text>
+        {dls ? <Text style={[styles.chaseDls, { color: colors.WARNING }]}>{dls}</Text> : null}
       </View>
-      {rate ? <Text style={[styles.chaseRate, { color: COLORS.WARNING }]}>{rate}</Text> : null}
+      {rate ? <Text style={[styles.chaseRate, { color: colors.WARNING }]}>{rate}</Text> : null}
     </View>
   );
 }

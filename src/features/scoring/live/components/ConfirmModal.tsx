@@ -3,7 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type GlyphName } from '@/components/Icon';
-import { COLORS, GRADIENTS } from '@/theme';
+import { useTheme } from '@/theme';
 import { useNativeDriver } from '@/utils/motion';
 
 // A confirmation card over a dark backdrop: icon, title, message and two
@@ -45,6 +45,7 @@ function ConfirmModalImpl({
   onConfirm,
   onCancel,
 }: ConfirmModalProps) {
+  const { colors, gradients } = useTheme();
   const [anim] = useState(() => ({ fade: new Animated.Value(0), scale: new Animated.Value(0.92) }));
 
   useEffect(() => {
@@ -63,8 +64,8 @@ function ConfirmModalImpl({
   }, [visible, anim]);
 
   const tint = destructive ? RED : BLUE;
-  const glyphColor = iconColor ?? (destructive ? COLORS.DANGER_LIGHT : COLORS.ACCENT_LIGHT);
-  const gradient = destructive ? [COLORS.RED, DESTRUCTIVE_END] : GRADIENTS.BUTTON;
+  const glyphColor = iconColor ?? (destructive ? colors.DANGER_LIGHT : colors.ACCENT_LIGHT);
+  const gradient = destructive ? [colors.RED, DESTRUCTIVE_END] : gradients.BUTTON;
 
   return (
     <Modal
@@ -85,8 +86,8 @@ function ConfirmModalImpl({
             style={[
               styles.card,
               {
-                backgroundColor: COLORS.CARD,
-                borderColor: COLORS.BORDER,
+                backgroundColor: colors.CARD,
+                borderColor: colors.BORDER,
                 transform: [{ scale: anim.scale }],
               },
             ]}
@@ -95,13 +96,13 @@ function ConfirmModalImpl({
             <Pressable onPress={() => {}} accessible={false} style={styles.cardBody}>
               <View style={[styles.glow, { backgroundColor: tint(0.12) }]} />
               <View style={[styles.ring, { backgroundColor: tint(0.15), borderColor: tint(0.35) }]}>
-                <View style={[styles.inner, { backgroundColor: COLORS.BG }]}>
+                <View style={[styles.inner, { backgroundColor: colors.BG }]}>
                   <Icon glyph={icon as GlyphName} size={36} color={glyphColor} />
                 </View>
               </View>
-              <Text style={[styles.title, { color: COLORS.TEXT }]}>{title}</Text>
+              <Text style={[styles.title, { color: colors.TEXT }]}>{title}</Text>
               {message ? (
-                <Text testID="confirm-message" style={[styles.message, { color: COLORS.TEXT_SECONDARY }]}>
+                <Text testID="confirm-message" style={[styles.message, { color: colors.TEXT_SECONDARY }]}>
                   {message}
                 </Text>
               ) : null}
@@ -113,10 +114,10 @@ function ConfirmModalImpl({
                   onPress={onCancel}
                   style={[
                     styles.button,
-                    { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER_LIGHT },
+                    { backgroundColor: colors.SURFACE, borderColor: colors.BORDER_LIGHT },
                   ]}
                 >
-                  <Text style={[styles.cancelText, { color: COLORS.TEXT }]}>{cancelText}</Text>
+                  <Text style={[styles.cancelText, { color: colors.TEXT }]}>{cancelText}</Text>
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"
@@ -127,7 +128,7 @@ function ConfirmModalImpl({
                   style={[
                     styles.button,
                     styles.confirm,
-                    { shadowColor: destructive ? COLORS.RED : COLORS.ACCENT, opacity: loading ? 0.7 : 1 },
+                    { shadowColor: destructive ? colors.RED : colors.ACCENT, opacity: loading ? 0.7 : 1 },
                   ]}
                 >
                   <LinearGradient
@@ -137,9 +138,9 @@ function ConfirmModalImpl({
                     style={styles.gradient}
                   >
                     {loading ? (
-                      <ActivityIndicator testID="confirm-spinner" size="small" color={COLORS.WHITE} />
+                      <ActivityIndicator testID="confirm-spinner" size="small" color={colors.WHITE} />
                     ) : (
-                      <Text style={[styles.confirmText, { color: COLORS.WHITE }]}>{confirmText}</Text>
+                      <Text style={[styles.confirmText, { color: colors.WHITE }]}>{confirmText}</Text>
                     )}
                   </LinearGradient>
                 </Pressable>

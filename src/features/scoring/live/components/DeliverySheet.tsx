@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { DeliveryRequest } from '@/types/models';
 import type { DeliverySheet as SheetSpec } from '../../rules/deliveryPad';
 import { Sheet } from './Sheet';
@@ -21,11 +21,12 @@ export const DeliverySheet = memo(function DeliverySheet({
   onPick,
   onCancel,
 }: DeliverySheetProps) {
+  const { colors } = useTheme();
   return (
     <Sheet visible={visible} testID={`sheet-${sheet.title}`}>
-      <Text style={[styles.title, { color: COLORS.TEXT }]}>{sheet.title}</Text>
+      <Text style={[styles.title, { color: colors.TEXT }]}>{sheet.title}</Text>
       {sheet.subtitle ? (
-        <Text style={[styles.subtitle, { color: COLORS.TEXT_MUTED }]}>{sheet.subtitle}</Text>
+        <Text style={[styles.subtitle, { color: colors.TEXT_MUTED }]}>{sheet.subtitle}</Text>
       ) : null}
       <View style={styles.grid}>
         {sheet.entries.map((entry) => (
@@ -37,21 +38,21 @@ export const DeliverySheet = memo(function DeliverySheet({
             style={({ pressed }) => [
               styles.entry,
               {
-                backgroundColor: COLORS.SURFACE,
-                borderColor: COLORS.BORDER_LIGHT,
+                backgroundColor: colors.SURFACE,
+                borderColor: colors.BORDER_LIGHT,
                 opacity: pressed ? 0.7 : 1,
               },
             ]}
           >
-            <Text style={[styles.label, { color: COLORS.TEXT }]}>{entry.label}</Text>
+            <Text style={[styles.label, { color: colors.TEXT }]}>{entry.label}</Text>
             {entry.total ? (
-              <Text style={[styles.total, { color: COLORS.WARNING }]}>{entry.total}</Text>
+              <Text style={[styles.total, { color: colors.WARNING }]}>{entry.total}</Text>
             ) : null}
           </Pressable>
         ))}
       </View>
       <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
-        <Text style={[styles.cancelText, { color: COLORS.TEXT_SECONDARY }]}>Cancel</Text>
+        <Text style={[styles.cancelText, { color: colors.TEXT_SECONDARY }]}>Cancel</Text>
       </Pressable>
     </Sheet>
   );

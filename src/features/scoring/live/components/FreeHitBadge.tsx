@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { LiveState } from '@/types/models';
 
 export function FreeHitBadge({ live }: { live: LiveState }) {
+  const { colors } = useTheme();
   if (live.is_free_hit !== true) return null;
   return (
-    <View style={[styles.freeHit, { backgroundColor: COLORS.LIVE_BG }]}>
-      <Text style={[styles.freeHitText, { color: COLORS.LIVE }]}>FREE HIT - Only Run Out allowed</Text>
+    <View style={[styles.freeHit, { backgroundColor: colors.LIVE_BG }]}>
+      <Text style={[styles.freeHitText, { color: colors.LIVE }]}>FREE HIT - Only Run Out allowed</Text>
     </View>
   );
 }

@@ -14,7 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type GlyphName } from '@/components/Icon';
-import { BUTTON_GRADIENTS, COLORS, GRADIENTS } from '@/theme';
+import { BUTTON_GRADIENTS, useTheme } from '@/theme';
 import type { LiveState, Match } from '@/types/models';
 import {
   canRunInningsEndPrimary,
@@ -86,6 +86,7 @@ export function InningsEndDialog({
   onViewScorecard,
   onClose,
 }: InningsEndDialogProps) {
+  const { colors, gradients } = useTheme();
   const insets = useSafeAreaInsets();
   const mode = getInningsEndMode(state);
   const shown = mode != null && (variant !== 'modal' || visible);
@@ -124,7 +125,7 @@ export function InningsEndDialog({
     } else onEndMatch?.();
   };
 
-  const gradient = endTone ? BUTTON_GRADIENTS.warning : GRADIENTS.BUTTON;
+  const gradient = endTone ? BUTTON_GRADIENTS.warning : gradients.BUTTON;
 
   const card = (
     <Animated.View
@@ -132,8 +133,8 @@ export function InningsEndDialog({
       style={[
         styles.card,
         {
-          backgroundColor: COLORS.CARD,
-          borderColor: COLORS.BORDER,
+          backgroundColor: colors.CARD,
+          borderColor: colors.BORDER,
           opacity: anim.fade,
           transform: [{ scale: anim.scale }],
         },
@@ -146,7 +147,7 @@ export function InningsEndDialog({
           onPress={onClose}
           style={styles.close}
         >
-          <Icon glyph="close" size={22} color={COLORS.TEXT_MUTED} />
+          <Icon glyph="close" size={22} color={colors.TEXT_MUTED} />
         </Pressable>
       ) : null}
 
@@ -160,11 +161,11 @@ export function InningsEndDialog({
         <Icon
           glyph={texts.icon as GlyphName}
           size={banner ? 28 : 40}
-          color={endTone ? COLORS.WARNING : COLORS.ACCENT_LIGHT}
+          color={endTone ? colors.WARNING : colors.ACCENT_LIGHT}
         />
       </View>
-      <Text style={[styles.title, banner && styles.titleSmall, { color: COLORS.TEXT }]}>{texts.title}</Text>
-      <Text style={[styles.subtitle, { color: COLORS.TEXT_SECONDARY }]}>
+      <Text style={[styles.title, banner && styles.titleSmall, { color: colors.TEXT }]}>{texts.title}</Text>
+      <Text style={[styles.subtitle, { color: colors.TEXT_SECONDARY }]}>
         {inningsEndSubtitle(mode, state)}
       </Text>
 
@@ -172,14 +173,14 @@ export function InningsEndDialog({
         testID="innings-end-score"
         style={[styles.scoreBox, { backgroundColor: tint(0.1), borderColor: tint(0.3) }]}
       >
-        <Text style={[styles.scoreHeading, { color: COLORS.TEXT_SECONDARY }]}>
+        <Text style={[styles.scoreHeading, { color: colors.TEXT_SECONDARY }]}>
           {box.heading.toUpperCase()}
         </Text>
-        <Text style={[styles.score, { color: COLORS.TEXT }]}>{box.score}</Text>
-        <Text style={[styles.scoreDetail, { color: COLORS.TEXT_MUTED }]}>{box.detail}</Text>
+        <Text style={[styles.score, { color: colors.TEXT }]}>{box.score}</Text>
+        <Text style={[styles.scoreDetail, { color: colors.TEXT_MUTED }]}>{box.detail}</Text>
         {box.target ? (
-          <View style={[styles.targetPill, { backgroundColor: COLORS.ACCENT_SOFT }]}>
-            <Text style={[styles.targetText, { color: COLORS.ACCENT_LIGHT }]}>{box.target}</Text>
+          <View style={[styles.targetPill, { backgroundColor: colors.ACCENT_SOFT }]}>
+            <Text style={[styles.targetText, { color: colors.ACCENT_LIGHT }]}>{box.target}</Text>
           </View>
         ) : null}
       </View>
@@ -188,7 +189,7 @@ export function InningsEndDialog({
 
       {isCreator ? (
         <>
-          <Text style={[styles.confirmLine, { color: COLORS.TEXT_SECONDARY }]}>
+          <Text style={[styles.confirmLine, { color: colors.TEXT_SECONDARY }]}>
             {confirmationLine(code, mode)}
           </Text>
           <TextInput
@@ -196,15 +197,15 @@ export function InningsEndDialog({
             value={typed}
             onChangeText={setTyped}
             placeholder={code || 'CODE'}
-            placeholderTextColor={COLORS.TEXT_HINT}
+            placeholderTextColor={colors.TEXT_HINT}
             autoCapitalize="characters"
             autoCorrect={false}
             style={[
               styles.codeField,
               {
-                color: COLORS.TEXT,
-                backgroundColor: COLORS.SURFACE,
-                borderColor: accepted ? COLORS.ACCENT : COLORS.BORDER_LIGHT,
+                color: colors.TEXT,
+                backgroundColor: colors.SURFACE,
+                borderColor: accepted ? colors.ACCENT : colors.BORDER_LIGHT,
               },
             ]}
           />
@@ -224,11 +225,11 @@ export function InningsEndDialog({
               style={styles.primaryFill}
             >
               {scoring ? (
-                <ActivityIndicator testID="innings-end-spinner" size="small" color={COLORS.WHITE} />
+                <ActivityIndicator testID="innings-end-spinner" size="small" color={colors.WHITE} />
               ) : (
                 <>
-                  <Icon glyph={texts.primaryIcon as GlyphName} size={20} color={COLORS.WHITE} />
-                  <Text style={[styles.primaryText, { color: COLORS.WHITE }]}>{texts.primaryLabel}</Text>
+                  <Icon glyph={texts.primaryIcon as GlyphName} size={20} color={colors.WHITE} />
+                  <Text style={[styles.primaryText, { color: colors.WHITE }]}>{texts.primaryLabel}</Text>
                 </>
               )}
             </LinearGradient>
@@ -239,9 +240,9 @@ export function InningsEndDialog({
               accessibilityState={{ disabled: scoring }}
               disabled={scoring}
               onPress={onEndAsTie}
-              style={[styles.secondary, { borderColor: COLORS.WARNING, opacity: scoring ? 0.45 : 1 }]}
+              style={[styles.secondary, { borderColor: colors.WARNING, opacity: scoring ? 0.45 : 1 }]}
             >
-              <Text style={[styles.secondaryText, { color: COLORS.WARNING }]}>End as Tie</Text>
+              <Text style={[styles.secondaryText, { color: colors.WARNING }]}>End as Tie</Text>
             </Pressable>
           ) : null}
           {onUndoLastBall ? (
@@ -253,26 +254,26 @@ export function InningsEndDialog({
               style={[
                 styles.secondary,
                 styles.undo,
-                { borderColor: COLORS.BORDER_LIGHT, opacity: scoring ? 0.45 : 1 },
+                { borderColor: colors.BORDER_LIGHT, opacity: scoring ? 0.45 : 1 },
               ]}
             >
-              <Icon glyph="undo" size={16} color={COLORS.TEXT_SECONDARY} />
-              <Text style={[styles.secondaryText, { color: COLORS.TEXT }]}>Undo Last Ball</Text>
-              <Text style={[styles.hint, { color: COLORS.TEXT_MUTED }]}>(wrong entry)</Text>
+              <Icon glyph="undo" size={16} color={colors.TEXT_SECONDARY} />
+              <Text style={[styles.secondaryText, { color: colors.TEXT }]}>Undo Last Ball</Text>
+              <Text style={[styles.hint, { color: colors.TEXT_MUTED }]}>(wrong entry)</Text>
             </Pressable>
           ) : null}
         </>
       ) : (
-        <View style={[styles.waitingPill, { backgroundColor: COLORS.SURFACE }]}>
-          <ActivityIndicator size="small" color={COLORS.TEXT_MUTED} />
-          <Text style={[styles.waiting, { color: COLORS.TEXT_SECONDARY }]}>{texts.waitingNote}</Text>
+        <View style={[styles.waitingPill, { backgroundColor: colors.SURFACE }]}>
+          <ActivityIndicator size="small" color={colors.TEXT_MUTED} />
+          <Text style={[styles.waiting, { color: colors.TEXT_SECONDARY }]}>{texts.waitingNote}</Text>
         </View>
       )}
 
       {onViewScorecard ? (
         <Pressable accessibilityRole="link" onPress={onViewScorecard} style={styles.link}>
-          <Text style={[styles.linkText, { color: COLORS.ACCENT_LIGHT }]}>View Scorecard</Text>
-          <Icon glyph="arrow-right" size={16} color={COLORS.ACCENT_LIGHT} />
+          <Text style={[styles.linkText, { color: colors.ACCENT_LIGHT }]}>View Scorecard</Text>
+          <Icon glyph="arrow-right" size={16} color={colors.ACCENT_LIGHT} />
         </Pressable>
       ) : null}
     </Animated.View>
@@ -290,7 +291,7 @@ export function InningsEndDialog({
 
   return (
     <LinearGradient
-      colors={[COLORS.BG, COLORS.BG_DEEP, COLORS.BG]}
+      colors={[colors.BG, colors.BG_DEEP, colors.BG]}
       style={[styles.fullscreen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
     >
       <ScrollView

@@ -1,19 +1,20 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { usePulse } from '@/components/kit';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { BALL_CHIP_SIZE } from './BallChip';
 
 /** The next ball's place in the over row, pulsing for as long as it shows. */
 export function NextBallPlaceholder() {
+  const { colors } = useTheme();
   const opacity = usePulse(0.4, 1);
 
   return (
     <Animated.View
       testID="next-ball-placeholder"
-      style={[styles.ring, { borderColor: COLORS.BORDER_LIGHT, backgroundColor: COLORS.SURFACE, opacity }]}
+      style={[styles.ring, { borderColor: colors.BORDER_LIGHT, backgroundColor: colors.SURFACE, opacity }]}
     >
-      <View style={[styles.dot, { backgroundColor: COLORS.TEXT_MUTED }]} />
+      <View style={[styles.dot, { backgroundColor: colors.TEXT_MUTED }]} />
     </Animated.View>
   );
 }

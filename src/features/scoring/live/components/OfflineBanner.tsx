@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, type StyleProp, type ViewStyle } from 'reac
 
 import { Icon } from '@/components/Icon';
 import { OfflineScoringQueue, type QueueStatus } from '@/services/offlineQueue/OfflineScoringQueue';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { offlineBannerContent, type QueueCounts } from '../../rules/pauseAndNoResult';
 import { useNativeDriver } from '@/utils/motion';
 
@@ -22,6 +22,7 @@ function countsOf(status: Pick<QueueStatus, 'isOnline' | 'queueLength' | 'isSync
 export type OfflineBannerProps = { style?: StyleProp<ViewStyle> };
 
 function OfflineBannerImpl({ style }: OfflineBannerProps) {
+  const { colors } = useTheme();
   // What the queue says now; every report after that replaces it.
   const [counts, setCounts] = useState<QueueCounts>(() => countsOf(OfflineScoringQueue));
   const [slide] = useState(() => new Animated.Value(SLIDE_FROM));
@@ -46,7 +47,7 @@ function OfflineBannerImpl({ style }: OfflineBannerProps) {
 
   if (!content) return null;
   const offline = content.tone === 'offline';
-  const tint = offline ? COLORS.WARNING : COLORS.ACCENT_LIGHT;
+  const tint = offline ? colors.WARNING : colors.ACCENT_LIGHT;
   return (
     <Animated.View
       testID="offline-banner"
@@ -54,8 +55,8 @@ function OfflineBannerImpl({ style }: OfflineBannerProps) {
       style={[
         styles.banner,
         {
-          backgroundColor: offline ? COLORS.WARNING_BG : COLORS.ACCENT_SOFT,
-          borderColor: offline ? COLORS.WARNING : COLORS.ACCENT_SOFT_BORDER,
+          backgroundColor: offline ? colors.WARNING_BG : colors.ACCENT_SOFT,
+          borderColor: offline ? colors.WARNING : colors.ACCENT_SOFT_BORDER,
           transform: [{ translateY: slide }],
         },
         style,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { INPUT_ROW_BLOCK, useTheme } from '@/theme';
 import type { LiveState, SquadPlayer } from '@/types/models';
 import { overSummary } from '../../rules/ballTokens';
 import { nextBowlerChoices, squadEntryId, squadEntryName } from '../../rules/overChange';
@@ -32,6 +32,7 @@ export function OverCompletePicker({
   onStartNextOver,
   onDismissEmpty,
 }: OverCompletePickerProps) {
+  const { colors } = useTheme();
   const tokens = live?.this_over ?? [];
   const summary = overSummary(tokens);
   const choices = nextBowlerChoices(bowlingSquad, live);
@@ -49,14 +50,14 @@ export function OverCompletePicker({
       // next tap there asks for the squad again.
       onRequestClose={choices.length === 0 ? onDismissEmpty : undefined}
     >
-      <Text style={[styles.title, { color: COLORS.TEXT }]}>Over Complete</Text>
-      <View style={[styles.summary, { backgroundColor: COLORS.SURFACE }]}>
+      <Text style={[styles.title, { color: colors.TEXT }]}>Over Complete</Text>
+      <View style={[styles.summary, { backgroundColor: colors.SURFACE }]}>
         {figures.map(([label, value]) => (
           <View key={label} style={styles.figure}>
-            <Text testID={`over-summary-${label}`} style={[styles.figureValue, { color: COLORS.TEXT }]}>
+            <Text testID={`over-summary-${label}`} style={[styles.figureValue, { color: colors.TEXT }]}>
               {value}
             </Text>
-            <Text style={[styles.figureLabel, { color: COLORS.TEXT_MUTED }]}>{label}</Text>
+            <Text style={[styles.figureLabel, { color: colors.TEXT_MUTED }]}>{label}</Text>
           </View>
         ))}
       </View>
@@ -67,9 +68,9 @@ export function OverCompletePicker({
       </View>
 
       {bowlingSquad.length === 0 ? (
-        <Text style={[styles.loading, { color: COLORS.TEXT_MUTED }]}>Loading bowlers...</Text>
+        <Text style={[styles.loading, { color: colors.TEXT_MUTED }]}>Loading bowlers...</Text>
       ) : null}
-      <Text style={[styles.heading, { color: COLORS.TEXT_SECONDARY }]}>Select Next Bowler</Text>
+      <Text style={[styles.heading, { color: colors.TEXT_SECONDARY }]}>Select Next Bowler</Text>
       {choices.map((entry) => {
         const id = squadEntryId(entry);
         const chosen = id != null && id === nextBowler;
@@ -83,19 +84,19 @@ export function OverCompletePicker({
             style={[
               styles.row,
               {
-                backgroundColor: chosen ? COLORS.ACCENT_SOFT : COLORS.SURFACE,
-                borderColor: chosen ? COLORS.ACCENT : COLORS.BORDER_LIGHT,
+                backgroundColor: chosen ? colors.ACCENT_SOFT : colors.SURFACE,
+                borderColor: chosen ? colors.ACCENT : colors.BORDER_LIGHT,
               },
             ]}
           >
-            <Icon name="cricket" size={18} color={chosen ? COLORS.ACCENT_LIGHT : COLORS.TEXT_MUTED} />
+            <Icon name="cricket" size={18} color={chosen ? colors.ACCENT_LIGHT : colors.TEXT_MUTED} />
             <Text
-              style={[styles.name, { color: COLORS.TEXT, fontWeight: chosen ? '800' : '500' }]}
+              style={[styles.name, { color: colors.TEXT, fontWeight: chosen ? '800' : '500' }]}
               numberOfLines={1}
             >
               {squadEntryName(entry)}
             </Text>
-            {chosen ? <Icon name="check" size={20} color={COLORS.ACCENT_LIGHT} /> : null}
+            {chosen ? <Icon name="check" size={20} color={colors.ACCENT_LIGHT} /> : null}
           </Pressable>
         );
       })}
@@ -121,12 +122,7 @@ const styles = StyleSheet.create({
   loading: { fontSize: 13, textAlign: 'center', marginTop: 16 },
   heading: { fontSize: 13, fontWeight: '800', marginTop: 16, marginBottom: 8, letterSpacing: 0.5 },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 14,
+    ...INPUT_ROW_BLOCK,
     paddingVertical: 12,
     marginBottom: 8,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { LiveState } from '@/types/models';
 import {
   currentRateText,
@@ -10,29 +10,31 @@ import {
   scoreLine,
   showsRequiredRateBox,
 } from '../../rules/scoreTexts';
-import { cardColors, cardStyles } from './cardStyles';
+import { $cardColors, cardStyles } from './cardStyles';
 
 function RateBox({ label, value, accent }: { label: string; value: string; accent?: boolean }) {
+  const { colors } = useTheme();
   return (
-    <View testID={`rate-${label}`} style={[styles.rateBox, { backgroundColor: COLORS.SURFACE }]}>
-      <Text style={[styles.rateLabel, { color: accent ? COLORS.ACCENT_LIGHT : COLORS.TEXT_MUTED }]}>
+    <View testID={`rate-${label}`} style={[styles.rateBox, { backgroundColor: colors.SURFACE }]}>
+      <Text style={[styles.rateLabel, { color: accent ? colors.ACCENT_LIGHT : colors.TEXT_MUTED }]}>
         {label}
       </Text>
-      <Text style={[styles.rateValue, { color: COLORS.TEXT }]}>{value}</Text>
+      <Text style={[styles.rateValue, { color: colors.TEXT }]}>{value}</Text>
     </View>
   );
 }
 
 export function ScoreCard({ live, battingName }: { live: LiveState; battingName: string }) {
+  const { colors, themed } = useTheme();
   return (
-    <View style={[cardStyles.card, cardColors()]}>
-      <Text style={[styles.team, { color: COLORS.TEXT_SECONDARY }]}>{battingName.toUpperCase()}</Text>
+    <View style={[cardStyles.card, themed($cardColors)]}>
+      <Text style={[styles.team, { color: colors.TEXT_SECONDARY }]}>{battingName.toUpperCase()}</Text>
       <View style={styles.scoreRow}>
-        <Text testID="score-line" style={[styles.score, { color: COLORS.TEXT }]}>
+        <Text testID="score-line" style={[styles.score, { color: colors.TEXT }]}>
           {scoreLine(live)}
         </Text>
-        <View style={[styles.oversBadge, { backgroundColor: COLORS.ACCENT_SOFT }]}>
-          <Text testID="overs-badge" style={[styles.oversText, { color: COLORS.ACCENT_LIGHT }]}>
+        <View style={[styles.oversBadge, { backgroundColor: colors.ACCENT_SOFT }]}>
+          <Text testID="overs-badge" style={[styles.oversText, { color: colors.ACCENT_LIGHT }]}>
             {oversBadge(live)}
           </Text>
         </View>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { liveMatchupLine, scoringTitle } from '../../rules/scoreTexts';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -15,14 +15,15 @@ export type ScoringHeaderProps = {
 };
 
 export function ScoringHeader({ inningsNumber, battingName, bowlingName, onLeave }: ScoringHeaderProps) {
+  const { colors } = useTheme();
   return (
     <View style={styles.header}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={HIT_SLOP} onPress={onLeave}>
-        <Icon name="back" size={28} color={COLORS.TEXT} />
+        <Icon name="back" size={28} color={colors.TEXT} />
       </Pressable>
       <View style={styles.centre}>
-        <Text style={[styles.title, { color: COLORS.TEXT }]}>{scoringTitle(inningsNumber)}</Text>
-        <Text numberOfLines={1} style={[styles.matchup, { color: COLORS.LIVE }]}>
+        <Text style={[styles.title, { color: colors.TEXT }]}>{scoringTitle(inningsNumber)}</Text>
+        <Text numberOfLines={1} style={[styles.matchup, { color: colors.LIVE }]}>
           {liveMatchupLine(battingName, bowlingName)}
         </Text>
       </View>
@@ -32,7 +33,7 @@ export function ScoringHeader({ inningsNumber, battingName, bowlingName, onLeave
         hitSlop={HIT_SLOP}
         onPress={onLeave}
       >
-        <Icon name="settings" size={24} color={COLORS.TEXT_SECONDARY} />
+        <Icon name="settings" size={24} color={colors.TEXT_SECONDARY} />
       </Pressable>
     </View>
   );

@@ -3,7 +3,7 @@ import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from
 
 import { Icon, type GlyphName } from '@/components/Icon';
 import { Button } from '@/components/Button';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { DeliveryRequest } from '@/types/models';
 import { FOUR_BODY, RUN_BUTTONS, runsBody, SIX_BODY } from '../../rules/deliveryPad';
 import { AnimatedPressButton } from './AnimatedPressButton';
@@ -47,6 +47,7 @@ function PadButton({
   onPress?: () => void;
   wide?: boolean;
 }) {
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -57,7 +58,7 @@ function PadButton({
       style={({ pressed }) => [
         styles.padButton,
         wide && styles.wideButton,
-        { borderColor: tint, backgroundColor: COLORS.SURFACE, opacity: disabled ? 0.45 : pressed ? 0.7 : 1 },
+        { borderColor: tint, backgroundColor: colors.SURFACE, opacity: disabled ? 0.45 : pressed ? 0.7 : 1 },
       ]}
     >
       {glyph ? <Icon glyph={glyph} size={18} color={tint} /> : null}
@@ -86,6 +87,7 @@ export function ScoringPad({
   onNoResult,
   onClearBroadcast,
 }: ScoringPadProps) {
+  const { colors } = useTheme();
   const paused = broadcast !== null;
   return (
     <View testID="scoring-pad" style={styles.pad}>
@@ -100,13 +102,13 @@ export function ScoringPad({
               style={[
                 styles.runButton,
                 {
-                  backgroundColor: runs === 0 ? COLORS.SURFACE_LIGHT : COLORS.CARD,
-                  borderColor: COLORS.BORDER_LIGHT,
+                  backgroundColor: runs === 0 ? colors.SURFACE_LIGHT : colors.CARD,
+                  borderColor: colors.BORDER_LIGHT,
                 },
               ]}
             >
-              <Text style={[styles.runNumber, { color: COLORS.TEXT }]}>{runs}</Text>
-              <Text style={[styles.runWord, { color: COLORS.TEXT_MUTED }]}>{word}</Text>
+              <Text style={[styles.runNumber, { color: colors.TEXT }]}>{runs}</Text>
+              <Text style={[styles.runWord, { color: colors.TEXT_MUTED }]}>{word}</Text>
             </AnimatedPressButton>
           ))}
         </View>
@@ -115,32 +117,32 @@ export function ScoringPad({
             testID="pad-four"
             accessibilityLabel="4"
             onPress={() => onDelivery(FOUR_BODY)}
-            style={[styles.boundary, { backgroundColor: COLORS.SUCCESS_BG, borderColor: COLORS.SUCCESS }]}
+            style={[styles.boundary, { backgroundColor: colors.SUCCESS_BG, borderColor: colors.SUCCESS }]}
           >
-            <Text style={[styles.boundaryNumber, { color: COLORS.SUCCESS }]}>4</Text>
-            <Text style={[styles.boundaryWord, { color: COLORS.SUCCESS }]}>BOUNDARY</Text>
+            <Text style={[styles.boundaryNumber, { color: colors.SUCCESS }]}>4</Text>
+            <Text style={[styles.boundaryWord, { color: colors.SUCCESS }]}>BOUNDARY</Text>
           </AnimatedPressButton>
           <AnimatedPressButton
             testID="pad-six"
             accessibilityLabel="6"
             onPress={() => onDelivery(SIX_BODY)}
-            style={[styles.boundary, { backgroundColor: COLORS.ACCENT_SOFT, borderColor: COLORS.ACCENT }]}
+            style={[styles.boundary, { backgroundColor: colors.ACCENT_SOFT, borderColor: colors.ACCENT }]}
           >
-            <Text style={[styles.boundaryNumber, { color: COLORS.ACCENT_LIGHT }]}>6</Text>
-            <Text style={[styles.boundaryWord, { color: COLORS.ACCENT_LIGHT }]}>MAXIMUM</Text>
+            <Text style={[styles.boundaryNumber, { color: colors.ACCENT_LIGHT }]}>6</Text>
+            <Text style={[styles.boundaryWord, { color: colors.ACCENT_LIGHT }]}>MAXIMUM</Text>
           </AnimatedPressButton>
         </View>
         <View style={styles.row}>
-          <PadButton label="WIDE" tint={COLORS.WARNING} disabled={scoring} onPress={() => onSheet('wide')} />
+          <PadButton label="WIDE" tint={colors.WARNING} disabled={scoring} onPress={() => onSheet('wide')} />
           <PadButton
             label="NO BALL"
-            tint={COLORS.WARNING}
+            tint={colors.WARNING}
             disabled={scoring}
             onPress={() => onSheet('noball')}
           />
           <PadButton
             label="BYE/LB"
-            tint={COLORS.WARNING}
+            tint={colors.WARNING}
             disabled={scoring}
             onPress={() => onSheet('extras')}
           />
@@ -154,46 +156,46 @@ export function ScoringPad({
             onPress={onWicket}
             style={({ pressed }) => [
               styles.wicket,
-              { backgroundColor: COLORS.RED, opacity: scoring ? 0.45 : pressed ? 0.7 : 1 },
+              { backgroundColor: colors.RED, opacity: scoring ? 0.45 : pressed ? 0.7 : 1 },
             ]}
           >
-            <Icon glyph="close-circle" size={22} color={COLORS.WHITE} />
-            <Text style={[styles.wicketLabel, { color: COLORS.WHITE }]}>WICKET</Text>
+            <Icon glyph="close-circle" size={22} color={colors.WHITE} />
+            <Text style={[styles.wicketLabel, { color: colors.WHITE }]}>WICKET</Text>
           </Pressable>
         </View>
         <View style={styles.row}>
           <PadButton
             label="UNDO LAST BALL"
             glyph="undo"
-            tint={COLORS.TEXT_SECONDARY}
+            tint={colors.TEXT_SECONDARY}
             disabled={scoring}
             onPress={onUndo}
             wide
           />
         </View>
         <View style={styles.row}>
-          <PadButton label="BROADCAST" glyph="bullhorn" tint={COLORS.WARNING} onPress={onBroadcast} />
-          <PadButton label="NO RESULT" glyph="weather-pouring" tint={COLORS.DANGER} onPress={onNoResult} />
+          <PadButton label="BROADCAST" glyph="bullhorn" tint={colors.WARNING} onPress={onBroadcast} />
+          <PadButton label="NO RESULT" glyph="weather-pouring" tint={colors.DANGER} onPress={onNoResult} />
         </View>
       </View>
 
       {paused ? (
         <Cover testID="pause-cover">
-          <View style={[StyleSheet.absoluteFill, styles.pauseShade, { backgroundColor: COLORS.BG }]} />
+          <View style={[StyleSheet.absoluteFill, styles.pauseShade, { backgroundColor: colors.BG }]} />
           <View style={styles.coverContent}>
-            <Icon glyph="bullhorn-outline" size={40} color={COLORS.WARNING} />
-            <Text style={[styles.pauseTitle, { color: COLORS.TEXT }]}>Scoring Paused</Text>
-            <Text style={[styles.pauseText, { color: COLORS.WARNING }]}>{broadcast}</Text>
+            <Icon glyph="bullhorn-outline" size={40} color={colors.WARNING} />
+            <Text style={[styles.pauseTitle, { color: colors.TEXT }]}>Scoring Paused</Text>
+            <Text style={[styles.pauseText, { color: colors.WARNING }]}>{broadcast}</Text>
             <Button label="Clear Broadcast & Resume" variant="warning" onPress={onClearBroadcast} />
           </View>
         </Cover>
       ) : null}
       {scoring ? (
         <Cover testID="busy-cover">
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: COLORS.OVERLAY }]} />
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.OVERLAY }]} />
           <View style={styles.coverContent}>
-            <ActivityIndicator size="small" color={COLORS.WHITE} />
-            <Text style={[styles.busyText, { color: COLORS.WHITE }]}>Adding score...</Text>
+            <ActivityIndicator size="small" color={colors.WHITE} />
+            <Text style={[styles.busyText, { color: colors.WHITE }]}>Adding score...</Text>
           </View>
         </Cover>
       ) : null}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 export type SheetProps = {
   visible: boolean;
@@ -14,18 +14,19 @@ export type SheetProps = {
 
 /** A panel that slides up from the bottom over a dimmed screen. A tap on the dimmed part does nothing. */
 export function Sheet({ visible, children, onRequestClose, testID }: SheetProps) {
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={() => onRequestClose?.()}>
-      <View style={[styles.backdrop, { backgroundColor: COLORS.OVERLAY }]}>
+      <View style={[styles.backdrop, { backgroundColor: colors.OVERLAY }]}>
         <View
           testID={testID}
           style={[
             styles.panel,
-            { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER, paddingBottom: insets.bottom + 16 },
+            { backgroundColor: colors.CARD, borderColor: colors.BORDER, paddingBottom: insets.bottom + 16 },
           ]}
         >
-          <View style={[styles.grip, { backgroundColor: COLORS.BORDER_LIGHT }]} />
+          <View style={[styles.grip, { backgroundColor: colors.BORDER_LIGHT }]} />
           <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
             {children}
           </ScrollView>

@@ -2,21 +2,23 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type GlyphName } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 // The pieces of a sheet that asks for a line of text: its head, the field,
 // chips of ready words, and the way out.
 
 export function SheetHead({ glyph, tint, title }: { glyph: GlyphName; tint: string; title: string }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.head}>
       <Icon glyph={glyph} size={26} color={tint} />
-      <Text style={[styles.title, { color: COLORS.TEXT }]}>{title}</Text>
+      <Text style={[styles.title, { color: colors.TEXT }]}>{title}</Text>
     </View>
   );
 }
 
 export function Presets({ words, onPick }: { words: readonly string[]; onPick: (text: string) => void }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.chips}>
       {words.map((word) => (
@@ -27,13 +29,13 @@ export function Presets({ words, onPick }: { words: readonly string[]; onPick: (
           style={({ pressed }) => [
             styles.chip,
             {
-              backgroundColor: COLORS.SURFACE,
-              borderColor: COLORS.BORDER_LIGHT,
+              backgroundColor: colors.SURFACE,
+              borderColor: colors.BORDER_LIGHT,
               opacity: pressed ? 0.7 : 1,
             },
           ]}
         >
-          <Text style={[styles.chipText, { color: COLORS.TEXT_SECONDARY }]}>{word}</Text>
+          <Text style={[styles.chipText, { color: colors.TEXT_SECONDARY }]}>{word}</Text>
         </Pressable>
       ))}
     </View>
@@ -41,9 +43,10 @@ export function Presets({ words, onPick }: { words: readonly string[]; onPick: (
 }
 
 export function CancelLink({ onPress }: { onPress: () => void }) {
+  const { colors } = useTheme();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.cancel}>
-      <Text style={[styles.cancelText, { color: COLORS.TEXT_MUTED }]}>Cancel</Text>
+      <Text style={[styles.cancelText, { color: colors.TEXT_MUTED }]}>Cancel</Text>
     </Pressable>
   );
 }

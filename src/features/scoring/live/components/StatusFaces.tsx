@@ -1,23 +1,25 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 // The faces that show no score: the first load, the hand-over to the
 // scorecard, and a match that has not started.
 
 export function FirstLoadFace() {
+  const { colors } = useTheme();
   return (
     <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel="Loading">
-      <ActivityIndicator size="large" color={COLORS.ACCENT} />
+      <ActivityIndicator size="large" color={colors.ACCENT} />
     </View>
   );
 }
 
 export function CompletedFace() {
+  const { colors } = useTheme();
   return (
     <View style={styles.centre}>
-      <ActivityIndicator size="small" color={COLORS.ACCENT} />
-      <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}>
+      <ActivityIndicator size="small" color={colors.ACCENT} />
+      <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]}>
         Match completed — opening scorecard…
       </Text>
     </View>
@@ -25,11 +27,12 @@ export function CompletedFace() {
 }
 
 export function NotStartedFace({ text, onGoToMatch }: { text: string; onGoToMatch: () => void }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.centre}>
-      <Text style={[styles.text, { color: COLORS.TEXT_SECONDARY }]}>{text}</Text>
+      <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]}>{text}</Text>
       <Pressable accessibilityRole="link" onPress={onGoToMatch} style={styles.link}>
-        <Text style={[styles.linkText, { color: COLORS.ACCENT_LIGHT }]}>{'< Go to Match'}</Text>
+        <Text style={[styles.linkText, { color: colors.ACCENT_LIGHT }]}>{'< Go to Match'}</Text>
       </Pressable>
     </View>
   );

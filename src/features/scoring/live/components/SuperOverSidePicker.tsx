@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { SuperOverSide } from '../../rules/inningsEnd';
 
 const ORANGE_SOFT = 'rgba(255,152,0,0.12)';
@@ -15,9 +15,10 @@ export function SuperOverSidePicker({
   picked: number | null;
   onPick: (teamId: number) => void;
 }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.picker}>
-      <Text style={[styles.pickerLabel, { color: COLORS.TEXT_SECONDARY }]}>
+      <Text style={[styles.pickerLabel, { color: colors.TEXT_SECONDARY }]}>
         {'Who bats first in the Super Over?'.toUpperCase()}
       </Text>
       <View style={styles.sides}>
@@ -33,20 +34,20 @@ export function SuperOverSidePicker({
               style={[
                 styles.side,
                 {
-                  backgroundColor: chosen ? ORANGE_SOFT : COLORS.SURFACE,
-                  borderColor: chosen ? COLORS.WARNING : COLORS.BORDER_LIGHT,
+                  backgroundColor: chosen ? ORANGE_SOFT : colors.SURFACE,
+                  borderColor: chosen ? colors.WARNING : colors.BORDER_LIGHT,
                 },
               ]}
             >
-              <View style={[styles.sideBadge, { backgroundColor: side.color ?? COLORS.ACCENT }]}>
-                <Text style={[styles.sideLetter, { color: COLORS.WHITE }]}>{side.letter}</Text>
+              <View style={[styles.sideBadge, { backgroundColor: side.color ?? colors.ACCENT }]}>
+                <Text style={[styles.sideLetter, { color: colors.WHITE }]}>{side.letter}</Text>
               </View>
-              <Text numberOfLines={2} style={[styles.sideName, { color: COLORS.TEXT }]}>
+              <Text numberOfLines={2} style={[styles.sideName, { color: colors.TEXT }]}>
                 {side.name}
               </Text>
               {chosen ? (
-                <View style={[styles.batsFirst, { backgroundColor: COLORS.WARNING }]}>
-                  <Text style={[styles.batsFirstText, { color: COLORS.WHITE }]}>BATS 1st</Text>
+                <View style={[styles.batsFirst, { backgroundColor: colors.WARNING }]}>
+                  <Text style={[styles.batsFirstText, { color: colors.WHITE }]}>BATS 1st</Text>
                 </View>
               ) : null}
             </Pressable>

@@ -1,18 +1,19 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 /** What everyone but the scorer has at the foot of the score: both buttons open the match page. */
 export function ViewerBlock({ onOpenMatch }: { onOpenMatch: () => void }) {
+  const { colors } = useTheme();
   return (
     <View
       testID="viewer-block"
-      style={[styles.block, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+      style={[styles.block, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
     >
-      <Icon glyph="television" size={40} color={COLORS.TEXT_MUTED} />
-      <Text style={[styles.title, { color: COLORS.TEXT }]}>Watching Live</Text>
-      <Text style={[styles.line, { color: COLORS.TEXT_MUTED }]}>Score updates automatically</Text>
+      <Icon glyph="television" size={40} color={colors.TEXT_MUTED} />
+      <Text style={[styles.title, { color: colors.TEXT }]}>Watching Live</Text>
+      <Text style={[styles.line, { color: colors.TEXT_MUTED }]}>Score updates automatically</Text>
       <View style={styles.buttons}>
         {(
           [
@@ -27,14 +28,14 @@ export function ViewerBlock({ onOpenMatch }: { onOpenMatch: () => void }) {
             style={({ pressed }) => [
               styles.button,
               {
-                backgroundColor: COLORS.SURFACE,
-                borderColor: COLORS.BORDER_LIGHT,
+                backgroundColor: colors.SURFACE,
+                borderColor: colors.BORDER_LIGHT,
                 opacity: pressed ? 0.7 : 1,
               },
             ]}
           >
-            <Icon name={icon} size={18} color={COLORS.ACCENT_LIGHT} />
-            <Text style={[styles.buttonText, { color: COLORS.TEXT }]}>{label}</Text>
+            <Icon name={icon} size={18} color={colors.ACCENT_LIGHT} />
+            <Text style={[styles.buttonText, { color: colors.TEXT }]}>{label}</Text>
           </Pressable>
         ))}
       </View>

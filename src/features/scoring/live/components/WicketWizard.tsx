@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type GlyphName } from '@/components/Icon';
 import { Button } from '@/components/Button';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { LiveState, SquadPlayer } from '@/types/models';
 import { squadEntryId, squadEntryName } from '../../rules/overChange';
 import {
@@ -36,11 +36,12 @@ export type WicketWizardProps = {
 const RUN_OUT_RUNS = [0, 1, 2, 3] as const;
 
 function Initials({ name }: { name: string }) {
+  const { colors } = useTheme();
   return (
     <View
-      style={[styles.badge, { backgroundColor: COLORS.ACCENT_SOFT, borderColor: COLORS.ACCENT_SOFT_BORDER }]}
+      style={[styles.badge, { backgroundColor: colors.ACCENT_SOFT, borderColor: colors.ACCENT_SOFT_BORDER }]}
     >
-      <Text style={[styles.badgeText, { color: COLORS.ACCENT_LIGHT }]}>{wizardInitials(name)}</Text>
+      <Text style={[styles.badgeText, { color: colors.ACCENT_LIGHT }]}>{wizardInitials(name)}</Text>
     </View>
   );
 }
@@ -56,6 +57,7 @@ function ChoiceRow({
   onPress: () => void;
   children: ReactNode;
 }) {
+  const { colors } = useTheme();
   return (
     <Pressable
       testID={testID}
@@ -65,13 +67,13 @@ function ChoiceRow({
       style={[
         styles.row,
         {
-          backgroundColor: chosen ? COLORS.ACCENT_SOFT : COLORS.SURFACE,
-          borderColor: chosen ? COLORS.ACCENT : COLORS.BORDER_LIGHT,
+          backgroundColor: chosen ? colors.ACCENT_SOFT : colors.SURFACE,
+          borderColor: chosen ? colors.ACCENT : colors.BORDER_LIGHT,
         },
       ]}
     >
       {children}
-      {chosen ? <Icon name="check" size={20} color={COLORS.ACCENT_LIGHT} /> : null}
+      {chosen ? <Icon name="check" size={20} color={colors.ACCENT_LIGHT} /> : null}
     </Pressable>
   );
 }
@@ -84,6 +86,7 @@ export function WicketWizard({
   battingSquad,
   battingSquadSettled,
 }: WicketWizardProps) {
+  const { colors } = useTheme();
   const { state } = wizard;
   const belowNine = isBelowNineWickets(live);
   const candidates = newBatsmanCandidates(battingSquad, live);
@@ -120,17 +123,17 @@ export function WicketWizard({
                 style={[
                   styles.typeCell,
                   {
-                    backgroundColor: chosen ? COLORS.DANGER_SOFT : COLORS.SURFACE,
-                    borderColor: chosen ? COLORS.DANGER : COLORS.BORDER_LIGHT,
+                    backgroundColor: chosen ? colors.DANGER_SOFT : colors.SURFACE,
+                    borderColor: chosen ? colors.DANGER : colors.BORDER_LIGHT,
                   },
                 ]}
               >
                 <Icon
                   glyph={entry.icon as GlyphName}
                   size={24}
-                  color={chosen ? COLORS.DANGER : COLORS.TEXT_SECONDARY}
+                  color={chosen ? colors.DANGER : colors.TEXT_SECONDARY}
                 />
-                <Text style={[styles.typeLabel, { color: COLORS.TEXT }]}>{entry.label}</Text>
+                <Text style={[styles.typeLabel, { color: colors.TEXT }]}>{entry.label}</Text>
               </Pressable>
             );
           })}
@@ -153,7 +156,7 @@ export function WicketWizard({
             onPress={() => id != null && wizard.chooseFielder(id)}
           >
             <Initials name={name} />
-            <Text style={[styles.name, { color: COLORS.TEXT, fontWeight: chosen ? '800' : '500' }]}>
+            <Text style={[styles.name, { color: colors.TEXT, fontWeight: chosen ? '800' : '500' }]}>
               {name}
             </Text>
           </ChoiceRow>
@@ -180,19 +183,19 @@ export function WicketWizard({
                   style={[
                     styles.runsButton,
                     {
-                      backgroundColor: chosen ? COLORS.ACCENT : COLORS.SURFACE,
-                      borderColor: chosen ? COLORS.ACCENT : COLORS.BORDER_LIGHT,
+                      backgroundColor: chosen ? colors.ACCENT : colors.SURFACE,
+                      borderColor: chosen ? colors.ACCENT : colors.BORDER_LIGHT,
                     },
                   ]}
                 >
-                  <Text style={[styles.runsText, { color: chosen ? COLORS.WHITE : COLORS.TEXT }]}>
+                  <Text style={[styles.runsText, { color: chosen ? colors.WHITE : colors.TEXT }]}>
                     {runs}
                   </Text>
                 </Pressable>
               );
             })}
           </View>
-          <Text style={[styles.subtitle, styles.secondSubtitle, { color: COLORS.TEXT_MUTED }]}>
+          <Text style={[styles.subtitle, styles.secondSubtitle, { color: colors.TEXT_MUTED }]}>
             Who is out?
           </Text>
           {(['striker', 'non_striker'] as const).map((end) => (
@@ -203,7 +206,7 @@ export function WicketWizard({
               onPress={() => wizard.chooseRunOutEnd(end)}
             >
               <BatterMarker onStrike={end === 'striker'} />
-              <Text style={[styles.name, { color: COLORS.TEXT }]}>{ends[end]}</Text>
+              <Text style={[styles.name, { color: colors.TEXT }]}>{ends[end]}</Text>
             </ChoiceRow>
           ))}
         </>
@@ -227,14 +230,14 @@ export function WicketWizard({
             onPress={() => id != null && wizard.chooseNewBatsman(id)}
           >
             <Initials name={name} />
-            <View style={[styles.order, { backgroundColor: COLORS.BORDER }]}>
-              <Text style={[styles.orderText, { color: COLORS.TEXT_SECONDARY }]}>#{index + 1}</Text>
+            <View style={[styles.order, { backgroundColor: colors.BORDER }]}>
+              <Text style={[styles.orderText, { color: colors.TEXT_SECONDARY }]}>#{index + 1}</Text>
             </View>
             <View style={styles.nameBlock}>
-              <Text style={[styles.name, { color: COLORS.TEXT, fontWeight: chosen ? '800' : '500' }]}>
+              <Text style={[styles.name, { color: colors.TEXT, fontWeight: chosen ? '800' : '500' }]}>
                 {name}
               </Text>
-              {role ? <Text style={[styles.role, { color: COLORS.TEXT_MUTED }]}>{role}</Text> : null}
+              {role ? <Text style={[styles.role, { color: colors.TEXT_MUTED }]}>{role}</Text> : null}
             </View>
           </ChoiceRow>
         );
@@ -260,18 +263,18 @@ export function WicketWizard({
 
   return (
     <Sheet visible={wizard.open} testID="wicket-wizard">
-      <Text style={[styles.title, { color: COLORS.TEXT }]}>{title}</Text>
-      <Text style={[styles.subtitle, { color: COLORS.TEXT_MUTED }]}>{subtitle}</Text>
+      <Text style={[styles.title, { color: colors.TEXT }]}>{title}</Text>
+      <Text style={[styles.subtitle, { color: colors.TEXT_MUTED }]}>{subtitle}</Text>
       <View style={styles.body}>{body}</View>
       {stepButton}
       <View style={styles.links}>
         {state.step > 1 ? (
           <Pressable accessibilityRole="button" onPress={wizard.goBack} style={styles.link}>
-            <Text style={[styles.linkText, { color: COLORS.ACCENT_LIGHT }]}>{'< Back'}</Text>
+            <Text style={[styles.linkText, { color: colors.ACCENT_LIGHT }]}>{'< Back'}</Text>
           </Pressable>
         ) : null}
         <Pressable accessibilityRole="button" onPress={wizard.close} style={styles.link}>
-          <Text style={[styles.linkText, { color: COLORS.TEXT_SECONDARY }]}>Cancel</Text>
+          <Text style={[styles.linkText, { color: colors.TEXT_SECONDARY }]}>Cancel</Text>
         </Pressable>
       </View>
     </Sheet>

@@ -1,42 +1,41 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { COLORS } from '@/theme';
+import type { Palette } from '@/theme';
 import { ballTokenClass } from '../../rules/ballTokens';
 
 // How a token of the current over is drawn: its chip and its text colour,
-// from the same classes in the same order. Read at draw time, so a theme
-// switch reaches the chips.
+// from the same classes in the same order, in the palette in use.
 
-export function getBallStyle(token: unknown): ViewStyle {
+export function getBallStyle(token: unknown, colors: Palette): ViewStyle {
   switch (ballTokenClass(token)) {
     case 'wicket':
-      return { backgroundColor: COLORS.RED, borderColor: COLORS.RED };
+      return { backgroundColor: colors.RED, borderColor: colors.RED };
     case 'four':
-      return { backgroundColor: COLORS.SUCCESS_BG, borderColor: COLORS.SUCCESS };
+      return { backgroundColor: colors.SUCCESS_BG, borderColor: colors.SUCCESS };
     case 'six':
-      return { backgroundColor: COLORS.ACCENT_SOFT, borderColor: COLORS.ACCENT };
+      return { backgroundColor: colors.ACCENT_SOFT, borderColor: colors.ACCENT };
     case 'dot':
-      return { backgroundColor: COLORS.SURFACE_LIGHT, borderColor: COLORS.SURFACE_LIGHT };
+      return { backgroundColor: colors.SURFACE_LIGHT, borderColor: colors.SURFACE_LIGHT };
     case 'extra':
-      return { backgroundColor: COLORS.WARNING_BG, borderColor: COLORS.WARNING };
+      return { backgroundColor: colors.WARNING_BG, borderColor: colors.WARNING };
     default:
-      return { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER_LIGHT };
+      return { backgroundColor: colors.SURFACE, borderColor: colors.BORDER_LIGHT };
   }
 }
 
-export function getBallTextStyle(token: unknown): TextStyle {
+export function getBallTextStyle(token: unknown, colors: Palette): TextStyle {
   switch (ballTokenClass(token)) {
     case 'wicket':
-      return { color: COLORS.WHITE };
+      return { color: colors.WHITE };
     case 'four':
-      return { color: COLORS.SUCCESS };
+      return { color: colors.SUCCESS };
     case 'six':
-      return { color: COLORS.ACCENT_LIGHT };
+      return { color: colors.ACCENT_LIGHT };
     case 'dot':
-      return { color: COLORS.TEXT_SECONDARY };
+      return { color: colors.TEXT_SECONDARY };
     case 'extra':
-      return { color: COLORS.WARNING };
+      return { color: colors.WARNING };
     default:
-      return { color: COLORS.TEXT };
+      return { color: colors.TEXT };
   }
 }

@@ -1,10 +1,13 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { COLORS } from '@/theme';
+import type { ThemedStyle } from '@/theme';
 
 // The look shared by the cards of the main face.
 
-export const cardColors = () => ({ backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER });
+export const $cardColors: ThemedStyle<ViewStyle> = ({ colors }) => ({
+  backgroundColor: colors.CARD,
+  borderColor: colors.BORDER,
+});
 
 export const cardStyles = StyleSheet.create({
   card: { borderRadius: 16, borderWidth: 1, padding: 14, marginBottom: 12 },

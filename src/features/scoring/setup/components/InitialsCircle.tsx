@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { playerInitials } from '../../rules/squads';
 
 /** A round avatar with a player's initials (first and last word). */
@@ -11,9 +11,10 @@ export function InitialsCircle({
   name: string | null | undefined;
   active?: boolean;
 }) {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.circle, { backgroundColor: active ? COLORS.ACCENT : COLORS.SURFACE_LIGHT }]}>
-      <Text style={[styles.text, { color: active ? COLORS.WHITE : COLORS.TEXT }]}>
+    <View style={[styles.circle, { backgroundColor: active ? colors.ACCENT : colors.SURFACE_LIGHT }]}>
+      <Text style={[styles.text, { color: active ? colors.WHITE : colors.TEXT }]}>
         {playerInitials(name)}
       </Text>
     </View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 export type SetupChipProps = {
   label: string;
@@ -11,6 +11,7 @@ export type SetupChipProps = {
 
 /** A choice chip of the setup forms; the chosen one is filled with the accent colour. */
 export function SetupChip({ label, selected, onPress, testID }: SetupChipProps) {
+  const { colors } = useTheme();
   return (
     <Pressable
       testID={testID}
@@ -20,13 +21,13 @@ export function SetupChip({ label, selected, onPress, testID }: SetupChipProps) 
       style={({ pressed }) => [
         styles.chip,
         {
-          backgroundColor: selected ? COLORS.ACCENT : COLORS.SURFACE,
-          borderColor: selected ? COLORS.ACCENT : COLORS.BORDER,
+          backgroundColor: selected ? colors.ACCENT : colors.SURFACE,
+          borderColor: selected ? colors.ACCENT : colors.BORDER,
           opacity: pressed ? 0.75 : 1,
         },
       ]}
     >
-      <Text style={[styles.label, { color: selected ? COLORS.WHITE : COLORS.TEXT_SECONDARY }]}>{label}</Text>
+      <Text style={[styles.label, { color: selected ? colors.WHITE : colors.TEXT_SECONDARY }]}>{label}</Text>
     </Pressable>
   );
 }

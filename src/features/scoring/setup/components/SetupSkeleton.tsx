@@ -2,19 +2,20 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Skeleton } from '@/components/kit';
-import { COLORS } from '@/theme';
+import { LIST_ROW_BLOCK, useTheme } from '@/theme';
 
 /** Placeholder player rows while squads load; `withBar` adds the short bar above them. */
 export function SetupSkeleton({ withBar = false }: { withBar?: boolean }) {
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   return (
     <View
       testID="setup-skeleton"
-      style={[styles.root, { paddingTop: insets.top + 16, backgroundColor: COLORS.BG }]}
+      style={[styles.root, { paddingTop: insets.top + 16, backgroundColor: colors.BG }]}
     >
       {withBar ? <Skeleton width={140} height={14} style={styles.bar} /> : null}
       {Array.from({ length: 6 }, (_, index) => (
-        <View key={index} style={[styles.row, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+        <View key={index} style={[styles.row, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
           <Skeleton width={22} height={22} borderRadius={11} />
           <Skeleton width={40} height={40} borderRadius={20} />
           <View style={styles.lines}>
@@ -31,14 +32,6 @@ export function SetupSkeleton({ withBar = false }: { withBar?: boolean }) {
 const styles = StyleSheet.create({
   root: { flex: 1, paddingHorizontal: 16 },
   bar: { marginBottom: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    marginBottom: 10,
-  },
+  row: LIST_ROW_BLOCK,
   lines: { flex: 1, gap: 8 },
 });

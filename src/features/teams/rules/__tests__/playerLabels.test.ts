@@ -1,4 +1,4 @@
-import { COLORS } from '@/theme';
+import { DARK_COLORS } from '@/theme';
 import type { PlayerStats } from '@/types/models';
 import {
   birthLine,
@@ -100,24 +100,28 @@ test.each([
   ['T', 'T', 'TEXT_MUTED'],
   ['', '-', 'TEXT_MUTED'],
 ] as const)('result %j shows %j', (result, text, key) => {
-  expect(resultDisc(result)).toEqual({ text, color: COLORS[key] });
+  expect(resultDisc(result, DARK_COLORS)).toEqual({ text, color: DARK_COLORS[key] });
 });
 
 test('spells: disc colour by wickets, economy only above 0', () => {
-  expect(spellFacts({ wickets: 3, runs: 24, overs: 4, economy: 6 })).toMatchObject({
+  expect(spellFacts({ wickets: 3, runs: 24, overs: 4, economy: 6 }, DARK_COLORS)).toMatchObject({
     disc: '3W',
-    discColor: COLORS.ACCENT,
+    discColor: DARK_COLORS.ACCENT,
     figures: '3/24',
     overs: '(4 ov)',
     economy: 'Econ 6.00',
-    economyColor: COLORS.TEXT_MUTED,
+    economyColor: DARK_COLORS.TEXT_MUTED,
   });
-  expect(spellFacts({ wickets: 1, overs: 3.2, economy: 11 })).toMatchObject({
-    discColor: COLORS.SUCCESS,
+  expect(spellFacts({ wickets: 1, overs: 3.2, economy: 11 }, DARK_COLORS)).toMatchObject({
+    discColor: DARK_COLORS.SUCCESS,
     overs: '(3.2 ov)',
-    economyColor: COLORS.LIVE,
+    economyColor: DARK_COLORS.LIVE,
   });
-  expect(spellFacts({})).toMatchObject({ disc: '0W', discColor: COLORS.TEXT_MUTED, economy: null });
+  expect(spellFacts({}, DARK_COLORS)).toMatchObject({
+    disc: '0W',
+    discColor: DARK_COLORS.TEXT_MUTED,
+    economy: null,
+  });
 });
 
 test.each([

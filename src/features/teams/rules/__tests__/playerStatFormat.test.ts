@@ -1,4 +1,4 @@
-import { applyTheme, COLORS } from '@/theme';
+import { DARK_COLORS, LIGHT_COLORS } from '@/theme';
 import {
   battingCells,
   bowlingCells,
@@ -8,8 +8,6 @@ import {
   getStatColor,
   readCellNumber,
 } from '../playerStatFormat';
-
-afterEach(() => applyTheme(true));
 
 test.each([
   [undefined, '-'],
@@ -59,8 +57,8 @@ test('batting: the strike rate beats the runs, and only runs are coloured', () =
   });
   expect(cells.map((c) => c.value)).toEqual([5, 120, '30.00', '125.00', 45, 10, 3, 1, 0, 0]);
   expect(cells[findBestIndex(cells)!].label).toBe('SR');
-  expect(getStatColor('Runs', 120)).toBe(COLORS.ACCENT);
-  expect(getStatColor('SR', '125.00')).toBe(COLORS.TEXT);
+  expect(getStatColor('Runs', 120, DARK_COLORS)).toBe(DARK_COLORS.ACCENT);
+  expect(getStatColor('SR', '125.00', DARK_COLORS)).toBe(DARK_COLORS.TEXT);
 });
 
 test('bowling: "3/25" counts as 3, so runs conceded are the best cell', () => {
@@ -108,10 +106,9 @@ test.each([
   ['Econ', '10.50', 'LIVE'],
   ['Runs', '-', 'TEXT'],
 ] as const)('%s %j takes %s', (label, value, key) => {
-  expect(getStatColor(label, value)).toBe(COLORS[key]);
+  expect(getStatColor(label, value, DARK_COLORS)).toBe(DARK_COLORS[key]);
 });
 
-test('colours are read from the current palette', () => {
-  applyTheme(false);
-  expect(getStatColor('Avg', '41.00')).toBe('#2E7D32');
+test('colours are read from the palette given', () => {
+  expect(getStatColor('Avg', '41.00', LIGHT_COLORS)).toBe('#2E7D32');
 });

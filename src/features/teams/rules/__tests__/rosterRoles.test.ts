@@ -1,4 +1,4 @@
-import { applyTheme, COLORS } from '@/theme';
+import { DARK_COLORS, LIGHT_COLORS } from '@/theme';
 import {
   getRoleBadgeColor,
   getRoleTextColor,
@@ -8,16 +8,14 @@ import {
   rosterTags,
 } from '../rosterRoles';
 
-afterEach(() => applyTheme(true));
-
 test.each([
   ['batsman', 'rgba(37,99,235,0.15)', '#60A5FA', 'Batsman'],
   ['BOWLER', 'rgba(220,38,38,0.15)', '#F87171', 'Bowler'],
   ['all_rounder', 'rgba(22,163,74,0.15)', '#4ADE80', 'All_rounder'],
   ['wicket_keeper', 'rgba(217,119,6,0.15)', '#FBBF24', 'Wicket_keeper'],
 ])('role %s has its own badge', (role, background, text, label) => {
-  expect(getRoleBadgeColor(role)).toBe(background);
-  expect(getRoleTextColor(role)).toBe(text);
+  expect(getRoleBadgeColor(role, DARK_COLORS)).toBe(background);
+  expect(getRoleTextColor(role, DARK_COLORS)).toBe(text);
   expect(roleBadgeText(role)).toBe(label);
 });
 
@@ -26,21 +24,20 @@ test.each([
   ['', 'Player'],
   [null, 'Player'],
 ])('role %j falls back to the palette and reads %j', (role, label) => {
-  applyTheme(false);
-  expect(getRoleBadgeColor(role)).toBe(COLORS.SURFACE);
-  expect(getRoleTextColor(role)).toBe(COLORS.TEXT_SECONDARY);
-  expect(getRoleBadgeColor(role)).toBe('#EEF0F6');
+  expect(getRoleBadgeColor(role, LIGHT_COLORS)).toBe(LIGHT_COLORS.SURFACE);
+  expect(getRoleTextColor(role, LIGHT_COLORS)).toBe(LIGHT_COLORS.TEXT_SECONDARY);
+  expect(getRoleBadgeColor(role, LIGHT_COLORS)).toBe('#EEF0F6');
   expect(roleBadgeText(role)).toBe(label);
 });
 
 test('a captain who is also vice-captain and keeper shows all three tags in order', () => {
-  const tags = rosterTags({ is_captain: true, is_vice_captain: true, is_wicket_keeper: true });
+  const tags = rosterTags({ is_captain: true, is_vice_captain: true, is_wicket_keeper: true }, DARK_COLORS);
   expect(tags).toEqual([
-    { label: 'C', background: COLORS.ACCENT_SOFT, text: COLORS.ACCENT },
-    { label: 'VC', background: COLORS.WARNING_BG, text: COLORS.WARNING },
+    { label: 'C', background: DARK_COLORS.ACCENT_SOFT, text: DARK_COLORS.ACCENT },
+    { label: 'VC', background: DARK_COLORS.WARNING_BG, text: DARK_COLORS.WARNING },
     { label: 'WK', background: 'rgba(217,119,6,0.2)', text: '#FBBF24' },
   ]);
-  expect(rosterTags({})).toEqual([]);
+  expect(rosterTags({}, DARK_COLORS)).toEqual([]);
 });
 
 test.each([

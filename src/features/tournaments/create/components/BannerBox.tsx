@@ -2,18 +2,19 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 type Props = { imageUri: string | null; uploading: boolean; onPress: () => void };
 
 /** The banner's box: an invitation without an image, else the image with "Change Banner". */
 export function BannerBox({ imageUri, uploading, onPress }: Props) {
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
       testID="banner-box"
       onPress={onPress}
-      style={[styles.box, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
+      style={[styles.box, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
     >
       {imageUri ? (
         <>
@@ -36,9 +37,9 @@ export function BannerBox({ imageUri, uploading, onPress }: Props) {
         </>
       ) : (
         <View style={styles.empty}>
-          <Icon glyph="camera-outline" size={32} color={COLORS.TEXT_MUTED} />
-          <Text style={[styles.title, { color: COLORS.TEXT }]}>Upload Tournament Banner</Text>
-          <Text style={[styles.hint, { color: COLORS.TEXT_MUTED }]}>
+          <Icon glyph="camera-outline" size={32} color={colors.TEXT_MUTED} />
+          <Text style={[styles.title, { color: colors.TEXT }]}>Upload Tournament Banner</Text>
+          <Text style={[styles.hint, { color: colors.TEXT_MUTED }]}>
             Tap to select from gallery or camera
           </Text>
         </View>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 type Choice<T extends string> = { value: T; label: string; icon?: ReactNode };
 
@@ -17,6 +17,7 @@ export function ChoiceButtons<T extends string>({
   onChange: (value: T) => void;
   testID?: string;
 }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.choices} testID={testID}>
       {choices.map((choice) => {
@@ -31,13 +32,13 @@ export function ChoiceButtons<T extends string>({
             style={[
               styles.choice,
               {
-                backgroundColor: chosen ? COLORS.ACCENT : COLORS.SURFACE,
-                borderColor: chosen ? COLORS.ACCENT : COLORS.BORDER,
+                backgroundColor: chosen ? colors.ACCENT : colors.SURFACE,
+                borderColor: chosen ? colors.ACCENT : colors.BORDER,
               },
             ]}
           >
             {choice.icon}
-            <Text style={[styles.choiceText, { color: chosen ? '#fff' : COLORS.TEXT_SECONDARY }]}>
+            <Text style={[styles.choiceText, { color: chosen ? '#fff' : colors.TEXT_SECONDARY }]}>
               {choice.label}
             </Text>
           </Pressable>

@@ -1,13 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 /** A field's label; a required field carries " *" in the danger colour. */
 export function FieldLabel({ children, required = true }: { children: string; required?: boolean }) {
+  const { colors } = useTheme();
   return (
-    <Text style={[styles.label, { color: COLORS.TEXT_SECONDARY }]}>
+    <Text style={[styles.label, { color: colors.TEXT_SECONDARY }]}>
       {children}
-      {required ? <Text style={{ color: COLORS.DANGER }}> *</Text> : null}
+      {required ? <Text style={{ color: colors.DANGER }}> *</Text> : null}
     </Text>
   );
 }

@@ -1,14 +1,15 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 export function FormInput({ prefix, style, ...props }: TextInputProps & { prefix?: string }) {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.inputBox, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}>
-      {prefix ? <Text style={[styles.prefix, { color: COLORS.TEXT_SECONDARY }]}>{prefix}</Text> : null}
+    <View style={[styles.inputBox, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}>
+      {prefix ? <Text style={[styles.prefix, { color: colors.TEXT_SECONDARY }]}>{prefix}</Text> : null}
       <TextInput
-        placeholderTextColor={COLORS.TEXT_MUTED}
-        style={[styles.input, { color: COLORS.TEXT }, style]}
+        placeholderTextColor={colors.TEXT_MUTED}
+        style={[styles.input, { color: colors.TEXT }, style]}
         {...props}
       />
     </View>

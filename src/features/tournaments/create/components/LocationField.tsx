@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CurrentLocationButton } from '@/components/location/CurrentLocationButton';
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { locationSetText } from '../../rules/createTournament';
 import type { LocationSearch } from '../hooks/useLocationSearch';
 
@@ -10,20 +10,21 @@ export const LOCATION_PLACEHOLDER = 'Search location (e.g. Mumbai, Wankhede Stad
 
 /** The place search, the device's place, and the confirmation of a picked one; suggestions float below the field. */
 export function LocationField({ search }: { search: LocationSearch }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.root}>
-      <View style={[styles.inputBox, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}>
-        <Icon glyph="map-marker" size={18} color={COLORS.TEXT_SECONDARY} />
+      <View style={[styles.inputBox, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}>
+        <Icon glyph="map-marker" size={18} color={colors.TEXT_SECONDARY} />
         <TextInput
           value={search.text}
           onChangeText={search.change}
           placeholder={LOCATION_PLACEHOLDER}
-          placeholderTextColor={COLORS.TEXT_MUTED}
+          placeholderTextColor={colors.TEXT_MUTED}
           autoCorrect={false}
-          style={[styles.input, { color: COLORS.TEXT }]}
+          style={[styles.input, { color: colors.TEXT }]}
         />
         {search.searching ? (
-          <Text style={[styles.searching, { color: COLORS.TEXT_MUTED }]} testID="location-searching">
+          <Text style={[styles.searching, { color: colors.TEXT_MUTED }]} testID="location-searching">
             ...
           </Text>
         ) : null}
@@ -32,17 +33,17 @@ export function LocationField({ search }: { search: LocationSearch }) {
       {search.suggestions.length ? (
         <View
           testID="location-suggestions"
-          style={[styles.suggestions, { backgroundColor: COLORS.CARD_ELEVATED, borderColor: COLORS.BORDER }]}
+          style={[styles.suggestions, { backgroundColor: colors.CARD_ELEVATED, borderColor: colors.BORDER }]}
         >
           {search.suggestions.map((result, index) => (
             <Pressable
               key={`${result.display_name}-${index}`}
               accessibilityRole="button"
               onPress={() => search.select(result)}
-              style={[styles.suggestion, { borderBottomColor: COLORS.BORDER }]}
+              style={[styles.suggestion, { borderBottomColor: colors.BORDER }]}
             >
-              <Icon glyph="map-marker-outline" size={16} color={COLORS.ACCENT} />
-              <Text style={[styles.suggestionText, { color: COLORS.TEXT }]} numberOfLines={2}>
+              <Icon glyph="map-marker-outline" size={16} color={colors.ACCENT} />
+              <Text style={[styles.suggestionText, { color: colors.TEXT }]} numberOfLines={2}>
                 {result.display_name}
               </Text>
             </Pressable>
@@ -53,8 +54,8 @@ export function LocationField({ search }: { search: LocationSearch }) {
       <CurrentLocationButton onLocation={search.takeDevicePlace} style={styles.current} />
       {search.place ? (
         <View style={styles.set} testID="location-set">
-          <Icon name="check" size={14} color={COLORS.SUCCESS} />
-          <Text style={[styles.setText, { color: COLORS.SUCCESS }]}>
+          <Icon name="check" size={14} color={colors.SUCCESS} />
+          <Text style={[styles.setText, { color: colors.SUCCESS }]}>
             {locationSetText(search.place.city)}
           </Text>
         </View>

@@ -1,10 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 /** A section's capitalised label. */
 export function SectionLabel({ children }: { children: string }) {
-  return <Text style={[styles.section, { color: COLORS.TEXT_MUTED }]}>{children}</Text>;
+  const { colors } = useTheme();
+  return <Text style={[styles.section, { color: colors.TEXT_MUTED }]}>{children}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { CalendarDate } from '@/utils/dates';
 import { formatDateForAPI } from '../../rules/tournamentEdit';
 import { Field } from './FormControls';
@@ -20,12 +20,13 @@ type DateEntrySheetProps = {
  * in, and that would take the field's keys.
  */
 export function DateEntrySheet({ title, visible, day, onClose, onSubmit }: DateEntrySheetProps) {
+  const { colors } = useTheme();
   if (!visible) return null;
   // Mounted per opening, so the field starts from the form's day each time.
   return (
     <FadeIn>
       <Pressable
-        style={[styles.backdrop, { backgroundColor: COLORS.OVERLAY }]}
+        style={[styles.backdrop, { backgroundColor: colors.OVERLAY }]}
         onPress={onClose}
         testID="date-sheet-backdrop"
       >
@@ -61,14 +62,15 @@ function DateEntryCard({
   onClose: () => void;
   onSubmit: (text: string) => void;
 }) {
+  const { colors } = useTheme();
   const [text, setText] = useState(initial);
   return (
     <Pressable
       onPress={() => {}}
-      style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+      style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
       testID="date-sheet"
     >
-      <Text style={[styles.cardTitle, { color: COLORS.TEXT }]}>{title}</Text>
+      <Text style={[styles.cardTitle, { color: colors.TEXT }]}>{title}</Text>
       <Field
         value={text}
         onChangeText={setText}
@@ -79,7 +81,7 @@ function DateEntryCard({
         testID="date-sheet-input"
       />
       <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8} style={styles.done}>
-        <Text style={[styles.doneText, { color: COLORS.ACCENT }]}>Done</Text>
+        <Text style={[styles.doneText, { color: colors.ACCENT }]}>Done</Text>
       </Pressable>
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { SheetHeaderBar } from '@/components/kit';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 type EditSheetHeaderProps = {
   saving: boolean;
@@ -11,12 +11,13 @@ type EditSheetHeaderProps = {
 
 /** Cancel, the sheet's title, and a Save that turns into a spinner while a save runs. */
 export function EditSheetHeader({ saving, onCancel, onSave }: EditSheetHeaderProps) {
+  const { colors } = useTheme();
   return (
     <SheetHeaderBar>
       <Pressable accessibilityRole="button" onPress={onCancel} hitSlop={10} testID="edit-cancel">
-        <Text style={[styles.action, { color: COLORS.TEXT_SECONDARY }]}>Cancel</Text>
+        <Text style={[styles.action, { color: colors.TEXT_SECONDARY }]}>Cancel</Text>
       </Pressable>
-      <Text style={[styles.title, { color: COLORS.TEXT }]}>Edit Tournament</Text>
+      <Text style={[styles.title, { color: colors.TEXT }]}>Edit Tournament</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: saving, busy: saving }}
@@ -26,9 +27,9 @@ export function EditSheetHeader({ saving, onCancel, onSave }: EditSheetHeaderPro
         style={styles.save}
       >
         {saving ? (
-          <ActivityIndicator size="small" color={COLORS.ACCENT} testID="edit-save-spinner" />
+          <ActivityIndicator size="small" color={colors.ACCENT} testID="edit-save-spinner" />
         ) : (
-          <Text style={[styles.action, styles.bold, { color: COLORS.ACCENT }]}>Save</Text>
+          <Text style={[styles.action, styles.bold, { color: colors.ACCENT }]}>Save</Text>
         )}
       </Pressable>
     </SheetHeaderBar>

@@ -2,27 +2,30 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { CalendarDate } from '@/utils/dates';
 import { formatDateDisplay } from '../../rules/tournamentEdit';
 
 // The controls the edit form is built of.
 
 export function SectionLabel({ children }: { children: string }) {
-  return <Text style={[styles.section, { color: COLORS.TEXT_MUTED }]}>{children}</Text>;
+  const { colors } = useTheme();
+  return <Text style={[styles.section, { color: colors.TEXT_MUTED }]}>{children}</Text>;
 }
 
 export function Label({ children }: { children: ReactNode }) {
-  return <Text style={[styles.label, { color: COLORS.TEXT_SECONDARY }]}>{children}</Text>;
+  const { colors } = useTheme();
+  return <Text style={[styles.label, { color: colors.TEXT_SECONDARY }]}>{children}</Text>;
 }
 
 export function Field({ lead, style, ...props }: TextInputProps & { lead?: ReactNode }) {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.inputBox, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}>
+    <View style={[styles.inputBox, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}>
       {lead}
       <TextInput
-        placeholderTextColor={COLORS.TEXT_MUTED}
-        style={[styles.input, { color: COLORS.TEXT }, style]}
+        placeholderTextColor={colors.TEXT_MUTED}
+        style={[styles.input, { color: colors.TEXT }, style]}
         {...props}
       />
     </View>
@@ -41,6 +44,7 @@ export function ChipRow<T extends string>({
   onChange: (value: T) => void;
   testID: string;
 }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.chips}>
       {choices.map((choice) => {
@@ -55,12 +59,12 @@ export function ChipRow<T extends string>({
             style={[
               styles.chip,
               {
-                backgroundColor: chosen ? COLORS.ACCENT : COLORS.SURFACE,
-                borderColor: chosen ? COLORS.ACCENT : COLORS.BORDER,
+                backgroundColor: chosen ? colors.ACCENT : colors.SURFACE,
+                borderColor: chosen ? colors.ACCENT : colors.BORDER,
               },
             ]}
           >
-            <Text style={[styles.chipText, { color: chosen ? COLORS.WHITE : COLORS.TEXT_SECONDARY }]}>
+            <Text style={[styles.chipText, { color: chosen ? colors.WHITE : colors.TEXT_SECONDARY }]}>
               {choice.label}
             </Text>
           </Pressable>
@@ -79,6 +83,7 @@ export function DateButton({
   onPress: () => void;
   testID: string;
 }) {
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -87,11 +92,11 @@ export function DateButton({
       style={[
         styles.inputBox,
         styles.dateButton,
-        { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER },
+        { backgroundColor: colors.SURFACE, borderColor: colors.BORDER },
       ]}
     >
-      <Icon name="calendar" size={18} color={COLORS.TEXT_MUTED} />
-      <Text style={[styles.dateText, { color: day ? COLORS.TEXT : COLORS.TEXT_MUTED }]} numberOfLines={1}>
+      <Icon name="calendar" size={18} color={colors.TEXT_MUTED} />
+      <Text style={[styles.dateText, { color: day ? colors.TEXT : colors.TEXT_MUTED }]} numberOfLines={1}>
         {day ? formatDateDisplay(day) : 'Select date'}
       </Text>
     </Pressable>

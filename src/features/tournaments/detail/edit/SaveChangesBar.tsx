@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 type SaveChangesBarProps = {
   saving: boolean;
@@ -11,11 +11,12 @@ type SaveChangesBarProps = {
 
 /** The wide save button pinned under the form. */
 export function SaveChangesBar({ saving, bottomInset, onSave }: SaveChangesBarProps) {
+  const { colors } = useTheme();
   return (
     <View
       style={[
         styles.bar,
-        { paddingBottom: bottomInset + 16, borderTopColor: COLORS.BORDER, backgroundColor: COLORS.BG },
+        { paddingBottom: bottomInset + 16, borderTopColor: colors.BORDER, backgroundColor: colors.BG },
       ]}
     >
       <Pressable
@@ -23,9 +24,9 @@ export function SaveChangesBar({ saving, bottomInset, onSave }: SaveChangesBarPr
         accessibilityState={{ disabled: saving, busy: saving }}
         onPress={onSave}
         testID="edit-save-changes"
-        style={[styles.button, { backgroundColor: COLORS.ACCENT, opacity: saving ? 0.7 : 1 }]}
+        style={[styles.button, { backgroundColor: colors.ACCENT, opacity: saving ? 0.7 : 1 }]}
       >
-        <Text style={[styles.buttonText, { color: COLORS.WHITE }]}>
+        <Text style={[styles.buttonText, { color: colors.WHITE }]}>
           {saving ? 'Saving...' : 'Save Changes'}
         </Text>
       </Pressable>

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import {
   BALL_TYPES,
   ballTypeLabel,
@@ -19,6 +19,7 @@ type TournamentEditFieldsProps = {
 
 /** The edit form's fields, section by section, in a scrolling body. */
 export function TournamentEditFields({ form, onChange, onOpenDateSheet }: TournamentEditFieldsProps) {
+  const { colors } = useTheme();
   return (
     <ScrollView
       style={styles.flex}
@@ -29,7 +30,7 @@ export function TournamentEditFields({ form, onChange, onOpenDateSheet }: Tourna
       <SectionLabel>BASIC INFORMATION</SectionLabel>
       <Label>
         {'Tournament Name '}
-        <Text style={{ color: COLORS.DANGER }}>*</Text>
+        <Text style={{ color: colors.DANGER }}>*</Text>
       </Label>
       <Field
         value={form.name}
@@ -93,7 +94,7 @@ export function TournamentEditFields({ form, onChange, onOpenDateSheet }: Tourna
         value={form.location}
         onChangeText={(location) => onChange({ location })}
         placeholder="City or venue name"
-        lead={<Icon glyph="map-marker" size={18} color={COLORS.TEXT_MUTED} />}
+        lead={<Icon glyph="map-marker" size={18} color={colors.TEXT_MUTED} />}
       />
 
       <SectionLabel>FEES & REWARDS</SectionLabel>
@@ -105,7 +106,7 @@ export function TournamentEditFields({ form, onChange, onOpenDateSheet }: Tourna
             onChangeText={(entry_fee) => onChange({ entry_fee })}
             placeholder="0"
             keyboardType="decimal-pad"
-            lead={<Text style={[styles.rupee, { color: COLORS.TEXT_SECONDARY }]}>₹</Text>}
+            lead={<Text style={[styles.rupee, { color: colors.TEXT_SECONDARY }]}>₹</Text>}
             testID="edit-entry-fee"
           />
         </View>
@@ -116,7 +117,7 @@ export function TournamentEditFields({ form, onChange, onOpenDateSheet }: Tourna
             onChangeText={(prize_pool) => onChange({ prize_pool })}
             placeholder="0"
             keyboardType="decimal-pad"
-            lead={<Text style={[styles.rupee, { color: COLORS.TEXT_SECONDARY }]}>₹</Text>}
+            lead={<Text style={[styles.rupee, { color: colors.TEXT_SECONDARY }]}>₹</Text>}
             testID="edit-prize-pool"
           />
         </View>

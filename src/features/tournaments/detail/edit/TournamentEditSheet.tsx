@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { TournamentEditForm } from '../../rules/tournamentEdit';
 import { DateEntrySheet } from './DateEntrySheet';
 import { EditSheetHeader } from './EditSheetHeader';
@@ -41,6 +41,7 @@ export function TournamentEditSheet({
   onCloseDateSheet,
   onSubmitDate,
 }: TournamentEditSheetProps) {
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const save = () => {
     if (!saving) onSave();
@@ -56,7 +57,7 @@ export function TournamentEditSheet({
       animationType="slide"
       onRequestClose={startDateSheetOpen || endDateSheetOpen ? onCloseDateSheet : onCancel}
     >
-      <View style={[styles.root, { paddingTop: insets.top, backgroundColor: COLORS.BG }]}>
+      <View style={[styles.root, { paddingTop: insets.top, backgroundColor: colors.BG }]}>
         <EditSheetHeader saving={saving} onCancel={onCancel} onSave={save} />
         <TournamentEditFields form={form} onChange={onChange} onOpenDateSheet={onOpenDateSheet} />
         <SaveChangesBar saving={saving} bottomInset={insets.bottom} onSave={save} />

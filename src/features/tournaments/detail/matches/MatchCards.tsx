@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, RADIUS, TYPE } from '@/theme';
+import { RADIUS, TYPE, useTheme } from '@/theme';
 import type { Match } from '@/types/models';
 import {
   cardSides,
@@ -19,10 +19,11 @@ import type { BracketSwap } from './useBracketSwap';
 // The three match cards of the tournament page; the Overview draws them too.
 
 function Flag({ side, filled, size = 32 }: { side: CardSide; filled: boolean; size?: number }) {
-  const fill = filled && side.color ? side.color : COLORS.SURFACE;
+  const { colors } = useTheme();
+  const fill = filled && side.color ? side.color : colors.SURFACE;
   return (
     <View style={[styles.flag, { width: size, height: size, borderRadius: size / 2, backgroundColor: fill }]}>
-      <Text style={[styles.flagText, { color: filled && side.color ? COLORS.WHITE : COLORS.TEXT }]}>
+      <Text style={[styles.flagText, { color: filled && side.color ? colors.WHITE : colors.TEXT }]}>
         {side.initial}
       </Text>
     </View>
@@ -30,12 +31,13 @@ function Flag({ side, filled, size = 32 }: { side: CardSide; filled: boolean; si
 }
 
 function LiveColumn({ side }: { side: CardSide }) {
-  const tint = side.batting ? COLORS.ACCENT : COLORS.TEXT;
+  const { colors } = useTheme();
+  const tint = side.batting ? colors.ACCENT : colors.TEXT;
   return (
     <View style={styles.liveColumn}>
       <Flag side={side} filled={false} size={40} />
       <Text style={[styles.liveShort, { color: tint }]}>{side.shortName}</Text>
-      <Text style={[styles.liveScore, { color: side.batting ? COLORS.ACCENT : COLORS.TEXT_SECONDARY }]}>
+      <Text style={[styles.liveScore, { color: side.batting ? colors.ACCENT : colors.TEXT_SECONDARY }]}>
         {side.score}
       </Text>
     </View>
@@ -48,6 +50,7 @@ export interface LiveMatchCardProps {
 }
 
 export function LiveMatchCard({ page, match }: LiveMatchCardProps) {
+  const { colors } = useTheme();
   const navigation = useNavigation();
   const sides = cardSides(match, page.teamsById);
   const watch = () => navigation.navigate('LiveScoring', { matchId: match.id });
@@ -55,28 +58,28 @@ export function LiveMatchCard({ page, match }: LiveMatchCardProps) {
     <Pressable
       testID={`live-card-${match.id}`}
       onPress={watch}
-      style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.LIVE_BG }]}
+      style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.LIVE_BG }]}
     >
       <View style={styles.row}>
-        <View style={[styles.liveBadge, { backgroundColor: COLORS.LIVE }]}>
+        <View style={[styles.liveBadge, { backgroundColor: colors.LIVE }]}>
           <Text style={styles.liveBadgeText}>LIVE</Text>
         </View>
-        <Text style={[styles.info, { color: COLORS.TEXT_SECONDARY }]} numberOfLines={1}>
+        <Text style={[styles.info, { color: colors.TEXT_SECONDARY }]} numberOfLines={1}>
           {liveInfoText(match)}
         </Text>
       </View>
       <View style={styles.liveTeams}>
         <LiveColumn side={sides[0]} />
-        <Text style={[styles.vs, { color: COLORS.TEXT_MUTED }]}>vs</Text>
+        <Text style={[styles.vs, { color: colors.TEXT_MUTED }]}>vs</Text>
         <LiveColumn side={sides[1]} />
       </View>
       {match.status_text ? (
-        <Text style={[styles.statusText, { color: COLORS.ACCENT }]}>{match.status_text}</Text>
+        <Text style={[styles.statusText, { color: colors.ACCENT }]}>{match.status_text}</Text>
       ) : null}
       <Pressable
         testID={`watch-live-${match.id}`}
         onPress={watch}
-        style={[styles.watchButton, { backgroundColor: COLORS.LIVE }]}
+        style={[styles.watchButton, { backgroundColor: colors.LIVE }]}
       >
         <Text style={styles.watchText}>Watch Live</Text>
       </Pressable>
@@ -91,6 +94,7 @@ export interface UpcomingMatchCardProps {
 }
 
 export function UpcomingMatchCard({ page, match, swap }: UpcomingMatchCardProps) {
+  const { colors } = useTheme();
   const navigation = useNavigation();
   const sides = cardSides(match, page.teamsById);
   const badge = stageBadgeText(match, page.stages);
@@ -109,35 +113,35 @@ export function UpcomingMatchCard({ page, match, swap }: UpcomingMatchCardProps)
       onPress={onPress}
       style={[
         styles.card,
-        { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER },
-        picked ? { borderWidth: 2, borderColor: COLORS.WARNING } : null,
+        { backgroundColor: colors.CARD, borderColor: colors.BORDER },
+        picked ? { borderWidth: 2, borderColor: colors.WARNING } : null,
       ]}
     >
       {badge ? (
-        <Text style={[styles.badgeLine, { color: COLORS.ACCENT_LIGHT }]} numberOfLines={1}>
+        <Text style={[styles.badgeLine, { color: colors.ACCENT_LIGHT }]} numberOfLines={1}>
           {badge.toUpperCase()}
         </Text>
       ) : null}
       <View style={styles.row}>
         {sides.map((side, i) => (
           <View key={`side-${i}`} style={styles.upcomingSide}>
-            {i === 1 ? <Text style={[styles.vs, { color: COLORS.TEXT_MUTED }]}>vs</Text> : null}
+            {i === 1 ? <Text style={[styles.vs, { color: colors.TEXT_MUTED }]}>vs</Text> : null}
             <Flag side={side} filled />
-            <Text style={[styles.upcomingShort, { color: COLORS.TEXT }]} numberOfLines={1}>
+            <Text style={[styles.upcomingShort, { color: colors.TEXT }]} numberOfLines={1}>
               {side.shortName}
             </Text>
           </View>
         ))}
         <View style={styles.grow} />
         {match.match_number !== null && match.match_number !== undefined ? (
-          <View style={[styles.numberBadge, { backgroundColor: COLORS.SURFACE }]}>
+          <View style={[styles.numberBadge, { backgroundColor: colors.SURFACE }]}>
             <Text
-              style={[styles.numberText, { color: COLORS.TEXT_SECONDARY }]}
+              style={[styles.numberText, { color: colors.TEXT_SECONDARY }]}
             >{`#${match.match_number}`}</Text>
           </View>
         ) : null}
       </View>
-      <Text style={[styles.dateLine, { color: COLORS.TEXT_MUTED }]}>{upcomingDateLine(match)}</Text>
+      <Text style={[styles.dateLine, { color: colors.TEXT_MUTED }]}>{upcomingDateLine(match)}</Text>
     </Pressable>
   );
 }
@@ -151,6 +155,7 @@ export interface ResultMatchCardProps {
 
 /** One row of a framed list of results; rows after the first draw a divider above. */
 export function ResultMatchCard({ page, match, position }: ResultMatchCardProps) {
+  const { colors } = useTheme();
   const navigation = useNavigation();
   const sides = cardSides(match, page.teamsById);
   const stagePill = stageBadgeText(match, page.stages);
@@ -159,22 +164,22 @@ export function ResultMatchCard({ page, match, position }: ResultMatchCardProps)
     <Pressable
       testID={`result-card-${match.id}`}
       onPress={() => navigation.navigate('MatchDetail', { matchId: match.id })}
-      style={[styles.resultRow, position > 0 ? { borderTopWidth: 1, borderTopColor: COLORS.BORDER } : null]}
+      style={[styles.resultRow, position > 0 ? { borderTopWidth: 1, borderTopColor: colors.BORDER } : null]}
     >
       <View style={styles.row}>
-        <Text style={[styles.resultTop, { color: COLORS.TEXT_MUTED }]} numberOfLines={1}>
+        <Text style={[styles.resultTop, { color: colors.TEXT_MUTED }]} numberOfLines={1}>
           {resultTopLine(match, position)}
         </Text>
         {stagePill ? (
-          <View style={[styles.stagePill, { backgroundColor: COLORS.ACCENT_SOFT }]}>
-            <Text style={[styles.stagePillText, { color: COLORS.ACCENT_LIGHT }]} numberOfLines={1}>
+          <View style={[styles.stagePill, { backgroundColor: colors.ACCENT_SOFT }]}>
+            <Text style={[styles.stagePillText, { color: colors.ACCENT_LIGHT }]} numberOfLines={1}>
               {stagePill}
             </Text>
           </View>
         ) : null}
       </View>
       {sides.map((side, i) => {
-        const tint = side.winner ? COLORS.ACCENT : COLORS.TEXT_SECONDARY;
+        const tint = side.winner ? colors.ACCENT : colors.TEXT_SECONDARY;
         const weight = side.winner ? '700' : '400';
         return (
           <View key={`side-${i}`} style={styles.scoreLine}>
@@ -183,7 +188,7 @@ export function ResultMatchCard({ page, match, position }: ResultMatchCardProps)
           </View>
         );
       })}
-      {result ? <Text style={[styles.result, { color: COLORS.SUCCESS_LIGHT }]}>{result}</Text> : null}
+      {result ? <Text style={[styles.result, { color: colors.SUCCESS_LIGHT }]}>{result}</Text> : null}
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS, RADIUS, TYPE } from '@/theme';
+import { RADIUS, TYPE, useTheme } from '@/theme';
 import { PulsingDot } from '@/components/kit';
 import {
   canCreateMatch,
@@ -27,7 +27,8 @@ export interface MatchesTabProps {
 }
 
 function Pill({ pill, onPress }: { pill: StagePill; onPress: () => void }) {
-  const badgeBg = pill.badge === 'Done' ? COLORS.GREEN_LIGHT : COLORS.WARNING_LIGHT;
+  const { colors } = useTheme();
+  const badgeBg = pill.badge === 'Done' ? colors.GREEN_LIGHT : colors.WARNING_LIGHT;
   return (
     <Pressable
       testID={`stage-pill-${pill.key}`}
@@ -38,12 +39,12 @@ function Pill({ pill, onPress }: { pill: StagePill; onPress: () => void }) {
       style={[
         styles.pill,
         pill.active
-          ? { backgroundColor: COLORS.ACCENT, borderColor: COLORS.ACCENT }
-          : { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER },
+          ? { backgroundColor: colors.ACCENT, borderColor: colors.ACCENT }
+          : { backgroundColor: colors.CARD, borderColor: colors.BORDER },
         pill.faded ? styles.faded : null,
       ]}
     >
-      <Text style={[styles.pillText, { color: pill.active ? COLORS.WHITE : COLORS.TEXT_SECONDARY }]}>
+      <Text style={[styles.pillText, { color: pill.active ? colors.WHITE : colors.TEXT_SECONDARY }]}>
         {pill.label}
       </Text>
       {pill.badge ? (
@@ -56,11 +57,12 @@ function Pill({ pill, onPress }: { pill: StagePill; onPress: () => void }) {
 }
 
 function Section({ title, icon, children }: { title: string; icon?: ReactNode; children: ReactNode }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.section}>
       <View style={styles.sectionHeader}>
         {icon}
-        <Text style={[styles.sectionTitle, { color: COLORS.TEXT }]}>{title}</Text>
+        <Text style={[styles.sectionTitle, { color: colors.TEXT }]}>{title}</Text>
       </View>
       {children}
     </View>
@@ -69,6 +71,7 @@ function Section({ title, icon, children }: { title: string; icon?: ReactNode; c
 
 /** The tournament's matches under a stage filter, with the organiser's swap and create tools. */
 export function MatchesTab({ page, stageFilter, onStageFilter, swap }: MatchesTabProps) {
+  const { colors } = useTheme();
   const navigation = useNavigation();
   const pills = useMemo(() => stagePills(page.stages, stageFilter), [page.stages, stageFilter]);
   const shown = useMemo(
@@ -78,7 +81,7 @@ export function MatchesTab({ page, stageFilter, onStageFilter, swap }: MatchesTa
   const { live, upcoming, completed } = useMemo(() => groupByStatus(shown), [shown]);
 
   const swapButton = showsSwapButton(page.isAdmin, upcoming);
-  const swapTint = swap.swapMode ? COLORS.WHITE : COLORS.WARNING;
+  const swapTint = swap.swapMode ? colors.WHITE : colors.WARNING;
 
   return (
     <View testID="matches-tab" style={styles.tab}>
@@ -108,7 +111,7 @@ export function MatchesTab({ page, stageFilter, onStageFilter, swap }: MatchesTa
 
       {completed.length > 0 ? (
         <Section title={`Completed (${completed.length})`}>
-          <View style={[styles.frame, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+          <View style={[styles.frame, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
             {completed.map((match, position) => (
               <ResultMatchCard key={match.id} page={page} match={match} position={position} />
             ))}
@@ -123,8 +126,8 @@ export function MatchesTab({ page, stageFilter, onStageFilter, swap }: MatchesTa
           style={[
             styles.swapButton,
             swap.swapMode
-              ? { backgroundColor: COLORS.WARNING, borderColor: COLORS.WARNING }
-              : { backgroundColor: COLORS.WARNING_BG, borderColor: COLORS.WARNING_BG },
+              ? { backgroundColor: colors.WARNING, borderColor: colors.WARNING }
+              : { backgroundColor: colors.WARNING_BG, borderColor: colors.WARNING_BG },
           ]}
         >
           <Icon glyph="swap-horizontal" size={18} color={swapTint} />
@@ -140,15 +143,15 @@ export function MatchesTab({ page, stageFilter, onStageFilter, swap }: MatchesTa
           onPress={() =>
             navigation.navigate('CreateMatch', { tournamentId: page.tournamentId, teams: page.teams })
           }
-          style={[styles.createButton, { borderColor: COLORS.ACCENT }]}
+          style={[styles.createButton, { borderColor: colors.ACCENT }]}
         >
-          <Text style={[styles.createText, { color: COLORS.ACCENT }]}>+ Create Match</Text>
+          <Text style={[styles.createText, { color: colors.ACCENT }]}>+ Create Match</Text>
         </Pressable>
       ) : null}
 
       {shown.length === 0 ? (
         <View style={styles.empty}>
-          <Text style={[styles.emptyText, { color: COLORS.TEXT_MUTED }]}>No matches in this stage yet</Text>
+          <Text style={[styles.emptyText, { color: colors.TEXT_MUTED }]}>No matches in this stage yet</Text>
           {page.isAdmin && page.matches.length === 0 ? (
             <Pressable
               testID="setup-tournament"
@@ -159,7 +162,7 @@ export function MatchesTab({ page, stageFilter, onStageFilter, swap }: MatchesTa
                   existingTeams: page.teams,
                 })
               }
-              style={[styles.setupButton, { backgroundColor: COLORS.ACCENT }]}
+              style={[styles.setupButton, { backgroundColor: colors.ACCENT }]}
             >
               <Text style={styles.setupText}>Setup Tournament</Text>
             </Pressable>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Stage } from '@/types/models';
 import { stagePrettyName } from '../../rules/fixtures';
 import { stageBadge } from '../../rules/standingsTable';
@@ -15,6 +15,7 @@ export interface StagePillsProps {
 
 /** One pill per stage, in the answer's order, each with its status badge. */
 export const StagePills = memo(function StagePills({ stages, activeIndex, onSelect }: StagePillsProps) {
+  const { colors } = useTheme();
   const renderItem = ({ item, index }: ListRenderItemInfo<Stage>) => {
     const active = index === activeIndex;
     const badge = stageBadge(item.status);
@@ -27,15 +28,15 @@ export const StagePills = memo(function StagePills({ stages, activeIndex, onSele
         style={[
           styles.pill,
           active
-            ? { backgroundColor: COLORS.ACCENT_SOFT, borderColor: COLORS.ACCENT }
-            : { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER },
+            ? { backgroundColor: colors.ACCENT_SOFT, borderColor: colors.ACCENT }
+            : { backgroundColor: colors.CARD, borderColor: colors.BORDER },
         ]}
       >
-        <Text numberOfLines={1} style={[styles.label, { color: active ? COLORS.ACCENT : COLORS.TEXT }]}>
+        <Text numberOfLines={1} style={[styles.label, { color: active ? colors.ACCENT : colors.TEXT }]}>
           {stagePrettyName(item.stage_name)}
         </Text>
-        <View style={[styles.badge, { backgroundColor: paint(badge.color) }]}>
-          <Text style={[styles.badgeText, { color: COLORS.WHITE }]}>{badge.label}</Text>
+        <View style={[styles.badge, { backgroundColor: paint(badge.color, colors) }]}>
+          <Text style={[styles.badgeText, { color: colors.WHITE }]}>{badge.label}</Text>
         </View>
       </Pressable>
     );

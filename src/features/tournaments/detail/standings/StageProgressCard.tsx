@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Stage } from '@/types/models';
 import { stagePrettyName } from '../../rules/fixtures';
 import { stageBadge, stageProgressLine } from '../../rules/standingsTable';
@@ -9,23 +9,24 @@ import { paint } from './paint';
 
 /** Every stage in order with its groups and match counts, taken from the detail answer. */
 export const StageProgressCard = memo(function StageProgressCard({ stages }: { stages: Stage[] }) {
+  const { colors } = useTheme();
   const last = stages.length - 1;
   const renderItem = ({ item, index }: ListRenderItemInfo<Stage>) => (
     <View style={styles.stage} testID={`stage-progress-${index}`}>
-      <View style={[styles.circle, { backgroundColor: paint(stageBadge(item.status).color) }]}>
-        <Text style={[styles.number, { color: COLORS.WHITE }]}>{index + 1}</Text>
+      <View style={[styles.circle, { backgroundColor: paint(stageBadge(item.status).color, colors) }]}>
+        <Text style={[styles.number, { color: colors.WHITE }]}>{index + 1}</Text>
       </View>
       <View>
-        <Text numberOfLines={1} style={[styles.name, { color: COLORS.TEXT }]}>
+        <Text numberOfLines={1} style={[styles.name, { color: colors.TEXT }]}>
           {stagePrettyName(item.stage_name)}
         </Text>
-        <Text style={[styles.line, { color: COLORS.TEXT_MUTED }]}>{stageProgressLine(item)}</Text>
+        <Text style={[styles.line, { color: colors.TEXT_MUTED }]}>{stageProgressLine(item)}</Text>
       </View>
-      {index < last ? <Text style={[styles.arrow, { color: COLORS.TEXT_HINT }]}>→</Text> : null}
+      {index < last ? <Text style={[styles.arrow, { color: colors.TEXT_HINT }]}>→</Text> : null}
     </View>
   );
   return (
-    <View style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+    <View style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
       <FlatList
         testID="stage-progress"
         horizontal

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '@/components/kit';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 const FIGURES = 5;
 const ROWS = 4;
@@ -18,6 +18,7 @@ function SmallBlocks() {
 
 /** Stands in for the stage pills and one group's table while standings load. */
 export function StandingsSkeleton() {
+  const { colors } = useTheme();
   return (
     <View testID="standings-skeleton">
       <View style={styles.pills}>
@@ -25,7 +26,7 @@ export function StandingsSkeleton() {
           <Skeleton key={i} width={96} height={34} borderRadius={17} />
         ))}
       </View>
-      <View style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+      <View style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
         <Skeleton width={120} height={18} />
         <View style={[styles.line, styles.header]}>
           <SmallBlocks />

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme, type Palette } from '@/theme';
 import type { GroupStandings } from '@/types/models';
 import { noGroupsText, selectedStage, topCount } from '../../rules/standingsTable';
 import type { TournamentPageData } from '../../rules/pageData';
@@ -17,15 +17,17 @@ export interface StandingsTabProps {
 }
 
 function EmptyText({ text }: { text: string }) {
+  const { colors } = useTheme();
   return (
-    <Text testID="standings-empty" style={[styles.empty, { color: COLORS.TEXT_MUTED }]}>
+    <Text testID="standings-empty" style={[styles.empty, { color: colors.TEXT_MUTED }]}>
       {text}
     </Text>
   );
 }
 
 function Legend() {
-  const text = [styles.legendText, { color: COLORS.TEXT_MUTED }];
+  const { colors } = useTheme();
+  const text = [styles.legendText, { color: colors.TEXT_MUTED }];
   return (
     <View style={styles.legend}>
       <Text style={text}>Win: 2 pts</Text>
@@ -37,20 +39,24 @@ function Legend() {
   );
 }
 
-const cardStyle = () => [styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }];
+const cardStyle = (colors: Palette) => [
+  styles.card,
+  { backgroundColor: colors.CARD, borderColor: colors.BORDER },
+];
 
 const groupKey = (group: GroupStandings, index: number) => `${group.group_id ?? 'group'}-${index}`;
 
 // Memoised like the other lists of the tab: the page redraws every tab on
 // each change of its state, and an unchanged table need not be drawn again.
 const GroupList = memo(function GroupList({ groups, top }: { groups: GroupStandings[]; top: number }) {
+  const { colors } = useTheme();
   const renderGroup = ({ item }: ListRenderItemInfo<GroupStandings>) => (
-    <View style={cardStyle()} testID="standings-group">
+    <View style={cardStyle(colors)} testID="standings-group">
       <View style={styles.groupHead}>
-        <Text numberOfLines={1} style={[styles.groupName, { color: COLORS.TEXT }]}>
+        <Text numberOfLines={1} style={[styles.groupName, { color: colors.TEXT }]}>
           {item.group_name ?? ''}
         </Text>
-        <Text style={[styles.top, { color: COLORS.ACCENT }]}>{`Top ${top} qualify`}</Text>
+        <Text style={[styles.top, { color: colors.ACCENT }]}>{`Top ${top} qualify`}</Text>
       </View>
       <StandingsTable rows={item.standings ?? []} top={top} />
     </View>
@@ -75,6 +81,7 @@ const GroupList = memo(function GroupList({ groups, top }: { groups: GroupStandi
  * standings hold; the page's tab selection and the pills ask for it.
  */
 export function StandingsTab({ page, standings }: StandingsTabProps) {
+  const { colors } = useTheme();
   const { stages } = page;
   const { standingsLoading, overallStandings, stageStandingsCache, selectedStageIndex } = standings;
   const { setSelectedStageIndex, loadStageStandings } = standings;
@@ -100,7 +107,7 @@ export function StandingsTab({ page, standings }: StandingsTabProps) {
     return (
       <View testID="standings-tab" style={styles.tab}>
         {overallStandings && overallStandings.length > 0 ? (
-          <View style={cardStyle()}>
+          <View style={cardStyle(colors)}>
             <StandingsTable rows={overallStandings} />
           </View>
         ) : (

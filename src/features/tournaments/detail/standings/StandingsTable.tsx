@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { StandingRow } from '@/types/models';
 import { isEliminated, standingDot, standingMarker, tabNrr } from '../../rules/standingsTable';
 import { paint } from './paint';
@@ -17,6 +17,7 @@ interface RowProps {
 }
 
 const StandingLine = memo(function StandingLine({ row, position, top }: RowProps) {
+  const { colors } = useTheme();
   const eliminated = isEliminated(row);
   const marker = standingMarker(row);
   const nrr = tabNrr(row.nrr);
@@ -24,32 +25,33 @@ const StandingLine = memo(function StandingLine({ row, position, top }: RowProps
   return (
     <View
       testID={`standing-row-${position}`}
-      style={[styles.row, { borderTopColor: COLORS.BORDER }, eliminated && styles.faded]}
+      style={[styles.row, { borderTopColor: colors.BORDER }, eliminated && styles.faded]}
     >
       <View style={styles.team}>
-        <Text style={[styles.position, { color: COLORS.TEXT_MUTED }]}>{position}</Text>
+        <Text style={[styles.position, { color: colors.TEXT_MUTED }]}>{position}</Text>
         <View
           testID={`standing-dot-${position}`}
-          style={[styles.dot, { backgroundColor: COLORS[standingDot(row, position, top)] }]}
+          style={[styles.dot, { backgroundColor: colors[standingDot(row, position, top)] }]}
         />
-        <Text numberOfLines={1} style={[styles.name, { color: COLORS.TEXT }, eliminated && styles.struck]}>
+        <Text numberOfLines={1} style={[styles.name, { color: colors.TEXT }, eliminated && styles.struck]}>
           {name}
         </Text>
-        {marker === 'Q' ? <Text style={[styles.marker, { color: COLORS.ACCENT }]}>Q</Text> : null}
-        {marker === 'E' ? <Text style={[styles.marker, styles.bold, { color: COLORS.RED }]}>E</Text> : null}
+        {marker === 'Q' ? <Text style={[styles.marker, { color: colors.ACCENT }]}>Q</Text> : null}
+        {marker === 'E' ? <Text style={[styles.marker, styles.bold, { color: colors.RED }]}>E</Text> : null}
       </View>
-      <Text style={[styles.cell, { color: COLORS.TEXT }]}>{figure(row.played)}</Text>
-      <Text style={[styles.cell, { color: COLORS.GREEN_LIGHT }]}>{figure(row.won)}</Text>
-      <Text style={[styles.cell, { color: COLORS.RED }]}>{figure(row.lost)}</Text>
-      <Text style={[styles.cell, { color: COLORS.TEXT }]}>{figure(row.drawn)}</Text>
-      <Text style={[styles.cell, styles.bold, { color: COLORS.TEXT }]}>{figure(row.points)}</Text>
-      <Text style={[styles.nrr, { color: paint(nrr.color) }]}>{nrr.text}</Text>
+      <Text style={[styles.cell, { color: colors.TEXT }]}>{figure(row.played)}</Text>
+      <Text style={[styles.cell, { color: colors.GREEN_LIGHT }]}>{figure(row.won)}</Text>
+      <Text style={[styles.cell, { color: colors.RED }]}>{figure(row.lost)}</Text>
+      <Text style={[styles.cell, { color: colors.TEXT }]}>{figure(row.drawn)}</Text>
+      <Text style={[styles.cell, styles.bold, { color: colors.TEXT }]}>{figure(row.points)}</Text>
+      <Text style={[styles.nrr, { color: paint(nrr.color, colors) }]}>{nrr.text}</Text>
     </View>
   );
 });
 
 function TableHeader() {
-  const heading = [styles.heading, { color: COLORS.TEXT_MUTED }];
+  const { colors } = useTheme();
+  const heading = [styles.heading, { color: colors.TEXT_MUTED }];
   return (
     <View style={styles.headerRow}>
       <Text style={[heading, styles.team]}>Team</Text>

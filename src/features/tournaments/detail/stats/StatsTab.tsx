@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Id } from '@/types/models';
 import type { RootStackParamList } from '@/types/navigation';
 import { statsHighScoreLine } from '../../rules/highScores';
@@ -27,6 +27,7 @@ const SHOWN = 5;
 
 /** The tournament's leaders from the page's leaderboard answer; it loads nothing itself. */
 export function StatsTab({ page, leaderboard }: StatsTabProps) {
+  const { colors } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { leaderboardCache, leaderboardLoading } = leaderboard;
   const lists = useMemo(() => (leaderboardCache ? statsLists(leaderboardCache) : null), [leaderboardCache]);
@@ -41,7 +42,7 @@ export function StatsTab({ page, leaderboard }: StatsTabProps) {
   if (!lists) {
     return (
       <View style={statsStyles.tab}>
-        <Text style={[statsStyles.message, { color: COLORS.TEXT_MUTED }]}>
+        <Text style={[statsStyles.message, { color: colors.TEXT_MUTED }]}>
           Stats will be available after matches are completed
         </Text>
       </View>
@@ -128,7 +129,7 @@ export function StatsTab({ page, leaderboard }: StatsTabProps) {
       ) : null}
 
       {batters.length === 0 && bowlers.length === 0 ? (
-        <Text style={[statsStyles.message, { color: COLORS.TEXT_MUTED }]}>No stats available yet</Text>
+        <Text style={[statsStyles.message, { color: colors.TEXT_MUTED }]}>No stats available yet</Text>
       ) : null}
     </View>
   );

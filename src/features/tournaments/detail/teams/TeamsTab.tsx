@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Id, Match, Team } from '@/types/models';
 import type { RootStackParamList } from '@/types/navigation';
 import {
@@ -28,9 +28,10 @@ type TeamLineProps = {
 };
 
 function TeamLineImpl({ team, status, matches, onOpen }: TeamLineProps) {
+  const { colors } = useTheme();
   const eliminated = status === 'eliminated';
   const record = playedWonText(playedWon(team.id, matches));
-  const quiet = eliminated ? COLORS.TEXT_MUTED : undefined;
+  const quiet = eliminated ? colors.TEXT_MUTED : undefined;
   return (
     <Pressable
       testID={`team-line-${team.id}`}
@@ -38,45 +39,45 @@ function TeamLineImpl({ team, status, matches, onOpen }: TeamLineProps) {
       onPress={() => onOpen(team.id)}
       style={[
         styles.line,
-        { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER },
+        { backgroundColor: colors.CARD, borderColor: colors.BORDER },
         eliminated && styles.eliminated,
       ]}
     >
       <View
         style={[
           styles.flag,
-          { backgroundColor: team.color || COLORS.SURFACE },
+          { backgroundColor: team.color || colors.SURFACE },
           eliminated && styles.eliminatedFlag,
         ]}
       >
-        <Text style={[styles.flagText, { color: team.color ? COLORS.WHITE : COLORS.TEXT }]}>
+        <Text style={[styles.flagText, { color: team.color ? colors.WHITE : colors.TEXT }]}>
           {teamFlagLetter(team)}
         </Text>
       </View>
       <View style={styles.nameBox}>
         <View style={styles.nameRow}>
-          <Text numberOfLines={1} style={[styles.name, { color: quiet ?? COLORS.TEXT }]}>
+          <Text numberOfLines={1} style={[styles.name, { color: quiet ?? colors.TEXT }]}>
             {team.name}
           </Text>
           {status === 'qualified' ? (
-            <View style={[styles.badge, { backgroundColor: COLORS.SUCCESS }]}>
-              <Text style={[styles.badgeText, { color: COLORS.WHITE }]}>Q</Text>
+            <View style={[styles.badge, { backgroundColor: colors.SUCCESS }]}>
+              <Text style={[styles.badgeText, { color: colors.WHITE }]}>Q</Text>
             </View>
           ) : null}
           {eliminated ? (
-            <View style={[styles.badge, { backgroundColor: COLORS.LIVE }]}>
-              <Text style={[styles.badgeText, { color: COLORS.WHITE }]}>E</Text>
+            <View style={[styles.badge, { backgroundColor: colors.LIVE }]}>
+              <Text style={[styles.badgeText, { color: colors.WHITE }]}>E</Text>
             </View>
           ) : null}
         </View>
         {team.short_name ? (
-          <Text numberOfLines={1} style={[styles.short, { color: COLORS.TEXT_MUTED }]}>
+          <Text numberOfLines={1} style={[styles.short, { color: colors.TEXT_MUTED }]}>
             {team.short_name}
           </Text>
         ) : null}
       </View>
-      <Text style={[styles.record, { color: quiet ?? COLORS.TEXT_SECONDARY }]}>{record}</Text>
-      <Text style={[styles.arrow, { color: quiet ?? COLORS.TEXT_HINT }]}>›</Text>
+      <Text style={[styles.record, { color: quiet ?? colors.TEXT_SECONDARY }]}>{record}</Text>
+      <Text style={[styles.arrow, { color: quiet ?? colors.TEXT_HINT }]}>›</Text>
     </Pressable>
   );
 }
@@ -90,9 +91,10 @@ type TeamListProps = Omit<TeamLineProps, 'team' | 'status'> & {
 };
 
 function TeamList({ label, teams, statusOf, matches, onOpen }: TeamListProps) {
+  const { colors } = useTheme();
   return (
     <View style={styles.list}>
-      {label ? <Text style={[styles.label, { color: COLORS.TEXT_MUTED }]}>{label}</Text> : null}
+      {label ? <Text style={[styles.label, { color: colors.TEXT_MUTED }]}>{label}</Text> : null}
       {teams.map((team) => (
         <TeamLine key={team.id} team={team} status={statusOf(team.id)} matches={matches} onOpen={onOpen} />
       ))}
@@ -102,6 +104,7 @@ function TeamList({ label, teams, statusOf, matches, onOpen }: TeamListProps) {
 
 /** The tournament's teams, split by what the stages decided about them. */
 export function TeamsTab({ page }: TeamsTabProps) {
+  const { colors } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { teams, stages, matches } = page;
   const map = useMemo(() => qualificationMap(stages), [stages]);
@@ -112,11 +115,11 @@ export function TeamsTab({ page }: TeamsTabProps) {
 
   return (
     <View testID="teams-tab" style={styles.tab}>
-      <Text accessibilityRole="header" style={[styles.heading, { color: COLORS.TEXT }]}>
+      <Text accessibilityRole="header" style={[styles.heading, { color: colors.TEXT }]}>
         {`Teams (${teams.length})`}
       </Text>
       {teams.length === 0 ? (
-        <Text style={[styles.empty, { color: COLORS.TEXT_MUTED }]}>No teams added yet</Text>
+        <Text style={[styles.empty, { color: colors.TEXT_MUTED }]}>No teams added yet</Text>
       ) : split.decided ? (
         <>
           {split.qualified.length > 0 ? (

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { ENV } from '@/config/env';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { bannerPhoto } from '../../rules/exploreCards';
 
 const VEIL = 'rgba(0,0,0,0.55)';
@@ -14,11 +14,12 @@ const VEIL = 'rgba(0,0,0,0.55)';
  * loads, and stays when it cannot be loaded (no network, a dead address).
  */
 export function Banner({ position }: { position: number }) {
+  const { colors } = useTheme();
   const photo = bannerPhoto(ENV.bannerPhotos, position);
   const [failed, setFailed] = useState(false);
   return (
-    <View style={[StyleSheet.absoluteFill, styles.base, { backgroundColor: COLORS.CARD_ELEVATED }]}>
-      <Icon name="cricket" size={44} color={COLORS.TEXT_HINT} />
+    <View style={[StyleSheet.absoluteFill, styles.base, { backgroundColor: colors.CARD_ELEVATED }]}>
+      <Icon name="cricket" size={44} color={colors.TEXT_HINT} />
       {photo && !failed ? (
         <Image
           testID="banner-photo"

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { dotLetter, teamDotColor, type TeamMap } from '../../rules/exploreCards';
 import { PulsingDot } from '@/components/kit';
 
@@ -9,7 +9,8 @@ import { PulsingDot } from '@/components/kit';
 const LIVE_DOT_SIZE = 6;
 
 export function LiveDot() {
-  return <PulsingDot size={LIVE_DOT_SIZE} color={COLORS.ACCENT} />;
+  const { colors } = useTheme();
+  return <PulsingDot size={LIVE_DOT_SIZE} color={colors.ACCENT} />;
 }
 
 /** A side's round dot in its team colour, with the first letter of its label. */
@@ -22,8 +23,11 @@ export function TeamDot({
   id: number | null | undefined;
   small?: boolean;
 }) {
+  const { colors } = useTheme();
   return (
-    <View style={[small ? styles.dotSmall : styles.dot, { backgroundColor: teamDotColor(teams, id) }]}>
+    <View
+      style={[small ? styles.dotSmall : styles.dot, { backgroundColor: teamDotColor(teams, id, colors) }]}
+    >
       <Text style={[styles.dotLetter, small && styles.dotLetterSmall]}>{dotLetter(teams, id)}</Text>
     </View>
   );

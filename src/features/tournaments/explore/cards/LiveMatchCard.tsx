@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Match, Tournament } from '@/types/models';
 import { sideName, type TeamMap } from '../../rules/exploreCards';
 import { LiveDot, TeamDot } from './CardMarks';
@@ -15,10 +15,11 @@ function LiveSide({
   name: string | null | undefined;
   id: number | null | undefined;
 }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.side}>
       <TeamDot teams={teams} id={id} small />
-      <Text numberOfLines={1} style={[styles.sideName, { color: COLORS.TEXT }]}>
+      <Text numberOfLines={1} style={[styles.sideName, { color: colors.TEXT }]}>
         {sideName(teams, name, id)}
       </Text>
     </View>
@@ -33,33 +34,34 @@ type LiveMatchCardProps = {
 };
 
 function LiveMatchCardImpl({ match, teams, tournament, onPress }: LiveMatchCardProps) {
+  const { colors } = useTheme();
   return (
     <Pressable
       testID={`live-match-${match.id}`}
       accessibilityRole="button"
       onPress={() => onPress(match)}
-      style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+      style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
     >
       <View style={styles.top}>
-        <View style={[styles.liveChip, { backgroundColor: COLORS.LIVE_BG }]}>
+        <View style={[styles.liveChip, { backgroundColor: colors.LIVE_BG }]}>
           <LiveDot />
-          <Text style={[styles.liveChipText, { color: COLORS.LIVE }]}>LIVE</Text>
+          <Text style={[styles.liveChipText, { color: colors.LIVE }]}>LIVE</Text>
         </View>
         {tournament ? (
           <Text
             testID="live-match-tournament"
             numberOfLines={1}
-            style={[styles.tournament, { color: COLORS.TEXT_MUTED }]}
+            style={[styles.tournament, { color: colors.TEXT_MUTED }]}
           >
             {tournament.name ?? ''}
           </Text>
         ) : null}
       </View>
       <LiveSide teams={teams} name={match.team_a_name} id={match.team_a_id} />
-      <Text style={[styles.vs, { color: COLORS.TEXT_MUTED }]}>vs</Text>
+      <Text style={[styles.vs, { color: colors.TEXT_MUTED }]}>vs</Text>
       <LiveSide teams={teams} name={match.team_b_name} id={match.team_b_id} />
       {match.overs != null ? (
-        <Text style={[styles.overs, { color: COLORS.TEXT_SECONDARY }]}>{`T${match.overs}`}</Text>
+        <Text style={[styles.overs, { color: colors.TEXT_SECONDARY }]}>{`T${match.overs}`}</Text>
       ) : null}
     </Pressable>
   );

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Tournament } from '@/types/models';
 import { tournamentFormatLabel } from '../../rules/exploreCards';
 import { Banner } from './Banner';
@@ -15,6 +15,7 @@ type LiveTournamentCardProps = {
 };
 
 function LiveTournamentCardImpl({ tournament, position, onPress }: LiveTournamentCardProps) {
+  const { colors } = useTheme();
   const format = tournamentFormatLabel(tournament.overs_per_match);
   return (
     <Pressable
@@ -24,9 +25,9 @@ function LiveTournamentCardImpl({ tournament, position, onPress }: LiveTournamen
       style={styles.card}
     >
       <Banner position={position} />
-      <View style={[styles.liveChip, { borderColor: COLORS.ACCENT }]}>
+      <View style={[styles.liveChip, { borderColor: colors.ACCENT }]}>
         <LiveDot />
-        <Text style={[styles.liveChipText, { color: COLORS.ACCENT_LIGHT }]}>LIVE</Text>
+        <Text style={[styles.liveChipText, { color: colors.ACCENT_LIGHT }]}>LIVE</Text>
       </View>
       <View style={styles.bottom}>
         <Text numberOfLines={2} style={styles.name}>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS, getStatusInfo } from '@/theme';
+import { getStatusInfo, useTheme } from '@/theme';
 import type { Match, Tournament } from '@/types/models';
 import { formatDateShort, sideName, teamLabel, type TeamMap } from '../../rules/exploreCards';
 import { cardStyles, LiveDot, TeamDot } from './CardMarks';
@@ -19,7 +19,8 @@ type MatchCardProps = {
 };
 
 function MatchCardImpl({ match, teams, tournament, onPress }: MatchCardProps) {
-  const info = getStatusInfo(match.status);
+  const { colors } = useTheme();
+  const info = getStatusInfo(match.status, colors);
   const date = formatDateShort(match.match_date);
   return (
     <View style={styles.row}>
@@ -29,7 +30,7 @@ function MatchCardImpl({ match, teams, tournament, onPress }: MatchCardProps) {
         onPress={() => onPress(match)}
         style={({ pressed }) => [
           styles.card,
-          { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER, opacity: pressed ? 0.85 : 1 },
+          { backgroundColor: colors.CARD, borderColor: colors.BORDER, opacity: pressed ? 0.85 : 1 },
         ]}
       >
         <View style={styles.top}>
@@ -43,26 +44,26 @@ function MatchCardImpl({ match, teams, tournament, onPress }: MatchCardProps) {
           )}
           <View style={cardStyles.chipRow}>
             {match.match_code ? (
-              <Text style={[styles.code, { color: COLORS.TEXT_MUTED }]}>
+              <Text style={[styles.code, { color: colors.TEXT_MUTED }]}>
                 {match.match_code.toUpperCase()}
               </Text>
             ) : null}
             {match.overs != null ? (
-              <Text style={[styles.code, { color: COLORS.TEXT_SECONDARY }]}>{`T${match.overs}`}</Text>
+              <Text style={[styles.code, { color: colors.TEXT_SECONDARY }]}>{`T${match.overs}`}</Text>
             ) : null}
           </View>
         </View>
         {tournament ? (
           <View
             testID="match-tournament-badge"
-            style={[styles.tournamentBadge, { backgroundColor: COLORS.ACCENT_SOFT }]}
+            style={[styles.tournamentBadge, { backgroundColor: colors.ACCENT_SOFT }]}
           >
-            <Icon name="trophy" size={12} color={COLORS.ACCENT_LIGHT} />
-            <Text numberOfLines={1} style={[styles.tournamentBadgeName, { color: COLORS.ACCENT_LIGHT }]}>
+            <Icon name="trophy" size={12} color={colors.ACCENT_LIGHT} />
+            <Text numberOfLines={1} style={[styles.tournamentBadgeName, { color: colors.ACCENT_LIGHT }]}>
               {tournament.name ?? ''}
             </Text>
             {tournament.tournament_code ? (
-              <Text style={[styles.tournamentBadgeCode, { color: COLORS.TEXT_MUTED }]}>
+              <Text style={[styles.tournamentBadgeCode, { color: colors.TEXT_MUTED }]}>
                 {tournament.tournament_code}
               </Text>
             ) : null}
@@ -71,34 +72,34 @@ function MatchCardImpl({ match, teams, tournament, onPress }: MatchCardProps) {
         <View style={styles.sides}>
           <View style={styles.side}>
             <TeamDot teams={teams} id={match.team_a_id} />
-            <Text numberOfLines={1} style={[styles.sideName, { color: COLORS.TEXT }]}>
+            <Text numberOfLines={1} style={[styles.sideName, { color: colors.TEXT }]}>
               {sideName(teams, match.team_a_name, match.team_a_id)}
             </Text>
           </View>
-          <View style={[styles.vs, { backgroundColor: COLORS.SURFACE }]}>
-            <Text style={[styles.vsText, { color: COLORS.TEXT_MUTED }]}>VS</Text>
+          <View style={[styles.vs, { backgroundColor: colors.SURFACE }]}>
+            <Text style={[styles.vsText, { color: colors.TEXT_MUTED }]}>VS</Text>
           </View>
           <View style={[styles.side, styles.sideRight]}>
-            <Text numberOfLines={1} style={[styles.sideName, styles.sideNameRight, { color: COLORS.TEXT }]}>
+            <Text numberOfLines={1} style={[styles.sideName, styles.sideNameRight, { color: colors.TEXT }]}>
               {sideName(teams, match.team_b_name, match.team_b_id)}
             </Text>
             <TeamDot teams={teams} id={match.team_b_id} />
           </View>
         </View>
         {match.result_summary ? (
-          <Text numberOfLines={1} style={[styles.result, { color: COLORS.SUCCESS }]}>
+          <Text numberOfLines={1} style={[styles.result, { color: colors.SUCCESS }]}>
             {match.result_summary}
           </Text>
         ) : date ? (
           <View style={cardStyles.meta}>
-            <Icon name="calendar" size={12} color={COLORS.TEXT_MUTED} />
-            <Text style={[styles.dateText, { color: COLORS.TEXT_MUTED }]}>{date}</Text>
+            <Icon name="calendar" size={12} color={colors.TEXT_MUTED} />
+            <Text style={[styles.dateText, { color: colors.TEXT_MUTED }]}>{date}</Text>
           </View>
         ) : null}
         {match.winner_id != null ? (
           <View style={cardStyles.meta}>
-            <Icon name="trophy" size={12} color={COLORS.SUCCESS} />
-            <Text numberOfLines={1} style={[styles.result, { color: COLORS.SUCCESS }]}>
+            <Icon name="trophy" size={12} color={colors.SUCCESS} />
+            <Text numberOfLines={1} style={[styles.result, { color: colors.SUCCESS }]}>
               {`${teamLabel(teams, match.winner_id)} won`}
             </Text>
           </View>

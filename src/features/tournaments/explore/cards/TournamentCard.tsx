@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS, getStatusInfo } from '@/theme';
+import { getStatusInfo, useTheme } from '@/theme';
 import type { Tournament } from '@/types/models';
 import { formatDate, oversChipLabel, tournamentFigures } from '../../rules/exploreCards';
 import { Banner } from './Banner';
@@ -25,8 +25,9 @@ type TournamentCardProps = {
 };
 
 function TournamentCardImpl({ tournament, position, onPress }: TournamentCardProps) {
+  const { colors } = useTheme();
   const { status, tournament_code: code, location, start_date: start } = tournament;
-  const info = getStatusInfo(status);
+  const info = getStatusInfo(status, colors);
   const overs = oversChipLabel(tournament.overs_per_match);
   const figures = tournamentFigures(tournament.prize_pool, tournament.entry_fee);
   const date = formatDate(start);
@@ -77,7 +78,7 @@ function TournamentCardImpl({ tournament, position, onPress }: TournamentCardPro
         <View testID="tournament-figures" style={styles.figures}>
           {figures.map((figure) => (
             <View key={figure.key} style={styles.figure}>
-              <Text style={[styles.figureValue, { color: figure.gold ? COLORS.GOLD : '#fff' }]}>
+              <Text style={[styles.figureValue, { color: figure.gold ? colors.GOLD : '#fff' }]}>
                 {figure.value}
               </Text>
               <Text style={styles.figureLabel}>{figure.label}</Text>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { EXPLORE_PILLS, type ExplorePane, type ExplorePill } from '../../rules/exploreLists';
 
 type PillRowProps = {
@@ -11,6 +11,7 @@ type PillRowProps = {
 };
 
 function PillRowImpl({ pane, selected, onSelect }: PillRowProps) {
+  const { colors } = useTheme();
   return (
     <View style={styles.pills}>
       {EXPLORE_PILLS.map((pill) => {
@@ -25,12 +26,12 @@ function PillRowImpl({ pane, selected, onSelect }: PillRowProps) {
             style={[
               styles.pill,
               on
-                ? { backgroundColor: COLORS.ACCENT, borderColor: COLORS.ACCENT }
-                : { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER },
+                ? { backgroundColor: colors.ACCENT, borderColor: colors.ACCENT }
+                : { backgroundColor: colors.SURFACE, borderColor: colors.BORDER },
             ]}
           >
-            {pill === 'Live' ? <View style={[styles.pillDot, { backgroundColor: COLORS.LIVE }]} /> : null}
-            <Text style={[styles.pillText, { color: on ? '#fff' : COLORS.TEXT_SECONDARY }]}>{pill}</Text>
+            {pill === 'Live' ? <View style={[styles.pillDot, { backgroundColor: colors.LIVE }]} /> : null}
+            <Text style={[styles.pillText, { color: on ? '#fff' : colors.TEXT_SECONDARY }]}>{pill}</Text>
           </Pressable>
         );
       })}

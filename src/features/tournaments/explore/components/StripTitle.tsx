@@ -1,15 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PulsingDot } from '@/components/kit';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 export function StripTitle({ title }: { title: string }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.stripTitle}>
-      <View style={[styles.stripDot, { backgroundColor: COLORS.LIVE_BG }]}>
-        <PulsingDot size={6} color={COLORS.ACCENT} />
+      <View style={[styles.stripDot, { backgroundColor: colors.LIVE_BG }]}>
+        <PulsingDot size={6} color={colors.ACCENT} />
       </View>
-      <Text style={[styles.stripTitleText, { color: COLORS.TEXT }]}>{title}</Text>
+      <Text style={[styles.stripTitleText, { color: colors.TEXT }]}>{title}</Text>
     </View>
   );
 }

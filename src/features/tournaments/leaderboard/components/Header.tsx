@@ -1,23 +1,24 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export function Header({ onBack, onShare }: { onBack: () => void; onShare: () => void }) {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.header, { backgroundColor: COLORS.CARD, borderBottomColor: COLORS.BORDER }]}>
+    <View style={[styles.header, { backgroundColor: colors.CARD, borderBottomColor: colors.BORDER }]}>
       <Pressable
         testID="leaderboard-back"
         accessibilityRole="button"
         accessibilityLabel="Back"
         hitSlop={HIT_SLOP}
         onPress={onBack}
-        style={[styles.headerButton, { backgroundColor: COLORS.SURFACE }]}
+        style={[styles.headerButton, { backgroundColor: colors.SURFACE }]}
       >
-        <Text style={[styles.headerGlyph, { color: COLORS.TEXT }]}>‹</Text>
+        <Text style={[styles.headerGlyph, { color: colors.TEXT }]}>‹</Text>
       </Pressable>
-      <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: COLORS.TEXT }]}>
+      <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: colors.TEXT }]}>
         Tournament Leaderboards
       </Text>
       <Pressable
@@ -26,9 +27,9 @@ export function Header({ onBack, onShare }: { onBack: () => void; onShare: () =>
         accessibilityLabel="Share"
         hitSlop={HIT_SLOP}
         onPress={onShare}
-        style={[styles.headerButton, { backgroundColor: COLORS.SURFACE }]}
+        style={[styles.headerButton, { backgroundColor: colors.SURFACE }]}
       >
-        <Text style={[styles.headerGlyph, styles.shareGlyph, { color: COLORS.TEXT }]}>↗</Text>
+        <Text style={[styles.headerGlyph, styles.shareGlyph, { color: colors.TEXT }]}>↗</Text>
       </Pressable>
     </View>
   );

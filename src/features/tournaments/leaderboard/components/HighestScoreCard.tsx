@@ -1,26 +1,27 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { HighScoreCardData } from '../../rules/highScores';
 
 export function HighestScoreCard({ card }: { card: HighScoreCardData }) {
+  const { colors } = useTheme();
   return (
     <View testID="highest-score-card" style={styles.highScore}>
-      <Text style={[styles.highScoreTitle, { color: COLORS.TEXT }]}>Highest Individual Score</Text>
-      <View style={[styles.highScoreCard, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
-        <View style={[styles.scoreBox, { backgroundColor: COLORS.ACCENT }]}>
+      <Text style={[styles.highScoreTitle, { color: colors.TEXT }]}>Highest Individual Score</Text>
+      <View style={[styles.highScoreCard, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
+        <View style={[styles.scoreBox, { backgroundColor: colors.ACCENT }]}>
           <Text
-            style={[styles.score, { color: COLORS.WHITE }]}
+            style={[styles.score, { color: colors.WHITE }]}
           >{`${card.score}${card.notOut ? '*' : ''}`}</Text>
         </View>
         <View style={styles.nameBox}>
-          <Text numberOfLines={1} style={[styles.name, { color: COLORS.TEXT }]}>
+          <Text numberOfLines={1} style={[styles.name, { color: colors.TEXT }]}>
             {card.name}
           </Text>
-          <Text numberOfLines={1} style={[styles.subtitle, { color: COLORS.TEXT_SECONDARY }]}>
+          <Text numberOfLines={1} style={[styles.subtitle, { color: colors.TEXT_SECONDARY }]}>
             {card.subtitle}
           </Text>
-          <Text numberOfLines={1} style={[styles.subtitle, { color: COLORS.TEXT_MUTED }]}>
+          <Text numberOfLines={1} style={[styles.subtitle, { color: colors.TEXT_MUTED }]}>
             {card.detail}
           </Text>
         </View>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { leaderInitial } from '../../rules/leaderNames';
 import { type LeaderboardTab, tabTheme } from '../leaderboardTabs';
 
@@ -18,13 +18,14 @@ type RankRowProps = {
 };
 
 function RankRowImpl({ position, name, subtitle, figure, label, tab, first, last }: RankRowProps) {
+  const { colors } = useTheme();
   const leader = position === 1;
-  const { color, tint } = tabTheme(tab);
+  const { color, tint } = tabTheme(tab, colors);
   return (
     <View
       style={[
         styles.rowCard,
-        { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER },
+        { backgroundColor: colors.CARD, borderColor: colors.BORDER },
         first && styles.rowFirst,
         last && styles.rowLast,
       ]}
@@ -33,34 +34,34 @@ function RankRowImpl({ position, name, subtitle, figure, label, tab, first, last
         testID={`rank-row-${position}`}
         style={[
           styles.row,
-          !last && { borderBottomWidth: 1, borderBottomColor: COLORS.BORDER_LIGHT },
+          !last && { borderBottomWidth: 1, borderBottomColor: colors.BORDER_LIGHT },
           leader && { backgroundColor: tint },
         ]}
       >
         {leader ? <View style={[styles.leaderBar, { backgroundColor: color }]} /> : null}
-        <Text style={[styles.position, { color: leader ? color : COLORS.TEXT_MUTED }]}>{position}</Text>
+        <Text style={[styles.position, { color: leader ? color : colors.TEXT_MUTED }]}>{position}</Text>
         <View
           style={[
             styles.avatar,
-            { backgroundColor: COLORS.SURFACE },
+            { backgroundColor: colors.SURFACE },
             leader && { borderWidth: 2, borderColor: color },
           ]}
         >
-          <Text style={[styles.avatarText, { color: COLORS.TEXT }]}>{leaderInitial(name)}</Text>
+          <Text style={[styles.avatarText, { color: colors.TEXT }]}>{leaderInitial(name)}</Text>
         </View>
         <View style={styles.nameBox}>
-          <Text testID="rank-row-name" numberOfLines={1} style={[styles.name, { color: COLORS.TEXT }]}>
+          <Text testID="rank-row-name" numberOfLines={1} style={[styles.name, { color: colors.TEXT }]}>
             {name}
           </Text>
           {subtitle ? (
-            <Text numberOfLines={1} style={[styles.subtitle, { color: COLORS.TEXT_MUTED }]}>
+            <Text numberOfLines={1} style={[styles.subtitle, { color: colors.TEXT_MUTED }]}>
               {subtitle}
             </Text>
           ) : null}
         </View>
         <View style={styles.figureBox}>
-          <Text style={[styles.figure, { color: leader ? color : COLORS.TEXT }]}>{figure}</Text>
-          <Text style={[styles.figureLabel, { color: COLORS.TEXT_MUTED }]}>{label}</Text>
+          <Text style={[styles.figure, { color: leader ? color : colors.TEXT }]}>{figure}</Text>
+          <Text style={[styles.figureLabel, { color: colors.TEXT_MUTED }]}>{label}</Text>
         </View>
       </View>
     </View>

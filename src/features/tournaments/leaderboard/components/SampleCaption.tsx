@@ -1,15 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 /** Marks rows that are examples, not the tournament's figures. */
 export function SampleCaption({ text }: { text: string }) {
+  const { colors } = useTheme();
   return (
     <View
       testID="leaderboard-sample-caption"
-      style={[styles.sampleCaption, { backgroundColor: COLORS.WARNING_BG, borderColor: COLORS.WARNING }]}
+      style={[styles.sampleCaption, { backgroundColor: colors.WARNING_BG, borderColor: colors.WARNING }]}
     >
-      <Text style={[styles.sampleText, { color: COLORS.WARNING }]}>{text}</Text>
+      <Text style={[styles.sampleText, { color: colors.WARNING }]}>{text}</Text>
     </View>
   );
 }

@@ -1,14 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 export function SectionTitle({ icon, color, title }: { icon: string; color: string; title: string }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.sectionTitle}>
       <View style={[styles.iconDisc, { backgroundColor: color }]}>
         <Text style={styles.iconText}>{icon}</Text>
       </View>
-      <Text accessibilityRole="header" style={[styles.sectionText, { color: COLORS.TEXT }]}>
+      <Text accessibilityRole="header" style={[styles.sectionText, { color: colors.TEXT }]}>
         {title}
       </Text>
     </View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { LEADERBOARD_TABS, type LeaderboardTab } from '../leaderboardTabs';
 
 export function TabBar({
@@ -10,8 +10,9 @@ export function TabBar({
   active: LeaderboardTab;
   onSelect: (tab: LeaderboardTab) => void;
 }) {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.tabBar, { backgroundColor: COLORS.CARD, borderBottomColor: COLORS.BORDER }]}>
+    <View style={[styles.tabBar, { backgroundColor: colors.CARD, borderBottomColor: colors.BORDER }]}>
       {LEADERBOARD_TABS.map((tab) => {
         const selected = tab === active;
         return (
@@ -20,12 +21,12 @@ export function TabBar({
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             onPress={() => onSelect(tab)}
-            style={[styles.tab, selected && { borderBottomColor: COLORS.ACCENT }]}
+            style={[styles.tab, selected && { borderBottomColor: colors.ACCENT }]}
           >
             <Text
               style={[
                 styles.tabLabel,
-                { color: selected ? COLORS.TEXT : COLORS.TEXT_MUTED },
+                { color: selected ? colors.TEXT : colors.TEXT_MUTED },
                 selected && styles.tabLabelActive,
               ]}
             >

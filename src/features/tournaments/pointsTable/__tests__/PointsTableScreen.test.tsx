@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet, type StyleProp, type TextStyle } from 'reac
 import { renderScreen } from '@test/renderWithProviders';
 import { apiClient } from '@/services/api';
 import { appQueryCache } from '@/services/cache/appQueryCache';
-import { COLORS } from '@/theme';
+import { DARK_COLORS } from '@/theme';
 import type { StandingRow } from '@/types/models';
 import PointsTableScreen from '../../PointsTableScreen';
 import { rowsAfterLoad, type PointsRow } from '../pointsRows';
@@ -137,12 +137,12 @@ test('real rows replace the samples, with their own cut, run rates and leader ch
   expect(screen.queryByText(SAMPLE_POINTS_TABLE[0].short!)).toBeNull();
   ['TEAM', 'P', 'W', 'L', 'NRR', 'PTS'].forEach((label) => expect(screen.getByText(label)).toBeTruthy());
 
-  expect(colour(row(1).getByText('+0.500'))).toBe(COLORS.SUCCESS);
+  expect(colour(row(1).getByText('+0.500'))).toBe(DARK_COLORS.SUCCESS);
   // An empty short name falls back to the team name.
   expect(colour(row(2).getByText('-0.250'))).toBe('#DC2626');
   expect(row(2).getByText('Baner Bulls')).toBeTruthy();
   expect(row(3).getByText('+0.000')).toBeTruthy();
-  expect(colour(row(4).getByText('+0.010'))).toBe(COLORS.SUCCESS);
+  expect(colour(row(4).getByText('+0.010'))).toBe(DARK_COLORS.SUCCESS);
   expect(colour(row(5).getByText('-1.300'))).toBe('#DC2626');
   // Missing figures stay empty.
   expect(row(5).queryByText('0')).toBeNull();
@@ -157,9 +157,9 @@ test('real rows replace the samples, with their own cut, run rates and leader ch
   const bg = (position: number) =>
     StyleSheet.flatten(screen.getByTestId(`points-row-${position}`).props.style).backgroundColor;
   expect([1, 2, 3, 4, 5].map(bg)).toEqual([
-    COLORS.ACCENT_SOFT,
+    DARK_COLORS.ACCENT_SOFT,
     '#1F1F1F',
-    COLORS.ACCENT_SOFT,
+    DARK_COLORS.ACCENT_SOFT,
     '#1F1F1F',
     undefined,
   ]);

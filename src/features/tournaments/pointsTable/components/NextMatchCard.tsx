@@ -1,21 +1,22 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { SAMPLE_NEXT_MATCH } from '../sampleTable';
 import { CARD_RADIUS } from './cardRadius';
 
 /** A fixed card: nothing in it comes from the server, and its button has no action yet. */
 export function NextMatchCard() {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.nextCard, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
-      <View style={[styles.liveBadge, { backgroundColor: COLORS.LIVE_BG }]}>
-        <View style={[styles.liveDot, { backgroundColor: COLORS.LIVE }]} />
-        <Text style={[styles.liveText, { color: COLORS.LIVE }]}>Live Update</Text>
+    <View style={[styles.nextCard, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
+      <View style={[styles.liveBadge, { backgroundColor: colors.LIVE_BG }]}>
+        <View style={[styles.liveDot, { backgroundColor: colors.LIVE }]} />
+        <Text style={[styles.liveText, { color: colors.LIVE }]}>Live Update</Text>
       </View>
-      <Text style={[styles.nextTitle, { color: COLORS.TEXT }]}>Next Match</Text>
-      <Text style={[styles.nextLine, { color: COLORS.TEXT_SECONDARY }]}>{SAMPLE_NEXT_MATCH}</Text>
-      <Pressable accessibilityRole="button" style={[styles.reminder, { borderColor: COLORS.ACCENT }]}>
-        <Text style={[styles.reminderText, { color: COLORS.ACCENT }]}>Set Reminder</Text>
+      <Text style={[styles.nextTitle, { color: colors.TEXT }]}>Next Match</Text>
+      <Text style={[styles.nextLine, { color: colors.TEXT_SECONDARY }]}>{SAMPLE_NEXT_MATCH}</Text>
+      <Pressable accessibilityRole="button" style={[styles.reminder, { borderColor: colors.ACCENT }]}>
+        <Text style={[styles.reminderText, { color: colors.ACCENT }]}>Set Reminder</Text>
       </Pressable>
     </View>
   );

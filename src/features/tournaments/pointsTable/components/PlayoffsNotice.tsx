@@ -1,10 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 export function PlayoffsNotice() {
+  const { colors } = useTheme();
   return (
-    <Text style={[styles.notice, { color: COLORS.TEXT_MUTED }]}>
+    <Text style={[styles.notice, { color: colors.TEXT_MUTED }]}>
       Playoffs bracket will appear once the league stage is complete
     </Text>
   );

@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '@/components/kit';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { CARD_RADIUS } from './cardRadius';
 
 const SIX = [0, 1, 2, 3, 4, 5];
 
 export function PointsTableSkeleton() {
+  const { colors } = useTheme();
   return (
     <View testID="points-skeleton" style={styles.skeleton}>
       <Skeleton width={160} height={22} />
       <Skeleton width={110} height={14} />
-      <View style={[styles.skeletonCard, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+      <View style={[styles.skeletonCard, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
         <View style={styles.skeletonLine}>
           {SIX.map((i) => (
             <Skeleton key={i} width={i === 0 ? 70 : 28} height={12} borderRadius={4} />

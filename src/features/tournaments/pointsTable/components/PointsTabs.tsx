@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 export const POINTS_TABS = ['League Stage', 'Playoffs'] as const;
 
 export type PointsTab = (typeof POINTS_TABS)[number];
 
 export function PointsTabs({ active, onSelect }: { active: PointsTab; onSelect: (tab: PointsTab) => void }) {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.tabs, { borderBottomColor: COLORS.BORDER }]}>
+    <View style={[styles.tabs, { borderBottomColor: colors.BORDER }]}>
       {POINTS_TABS.map((tab) => {
         const on = tab === active;
         return (
@@ -17,9 +18,9 @@ export function PointsTabs({ active, onSelect }: { active: PointsTab; onSelect: 
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
             onPress={() => onSelect(tab)}
-            style={[styles.tab, on && { borderBottomColor: COLORS.ACCENT }]}
+            style={[styles.tab, on && { borderBottomColor: colors.ACCENT }]}
           >
-            <Text style={[styles.tabText, { color: on ? COLORS.ACCENT : COLORS.TEXT_MUTED }]}>{tab}</Text>
+            <Text style={[styles.tabText, { color: on ? colors.ACCENT : colors.TEXT_MUTED }]}>{tab}</Text>
           </Pressable>
         );
       })}

@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { CARD_RADIUS } from './cardRadius';
 
 export function TableFoot() {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.cardBottom, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
-      <View style={[styles.legendDot, { backgroundColor: COLORS.ACCENT }]} />
-      <Text style={[styles.legendText, { color: COLORS.TEXT_MUTED }]}>Top 3 teams qualify for Playoffs</Text>
+    <View style={[styles.cardBottom, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
+      <View style={[styles.legendDot, { backgroundColor: colors.ACCENT }]} />
+      <Text style={[styles.legendText, { color: colors.TEXT_MUTED }]}>Top 3 teams qualify for Playoffs</Text>
     </View>
   );
 }

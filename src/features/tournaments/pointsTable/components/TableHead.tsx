@@ -1,15 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { CARD_RADIUS } from './cardRadius';
 
 const COLUMNS = ['P', 'W', 'L'] as const;
 
 export function TableHead() {
-  const heading = [styles.heading, { color: COLORS.TEXT_MUTED }];
+  const { colors } = useTheme();
+  const heading = [styles.heading, { color: colors.TEXT_MUTED }];
   return (
     <View
-      style={[styles.cardTop, styles.tableHead, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+      style={[styles.cardTop, styles.tableHead, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
     >
       <Text style={[heading, styles.teamCell]}>TEAM</Text>
       {COLUMNS.map((label) => (

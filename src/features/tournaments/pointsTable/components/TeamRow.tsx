@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { paint } from '../../detail/standings/paint';
 import { pointsRowBackground, pointsTableNrr, positionCircle } from '../../rules/standingsTable';
 import type { PointsRow } from '../pointsRows';
@@ -18,37 +18,38 @@ export interface TeamRowProps {
 }
 
 export const TeamRow = memo(function TeamRow({ row, index, qualifying, cut }: TeamRowProps) {
+  const { colors } = useTheme();
   const position = row.position || index + 1;
   const circle = positionCircle(qualifying);
   const bg = pointsRowBackground(qualifying, index);
   const nrr = pointsTableNrr(row.nrr);
   return (
-    <View style={[styles.cardSide, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+    <View style={[styles.cardSide, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
       <View
         testID={`points-row-${position}`}
-        style={[styles.row, bg !== null && { backgroundColor: paint(bg) }]}
+        style={[styles.row, bg !== null && { backgroundColor: paint(bg, colors) }]}
       >
         <View style={styles.teamCell}>
-          <View style={[styles.circle, { backgroundColor: COLORS[circle.bg] }]}>
-            <Text style={[styles.circleText, { color: COLORS[circle.color] }]}>{position}</Text>
+          <View style={[styles.circle, { backgroundColor: colors[circle.bg] }]}>
+            <Text style={[styles.circleText, { color: colors[circle.color] }]}>{position}</Text>
           </View>
-          <Text numberOfLines={1} style={[styles.name, { color: COLORS.TEXT }]}>
+          <Text numberOfLines={1} style={[styles.name, { color: colors.TEXT }]}>
             {row.short || row.team || ''}
           </Text>
           {position === 1 ? (
-            <Icon testID="points-leader-check" glyph="check" size={14} color={COLORS.ACCENT} />
+            <Icon testID="points-leader-check" glyph="check" size={14} color={colors.ACCENT} />
           ) : null}
         </View>
-        <Text style={[styles.cell, { color: COLORS.TEXT_SECONDARY }]}>{shown(row.played)}</Text>
-        <Text style={[styles.cell, { color: COLORS.TEXT_SECONDARY }]}>{shown(row.won)}</Text>
-        <Text style={[styles.cell, { color: COLORS.TEXT_SECONDARY }]}>{shown(row.lost)}</Text>
-        <Text style={[styles.nrrCell, styles.nrrText, { color: paint(nrr.color) }]}>{nrr.text}</Text>
-        <Text style={[styles.pointsCell, styles.points, { color: COLORS.TEXT }]}>{shown(row.points)}</Text>
+        <Text style={[styles.cell, { color: colors.TEXT_SECONDARY }]}>{shown(row.played)}</Text>
+        <Text style={[styles.cell, { color: colors.TEXT_SECONDARY }]}>{shown(row.won)}</Text>
+        <Text style={[styles.cell, { color: colors.TEXT_SECONDARY }]}>{shown(row.lost)}</Text>
+        <Text style={[styles.nrrCell, styles.nrrText, { color: paint(nrr.color, colors) }]}>{nrr.text}</Text>
+        <Text style={[styles.pointsCell, styles.points, { color: colors.TEXT }]}>{shown(row.points)}</Text>
       </View>
       {cut ? (
         <View
           testID={`points-cut-${position}`}
-          style={[styles.cut, { backgroundColor: COLORS.ACCENT_SOFT_BORDER }]}
+          style={[styles.cut, { backgroundColor: colors.ACCENT_SOFT_BORDER }]}
         />
       ) : null}
     </View>

@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 export function TitleLine() {
+  const { colors } = useTheme();
   return (
     <View style={styles.titleLine}>
-      <Text style={[styles.title, { color: COLORS.TEXT }]}>Points Table</Text>
-      <View style={[styles.season, { backgroundColor: COLORS.ACCENT_SOFT }]}>
-        <Text style={[styles.seasonText, { color: COLORS.ACCENT }]}>Season 2024</Text>
+      <Text style={[styles.title, { color: colors.TEXT }]}>Points Table</Text>
+      <View style={[styles.season, { backgroundColor: colors.ACCENT_SOFT }]}>
+        <Text style={[styles.seasonText, { color: colors.ACCENT }]}>Season 2024</Text>
       </View>
     </View>
   );

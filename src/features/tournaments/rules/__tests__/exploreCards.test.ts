@@ -1,4 +1,4 @@
-import { COLORS } from '@/theme';
+import { DARK_COLORS } from '@/theme';
 import type { Team } from '@/types/models';
 import {
   bannerPhoto,
@@ -21,13 +21,13 @@ const teams = new Map<number, Team>([
 
 test.each<[number | null | undefined, string, string, string]>([
   [1, 'RS', '#AA0000', 'R'],
-  [2, 'Blue Hawks', COLORS.ACCENT, 'B'],
-  [3, 'Team 3', COLORS.ACCENT, 'T'],
-  [99, 'Team 99', COLORS.ACCENT, 'T'],
-  [null, 'Team', COLORS.ACCENT, 'T'],
+  [2, 'Blue Hawks', DARK_COLORS.ACCENT, 'B'],
+  [3, 'Team 3', DARK_COLORS.ACCENT, 'T'],
+  [99, 'Team 99', DARK_COLORS.ACCENT, 'T'],
+  [null, 'Team', DARK_COLORS.ACCENT, 'T'],
 ])('team %p: label %p, dot %p bearing %p', (id, label, color, letter) => {
   expect(teamLabel(teams, id)).toBe(label);
-  expect(teamDotColor(teams, id)).toBe(color);
+  expect(teamDotColor(teams, id, DARK_COLORS)).toBe(color);
   expect(dotLetter(teams, id)).toBe(letter);
 });
 

@@ -1,7 +1,5 @@
-import { applyTheme, COLORS } from '@/theme';
+import { DARK_COLORS, LIGHT_COLORS } from '@/theme';
 import { getStatusBadgeStyle, tournamentBadgeStyle } from '../statusBadge';
-
-afterEach(() => applyTheme(true));
 
 test.each([
   ['live', { bg: 'LIVE_BG', text: 'LIVE', label: 'LIVE' }],
@@ -16,18 +14,17 @@ test.each([
   [null, { bg: 'COMPLETED_BG', text: 'TEXT_MUTED', label: '' }],
   ['', { bg: 'COMPLETED_BG', text: 'TEXT_MUTED', label: '' }],
 ] as const)('%p', (status, expected) => {
-  expect(getStatusBadgeStyle(status)).toEqual({
-    bg: COLORS[expected.bg],
-    text: COLORS[expected.text],
+  expect(getStatusBadgeStyle(status, DARK_COLORS)).toEqual({
+    bg: DARK_COLORS[expected.bg],
+    text: DARK_COLORS[expected.text],
     label: expected.label,
   });
 });
 
-test('colours are read when drawn, so they follow a theme switch', () => {
-  applyTheme(false);
-  expect(getStatusBadgeStyle('live').text).toBe(COLORS.LIVE);
-  expect(getStatusBadgeStyle('toss_done').text).toBe(COLORS.TEXT_MUTED);
-  expect(COLORS.LIVE).toBe('#D32F2F');
+test('the colours are those of the palette given', () => {
+  expect(getStatusBadgeStyle('live', LIGHT_COLORS).text).toBe(LIGHT_COLORS.LIVE);
+  expect(getStatusBadgeStyle('toss_done', LIGHT_COLORS).text).toBe(LIGHT_COLORS.TEXT_MUTED);
+  expect(LIGHT_COLORS.LIVE).toBe('#D32F2F');
 });
 
 test.each([
@@ -35,5 +32,5 @@ test.each([
   ['', 'DRAFT'],
   ['completed', 'COMPLETED'],
 ])('a tournament with status %p reads %s', (status, label) => {
-  expect(tournamentBadgeStyle(status).label).toBe(label);
+  expect(tournamentBadgeStyle(status, DARK_COLORS).label).toBe(label);
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Line, Text as SvgText } from 'react-native-svg';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { AxisFrame } from '../../rules/chartGeometry';
 
 const CARD_PADDING = 16;
@@ -31,12 +31,13 @@ export function ChartCard({
   children: ReactNode;
   legend: ReactNode;
 }) {
+  const { colors } = useTheme();
   return (
     <View
       testID={testID}
-      style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }, style]}
+      style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }, style]}
     >
-      <Text style={[styles.title, { color: COLORS.TEXT }]}>{title}</Text>
+      <Text style={[styles.title, { color: colors.TEXT }]}>{title}</Text>
       {children}
       <View style={styles.legend}>{legend}</View>
     </View>
@@ -55,10 +56,11 @@ export function LegendEntry({
   swatch: { width: number; height: number };
   maxWidth?: number;
 }) {
+  const { colors } = useTheme();
   return (
     <View style={[styles.entry, maxWidth ? { maxWidth } : null]}>
       <View style={[swatch, styles.swatch, { backgroundColor: color }]} />
-      <Text numberOfLines={1} style={[styles.entryText, { color: COLORS.TEXT_SECONDARY }]}>
+      <Text numberOfLines={1} style={[styles.entryText, { color: colors.TEXT_SECONDARY }]}>
         {label}
       </Text>
     </View>
@@ -76,6 +78,7 @@ const styles = StyleSheet.create({
 
 /** The value lines across a chart and their numbers at the left, shared by both charts. */
 export function ChartGrid({ grid, x1, x2, valueX }: Pick<AxisFrame, 'grid' | 'x1' | 'x2' | 'valueX'>) {
+  const { colors } = useTheme();
   return (
     <>
       {grid.map((line) => (
@@ -85,7 +88,7 @@ export function ChartGrid({ grid, x1, x2, valueX }: Pick<AxisFrame, 'grid' | 'x1
           x2={x2}
           y1={line.y}
           y2={line.y}
-          stroke={COLORS.BORDER}
+          stroke={colors.BORDER}
           strokeWidth={0.5}
         />
       ))}
@@ -95,7 +98,7 @@ export function ChartGrid({ grid, x1, x2, valueX }: Pick<AxisFrame, 'grid' | 'x1
           x={valueX}
           y={line.y + 4}
           fontSize={9}
-          fill={COLORS.TEXT_MUTED}
+          fill={colors.TEXT_MUTED}
           textAnchor="end"
         >
           {String(line.value)}

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { ChartCard, ChartGrid, DEFAULT_CHART_WIDTH, LegendEntry } from './ChartCard';
 import { manhattanLayout } from '../../rules/chartGeometry';
 import type { ManhattanOver } from '../../rules/chartInputs';
@@ -28,10 +28,11 @@ function ManhattanChartImpl({
   wicketColor,
   style,
 }: ManhattanChartProps) {
+  const { colors } = useTheme();
   const layout = useMemo(() => manhattanLayout(overs, width, height), [overs, width, height]);
   if (!layout) return null;
-  const bar = barColor ?? COLORS.ACCENT;
-  const wicket = wicketColor ?? COLORS.DANGER;
+  const bar = barColor ?? colors.ACCENT;
+  const wicket = wicketColor ?? colors.DANGER;
 
   return (
     <ChartCard
@@ -67,7 +68,7 @@ function ManhattanChartImpl({
               x={b.centerX}
               y={layout.labelY}
               fontSize={8}
-              fill={COLORS.TEXT_MUTED}
+              fill={colors.TEXT_MUTED}
               textAnchor="middle"
             >
               {String(b.over)}

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Polyline, Text as SvgText } from 'react-native-svg';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { ChartCard, ChartGrid, DEFAULT_CHART_WIDTH, LegendEntry } from './ChartCard';
 import { wormLayout } from '../../rules/chartGeometry';
 import type { WormSeries } from '../../rules/chartInputs';
@@ -24,6 +24,7 @@ function WormChartImpl({
   height = 200,
   style,
 }: WormChartProps) {
+  const { colors } = useTheme();
   const layout = useMemo(() => wormLayout(innings, width, height), [innings, width, height]);
   if (!layout) return null;
 
@@ -37,7 +38,7 @@ function WormChartImpl({
           {innings.map((series, i) => (
             <LegendEntry
               key={`legend-${i}`}
-              color={series.color || COLORS.ACCENT}
+              color={series.color || colors.ACCENT}
               label={series.teamName}
               swatch={SWATCH}
               maxWidth={140}
@@ -54,7 +55,7 @@ function WormChartImpl({
             x={label.x}
             y={layout.labelY}
             fontSize={8}
-            fill={COLORS.TEXT_MUTED}
+            fill={colors.TEXT_MUTED}
             textAnchor="middle"
           >
             {String(label.value)}
@@ -62,7 +63,7 @@ function WormChartImpl({
         ))}
         {layout.lines.map((line, i) => {
           if (!line.last) return null;
-          const color = innings[i].color || COLORS.ACCENT;
+          const color = innings[i].color || colors.ACCENT;
           return (
             <Polyline
               key={`line-${i}`}
@@ -82,7 +83,7 @@ function WormChartImpl({
               cx={line.last.x}
               cy={line.last.y}
               r={4}
-              fill={innings[i].color || COLORS.ACCENT}
+              fill={innings[i].color || colors.ACCENT}
             />
           ) : null,
         )}

@@ -1,4 +1,4 @@
-import { COLORS } from '@/theme';
+import { DARK_COLORS } from '@/theme';
 import { manhattanInput, wormInput } from '../chartInputs';
 
 describe('manhattanInput', () => {
@@ -33,23 +33,26 @@ describe('manhattanInput', () => {
 describe('wormInput', () => {
   test('one line per main innings: running totals, names and colours', () => {
     expect(
-      wormInput([
-        { batting_team_name: 'Royal Strikers', over_by_over: [{ runs: 6 }, { runs: 4 }, {}, { runs: 12 }] },
-        { batting_team_name: '', over_by_over: [{ runs: 10 }, null] },
-        { over_by_over: [{ runs: 1 }] },
-      ]),
+      wormInput(
+        [
+          { batting_team_name: 'Royal Strikers', over_by_over: [{ runs: 6 }, { runs: 4 }, {}, { runs: 12 }] },
+          { batting_team_name: '', over_by_over: [{ runs: 10 }, null] },
+          { over_by_over: [{ runs: 1 }] },
+        ],
+        DARK_COLORS,
+      ),
     ).toEqual([
       {
         teamName: 'Royal Strikers',
-        color: COLORS.INFO_LIGHT,
+        color: DARK_COLORS.INFO_LIGHT,
         data: [6, 10, 10, 22].map((cumulativeRuns) => ({ cumulativeRuns })),
       },
       {
         teamName: 'Innings 2',
-        color: COLORS.RED,
+        color: DARK_COLORS.RED,
         data: [10, 10].map((cumulativeRuns) => ({ cumulativeRuns })),
       },
-      { teamName: 'Innings 3', color: COLORS.RED, data: [{ cumulativeRuns: 1 }] },
+      { teamName: 'Innings 3', color: DARK_COLORS.RED, data: [{ cumulativeRuns: 1 }] },
     ]);
   });
 
@@ -60,12 +63,14 @@ describe('wormInput', () => {
       [{ batting_team_name: 'A' }, { batting_team_name: 'B', over_by_over: [] }],
     ],
   ])('%s gives no worm', (_case, innings) => {
-    expect(wormInput(innings)).toEqual([]);
+    expect(wormInput(innings, DARK_COLORS)).toEqual([]);
   });
 
   test('keeps a side without points when the other has some', () => {
     expect(
-      wormInput([{ over_by_over: [{ runs: 3 }] }, { over_by_over: [] }]).map((s) => s.data.length),
+      wormInput([{ over_by_over: [{ runs: 3 }] }, { over_by_over: [] }], DARK_COLORS).map(
+        (s) => s.data.length,
+      ),
     ).toEqual([1, 0]);
   });
 });

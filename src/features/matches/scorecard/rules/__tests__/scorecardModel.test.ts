@@ -1,4 +1,4 @@
-import { COLORS } from '@/theme';
+import { DARK_COLORS } from '@/theme';
 import type { Innings } from '@/types/models';
 import {
   canRevert,
@@ -45,28 +45,37 @@ describe('tabModel', () => {
       ['1st Inn', '2nd Inn', 'SO 1', 'SO 2'],
     ],
   ])('%s', (_, innings, keys, labels) => {
-    const model = tabModel({ innings });
+    const model = tabModel({ innings }, DARK_COLORS);
     expect(model.tabs.map((t) => t.key)).toEqual(keys);
     expect(model.tabs.map((t) => t.shortLabel)).toEqual(labels);
   });
 
   test('super-over pairs hold the innings in playing order, an odd last one alone', () => {
-    const model = tabModel({ innings: [inn(1), inn(2), inn(3), inn(4), inn(5)] });
+    const model = tabModel({ innings: [inn(1), inn(2), inn(3), inn(4), inn(5)] }, DARK_COLORS);
     const pairs = model.tabs.filter((t) => t.isSuperOver).map((t) => (t.isSuperOver ? t.pair : []));
     expect(pairs.map((p) => p.map((i) => i.innings_number))).toEqual([[3, 4], [5]]);
   });
 
   test('team rows: one per main innings, colours in turn, fallback names', () => {
-    const model = tabModel({
-      innings: [
-        inn(1, { total_runs: 145, total_wickets: 6, total_overs: 20 }),
-        inn(2, { batting_team_name: null, total_overs: 18.4 }),
-        inn(3),
-      ],
-    });
+    const model = tabModel(
+      {
+        innings: [
+          inn(1, { total_runs: 145, total_wickets: 6, total_overs: 20 }),
+          inn(2, { batting_team_name: null, total_overs: 18.4 }),
+          inn(3),
+        ],
+      },
+      DARK_COLORS,
+    );
     expect(model.teamRows).toEqual([
-      { name: 'Royal Strikers', score: '145/6', overs: '20 ov', color: COLORS.INFO_LIGHT, initial: 'RS' },
-      { name: 'Team 2', score: '100/3', overs: '18.4 ov', color: COLORS.RED, initial: '?' },
+      {
+        name: 'Royal Strikers',
+        score: '145/6',
+        overs: '20 ov',
+        color: DARK_COLORS.INFO_LIGHT,
+        initial: 'RS',
+      },
+      { name: 'Team 2', score: '100/3', overs: '18.4 ov', color: DARK_COLORS.RED, initial: '?' },
     ]);
   });
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Venue } from '@/types/models';
 import { VenueField } from '@/components/venue/VenueField';
 import { formatDateStr } from '@/utils/dayCalendar';
@@ -34,6 +34,7 @@ export type DetailsStepProps = {
 };
 
 export function DetailsStep(props: DetailsStepProps) {
+  const { colors } = useTheme();
   const { overs, customOpen } = props;
   const fourth = customOversChip(overs, customOpen);
   return (
@@ -68,21 +69,21 @@ export function DetailsStep(props: DetailsStepProps) {
             value={props.customText}
             onChangeText={(text) => props.onCustomText(text.replace(/\D/g, ''))}
             placeholder="Enter overs (1-100)"
-            placeholderTextColor={COLORS.TEXT_HINT}
+            placeholderTextColor={colors.TEXT_HINT}
             keyboardType="number-pad"
             maxLength={3}
             style={[
               styles.customInput,
-              { color: COLORS.TEXT, backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER },
+              { color: colors.TEXT, backgroundColor: colors.SURFACE, borderColor: colors.BORDER },
             ]}
           />
           <Pressable
             testID="custom-overs-ok"
             accessibilityRole="button"
             onPress={props.onCustomOk}
-            style={[styles.ok, { backgroundColor: COLORS.ACCENT }]}
+            style={[styles.ok, { backgroundColor: colors.ACCENT }]}
           >
-            <Text style={[styles.okText, { color: COLORS.WHITE }]}>OK</Text>
+            <Text style={[styles.okText, { color: colors.WHITE }]}>OK</Text>
           </Pressable>
         </View>
       ) : null}
@@ -126,12 +127,12 @@ export function DetailsStep(props: DetailsStepProps) {
         testID="match-date-field"
         accessibilityRole="button"
         onPress={props.onOpenCalendar}
-        style={[styles.dateBox, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
+        style={[styles.dateBox, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
       >
-        <Text style={[styles.dateText, { color: props.matchDate ? COLORS.TEXT : COLORS.TEXT_MUTED }]}>
+        <Text style={[styles.dateText, { color: props.matchDate ? colors.TEXT : colors.TEXT_MUTED }]}>
           {props.matchDate ? formatDateStr(props.matchDate) : 'Select date...'}
         </Text>
-        <Icon glyph="calendar" size={18} color={COLORS.TEXT_MUTED} />
+        <Icon glyph="calendar" size={18} color={colors.TEXT_MUTED} />
       </Pressable>
     </View>
   );

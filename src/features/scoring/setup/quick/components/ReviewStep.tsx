@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Team, Venue } from '@/types/models';
 import { reviewKindLabel, teamCircleLetter } from '@/features/scoring/rules/quickMatch';
 import { TEAM_A_MARK } from '@/features/scoring/rules/toss';
@@ -28,12 +28,13 @@ export type ReviewStepProps = {
 };
 
 function ReviewTeam({ team, fallbackColor }: { team: Team | null; fallbackColor: string }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.team}>
       <View style={[styles.circle, { backgroundColor: team?.color || fallbackColor }]}>
-        <Text style={[styles.circleText, { color: COLORS.WHITE }]}>{teamCircleLetter(team)}</Text>
+        <Text style={[styles.circleText, { color: colors.WHITE }]}>{teamCircleLetter(team)}</Text>
       </View>
-      <Text numberOfLines={2} style={[styles.teamName, { color: COLORS.TEXT }]}>
+      <Text numberOfLines={2} style={[styles.teamName, { color: colors.TEXT }]}>
         {team?.name}
       </Text>
     </View>
@@ -41,25 +42,27 @@ function ReviewTeam({ team, fallbackColor }: { team: Team | null; fallbackColor:
 }
 
 function Tile({ label, value }: { label: string; value: string }) {
+  const { colors } = useTheme();
   return (
-    <View testID={`review-${label}`} style={[styles.tile, { backgroundColor: COLORS.SURFACE }]}>
-      <Text style={[styles.tileLabel, { color: COLORS.TEXT_MUTED }]}>{label}</Text>
-      <Text style={[styles.tileValue, { color: COLORS.TEXT }]}>{value}</Text>
+    <View testID={`review-${label}`} style={[styles.tile, { backgroundColor: colors.SURFACE }]}>
+      <Text style={[styles.tileLabel, { color: colors.TEXT_MUTED }]}>{label}</Text>
+      <Text style={[styles.tileValue, { color: colors.TEXT }]}>{value}</Text>
     </View>
   );
 }
 
 export function ReviewStep(props: ReviewStepProps) {
+  const { colors } = useTheme();
   return (
     <View>
       <StepTitle title="Review & Start" subtitle="Confirm match details before starting" />
-      <View style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+      <View style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
         <View style={styles.teams}>
           <ReviewTeam team={props.teamA} fallbackColor={TEAM_A_MARK} />
-          <Text style={[styles.vs, { color: COLORS.TEXT_MUTED }]}>VS</Text>
-          <ReviewTeam team={props.teamB} fallbackColor={COLORS.RED} />
+          <Text style={[styles.vs, { color: colors.TEXT_MUTED }]}>VS</Text>
+          <ReviewTeam team={props.teamB} fallbackColor={colors.RED} />
         </View>
-        <View style={[styles.divider, { backgroundColor: COLORS.BORDER }]} />
+        <View style={[styles.divider, { backgroundColor: colors.BORDER }]} />
         <View style={styles.tiles}>
           <Tile label="Format" value={`T${props.overs}`} />
           <Tile label="Ball" value={props.ballType} />
@@ -67,27 +70,27 @@ export function ReviewStep(props: ReviewStepProps) {
           {props.pitchType ? <Tile label="Pitch" value={props.pitchType} /> : null}
         </View>
         {props.venue ? (
-          <Text testID="review-venue" style={[styles.line, { color: COLORS.TEXT_SECONDARY }]}>
+          <Text testID="review-venue" style={[styles.line, { color: colors.TEXT_SECONDARY }]}>
             {`📍 ${props.venue.name ?? ''}`}
           </Text>
         ) : null}
         {props.matchDate ? (
-          <Text testID="review-date" style={[styles.line, { color: COLORS.TEXT_SECONDARY }]}>
+          <Text testID="review-date" style={[styles.line, { color: colors.TEXT_SECONDARY }]}>
             {`📅 ${props.matchDate}`}
           </Text>
         ) : null}
       </View>
 
-      <View style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
-        <Text style={[styles.nextTitle, { color: COLORS.TEXT }]}>What&apos;s Next?</Text>
+      <View style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
+        <Text style={[styles.nextTitle, { color: colors.TEXT }]}>What&apos;s Next?</Text>
         {WHATS_NEXT.map((row) => (
           <View key={row.number} style={styles.nextRow}>
-            <View style={[styles.nextNumber, { backgroundColor: COLORS.ACCENT_SOFT }]}>
-              <Text style={[styles.nextNumberText, { color: COLORS.ACCENT }]}>{row.number}</Text>
+            <View style={[styles.nextNumber, { backgroundColor: colors.ACCENT_SOFT }]}>
+              <Text style={[styles.nextNumberText, { color: colors.ACCENT }]}>{row.number}</Text>
             </View>
             <View style={styles.nextBody}>
-              <Text style={[styles.nextLabel, { color: COLORS.TEXT }]}>{row.label}</Text>
-              <Text style={[styles.nextDescription, { color: COLORS.TEXT_MUTED }]}>{row.description}</Text>
+              <Text style={[styles.nextLabel, { color: colors.TEXT }]}>{row.label}</Text>
+              <Text style={[styles.nextDescription, { color: colors.TEXT_MUTED }]}>{row.description}</Text>
             </View>
           </View>
         ))}

@@ -1,22 +1,24 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 export function StepTitle({ title, subtitle }: { title: string; subtitle: string }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.block}>
-      <Text style={[styles.title, { color: COLORS.TEXT }]}>{title}</Text>
-      <Text style={[styles.subtitle, { color: COLORS.TEXT_SECONDARY }]}>{subtitle}</Text>
+      <Text style={[styles.title, { color: colors.TEXT }]}>{title}</Text>
+      <Text style={[styles.subtitle, { color: colors.TEXT_SECONDARY }]}>{subtitle}</Text>
     </View>
   );
 }
 
 /** A field label; `required` adds the red mark. */
 export function FieldLabel({ children, required = false }: { children: string; required?: boolean }) {
+  const { colors } = useTheme();
   return (
-    <Text style={[styles.label, { color: COLORS.TEXT }]}>
+    <Text style={[styles.label, { color: colors.TEXT }]}>
       {children}
-      {required ? <Text style={{ color: COLORS.RED }}> *</Text> : null}
+      {required ? <Text style={{ color: colors.RED }}> *</Text> : null}
     </Text>
   );
 }

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Team } from '@/types/models';
 import { sameTeams, teamCircleLetter, teamMatchesSearch } from '@/features/scoring/rules/quickMatch';
 import { StepTitle } from './StepTitle';
@@ -33,39 +33,40 @@ function SlotCard({
   onOpen: () => void;
   onClear: () => void;
 }) {
+  const { colors } = useTheme();
   return (
     <Pressable
       testID={`team-slot-${slot}`}
       accessibilityRole="button"
       onPress={onOpen}
-      style={[styles.slot, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+      style={[styles.slot, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
     >
       {team ? (
         <>
-          <View style={[styles.circle, { backgroundColor: team.color || COLORS.BORDER }]}>
-            <Text style={[styles.circleText, { color: COLORS.WHITE }]}>{teamCircleLetter(team)}</Text>
+          <View style={[styles.circle, { backgroundColor: team.color || colors.BORDER }]}>
+            <Text style={[styles.circleText, { color: colors.WHITE }]}>{teamCircleLetter(team)}</Text>
           </View>
-          <Text numberOfLines={2} style={[styles.slotName, { color: COLORS.TEXT }]}>
+          <Text numberOfLines={2} style={[styles.slotName, { color: colors.TEXT }]}>
             {team.name}
           </Text>
-          <Text style={[styles.slotShort, { color: COLORS.TEXT_MUTED }]}>{team.short_name ?? ''}</Text>
+          <Text style={[styles.slotShort, { color: colors.TEXT_MUTED }]}>{team.short_name ?? ''}</Text>
           <Pressable
             testID={`team-slot-${slot}-clear`}
             accessibilityRole="button"
             accessibilityLabel={`Clear Team ${slot}`}
             hitSlop={8}
             onPress={onClear}
-            style={[styles.clear, { backgroundColor: COLORS.SURFACE }]}
+            style={[styles.clear, { backgroundColor: colors.SURFACE }]}
           >
-            <Text style={[styles.clearText, { color: COLORS.TEXT_SECONDARY }]}>x</Text>
+            <Text style={[styles.clearText, { color: colors.TEXT_SECONDARY }]}>x</Text>
           </Pressable>
         </>
       ) : (
         <>
-          <View style={[styles.circle, styles.emptyCircle, { borderColor: COLORS.BORDER_LIGHT }]}>
-            <Text style={[styles.plus, { color: COLORS.TEXT_MUTED }]}>+</Text>
+          <View style={[styles.circle, styles.emptyCircle, { borderColor: colors.BORDER_LIGHT }]}>
+            <Text style={[styles.plus, { color: colors.TEXT_MUTED }]}>+</Text>
           </View>
-          <Text style={[styles.slotName, { color: COLORS.TEXT_SECONDARY }]}>{`Select Team ${slot}`}</Text>
+          <Text style={[styles.slotName, { color: colors.TEXT_SECONDARY }]}>{`Select Team ${slot}`}</Text>
         </>
       )}
     </Pressable>
@@ -73,6 +74,7 @@ function SlotCard({
 }
 
 export function TeamsStep(props: TeamsStepProps) {
+  const { colors } = useTheme();
   const { teams, teamsLoading, teamA, teamB, search, pickerSlot } = props;
   const other = pickerSlot === 'A' ? teamB : pickerSlot === 'B' ? teamA : null;
   const shown = teams.filter((team) => teamMatchesSearch(team, search));
@@ -87,8 +89,8 @@ export function TeamsStep(props: TeamsStepProps) {
           onOpen={() => props.onOpenSlot('A')}
           onClear={() => props.onClearSlot('A')}
         />
-        <View style={[styles.vs, { backgroundColor: COLORS.ACCENT }]}>
-          <Text style={[styles.vsText, { color: COLORS.WHITE }]}>VS</Text>
+        <View style={[styles.vs, { backgroundColor: colors.ACCENT }]}>
+          <Text style={[styles.vsText, { color: colors.WHITE }]}>VS</Text>
         </View>
         <SlotCard
           slot="B"
@@ -101,41 +103,41 @@ export function TeamsStep(props: TeamsStepProps) {
       {pickerSlot ? (
         <View
           testID="team-picker"
-          style={[styles.picker, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+          style={[styles.picker, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
         >
           <View style={styles.pickerHead}>
-            <Text style={[styles.pickerTitle, { color: COLORS.TEXT }]}>{`Select Team ${pickerSlot}`}</Text>
+            <Text style={[styles.pickerTitle, { color: colors.TEXT }]}>{`Select Team ${pickerSlot}`}</Text>
             <Pressable testID="team-picker-close" accessibilityRole="button" onPress={props.onClosePicker}>
-              <Text style={[styles.close, { color: COLORS.ACCENT }]}>Close</Text>
+              <Text style={[styles.close, { color: colors.ACCENT }]}>Close</Text>
             </Pressable>
           </View>
-          <View style={[styles.search, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}>
+          <View style={[styles.search, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}>
             <Text>🔍</Text>
             <TextInput
               testID="team-search-input"
               value={search}
               onChangeText={props.onSearch}
               placeholder="Search teams..."
-              placeholderTextColor={COLORS.TEXT_HINT}
-              style={[styles.searchInput, { color: COLORS.TEXT }]}
+              placeholderTextColor={colors.TEXT_HINT}
+              style={[styles.searchInput, { color: colors.TEXT }]}
             />
           </View>
           <Pressable
             testID="create-new-team"
             accessibilityRole="button"
             onPress={props.onCreateTeam}
-            style={[styles.teamRow, { borderBottomColor: COLORS.BORDER }]}
+            style={[styles.teamRow, { borderBottomColor: colors.BORDER }]}
           >
-            <View style={[styles.createBadge, { backgroundColor: COLORS.ACCENT_SOFT }]}>
-              <Text style={[styles.createPlus, { color: COLORS.ACCENT }]}>+</Text>
+            <View style={[styles.createBadge, { backgroundColor: colors.ACCENT_SOFT }]}>
+              <Text style={[styles.createPlus, { color: colors.ACCENT }]}>+</Text>
             </View>
-            <Text style={[styles.teamName, { color: COLORS.ACCENT }]}>Create New Team</Text>
+            <Text style={[styles.teamName, { color: colors.ACCENT }]}>Create New Team</Text>
           </Pressable>
           {teamsLoading ? (
             <ActivityIndicator
               testID="teams-loading"
               size="small"
-              color={COLORS.ACCENT}
+              color={colors.ACCENT}
               style={styles.spinner}
             />
           ) : (
@@ -150,14 +152,14 @@ export function TeamsStep(props: TeamsStepProps) {
                     accessibilityState={{ disabled: taken }}
                     disabled={taken}
                     onPress={() => props.onPickTeam(team)}
-                    style={[styles.teamRow, { borderBottomColor: COLORS.BORDER, opacity: taken ? 0.35 : 1 }]}
+                    style={[styles.teamRow, { borderBottomColor: colors.BORDER, opacity: taken ? 0.35 : 1 }]}
                   >
-                    <View style={[styles.teamDot, { backgroundColor: team.color || COLORS.BORDER }]} />
-                    <Text numberOfLines={1} style={[styles.teamName, { color: COLORS.TEXT }]}>
+                    <View style={[styles.teamDot, { backgroundColor: team.color || colors.BORDER }]} />
+                    <Text numberOfLines={1} style={[styles.teamName, { color: colors.TEXT }]}>
                       {team.name}
                     </Text>
                     {team.short_name ? (
-                      <Text style={[styles.teamShort, { color: COLORS.TEXT_MUTED }]}>{team.short_name}</Text>
+                      <Text style={[styles.teamShort, { color: colors.TEXT_MUTED }]}>{team.short_name}</Text>
                     ) : null}
                   </Pressable>
                 );
@@ -168,7 +170,7 @@ export function TeamsStep(props: TeamsStepProps) {
       ) : null}
 
       {sameTeams(teamA, teamB) ? (
-        <Text testID="same-teams-warning" style={[styles.warning, { color: COLORS.WARNING }]}>
+        <Text testID="same-teams-warning" style={[styles.warning, { color: colors.WARNING }]}>
           Both teams are the same. Select different teams.
         </Text>
       ) : null}

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { QUICK_MATCH_TYPES, type QuickMatchKind } from '@/features/scoring/rules/quickMatch';
 import { StepTitle } from './StepTitle';
 
 export function TypeStep({ kind, onPick }: { kind: QuickMatchKind; onPick: (kind: QuickMatchKind) => void }) {
+  const { colors } = useTheme();
   return (
     <View>
       <StepTitle title="What kind of match?" subtitle="Select the match type to get started" />
@@ -20,20 +21,20 @@ export function TypeStep({ kind, onPick }: { kind: QuickMatchKind; onPick: (kind
             style={[
               styles.card,
               {
-                backgroundColor: chosen ? COLORS.ACCENT_SOFT : COLORS.CARD,
-                borderColor: chosen ? COLORS.ACCENT : COLORS.BORDER,
+                backgroundColor: chosen ? colors.ACCENT_SOFT : colors.CARD,
+                borderColor: chosen ? colors.ACCENT : colors.BORDER,
               },
             ]}
           >
             <Text style={styles.icon}>{type.icon}</Text>
             <View style={styles.body}>
-              <Text style={[styles.label, { color: chosen ? COLORS.ACCENT_LIGHT : COLORS.TEXT }]}>
+              <Text style={[styles.label, { color: chosen ? colors.ACCENT_LIGHT : colors.TEXT }]}>
                 {type.label}
               </Text>
-              <Text style={[styles.description, { color: COLORS.TEXT_SECONDARY }]}>{type.description}</Text>
+              <Text style={[styles.description, { color: colors.TEXT_SECONDARY }]}>{type.description}</Text>
             </View>
-            <View style={[styles.mark, { borderColor: chosen ? COLORS.ACCENT : COLORS.BORDER_LIGHT }]}>
-              {chosen ? <View style={[styles.markFill, { backgroundColor: COLORS.ACCENT }]} /> : null}
+            <View style={[styles.mark, { borderColor: chosen ? colors.ACCENT : colors.BORDER_LIGHT }]}>
+              {chosen ? <View style={[styles.markFill, { backgroundColor: colors.ACCENT }]} /> : null}
             </View>
           </Pressable>
         );

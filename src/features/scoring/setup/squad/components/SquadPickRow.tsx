@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { LIST_ROW_BLOCK, useTheme } from '@/theme';
 import type { TeamPlayer } from '@/types/models';
 import { jerseyText, squadRoleLine } from '@/features/scoring/rules/squads';
 import { InitialsCircle } from '../../components/InitialsCircle';
@@ -15,6 +15,7 @@ export type SquadPickRowProps = {
 
 /** One roster entry on the squads screen; a tap picks or drops the player. */
 function SquadPickRowImpl({ player, picked, onToggle }: SquadPickRowProps) {
+  const { colors } = useTheme();
   const jersey = jerseyText(player.jersey_number);
   return (
     <Pressable
@@ -25,8 +26,8 @@ function SquadPickRowImpl({ player, picked, onToggle }: SquadPickRowProps) {
       style={({ pressed }) => [
         styles.row,
         {
-          backgroundColor: picked ? COLORS.ACCENT_SOFT : COLORS.CARD,
-          borderColor: picked ? COLORS.ACCENT_SOFT_BORDER : COLORS.BORDER,
+          backgroundColor: picked ? colors.ACCENT_SOFT : colors.CARD,
+          borderColor: picked ? colors.ACCENT_SOFT_BORDER : colors.BORDER,
           opacity: pressed ? 0.8 : 1,
         },
       ]}
@@ -35,24 +36,24 @@ function SquadPickRowImpl({ player, picked, onToggle }: SquadPickRowProps) {
         style={[
           styles.box,
           picked
-            ? { backgroundColor: COLORS.ACCENT, borderColor: COLORS.ACCENT }
-            : { borderColor: COLORS.BORDER_LIGHT },
+            ? { backgroundColor: colors.ACCENT, borderColor: colors.ACCENT }
+            : { borderColor: colors.BORDER_LIGHT },
         ]}
       >
-        {picked ? <Icon glyph="check" size={14} color={COLORS.WHITE} /> : null}
+        {picked ? <Icon glyph="check" size={14} color={colors.WHITE} /> : null}
       </View>
       <InitialsCircle name={player.full_name} active={picked} />
       <View style={styles.body}>
-        <Text numberOfLines={1} style={[styles.name, { color: COLORS.TEXT }]}>
+        <Text numberOfLines={1} style={[styles.name, { color: colors.TEXT }]}>
           {player.full_name}
         </Text>
-        <Text numberOfLines={1} style={[styles.role, { color: COLORS.TEXT_MUTED }]}>
+        <Text numberOfLines={1} style={[styles.role, { color: colors.TEXT_MUTED }]}>
           {squadRoleLine(player.role)}
         </Text>
       </View>
       {jersey ? (
-        <View style={[styles.jersey, { backgroundColor: COLORS.SURFACE }]}>
-          <Text style={[styles.jerseyText, { color: COLORS.TEXT_SECONDARY }]}>{jersey}</Text>
+        <View style={[styles.jersey, { backgroundColor: colors.SURFACE }]}>
+          <Text style={[styles.jerseyText, { color: colors.TEXT_SECONDARY }]}>{jersey}</Text>
         </View>
       ) : null}
     </Pressable>
@@ -62,15 +63,7 @@ function SquadPickRowImpl({ player, picked, onToggle }: SquadPickRowProps) {
 export const SquadPickRow = memo(SquadPickRowImpl);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    marginBottom: 10,
-  },
+  row: LIST_ROW_BLOCK,
   box: {
     width: 22,
     height: 22,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { TossDecision } from '@/types/models';
 import { SectionTitle, tossStyles } from './SectionTitle';
 
@@ -16,6 +16,7 @@ export function DecisionSection({
   decision: TossDecision | null;
   onPick: (decision: TossDecision) => void;
 }) {
+  const { colors } = useTheme();
   return (
     <View style={tossStyles.section}>
       <SectionTitle>Chose to...</SectionTitle>
@@ -33,13 +34,13 @@ export function DecisionSection({
                 tossStyles.card,
                 styles.decision,
                 {
-                  backgroundColor: chosen ? COLORS.ACCENT_SOFT : COLORS.CARD,
-                  borderColor: chosen ? COLORS.ACCENT : COLORS.BORDER,
+                  backgroundColor: chosen ? colors.ACCENT_SOFT : colors.CARD,
+                  borderColor: chosen ? colors.ACCENT : colors.BORDER,
                 },
               ]}
             >
               <Text style={styles.decisionIcon}>{option.icon}</Text>
-              <Text style={[styles.decisionLabel, { color: chosen ? COLORS.ACCENT_LIGHT : COLORS.TEXT }]}>
+              <Text style={[styles.decisionLabel, { color: chosen ? colors.ACCENT_LIGHT : colors.TEXT }]}>
                 {option.label}
               </Text>
             </Pressable>

@@ -1,24 +1,25 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { tossStyles } from './SectionTitle';
 import { type Side, SideDot } from './SideDot';
 
 export function MatchupCard({ teamA, teamB }: { teamA: Side; teamB: Side }) {
+  const { colors } = useTheme();
   return (
     <View
-      style={[tossStyles.card, styles.matchup, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+      style={[tossStyles.card, styles.matchup, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
     >
       <View style={styles.matchupSide}>
         <SideDot side="a" />
-        <Text numberOfLines={2} style={[styles.matchupName, { color: COLORS.TEXT }]}>
+        <Text numberOfLines={2} style={[styles.matchupName, { color: colors.TEXT }]}>
           {teamA.name}
         </Text>
       </View>
-      <Text style={[styles.vs, { color: COLORS.TEXT_MUTED }]}>vs</Text>
+      <Text style={[styles.vs, { color: colors.TEXT_MUTED }]}>vs</Text>
       <View style={styles.matchupSide}>
         <SideDot side="b" />
-        <Text numberOfLines={2} style={[styles.matchupName, { color: COLORS.TEXT }]}>
+        <Text numberOfLines={2} style={[styles.matchupName, { color: colors.TEXT }]}>
           {teamB.name}
         </Text>
       </View>

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { isTossPresetHighlighted, TOSS_OVERS_PRESETS } from '@/features/scoring/rules/toss';
 import { SetupChip } from '../../components/SetupChip';
 import { SectionTitle, tossStyles } from './SectionTitle';
@@ -24,10 +24,11 @@ export function OversSection({
   onCustom,
   onChangeText,
 }: OversSectionProps) {
+  const { colors } = useTheme();
   return (
     <View style={tossStyles.section}>
       <SectionTitle>Match Overs</SectionTitle>
-      <Text style={[styles.hint, { color: COLORS.TEXT_SECONDARY }]}>{hint}</Text>
+      <Text style={[styles.hint, { color: colors.TEXT_SECONDARY }]}>{hint}</Text>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -46,21 +47,21 @@ export function OversSection({
         <SetupChip testID="overs-custom" label="Custom" selected={customOpen} onPress={onCustom} />
       </ScrollView>
       {customOpen ? (
-        <View style={[styles.customRow, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}>
+        <View style={[styles.customRow, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}>
           <TextInput
             testID="custom-overs-input"
             value={oversText}
             onChangeText={onChangeText}
             placeholder="e.g. 20"
-            placeholderTextColor={COLORS.TEXT_HINT}
+            placeholderTextColor={colors.TEXT_HINT}
             keyboardType="number-pad"
-            style={[styles.customInput, { color: COLORS.TEXT }]}
+            style={[styles.customInput, { color: colors.TEXT }]}
           />
-          <Text style={[styles.customSuffix, { color: COLORS.TEXT_MUTED }]}>overs</Text>
+          <Text style={[styles.customSuffix, { color: colors.TEXT_MUTED }]}>overs</Text>
         </View>
       ) : null}
       {!valid ? (
-        <Text testID="overs-warning" style={[styles.warning, { color: COLORS.WARNING }]}>
+        <Text testID="overs-warning" style={[styles.warning, { color: colors.WARNING }]}>
           Overs must be between 1 and 50
         </Text>
       ) : null}

@@ -1,9 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 export function SectionTitle({ children }: { children: string }) {
-  return <Text style={[styles.sectionTitle, { color: COLORS.TEXT }]}>{children}</Text>;
+  const { colors } = useTheme();
+  return <Text style={[styles.sectionTitle, { color: colors.TEXT }]}>{children}</Text>;
 }
 
 /** Card, section and pair looks shared by the toss sections. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { SectionTitle, tossStyles } from './SectionTitle';
 import { type Side, SideDot } from './SideDot';
 
@@ -12,6 +12,7 @@ export type WinnerSectionProps = {
 };
 
 export function WinnerSection({ teamA, teamB, winnerId, onPick }: WinnerSectionProps) {
+  const { colors } = useTheme();
   const sides: [Side, 'a' | 'b'][] = [
     [teamA, 'a'],
     [teamB, 'b'],
@@ -33,16 +34,16 @@ export function WinnerSection({ teamA, teamB, winnerId, onPick }: WinnerSectionP
                 tossStyles.card,
                 styles.winnerCard,
                 {
-                  backgroundColor: chosen ? COLORS.ACCENT_SOFT : COLORS.CARD,
-                  borderColor: chosen ? COLORS.ACCENT : COLORS.BORDER,
+                  backgroundColor: chosen ? colors.ACCENT_SOFT : colors.CARD,
+                  borderColor: chosen ? colors.ACCENT : colors.BORDER,
                 },
               ]}
             >
               <SideDot side={side} />
-              <Text numberOfLines={2} style={[styles.winnerName, { color: COLORS.TEXT }]}>
+              <Text numberOfLines={2} style={[styles.winnerName, { color: colors.TEXT }]}>
                 {team.name}
               </Text>
-              {chosen ? <Text style={[styles.tick, { color: COLORS.ACCENT }]}>✓</Text> : null}
+              {chosen ? <Text style={[styles.tick, { color: colors.ACCENT }]}>✓</Text> : null}
             </Pressable>
           );
         })}

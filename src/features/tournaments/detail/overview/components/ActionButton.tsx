@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon, type GlyphName } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 type ActionButtonProps = {
   label: string;
@@ -25,6 +25,7 @@ export function ActionButton({
   onPress,
   testID,
 }: ActionButtonProps) {
+  const { colors } = useTheme();
   return (
     <Pressable
       testID={testID}
@@ -36,7 +37,7 @@ export function ActionButton({
         styles.action,
         {
           backgroundColor: background ?? 'transparent',
-          borderColor: border ?? background ?? COLORS.BORDER_LIGHT,
+          borderColor: border ?? background ?? colors.BORDER_LIGHT,
           opacity: disabled ? 0.5 : pressed ? 0.85 : 1,
         },
       ]}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Stage } from '@/types/models';
 import { stagePrettyName } from '@/features/tournaments/rules/fixtures';
 import type { TournamentPageData } from '@/features/tournaments/rules/pageData';
@@ -10,6 +10,7 @@ import type { TournamentAdmin } from '../useTournamentAdmin';
 import { ActionButton } from './ActionButton';
 
 export function AdminControls({ page, admin }: { page: TournamentPageData; admin: TournamentAdmin }) {
+  const { colors } = useTheme();
   const open = admin.adminControlsOpen;
   return (
     <Card testID="admin-controls">
@@ -19,9 +20,9 @@ export function AdminControls({ page, admin }: { page: TournamentPageData; admin
         onPress={admin.toggleAdminControls}
         style={styles.toggle}
       >
-        <Icon glyph="shield-account" size={20} color={COLORS.TEXT_SECONDARY} />
-        <Text style={[styles.toggleLabel, { color: COLORS.TEXT }]}>Admin Controls</Text>
-        <Text style={{ color: COLORS.TEXT_MUTED }}>{open ? '▲' : '▼'}</Text>
+        <Icon glyph="shield-account" size={20} color={colors.TEXT_SECONDARY} />
+        <Text style={[styles.toggleLabel, { color: colors.TEXT }]}>Admin Controls</Text>
+        <Text style={{ color: colors.TEXT_MUTED }}>{open ? '▲' : '▼'}</Text>
       </Pressable>
       {open ? (
         <View>
@@ -32,8 +33,8 @@ export function AdminControls({ page, admin }: { page: TournamentPageData; admin
             <ActionButton
               label="Reopen Tournament"
               icon="restart"
-              color={COLORS.WARNING}
-              border={COLORS.WARNING}
+              color={colors.WARNING}
+              border={colors.WARNING}
               disabled={admin.busy.has('reopen')}
               onPress={admin.reopenTournament}
             />
@@ -45,25 +46,26 @@ export function AdminControls({ page, admin }: { page: TournamentPageData; admin
 }
 
 function StageAdminRow({ stage, admin }: { stage: Stage; admin: TournamentAdmin }) {
+  const { colors } = useTheme();
   const line = `${stage.status ?? ''} • ${stage.completed_matches ?? 0}/${stage.total_matches ?? 0} matches`;
   return (
     <View
       testID={`admin-stage-${stage.stage_id}`}
-      style={[styles.stageRow, { borderTopColor: COLORS.BORDER }]}
+      style={[styles.stageRow, { borderTopColor: colors.BORDER }]}
     >
       <View style={styles.stageText}>
-        <Text style={[styles.stageTitle, { color: COLORS.TEXT }]}>{stagePrettyName(stage.stage_name)}</Text>
-        <Text style={[styles.stageLine, { color: COLORS.TEXT_MUTED }]}>{line}</Text>
+        <Text style={[styles.stageTitle, { color: colors.TEXT }]}>{stagePrettyName(stage.stage_name)}</Text>
+        <Text style={[styles.stageLine, { color: colors.TEXT_MUTED }]}>{line}</Text>
       </View>
       <SmallButton
         label="Reset"
-        color={COLORS.WARNING}
+        color={colors.WARNING}
         disabled={admin.busy.has(`reset:${stage.stage_id}`)}
         onPress={() => admin.resetStage(stage)}
       />
       <SmallButton
         label="Delete"
-        color={COLORS.DANGER}
+        color={colors.DANGER}
         disabled={admin.busy.has(`delete:${stage.stage_id}`)}
         onPress={() => admin.deleteStage(stage)}
       />

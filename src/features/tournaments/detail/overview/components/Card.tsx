@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 export function Card({ children, testID, style }: { children: ReactNode; testID?: string; style?: object }) {
+  const { colors } = useTheme();
   return (
     <View
       testID={testID}
-      style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }, style]}
+      style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }, style]}
     >
       {children}
     </View>

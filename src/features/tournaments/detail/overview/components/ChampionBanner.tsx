@@ -1,21 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Team } from '@/types/models';
 import { getShortName } from '@/features/tournaments/rules/pageFormat';
 
 export function ChampionBanner({ champion }: { champion: Team }) {
+  const { colors } = useTheme();
   return (
-    <View testID="champion-banner" style={[styles.champion, { borderColor: COLORS.GOLD }]}>
+    <View testID="champion-banner" style={[styles.champion, { borderColor: colors.GOLD }]}>
       <Text style={styles.trophy}>🏆</Text>
-      <Text style={[styles.championTitle, { color: COLORS.GOLD }]}>
+      <Text style={[styles.championTitle, { color: colors.GOLD }]}>
         {'Tournament Champion'.toUpperCase()}
       </Text>
       <View style={styles.championRow}>
-        <View style={[styles.championBadge, { backgroundColor: champion.color || COLORS.ACCENT }]}>
+        <View style={[styles.championBadge, { backgroundColor: champion.color || colors.ACCENT }]}>
           <Text style={styles.championInitial}>{getShortName(champion).charAt(0)}</Text>
         </View>
-        <Text style={[styles.championName, { color: COLORS.TEXT }]}>{champion.name}</Text>
+        <Text style={[styles.championName, { color: colors.TEXT }]}>{champion.name}</Text>
       </View>
     </View>
   );

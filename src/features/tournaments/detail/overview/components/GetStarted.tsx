@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 export function GetStarted({ children }: { children?: ReactNode }) {
+  const { colors } = useTheme();
   return (
     <View testID="get-started" style={styles.empty}>
       <Text style={styles.emptyGlyph}>🏏</Text>
-      <Text style={[styles.emptyTitle, { color: COLORS.TEXT }]}>Get Started</Text>
-      <Text style={[styles.emptyText, { color: COLORS.TEXT_MUTED }]}>
+      <Text style={[styles.emptyTitle, { color: colors.TEXT }]}>Get Started</Text>
+      <Text style={[styles.emptyText, { color: colors.TEXT_MUTED }]}>
         Add teams and set up your tournament to start scheduling matches
       </Text>
       {children}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme, type Palette } from '@/theme';
 import type { TournamentPageData } from '@/features/tournaments/rules/pageData';
 import { formatOversLabel } from '@/features/tournaments/rules/pageFormat';
 import { Card } from './Card';
@@ -9,13 +9,16 @@ import { Card } from './Card';
 const EDIT_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The badge's words and colour: finished, then running (a live match counts), else to come. */
-export function statusBadge(page: Pick<TournamentPageData, 'isCompleted' | 'isInProgress'>): {
+export function statusBadge(
+  page: Pick<TournamentPageData, 'isCompleted' | 'isInProgress'>,
+  colors: Palette,
+): {
   label: string;
   color: string;
 } {
-  if (page.isCompleted) return { label: 'Completed', color: COLORS.SUCCESS };
-  if (page.isInProgress) return { label: 'In Progress', color: COLORS.WARNING };
-  return { label: 'Upcoming', color: COLORS.INFO };
+  if (page.isCompleted) return { label: 'Completed', color: colors.SUCCESS };
+  if (page.isInProgress) return { label: 'In Progress', color: colors.WARNING };
+  return { label: 'Upcoming', color: colors.INFO };
 }
 
 function capitalised(text: string): string {
@@ -23,8 +26,9 @@ function capitalised(text: string): string {
 }
 
 export function InfoCard({ page, onEdit }: { page: TournamentPageData; onEdit: () => void }) {
+  const { colors } = useTheme();
   const { tournament } = page;
-  const badge = statusBadge(page);
+  const badge = statusBadge(page, colors);
   const overs = tournament.overs_per_match;
   // A tournament without an overs value has no format to name.
   const format = overs === null || overs === undefined ? '—' : formatOversLabel(overs) || `${overs} Overs`;
@@ -47,31 +51,31 @@ export function InfoCard({ page, onEdit }: { page: TournamentPageData; onEdit: (
             accessibilityRole="button"
             hitSlop={EDIT_HIT_SLOP}
             onPress={onEdit}
-            style={[styles.edit, { borderColor: COLORS.BORDER_LIGHT }]}
+            style={[styles.edit, { borderColor: colors.BORDER_LIGHT }]}
           >
-            <Icon glyph="pencil" size={14} color={COLORS.ACCENT} />
-            <Text style={[styles.editText, { color: COLORS.ACCENT }]}>Edit</Text>
+            <Icon glyph="pencil" size={14} color={colors.ACCENT} />
+            <Text style={[styles.editText, { color: colors.ACCENT }]}>Edit</Text>
           </Pressable>
         ) : null}
       </View>
       <View style={styles.grid}>
         {cells.map(([label, value]) => (
           <View key={label} testID={`info-${label}`} style={styles.cell}>
-            <Text style={[styles.cellLabel, { color: COLORS.TEXT_MUTED }]}>{label}</Text>
-            <Text style={[styles.cellValue, { color: COLORS.TEXT }]}>{value}</Text>
+            <Text style={[styles.cellLabel, { color: colors.TEXT_MUTED }]}>{label}</Text>
+            <Text style={[styles.cellValue, { color: colors.TEXT }]}>{value}</Text>
           </View>
         ))}
       </View>
       {hasFooter ? (
-        <View style={[styles.footer, { borderTopColor: COLORS.BORDER }]}>
+        <View style={[styles.footer, { borderTopColor: colors.BORDER }]}>
           {tournament.organizer_name ? (
-            <Text style={[styles.footerText, { color: COLORS.TEXT_MUTED }]}>
+            <Text style={[styles.footerText, { color: colors.TEXT_MUTED }]}>
               {`Organized by ${tournament.organizer_name}`}
             </Text>
           ) : null}
           {tournament.location ? (
             <Text
-              style={[styles.footerText, { color: COLORS.TEXT_MUTED }]}
+              style={[styles.footerText, { color: colors.TEXT_MUTED }]}
             >{`📍 ${tournament.location}`}</Text>
           ) : null}
         </View>

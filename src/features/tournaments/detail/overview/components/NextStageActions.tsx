@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { TournamentAdmin } from '../useTournamentAdmin';
 import { ActionButton } from './ActionButton';
 
 /** "Create Next Stage" and "Complete Tournament", once the last stage is over. */
 export function NextStageActions({ admin }: { admin: TournamentAdmin }) {
+  const { colors } = useTheme();
   if (!admin.nextStageReady) return null;
   const n = admin.qualified.length;
   return (
@@ -14,14 +15,14 @@ export function NextStageActions({ admin }: { admin: TournamentAdmin }) {
         label={`Create Next Stage ${n >= 1 ? `(${n} qualified)` : ''}`}
         icon="plus-circle"
         color="#fff"
-        background={COLORS.ACCENT}
+        background={colors.ACCENT}
         onPress={admin.createNextStage}
       />
       <ActionButton
         label="Complete Tournament"
         icon="check-circle"
-        color={COLORS.SUCCESS}
-        border={COLORS.SUCCESS}
+        color={colors.SUCCESS}
+        border={colors.SUCCESS}
         disabled={admin.busy.has('complete')}
         onPress={admin.completeTournament}
       />

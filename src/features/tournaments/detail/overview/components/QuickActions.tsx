@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { TournamentPageData } from '@/features/tournaments/rules/pageData';
 import { SectionTitle } from './SectionTitle';
 import type { TournamentAdmin } from '../useTournamentAdmin';
@@ -8,6 +8,7 @@ import type { TournamentAdmin } from '../useTournamentAdmin';
 type QuickAction = { label: string; glyph: string; onPress: () => void };
 
 export function QuickActions({ page, admin }: { page: TournamentPageData; admin: TournamentAdmin }) {
+  const { colors } = useTheme();
   const actions: QuickAction[] = [];
   if (page.matches.length === 0)
     actions.push({ label: 'Setup Tournament', glyph: '⚙️', onPress: admin.setupTournament });
@@ -22,10 +23,10 @@ export function QuickActions({ page, admin }: { page: TournamentPageData; admin:
             key={action.label}
             accessibilityRole="button"
             onPress={action.onPress}
-            style={[styles.quick, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+            style={[styles.quick, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
           >
             <Text style={styles.quickGlyph}>{action.glyph}</Text>
-            <Text style={[styles.quickLabel, { color: COLORS.TEXT }]}>{action.label}</Text>
+            <Text style={[styles.quickLabel, { color: colors.TEXT }]}>{action.label}</Text>
           </Pressable>
         ))}
       </View>

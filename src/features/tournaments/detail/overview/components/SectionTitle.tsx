@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 export function SectionTitle({
   title,
@@ -14,13 +14,14 @@ export function SectionTitle({
   onLink?: () => void;
   before?: ReactNode;
 }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.sectionHeader}>
       {before}
-      <Text style={[styles.sectionTitle, { color: COLORS.TEXT }]}>{title}</Text>
+      <Text style={[styles.sectionTitle, { color: colors.TEXT }]}>{title}</Text>
       {link ? (
         <Pressable accessibilityRole="button" onPress={onLink} style={styles.link}>
-          <Text style={[styles.linkText, { color: COLORS.ACCENT }]}>{link}</Text>
+          <Text style={[styles.linkText, { color: colors.ACCENT }]}>{link}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import type { Id, Match, Stage } from '@/types/models';
 import { stagePrettyName } from '@/features/tournaments/rules/fixtures';
 import { stageCounts, stageState, type StageState } from '@/features/tournaments/rules/stageProgress';
@@ -14,8 +14,9 @@ export type StageRowsProps = {
 };
 
 export function StageStrip({ stages, matches, onStage }: StageRowsProps) {
+  const { colors } = useTheme();
   const states = stages.map(stageState);
-  const plain = COLORS.BORDER_LIGHT;
+  const plain = colors.BORDER_LIGHT;
   return (
     <Card testID="stage-strip">
       <View style={styles.stripRow}>
@@ -40,7 +41,7 @@ export function StageStrip({ stages, matches, onStage }: StageRowsProps) {
                       backgroundColor: first
                         ? 'transparent'
                         : states[i - 1] === 'done'
-                          ? COLORS.SUCCESS
+                          ? colors.SUCCESS
                           : plain,
                     },
                   ]}
@@ -49,41 +50,42 @@ export function StageStrip({ stages, matches, onStage }: StageRowsProps) {
                 <View
                   style={[
                     styles.half,
-                    { backgroundColor: last ? 'transparent' : state === 'done' ? COLORS.SUCCESS : plain },
+                    { backgroundColor: last ? 'transparent' : state === 'done' ? colors.SUCCESS : plain },
                   ]}
                 />
               </View>
-              <Text numberOfLines={1} style={[styles.stepName, { color: COLORS.TEXT }]}>
+              <Text numberOfLines={1} style={[styles.stepName, { color: colors.TEXT }]}>
                 {stagePrettyName(stage.stage_name)}
               </Text>
-              <Text style={[styles.stepCount, { color: COLORS.TEXT_MUTED }]}>{`${completed}/${total}`}</Text>
+              <Text style={[styles.stepCount, { color: colors.TEXT_MUTED }]}>{`${completed}/${total}`}</Text>
             </Pressable>
           );
         })}
       </View>
-      <Text style={[styles.caption, { color: COLORS.TEXT_MUTED }]}>Tap any stage to view its matches</Text>
+      <Text style={[styles.caption, { color: colors.TEXT_MUTED }]}>Tap any stage to view its matches</Text>
     </Card>
   );
 }
 
 function StepCircle({ state, position }: { state: StageState; position: number }) {
+  const { colors } = useTheme();
   if (state === 'done') {
     return (
-      <View style={[styles.stepCircle, { backgroundColor: COLORS.SUCCESS, borderColor: COLORS.SUCCESS }]}>
+      <View style={[styles.stepCircle, { backgroundColor: colors.SUCCESS, borderColor: colors.SUCCESS }]}>
         <Icon glyph="check" size={16} color="#fff" />
       </View>
     );
   }
   if (state === 'running') {
     return (
-      <View style={[styles.stepCircle, { backgroundColor: COLORS.INFO, borderColor: COLORS.INFO }]}>
+      <View style={[styles.stepCircle, { backgroundColor: colors.INFO, borderColor: colors.INFO }]}>
         <Icon glyph="cricket" size={14} color="#fff" />
       </View>
     );
   }
   return (
-    <View style={[styles.stepCircle, { borderColor: COLORS.BORDER_LIGHT }]}>
-      <Text style={[styles.stepNumber, { color: COLORS.TEXT_MUTED }]}>{position}</Text>
+    <View style={[styles.stepCircle, { borderColor: colors.BORDER_LIGHT }]}>
+      <Text style={[styles.stepNumber, { color: colors.TEXT_MUTED }]}>{position}</Text>
     </View>
   );
 }

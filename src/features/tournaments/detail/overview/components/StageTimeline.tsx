@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 import { stagePrettyName } from '@/features/tournaments/rules/fixtures';
 import { stageCounts, stageState, type StageState } from '@/features/tournaments/rules/stageProgress';
 import { Card } from './Card';
@@ -9,6 +9,7 @@ import { SectionTitle } from './SectionTitle';
 import { type StageRowsProps } from './StageStrip';
 
 export function StageTimeline({ stages, matches, onStage }: StageRowsProps) {
+  const { colors } = useTheme();
   return (
     <View>
       <SectionTitle title="Tournament Progress" />
@@ -31,7 +32,7 @@ export function StageTimeline({ stages, matches, onStage }: StageRowsProps) {
                   <View
                     style={[
                       styles.timelineLine,
-                      { backgroundColor: state === 'done' ? COLORS.ACCENT : COLORS.BORDER_LIGHT },
+                      { backgroundColor: state === 'done' ? colors.ACCENT : colors.BORDER_LIGHT },
                     ]}
                   />
                 ) : null}
@@ -40,7 +41,7 @@ export function StageTimeline({ stages, matches, onStage }: StageRowsProps) {
                 <Text
                   style={[
                     styles.timelineName,
-                    { color: state === 'running' ? COLORS.TEXT : COLORS.TEXT_SECONDARY },
+                    { color: state === 'running' ? colors.TEXT : colors.TEXT_SECONDARY },
                     state === 'running' ? styles.bold : null,
                   ]}
                 >
@@ -48,23 +49,23 @@ export function StageTimeline({ stages, matches, onStage }: StageRowsProps) {
                 </Text>
                 {total >= 1 ? (
                   <>
-                    <View style={[styles.bar, { backgroundColor: COLORS.SURFACE }]}>
+                    <View style={[styles.bar, { backgroundColor: colors.SURFACE }]}>
                       <View
                         style={[
                           styles.barFill,
-                          { width: `${(completed / total) * 100}%`, backgroundColor: COLORS.ACCENT },
+                          { width: `${(completed / total) * 100}%`, backgroundColor: colors.ACCENT },
                         ]}
                       />
                     </View>
-                    <Text style={[styles.timelineCount, { color: COLORS.TEXT_MUTED }]}>
+                    <Text style={[styles.timelineCount, { color: colors.TEXT_MUTED }]}>
                       {`${completed}/${total} matches`}
                     </Text>
                   </>
                 ) : state !== 'done' ? (
-                  <Text style={[styles.waiting, { color: COLORS.TEXT_MUTED }]}>Waiting for qualifiers</Text>
+                  <Text style={[styles.waiting, { color: colors.TEXT_MUTED }]}>Waiting for qualifiers</Text>
                 ) : null}
               </View>
-              <Icon glyph="chevron-right" size={20} color={COLORS.TEXT_MUTED} />
+              <Icon glyph="chevron-right" size={20} color={colors.TEXT_MUTED} />
             </Pressable>
           );
         })}
@@ -74,23 +75,24 @@ export function StageTimeline({ stages, matches, onStage }: StageRowsProps) {
 }
 
 function TimelineCircle({ state, position }: { state: StageState; position: number }) {
+  const { colors } = useTheme();
   if (state === 'done') {
     return (
-      <View style={[styles.timelineCircle, { backgroundColor: COLORS.ACCENT, borderColor: COLORS.ACCENT }]}>
+      <View style={[styles.timelineCircle, { backgroundColor: colors.ACCENT, borderColor: colors.ACCENT }]}>
         <Text style={styles.white}>✓</Text>
       </View>
     );
   }
   if (state === 'running') {
     return (
-      <View style={[styles.timelineCircle, { backgroundColor: COLORS.WARNING, borderColor: COLORS.WARNING }]}>
+      <View style={[styles.timelineCircle, { backgroundColor: colors.WARNING, borderColor: colors.WARNING }]}>
         <Text style={styles.white}>{position}</Text>
       </View>
     );
   }
   return (
-    <View style={[styles.timelineCircle, { borderColor: COLORS.BORDER_LIGHT }]}>
-      <Text style={{ color: COLORS.TEXT_MUTED }}>{position}</Text>
+    <View style={[styles.timelineCircle, { borderColor: colors.BORDER_LIGHT }]}>
+      <Text style={{ color: colors.TEXT_MUTED }}>{position}</Text>
     </View>
   );
 }

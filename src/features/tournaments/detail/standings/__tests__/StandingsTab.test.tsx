@@ -5,7 +5,7 @@ import { useMemo, type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { apiClient } from '@/services/api';
-import { COLORS } from '@/theme';
+import { DARK_COLORS } from '@/theme';
 import type { GroupStandings, StandingRow, TournamentDetailPayload } from '@/types/models';
 import { derivePageData } from '@/features/tournaments/rules/pageData';
 import { StandingsTab } from '../StandingsTab';
@@ -154,17 +154,17 @@ test('a group table shows markers, dots, struck eliminated names and signed run 
 
   const row = (n: number) => within(screen.getAllByTestId(`standing-row-${n}`)[0]);
   const dot = (n: number) => StyleSheet.flatten(screen.getAllByTestId(`standing-dot-${n}`)[0].props.style);
-  expect(row(1).getByText('Q').props.style).toEqual(expect.arrayContaining([{ color: COLORS.ACCENT }]));
+  expect(row(1).getByText('Q').props.style).toEqual(expect.arrayContaining([{ color: DARK_COLORS.ACCENT }]));
   expect(row(1).getByText('+1.50')).toBeTruthy();
   // An empty short name falls back to the team name.
   expect(row(2).getByText('Pune Panthers')).toBeTruthy();
-  expect(StyleSheet.flatten(row(2).getByText('+0.00').props.style).color).toBe(COLORS.GREEN_LIGHT);
-  expect(StyleSheet.flatten(row(3).getByText('-0.00').props.style).color).toBe(COLORS.RED);
+  expect(StyleSheet.flatten(row(2).getByText('+0.00').props.style).color).toBe(DARK_COLORS.GREEN_LIGHT);
+  expect(StyleSheet.flatten(row(3).getByText('-0.00').props.style).color).toBe(DARK_COLORS.RED);
   expect([dot(1), dot(2), dot(3), dot(4)].map((s) => s.backgroundColor)).toEqual([
-    COLORS.ACCENT,
-    COLORS.ACCENT,
-    COLORS.TEXT_HINT,
-    COLORS.RED,
+    DARK_COLORS.ACCENT,
+    DARK_COLORS.ACCENT,
+    DARK_COLORS.TEXT_HINT,
+    DARK_COLORS.RED,
   ]);
 
   const eliminated = screen.getAllByTestId('standing-row-4')[0];
@@ -173,11 +173,11 @@ test('a group table shows markers, dots, struck eliminated names and signed run 
     'line-through',
   );
   const e = StyleSheet.flatten(within(eliminated).getByText('E').props.style);
-  expect([e.color, e.fontWeight]).toEqual([COLORS.RED, '800']);
+  expect([e.color, e.fontWeight]).toEqual([DARK_COLORS.RED, '800']);
   // Missing figures read 0, a missing run rate +0.00.
   expect(within(eliminated).getByText('+0.00')).toBeTruthy();
   // A run rate sent as text is its number.
-  expect(StyleSheet.flatten(row(5).getByText('-1.25').props.style).color).toBe(COLORS.RED);
+  expect(StyleSheet.flatten(row(5).getByText('-1.25').props.style).color).toBe(DARK_COLORS.RED);
 });
 
 test('a failed stage request keeps nothing and is asked again on the next pill tap', async () => {
@@ -254,7 +254,7 @@ test('a stage that names its top count shows it', async () => {
   await answer(0, 200, { groups: [GROUPS[0]] });
   expect(screen.getByText('Top 3 qualify')).toBeTruthy();
   const dot3 = StyleSheet.flatten(screen.getAllByTestId('standing-dot-3')[0].props.style);
-  expect(dot3.backgroundColor).toBe(COLORS.ACCENT);
+  expect(dot3.backgroundColor).toBe(DARK_COLORS.ACCENT);
 });
 
 describe('without stages', () => {

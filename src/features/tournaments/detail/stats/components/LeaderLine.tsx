@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 type LeaderLineProps = {
   position: number;
@@ -16,27 +16,28 @@ type LeaderLineProps = {
 };
 
 function LeaderLineImpl({ position, initial, name, detail, figure, label, onPress, last }: LeaderLineProps) {
+  const { colors } = useTheme();
   const body = (
     <>
-      <Text style={[styles.position, { color: COLORS.TEXT_MUTED }]}>{position}</Text>
-      <View style={[styles.avatar, { backgroundColor: COLORS.ACCENT_SOFT }]}>
-        <Text style={[styles.avatarText, { color: COLORS.ACCENT }]}>{initial}</Text>
+      <Text style={[styles.position, { color: colors.TEXT_MUTED }]}>{position}</Text>
+      <View style={[styles.avatar, { backgroundColor: colors.ACCENT_SOFT }]}>
+        <Text style={[styles.avatarText, { color: colors.ACCENT }]}>{initial}</Text>
       </View>
       <View style={styles.nameBox}>
-        <Text numberOfLines={1} style={[styles.name, { color: COLORS.TEXT }]}>
+        <Text numberOfLines={1} style={[styles.name, { color: colors.TEXT }]}>
           {name}
         </Text>
-        <Text numberOfLines={1} style={[styles.detail, { color: COLORS.TEXT_MUTED }]}>
+        <Text numberOfLines={1} style={[styles.detail, { color: colors.TEXT_MUTED }]}>
           {detail}
         </Text>
       </View>
       <View style={styles.figureBox}>
-        <Text style={[styles.figure, { color: COLORS.TEXT }]}>{figure}</Text>
-        <Text style={[styles.figureLabel, { color: COLORS.TEXT_MUTED }]}>{label}</Text>
+        <Text style={[styles.figure, { color: colors.TEXT }]}>{figure}</Text>
+        <Text style={[styles.figureLabel, { color: colors.TEXT_MUTED }]}>{label}</Text>
       </View>
     </>
   );
-  const lineStyle = [styles.line, !last && { borderBottomWidth: 1, borderBottomColor: COLORS.BORDER_LIGHT }];
+  const lineStyle = [styles.line, !last && { borderBottomWidth: 1, borderBottomColor: colors.BORDER_LIGHT }];
   if (!onPress) {
     return (
       <View testID="stats-line" style={lineStyle}>

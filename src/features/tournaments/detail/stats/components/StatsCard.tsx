@@ -1,11 +1,12 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 export function StatsCard({ children }: { children: ReactNode }) {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
+    <View style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
       {children}
     </View>
   );

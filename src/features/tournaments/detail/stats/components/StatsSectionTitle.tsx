@@ -1,17 +1,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 /** A section title, with the "Full Board" link when `onFullBoard` is given. */
 export function StatsSectionTitle({ title, onFullBoard }: { title: string; onFullBoard?: () => void }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.titleRow}>
-      <Text accessibilityRole="header" style={[styles.title, { color: COLORS.TEXT }]}>
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.TEXT }]}>
         {title}
       </Text>
       {onFullBoard ? (
         <Pressable accessibilityRole="link" onPress={onFullBoard} hitSlop={10}>
-          <Text style={[styles.link, { color: COLORS.ACCENT }]}>Full Board</Text>
+          <Text style={[styles.link, { color: colors.ACCENT }]}>Full Board</Text>
         </Pressable>
       ) : null}
     </View>

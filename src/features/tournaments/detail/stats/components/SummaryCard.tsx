@@ -1,16 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 /** One of the three figures at the top of the tab. */
 export function SummaryCard({ label, value }: { label: string; value: string }) {
+  const { colors } = useTheme();
   return (
     <View
       testID={`summary-${label}`}
-      style={[styles.summary, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
+      style={[styles.summary, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
     >
-      <Text style={[styles.summaryValue, { color: COLORS.TEXT }]}>{value}</Text>
-      <Text style={[styles.summaryLabel, { color: COLORS.TEXT_MUTED }]}>{label}</Text>
+      <Text style={[styles.summaryValue, { color: colors.TEXT }]}>{value}</Text>
+      <Text style={[styles.summaryLabel, { color: colors.TEXT_MUTED }]}>{label}</Text>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderScreen } from '@test/renderWithProviders';
-import { COLORS } from '@/theme';
+import { DARK_COLORS } from '@/theme';
 import type { Match, Stage, Team, TournamentDetailPayload } from '@/types/models';
 import { derivePageData } from '@/features/tournaments/rules/pageData';
 import { TeamsTab } from '../TeamsTab';
@@ -99,7 +99,7 @@ test('the stages split the teams; a team eliminated later ends eliminated', asyn
   expect(opacity(line(4))).toBe(0.6);
   expect(opacity(line(1))).toBeUndefined();
   expect(StyleSheet.flatten(within(line(4)).getByText('Kolkata Knights').props.style).color).toBe(
-    COLORS.TEXT_MUTED,
+    DARK_COLORS.TEXT_MUTED,
   );
 
   await act(async () => {

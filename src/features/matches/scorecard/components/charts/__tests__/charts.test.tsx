@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
-import { COLORS } from '@/theme';
+import { DARK_COLORS } from '@/theme';
 import { ManhattanChart } from '../ManhattanChart';
 import { WormChart } from '../WormChart';
 
@@ -22,7 +22,11 @@ describe('ManhattanChart', () => {
     );
     screen.getByText('Runs per Over');
     const bars = screen.UNSAFE_getAllByType(Rect);
-    expect(bars.map((b) => b.props.fill)).toEqual([COLORS.ACCENT, COLORS.DANGER, COLORS.ACCENT]);
+    expect(bars.map((b) => b.props.fill)).toEqual([
+      DARK_COLORS.ACCENT,
+      DARK_COLORS.DANGER,
+      DARK_COLORS.ACCENT,
+    ]);
     expect(svgTexts()).toEqual(['0', '3', '6', '9', '12', '1', '2', '3', 'W']);
     screen.getByText('Runs');
     screen.getByText('Wicket in over');
