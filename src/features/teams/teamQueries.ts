@@ -1,7 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { teamsAPI } from '../../services/api';
+import { teamsAPI, tournamentsAPI } from '@/services/api';
+import { SCREEN_QUERY } from '@/services/cache/screenQuery';
 import type {
   Id,
   Team,
@@ -10,17 +11,22 @@ import type {
   TeamListQuery,
   TeamPlayerAddRequest,
   TeamPlayerRoleUpdate,
-} from '../../types/models';
+} from '@/types/models';
 import { readTeam, readTeamDetail, readTeamList } from './teamRecords';
 
 // The team requests of this app, each answer read through the team readers.
 
-/** Query keys of team answers; every one begins with "teams". */
+/** Query keys of the teams area. Team answers begin with "teams", player answers with "players". */
 export const TEAM_KEYS = {
   all: ['teams'] as const,
   lists: () => ['teams', 'list'] as const,
   list: (query: TeamListQuery) => ['teams', 'list', query] as const,
   detail: (teamId: Id) => ['teams', 'detail', teamId] as const,
+  players: {
+    all: ['players'] as const,
+    lists: () => ['players', 'list'] as const,
+    stats: (playerId: Id) => ['players', 'stats', playerId] as const,
+  },
 };
 
 /** One page of teams in the server's order; a missing or malformed body is an empty page. */
@@ -33,26 +39,77 @@ export async function fetchTeamDetail(teamId: Id): Promise<TeamDetailResponse | 
   return readTeamDetail((await teamsAPI.get(teamId)).data, teamId);
 }
 
-/** The team writes; after each, cached answers of the teams it touched are read again. */
+/**
+ * The team page's team and roster. It waits for `enabled` (the page's
+ * opening), and lives only while the page does: every opening starts from
+ * the placeholders.
+ */
+export function useTeamDetail(teamId: Id, enabled: boolean) {
+  return useQuery({
+    queryKey: TEAM_KEYS.detail(teamId),
+    queryFn: () => fetchTeamDetail(teamId),
+    enabled,
+    ...SCREEN_QUERY,
+    gcTime: 0,
+  });
+}
+
+/**
+ * The team writes. A role change reads the team shown again at once; the
+ * other writes mark what they changed, and the screens showing it read it
+ * again when they are next focused.
+ */
 export function useTeamWrites() {
   const queryClient = useQueryClient();
-  return useMemo(() => {
-    const changed = (queryKey: readonly unknown[]) => void queryClient.invalidateQueries({ queryKey });
-    return {
+  const marked = (queryKey: readonly unknown[]) =>
+    void queryClient.invalidateQueries({ queryKey, refetchType: 'none' });
+
+  const create = useMutation({
+    mutationFn: async (body: TeamCreateRequest) => readTeam((await teamsAPI.create(body)).data),
+    retry: false,
+    onSuccess: (team) => {
+      if (team) marked(TEAM_KEYS.lists());
+    },
+  });
+  const addPlayer = useMutation({
+    mutationFn: async ({ teamId, entry }: { teamId: Id; entry: TeamPlayerAddRequest }) => {
+      await teamsAPI.addPlayer(teamId, entry);
+    },
+    retry: false,
+    onSuccess: (_none, { teamId }) => marked(TEAM_KEYS.detail(teamId)),
+  });
+  const changeRole = useMutation({
+    mutationFn: async (change: { teamId: Id; playerId: Id; roles: TeamPlayerRoleUpdate }) => {
+      await teamsAPI.updatePlayerRole(change.teamId, change.playerId, change.roles);
+    },
+    retry: false,
+    // Not awaited: the write has landed, and the reload shows when it comes.
+    onSuccess: (_none, { teamId }) => {
+      void queryClient.invalidateQueries({ queryKey: TEAM_KEYS.detail(teamId) });
+    },
+  });
+  // The tournament's own pages read its teams again at their next focus.
+  const enter = useMutation({
+    mutationFn: async ({ tournamentId, teamId }: { tournamentId: Id; teamId: Id }) => {
+      await tournamentsAPI.addTeam(tournamentId, teamId);
+    },
+    retry: false,
+  });
+
+  const { mutateAsync: createTeam } = create;
+  const { mutateAsync: addToRoster } = addPlayer;
+  const { mutateAsync: setRoles } = changeRole;
+  const { mutateAsync: enterTeam } = enter;
+  return useMemo(
+    () => ({
       /** The created team, or null when the answer carries none (nothing to open or announce). */
-      async create(body: TeamCreateRequest): Promise<Team | null> {
-        const team = readTeam((await teamsAPI.create(body)).data);
-        if (team) changed(TEAM_KEYS.lists());
-        return team;
-      },
-      async addPlayer(teamId: Id, entry: TeamPlayerAddRequest): Promise<void> {
-        await teamsAPI.addPlayer(teamId, entry);
-        changed(TEAM_KEYS.detail(teamId));
-      },
-      async changeRole(teamId: Id, playerId: Id, change: TeamPlayerRoleUpdate): Promise<void> {
-        await teamsAPI.updatePlayerRole(teamId, playerId, change);
-        changed(TEAM_KEYS.detail(teamId));
-      },
-    };
-  }, [queryClient]);
+      create: (body: TeamCreateRequest): Promise<Team | null> => createTeam(body),
+      addPlayer: (teamId: Id, entry: TeamPlayerAddRequest): Promise<void> => addToRoster({ teamId, entry }),
+      changeRole: (teamId: Id, playerId: Id, roles: TeamPlayerRoleUpdate): Promise<void> =>
+        setRoles({ teamId, playerId, roles }),
+      /** Enters a team into a tournament. */
+      enterTournament: (tournamentId: Id, teamId: Id): Promise<void> => enterTeam({ tournamentId, teamId }),
+    }),
+    [createTeam, addToRoster, setRoles, enterTeam],
+  );
 }

@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { renderScreen } from '@test/renderWithProviders';
 import { resetAlerts } from '@/services/alert';
 import { apiClient } from '@/services/api';
+import { appQueryCache } from '@/services/cache/appQueryCache';
 import type { TeamDetailResponse, User } from '@/types/models';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import TeamDetailScreen from '../TeamDetailScreen';
@@ -63,6 +64,7 @@ function open() {
 
 beforeEach(() => {
   mock.reset();
+  appQueryCache.clear();
   resetAlerts();
   mockAuth.user = { id: 1 };
 });

@@ -1,12 +1,14 @@
 import { isAxiosError } from 'axios';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { useFocusResource } from '@/hooks/useFocusResource';
+import { useFocusRefetch } from '@/hooks/useFocusRefetch';
 import type { Id } from '@/types/models';
 import { getErrorDetail } from '@/utils/errorText';
-import { fetchPlayerStats } from '../playerQueries';
+import { usePlayerStats } from '../playerQueries';
 
 export type RecentView = 'batting' | 'bowling';
+
+const NO_RELOAD = () => {};
 
 function logLoadFailure(playerId: Id, error: unknown) {
   const status = isAxiosError(error) ? error.response?.status : undefined;
@@ -21,12 +23,19 @@ function logLoadFailure(playerId: Id, error: unknown) {
  */
 export function usePlayerProfile(playerId: Id) {
   const [recentView, setRecentView] = useState<RecentView>('batting');
-  const { data: stats, loading } = useFocusResource(() => fetchPlayerStats(playerId), {
-    once: true,
-    onAnswer: (answer) => {
-      if (answer?.player.role === 'bowler') setRecentView('bowling');
-    },
-    onError: (error) => logLoadFailure(playerId, error),
-  });
-  return { stats, loading, recentView, setRecentView };
+  // Later focuses load nothing: the refetch does nothing.
+  const opened = useFocusRefetch(NO_RELOAD);
+  const query = usePlayerStats(playerId, opened);
+  const stats = query.data ?? null;
+  // The view follows the answer in the same draw, so it never shows batting first for a bowler.
+  const [viewFor, setViewFor] = useState<typeof stats>(null);
+  if (stats !== viewFor) {
+    setViewFor(stats);
+    if (stats?.player.role === 'bowler') setRecentView('bowling');
+  }
+  const { error } = query;
+  useEffect(() => {
+    if (error) logLoadFailure(playerId, error);
+  }, [error, playerId]);
+  return { stats, loading: query.isPending, recentView, setRecentView };
 }
