@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../components/Button';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useAuth } from '../../context/AuthContext';
-import { useFocusRefetch } from '../../hooks/useFocusRefetch';
 import { showAlert } from '../../services/alert';
 import { COLORS } from '../../theme';
 import type { TeamPlayer, TeamPlayerRoleUpdate } from '../../types/models';
@@ -23,8 +22,7 @@ export default function TeamDetailScreen({ navigation, route }: ScreenProps<'Tea
   const { user } = useAuth();
   const writes = useTeamWrites();
   // Every focus loads again behind the page on screen; only the first shows the placeholders.
-  const opened = useFocusRefetch(() => detail.refetch());
-  const detail = useTeamDetail(teamId, opened);
+  const detail = useTeamDetail(teamId);
   const data = detail.data ?? null;
   const loading = detail.isPending;
   const failures = detail.errorUpdateCount;

@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { useFocusRefetch } from '@/hooks/useFocusRefetch';
 import { playersAPI } from '@/services/api';
 import { SCREEN_QUERY } from '@/services/cache/screenQuery';
 import type { Id, PlayerCreateRequest } from '@/types/models';
@@ -12,17 +13,23 @@ import { TEAM_KEYS } from './teamQueries';
 /** Query keys of player answers; every one begins with "players". */
 export const PLAYER_KEYS = TEAM_KEYS.players;
 
+const NO_RELOAD = () => {};
+
 /** A player's career figures; null when the answer holds no player. */
 export async function fetchPlayerStats(playerId: Id): Promise<PlayerProfileStats | null> {
   return readPlayerStats((await playersAPI.stats(playerId)).data, playerId);
 }
 
-/** The player page's figures, once `enabled` (the page's opening); every opening asks afresh. */
-export function usePlayerStats(playerId: Id, enabled: boolean) {
+/**
+ * The player page's figures, read once per opening after its transition
+ * (coming back from a match or team page reads nothing); every opening asks afresh.
+ */
+export function usePlayerStats(playerId: Id) {
+  const opened = useFocusRefetch(NO_RELOAD);
   return useQuery({
     queryKey: PLAYER_KEYS.stats(playerId),
     queryFn: () => fetchPlayerStats(playerId),
-    enabled,
+    enabled: opened,
     ...SCREEN_QUERY,
     gcTime: 0,
   });

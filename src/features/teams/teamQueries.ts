@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { useFocusRefetch } from '@/hooks/useFocusRefetch';
 import { teamsAPI, tournamentsAPI } from '@/services/api';
 import { SCREEN_QUERY } from '@/services/cache/screenQuery';
 import type {
@@ -40,15 +41,19 @@ export async function fetchTeamDetail(teamId: Id): Promise<TeamDetailResponse | 
 }
 
 /**
- * The team page's team and roster. It waits for `enabled` (the page's
- * opening), and lives only while the page does: every opening starts from
- * the placeholders.
+ * The team page's team and roster: read once the page's opening transition
+ * has settled, then again at every later focus. It lives only while the page
+ * does, so every opening starts from the placeholders.
  */
-export function useTeamDetail(teamId: Id, enabled: boolean) {
+export function useTeamDetail(teamId: Id) {
+  const queryClient = useQueryClient();
+  const opened = useFocusRefetch(() =>
+    queryClient.refetchQueries({ queryKey: TEAM_KEYS.detail(teamId), exact: true }),
+  );
   return useQuery({
     queryKey: TEAM_KEYS.detail(teamId),
     queryFn: () => fetchTeamDetail(teamId),
-    enabled,
+    enabled: opened,
     ...SCREEN_QUERY,
     gcTime: 0,
   });

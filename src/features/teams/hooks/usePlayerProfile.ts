@@ -1,14 +1,11 @@
 import { isAxiosError } from 'axios';
 import { useEffect, useState } from 'react';
 
-import { useFocusRefetch } from '@/hooks/useFocusRefetch';
 import type { Id } from '@/types/models';
 import { getErrorDetail } from '@/utils/errorText';
 import { usePlayerStats } from '../playerQueries';
 
 export type RecentView = 'batting' | 'bowling';
-
-const NO_RELOAD = () => {};
 
 function logLoadFailure(playerId: Id, error: unknown) {
   const status = isAxiosError(error) ? error.response?.status : undefined;
@@ -23,9 +20,7 @@ function logLoadFailure(playerId: Id, error: unknown) {
  */
 export function usePlayerProfile(playerId: Id) {
   const [recentView, setRecentView] = useState<RecentView>('batting');
-  // Later focuses load nothing: the refetch does nothing.
-  const opened = useFocusRefetch(NO_RELOAD);
-  const query = usePlayerStats(playerId, opened);
+  const query = usePlayerStats(playerId);
   const stats = query.data ?? null;
   // The view follows the answer in the same draw, so it never shows batting first for a bowler.
   const [viewFor, setViewFor] = useState<typeof stats>(null);
