@@ -8,7 +8,16 @@ import {
 
 import { communityAPI } from '@/services/api';
 import { SCREEN_QUERY } from '@/services/cache/screenQuery';
-import type { Id, Poll, Post, PostsPage, PostsPageParam, TrendingHashtag } from '@/types/models';
+import type {
+  CreatePollRequest,
+  CreatePostRequest,
+  Id,
+  Poll,
+  PostsPage,
+  PostsPageParam,
+  TrendingHashtag,
+  UpdatePostRequest,
+} from '@/types/models';
 import { asNumber, isRecord } from '@/utils/guards';
 import { FIRST_POSTS_PAGE, getNextPageParam, readPostsPage, type PostsSort } from './rules/feed';
 import { readPolls } from './rules/pollRecords';
@@ -200,9 +209,9 @@ export function useVoteMutation() {
 }
 
 export type PostSave =
-  | { kind: 'create'; text: string; title?: string; tag?: string; image_url?: string }
-  | { kind: 'update'; postId: Post['id']; body: Parameters<typeof communityAPI.updatePost>[1] }
-  | { kind: 'poll'; question: string; options: string[] };
+  | ({ kind: 'create' } & CreatePostRequest)
+  | { kind: 'update'; postId: Id; body: UpdatePostRequest }
+  | ({ kind: 'poll' } & CreatePollRequest);
 
 /** A new post, an edited post or a new poll; the feed reads again. */
 export function useSavePostMutation() {
