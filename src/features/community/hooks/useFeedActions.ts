@@ -1,26 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useRequireAuth } from '@/hooks/useRequireAuth';
-import type { Id } from '@/types/models';
+import type { Id, UserSummary } from '@/types/models';
 import { useDeletePostMutation, useLikeMutation, useVoteMutation } from '../communityQueries';
 
-/**
- * The feed's writes: like, vote and delete. The callbacks keep one identity
- * for the life of the screen (the gate is read through a ref), so the cards
- * they are handed are not drawn again when the session changes.
- */
-export function useFeedActions() {
+// The callbacks below keep one identity for the life of the screen (the
+// sign-in gate is read through a ref), so the cards they are handed are not
+// drawn again when the session changes.
+
+function useGate() {
   const requireAuth = useRequireAuth();
   const gate = useRef(requireAuth);
   useEffect(() => {
     gate.current = requireAuth;
   });
-  const { mutateAsync: sendLike } = useLikeMutation(true);
-  const { mutate: sendVote } = useVoteMutation();
-  const { mutateAsync: sendDelete } = useDeletePostMutation();
+  return { gate, requireAuth };
+}
 
-  /** False when nothing was sent; else whether the server took the like. */
-  const like = useCallback(
+/**
+ * A card's like: false when nothing was sent (a guest is asked to sign in
+ * first); else whether the server took it. `reloadFeed` reads the feed again after.
+ */
+export function useLikeAction(reloadFeed: boolean) {
+  const { gate } = useGate();
+  const { mutateAsync: sendLike } = useLikeMutation(reloadFeed);
+  return useCallback(
     (postId: Id): false | Promise<boolean> => {
       if (!postId) return false;
       if (!gate.current('like a post')) return false;
@@ -29,15 +34,39 @@ export function useFeedActions() {
         () => false,
       );
     },
-    [sendLike],
+    [gate, sendLike],
   );
+}
+
+/** Where a card's author and mentions lead: the public profile of that name. */
+export function useFeedLinks() {
+  const navigation = useNavigation();
+  const openProfile = useCallback(
+    (username: string) => navigation.navigate('UserPublicProfile', { username }),
+    [navigation],
+  );
+  const openAuthor = useCallback(
+    (author: UserSummary | undefined) => {
+      if (typeof author?.username === 'string' && author.username) openProfile(author.username);
+    },
+    [openProfile],
+  );
+  return { openProfile, openAuthor };
+}
+
+/** The feed's writes: like, vote and delete. */
+export function useFeedActions() {
+  const { gate, requireAuth } = useGate();
+  const like = useLikeAction(true);
+  const { mutate: sendVote } = useVoteMutation();
+  const { mutateAsync: sendDelete } = useDeletePostMutation();
 
   const vote = useCallback(
     (pollId: Id, optionId: Id) => {
       if (!gate.current('vote in a poll')) return;
       sendVote({ pollId, optionId });
     },
-    [sendVote],
+    [gate, sendVote],
   );
 
   /** Whether the server removed the post; the feed is left as it was when it did not. */
