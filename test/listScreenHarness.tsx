@@ -6,6 +6,7 @@ import { FlatList } from 'react-native';
 
 import { resetAlerts } from '../src/services/alert';
 import { apiClient } from '../src/services/api';
+import { appQueryCache } from '../src/services/cache/appQueryCache';
 import type { RootRouteName, RootStackParamList } from '../src/types/navigation';
 import { flushTimers } from './flushTimers';
 import { renderScreen } from './renderWithProviders';
@@ -32,6 +33,12 @@ export type HeldReply = {
  * test, opening the screen, and the list's controls. Call it at the top of the
  * test file.
  */
+// The query cache tells a screen of an answer on a zero-delay timer: each step lets that pass too.
+async function advance(ms = 0) {
+  await flushTimers(ms);
+  await flushTimers(0);
+}
+
 export function listScreenHarness<R extends RootRouteName>(
   Screen: ComponentType<any>,
   { url, route, extraScreens, listTestID, placeholder }: Options<R>,
@@ -41,6 +48,7 @@ export function listScreenHarness<R extends RootRouteName>(
   beforeEach(() => {
     jest.useFakeTimers();
     mock.reset();
+    appQueryCache.clear();
     resetAlerts();
   });
   afterEach(() => jest.useRealTimers());
@@ -49,16 +57,17 @@ export function listScreenHarness<R extends RootRouteName>(
     mock,
     /** The params of every list request so far, in order. */
     sent: () => mock.history.get.filter((r) => r.url === url).map((r) => r.params),
-    advance: flushTimers,
+    advance,
     /** Renders the screen and lets the first load (and the search's wait) pass. */
     async open(params?: RootStackParamList[R]) {
       renderScreen(Screen, { route, params, extraScreens });
-      await flushTimers(400);
+      await advance(400);
     },
     async reachEnd() {
       await act(async () => {
         fireEvent(screen.getByTestId(listTestID), 'endReached');
       });
+      await flushTimers(0);
     },
     box: () => screen.getByPlaceholderText(placeholder),
     shownIds: (): unknown[] =>

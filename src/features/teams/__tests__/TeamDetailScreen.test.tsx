@@ -181,6 +181,8 @@ test('of two overlapping reloads only the later one is shown, whatever arrives l
     held[1]({ ...TEAM, players: [{ ...asha, is_captain: false, is_vice_captain: false }, dev] }),
   );
   await act(async () => held[0]({ ...TEAM, players: [{ ...asha, is_captain: false }, dev] }));
+  // Whatever landed reaches the screen at the query cache's zero-delay timer.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(screen.getByTestId('roster-row-11')).not.toHaveTextContent(/VC/);
 });
 
