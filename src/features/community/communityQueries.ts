@@ -131,8 +131,8 @@ export function useTrendingHashtags() {
 // Writes. After each, the feed reads again what changed.
 
 /**
- * A like. `reloadFeed` reads the feed's posts again; the hashtag feed only
- * marks them, since its card already shows the new count.
+ * A like. `reloadFeed` reads the feed's posts again after it; the hashtag
+ * feed's card shows the new count itself, and the feed reads it at its next load.
  */
 export function useLikeMutation(reloadFeed: boolean) {
   const client = useQueryClient();
@@ -142,10 +142,7 @@ export function useLikeMutation(reloadFeed: boolean) {
     },
     retry: false,
     onSuccess: () => {
-      void client.invalidateQueries({
-        queryKey: COMMUNITY_KEYS.all,
-        refetchType: reloadFeed ? 'active' : 'none',
-      });
+      if (reloadFeed) void client.invalidateQueries({ queryKey: COMMUNITY_KEYS.all });
     },
   });
 }
