@@ -16,10 +16,8 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { useAuth } from '../../context/AuthContext';
 import { useAuthGate } from '../../hooks/useAuthGate';
 import { showAlert, type AlertButton } from '../../services/alert';
-import { authAPI } from '../../services/api';
 import { useTheme } from '../../theme';
 import type { ScreenProps } from '../../types/navigation';
-import { asOptionalString, isRecord } from '../../utils/guards';
 import { getErrorMessage } from '../../utils/errorText';
 import { getProfileImageUrl } from '../../utils/profileImage';
 import {
@@ -33,6 +31,7 @@ import {
   namesUpdate,
   uploadFailureText,
 } from './rules/editProfileRules';
+import { useUploadPhotoMutation } from './accountQueries';
 import { useSignedInUser } from './hooks/useSignedInUser';
 import { Icon } from '@/components/Icon';
 
@@ -50,6 +49,7 @@ const PHOTO_SIZE = 100;
 export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
   const { colors } = useTheme();
   const { updateUser, refreshUser } = useAuth();
+  const uploadPhoto = useUploadPhotoMutation();
   const user = useSignedInUser();
   useAuthGate('edit your profile');
 
@@ -87,8 +87,7 @@ export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfi
     setPhotoBusy(true);
     let saved = false;
     try {
-      const answer = await authAPI.uploadProfilePhoto(uri);
-      setPhoto(isRecord(answer.data) ? asOptionalString(answer.data.profile) || null : null);
+      setPhoto(await uploadPhoto.mutateAsync(uri));
       saved = true;
       await refreshUser();
     } catch (error) {

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,6 @@ import { AppMark } from '../../components/AppMark';
 import { useAuth } from '../../context/AuthContext';
 import { useToast } from '../../context/ToastContext';
 import { useDebouncedValue } from '../../hooks/useDebouncedValue';
-import { usersAPI } from '../../services/api';
 import { useTheme } from '../../theme';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
@@ -25,6 +24,7 @@ import {
 import { Icon } from '@/components/Icon';
 import { useRiseIn } from '@/hooks/useRiseIn';
 import { availabilityOf, filterRegisterUsername, type Availability } from './rules/usernameRules';
+import { useUsernameCheck, type UsernameEntry } from './accountQueries';
 
 const CHECK_DELAY_MS = 500;
 const AVAILABLE_GREEN = '#22C55E';
@@ -47,10 +47,8 @@ export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) 
   const [lastName, setLastName] = useState('');
   // Every change of the username is a new entry, even back to an earlier text,
   // so that each pause in typing asks again.
-  const [entry, setEntry] = useState<{ name: string }>({ name: '' });
+  const [entry, setEntry] = useState<UsernameEntry>({ name: '', edit: 0 });
   const username = entry.name;
-  // The last answer and the entry it was about: it counts only while that entry is in the field.
-  const [answer, setAnswer] = useState<{ about: { name: string }; availability: Availability } | null>(null);
   const [mobile, setMobile] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -61,35 +59,21 @@ export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) 
 
   const entrance = useRiseIn();
 
-  // The check goes out once the username has rested for 500 ms. An answer
-  // overtaken by a newer check, or arriving after the screen closed, is dropped.
+  // The check goes out once the username has rested for 500 ms. Its answer
+  // counts only while that entry is still in the field.
   const settled = useDebouncedValue(entry, CHECK_DELAY_MS);
-  useEffect(() => {
-    if (settled.name.length < 3) return;
-    let current = true;
-    usersAPI
-      .checkUsername(settled.name)
-      .then(
-        ({ data }) => availabilityOf(data),
-        // A failed check shows nothing; registration may go ahead.
-        (): Availability => 'none',
-      )
-      .then((availability) => {
-        if (current) setAnswer({ about: settled, availability });
-      });
-    return () => {
-      current = false;
-    };
-  }, [settled]);
-
-  const answered = answer !== null && answer.about === entry;
-  const availability: Availability = answered ? answer.availability : 'none';
+  const check = useUsernameCheck(settled.name.length >= 3 ? settled : null);
+  const answered = settled === entry && check.state !== 'waiting';
+  // A failed check shows nothing; registration may go ahead.
+  const availability: Availability =
+    answered && check.state === 'answered' ? availabilityOf(check.body) : 'none';
   // From the first keystroke of a long enough name until its answer is in.
   const checking = username.length >= 3 && !answered;
 
   const handleNameChange = (set: (value: string) => void) => (text: string) => set(filterName(text));
   const handleMobileChange = (text: string) => setMobile(filterDigits(text));
-  const handleUsernameChange = (text: string) => setEntry({ name: filterRegisterUsername(text) });
+  const handleUsernameChange = (text: string) =>
+    setEntry((now) => ({ name: filterRegisterUsername(text), edit: now.edit + 1 }));
 
   const handleRegister = async () => {
     if (busy) return;

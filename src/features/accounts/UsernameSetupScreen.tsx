@@ -1,15 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../context/AuthContext';
 import { useDebouncedValue } from '../../hooks/useDebouncedValue';
-import { usersAPI } from '../../services/api';
 import { useTheme } from '../../theme';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
 import { asString, isRecord } from '../../utils/guards';
+import { useSetUsernameMutation, useUsernameCheck } from './accountQueries';
 import { useSignedInUser } from './hooks/useSignedInUser';
 import { filterSetupUsername, suggestUsername } from './rules/usernameRules';
 import { Icon } from '@/components/Icon';
@@ -18,11 +18,11 @@ const CHECK_DELAY_MS = 500;
 
 // What is in the field. Every edit is a new entry, even back to an earlier
 // text, so each pause in typing asks again; a suggestion is never checked.
-type Entry = { name: string; suggested: boolean };
-// The outcome of a check, for the entry it was about.
-type Answer = { about: Entry; available: boolean | null; message: string };
+type Entry = { name: string; suggested: boolean; edit: number };
+type Outcome = { available: boolean | null; message: string };
+const NOT_CHECKED: Outcome = { available: null, message: 'Could not check' };
 
-function checkOutcome(data: unknown): Omit<Answer, 'about'> {
+function checkOutcome(data: unknown): Outcome {
   const available = isRecord(data) && data.available === true;
   if (available) return { available, message: '' };
   const reason = isRecord(data) ? asString(data.reason) : '';
@@ -34,9 +34,13 @@ export default function UsernameSetupScreen({ navigation }: ScreenProps<'Usernam
   const insets = useSafeAreaInsets();
   const { refreshUser } = useAuth();
   const user = useSignedInUser();
+  const saveUsername = useSetUsernameMutation();
 
-  const [entry, setEntry] = useState<Entry>(() => ({ name: suggestUsername(user) ?? '', suggested: true }));
-  const [answer, setAnswer] = useState<Answer | null>(null);
+  const [entry, setEntry] = useState<Entry>(() => ({
+    name: suggestUsername(user) ?? '',
+    suggested: true,
+    edit: 0,
+  }));
   // A failed save, shown until the next edit.
   const [saveError, setSaveError] = useState<{ about: Entry; message: string } | null>(null);
   const [saving, setSaving] = useState(false);
@@ -48,30 +52,16 @@ export default function UsernameSetupScreen({ navigation }: ScreenProps<'Usernam
   if (suggestedFor !== user) {
     setSuggestedFor(user);
     const suggestion = suggestUsername(user);
-    if (suggestion !== null) setEntry({ name: suggestion, suggested: true });
+    if (suggestion !== null) setEntry((now) => ({ name: suggestion, suggested: true, edit: now.edit + 1 }));
   }
 
-  // A typed name of 3 or more is checked once it has rested for 500 ms; an
-  // answer overtaken by a newer check, or arriving after the screen closed, is dropped.
+  // A typed name of 3 or more is checked once it has rested for 500 ms; the
+  // answer counts only while that entry is still in the field.
   const settled = useDebouncedValue(entry, CHECK_DELAY_MS);
-  useEffect(() => {
-    if (settled.suggested || settled.name.length < 3) return;
-    let current = true;
-    usersAPI
-      .checkUsername(settled.name)
-      .then(
-        ({ data }) => checkOutcome(data),
-        () => ({ available: null, message: 'Could not check' }),
-      )
-      .then((outcome) => {
-        if (current) setAnswer({ about: settled, ...outcome });
-      });
-    return () => {
-      current = false;
-    };
-  }, [settled]);
-
-  const answered = answer !== null && answer.about === entry ? answer : null;
+  const check = useUsernameCheck(!settled.suggested && settled.name.length >= 3 ? settled : null);
+  let answered: Outcome | null = null;
+  if (settled === entry && check.state === 'answered') answered = checkOutcome(check.body);
+  else if (settled === entry && check.state === 'failed') answered = NOT_CHECKED;
   const availability = answered ? answered.available : null;
   // Only while the request is under way, not during the wait before it.
   const checking = settled === entry && !entry.suggested && username.length >= 3 && !answered;
@@ -80,7 +70,8 @@ export default function UsernameSetupScreen({ navigation }: ScreenProps<'Usernam
   else if (username.length > 0 && username.length < 3) message = 'At least 3 characters';
   else if (answered) message = answered.message;
 
-  const handleChange = (text: string) => setEntry({ name: filterSetupUsername(text), suggested: false });
+  const handleChange = (text: string) =>
+    setEntry((now) => ({ name: filterSetupUsername(text), suggested: false, edit: now.edit + 1 }));
 
   const handleSave = async () => {
     if (availability !== true || savingRef.current) return;
@@ -88,7 +79,7 @@ export default function UsernameSetupScreen({ navigation }: ScreenProps<'Usernam
     setSaving(true);
     setSaveError(null);
     try {
-      await usersAPI.setUsername(username);
+      await saveUsername.mutateAsync(username);
       await refreshUser();
       navigation.goBack();
     } catch (error) {

@@ -27,7 +27,7 @@ import { FeedSkeleton } from './components/FeedSkeleton';
 import { HashtagBar } from './components/HashtagBar';
 import { PostCard, type CardPost, type LikeOutcome } from './components/PostCard';
 import { FEED_TABS, mergeFeed, sortForMode, type FeedItem, type FeedMode } from './rules/feed';
-import { useFeedActions } from './hooks/useFeedActions';
+import { useFeedActions, useFeedLinks } from './hooks/useFeedActions';
 
 const NOOP = () => {};
 const POST_DELETE_FAILED = 'Your post could not be deleted.';
@@ -115,16 +115,7 @@ export default function CommunityTab() {
     [posts.pages, polls, mode, userId],
   );
 
-  const openProfile = useCallback(
-    (username: string) => navigation.navigate('UserPublicProfile', { username }),
-    [navigation],
-  );
-  const openAuthor = useCallback(
-    (author: UserSummary | undefined) => {
-      if (typeof author?.username === 'string' && author.username) openProfile(author.username);
-    },
-    [openProfile],
-  );
+  const { openProfile, openAuthor } = useFeedLinks();
   const openHashtag = useCallback(
     (hashtag: string) => navigation.navigate('HashtagFeed', { hashtag }),
     [navigation],

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,29 +13,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../../components/Icon';
 import { BackButton } from '../../components/kit';
 import { useAuth } from '../../context/AuthContext';
-import { useFocusLoad } from '../../hooks/useFocusLoad';
-import { usePagedList } from '../../hooks/usePagedList';
-import { useRequireAuth } from '../../hooks/useRequireAuth';
-import { communityAPI } from '../../services/api';
 import { useTheme } from '../../theme';
-import type { Id, Post, UserSummary } from '../../types/models';
+import type { Id, Post } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { CommentsSheet } from './components/CommentsSheet';
 import { FeedSkeleton } from './components/FeedSkeleton';
-import { PostCard, type LikeOutcome } from './components/PostCard';
-import {
-  afterHashtagPage,
-  HASHTAG_PAGE_SIZE,
-  postCountLabel,
-  readHashtagPage,
-  withoutRepeats,
-} from './rules/hashtagFeed';
+import { PostCard } from './components/PostCard';
+import { useHashtagPosts } from './hashtagQueries';
+import { useFeedLinks, useLikeAction } from './hooks/useFeedActions';
+import { postCountLabel, withoutRepeats } from './rules/hashtagFeed';
 
 const NOOP = () => {};
 const BACK_SIZE = 36;
-
-const fetchPage = (tag: string, offset: number) =>
-  communityAPI.hashtagPosts(tag, HASHTAG_PAGE_SIZE, offset).then((answer) => readHashtagPage(answer.data));
 
 /** The posts of one hashtag, page by page, reloaded each time the screen is shown. */
 export default function HashtagFeedScreen({ navigation, route }: ScreenProps<'HashtagFeed'>) {
@@ -44,51 +33,25 @@ export default function HashtagFeedScreen({ navigation, route }: ScreenProps<'Ha
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
   const userId = user?.id ?? null;
-  const requireAuth = useRequireAuth();
-  const gate = useRef(requireAuth);
-  useEffect(() => {
-    gate.current = requireAuth;
-  });
 
-  const posts = usePagedList<Post, string>(hashtag, { fetchPage, afterPage: afterHashtagPage });
+  const posts = useHashtagPosts(hashtag, route.key);
   const { reload, loadMore } = posts;
-  const shown = useMemo(() => withoutRepeats(posts.rows), [posts.rows]);
+  const shown = useMemo(() => withoutRepeats(posts.rows ?? []), [posts.rows]);
   // The placeholders stand only for the first load; later reloads keep the list on screen.
-  const [loadedOnce, setLoadedOnce] = useState(false);
-  if (!posts.loading && !loadedOnce) setLoadedOnce(true);
+  const loadedOnce = !posts.isFirstLoad;
   const [pulling, setPulling] = useState(false);
-  if (pulling && !posts.loading) setPulling(false);
 
   const [commentsPostId, setCommentsPostId] = useState<Id | null>(null);
 
-  useFocusLoad(() => reload(hashtag));
-
   const onRefresh = () => {
     setPulling(true);
-    reload(hashtag);
+    void reload().finally(() => setPulling(false));
   };
 
-  // Like the main feed, a guest is asked to sign in before anything is sent.
-  const like = useCallback((postId: Id): LikeOutcome => {
-    if (!postId) return false;
-    if (!gate.current('like a post')) return false;
-    return communityAPI.toggleLike(postId).then(
-      () => true,
-      () => false,
-    );
-  }, []);
-
+  // Like the main feed, a guest is asked to sign in before anything is sent; nothing reloads after.
+  const like = useLikeAction(false);
   const openComments = useCallback((postId: Id) => setCommentsPostId(postId), []);
-  const openProfile = useCallback(
-    (username: string) => navigation.navigate('UserPublicProfile', { username }),
-    [navigation],
-  );
-  const openAuthor = useCallback(
-    (author: UserSummary | undefined) => {
-      if (typeof author?.username === 'string' && author.username) openProfile(author.username);
-    },
-    [openProfile],
-  );
+  const { openProfile, openAuthor } = useFeedLinks();
   // A tag from a text comes in lower case: only a different spelling opens another screen.
   const openHashtag = useCallback(
     (tag: string) => {

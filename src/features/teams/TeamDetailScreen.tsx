@@ -1,10 +1,10 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useAuth } from '../../context/AuthContext';
-import { useFocusResource } from '../../hooks/useFocusResource';
 import { showAlert } from '../../services/alert';
 import { useTheme } from '../../theme';
 import type { TeamPlayer, TeamPlayerRoleUpdate } from '../../types/models';
@@ -14,7 +14,7 @@ import { RosterRow } from './components/RosterRow';
 import { TeamDetailSkeleton } from './components/TeamDetailSkeleton';
 import { TeamHero } from './components/TeamHero';
 import { ROLE_CHANGE_FAILED, roleMenuActions } from './rules/rosterRoles';
-import { fetchTeamDetail, useTeamWrites } from './teamQueries';
+import { useTeamDetail, useTeamWrites } from './teamQueries';
 
 export default function TeamDetailScreen({ navigation, route }: ScreenProps<'TeamDetail'>) {
   const { colors } = useTheme();
@@ -23,13 +23,17 @@ export default function TeamDetailScreen({ navigation, route }: ScreenProps<'Tea
   const { user } = useAuth();
   const writes = useTeamWrites();
   // Every focus loads again behind the page on screen; only the first shows the placeholders.
-  const { data, loading, reload } = useFocusResource(() => fetchTeamDetail(teamId), {
-    onError: () => showAlert('Error', 'Failed to load team'),
-  });
+  const detail = useTeamDetail(teamId);
+  const data = detail.data ?? null;
+  const loading = detail.isPending;
+  const failures = detail.errorUpdateCount;
+  useEffect(() => {
+    if (failures > 0) showAlert('Error', 'Failed to load team');
+  }, [failures]);
 
+  // A role taken reloads the team (the write does it).
   const updateRole = (player: TeamPlayer, change: TeamPlayerRoleUpdate) => {
-    writes.changeRole(teamId, player.player_id, change).then(
-      () => reload(),
+    writes.changeRole(teamId, player.player_id, change).catch(
       // The flags on screen stay as they were; the server says why.
       (error: unknown) => showAlert('Error', getErrorMessage(error, ROLE_CHANGE_FAILED)),
     );

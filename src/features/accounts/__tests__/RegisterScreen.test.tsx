@@ -4,12 +4,18 @@ import MockAdapter from 'axios-mock-adapter';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { flushTimers as flush } from '@test/flushTimers';
+import { flushTimers } from '@test/flushTimers';
 import { renderScreen } from '@test/renderWithProviders';
 import { apiClient, clearTokenCache } from '@/services/api';
 import RegisterScreen from '../RegisterScreen';
 
 jest.mock('@/services/push', () => require('@test/mocks/push').pushMock());
+
+// The query cache passes an answer on at a zero-delay timer: each step lets that one run too.
+async function flush(ms = 0) {
+  await flushTimers(ms);
+  await flushTimers(0);
+}
 
 const store = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
 const api = new MockAdapter(apiClient);

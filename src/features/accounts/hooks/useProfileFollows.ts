@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useAuth } from '@/context/AuthContext';
-import { useLatestCall } from '@/hooks/useLatestCall';
 import { useRequireAuth } from '@/hooks/useRequireAuth';
-import { usersAPI } from '@/services/api';
 import type { Id, PublicProfile, UserSummary } from '@/types/models';
+import { useFollowList, useFollowMutation, type OpenFollowList } from '../profileQueries';
 import {
-  followRows,
   followersAfterFollow,
   followersAfterUnfollow,
   initialListOf,
@@ -35,6 +33,7 @@ type CountOverride = { followers_count?: number };
 export function useFollowButton(received: PublicProfile | null, answerStamp: number) {
   const requireAuth = useRequireAuth();
   const refreshSession = useRefreshSession();
+  const followWrite = useFollowMutation();
   const [followSet, setFollowSet] = useState<{ forAnswer: number; value: boolean } | null>(null);
   const [override, setOverride] = useState<CountOverride | null>(null);
   const [busy, setBusy] = useState(false);
@@ -56,11 +55,11 @@ export function useFollowButton(received: PublicProfile | null, answerStamp: num
     const count = displayed.followers_count;
     try {
       if (following) {
-        await usersAPI.unfollow(displayed.id);
+        await followWrite.mutateAsync({ userId: displayed.id, follow: false });
         setFollowSet({ forAnswer: stampRef.current, value: false });
         setOverride({ followers_count: followersAfterUnfollow(count) });
       } else {
-        await usersAPI.follow(displayed.id);
+        await followWrite.mutateAsync({ userId: displayed.id, follow: true });
         setFollowSet({ forAnswer: stampRef.current, value: true });
         setOverride({ followers_count: followersAfterFollow(count) });
       }
@@ -86,58 +85,31 @@ export function useFollowButton(received: PublicProfile | null, answerStamp: num
 export function useFollowLists(profileId: Id | undefined, initialTab: string | undefined) {
   const requireAuth = useRequireAuth();
   const refreshSession = useRefreshSession();
-  const [openList, setOpenList] = useState<FollowListKind | null>(null);
-  const [rows, setRows] = useState<UserSummary[]>([]);
-  const [loading, setLoading] = useState(false);
+  const followWrite = useFollowMutation();
+  const [openList, setOpenList] = useState<OpenFollowList | null>(null);
+  const { rows, loading } = useFollowList(profileId, openList);
   const [busyRows, setBusyRows] = useState<Record<number, boolean>>({});
   const busyRowsRef = useRef<Record<number, boolean>>({});
-  const listCall = useLatestCall();
-  const { drop } = listCall;
   // Each focus is a new round: the lists close and the initial one opens again.
   const [round, setRound] = useState(0);
   const initialAppliedRef = useRef(false);
 
-  const close = useCallback(() => {
-    drop();
-    setOpenList(null);
-    setRows([]);
-    setLoading(false);
-  }, [drop]);
-
-  const { begin } = listCall;
+  const close = useCallback(() => setOpenList(null), []);
   const show = useCallback(
-    async (kind: FollowListKind, userId: Id) => {
-      const isCurrent = begin();
-      setOpenList(kind);
-      setRows([]);
-      setLoading(true);
-      let shown: UserSummary[] = [];
-      try {
-        const answer =
-          kind === 'followers'
-            ? await usersAPI.getFollowers(userId, 20, 0)
-            : await usersAPI.getFollowing(userId, 20, 0);
-        shown = followRows(answer.data);
-      } catch {
-        // A failed list reads as empty.
-      }
-      if (!isCurrent()) return;
-      setRows(shown);
-      setLoading(false);
-    },
-    [begin],
+    (kind: FollowListKind) => setOpenList((now) => ({ kind, opening: (now?.opening ?? 0) + 1 })),
+    [],
   );
 
   const toggle = (kind: FollowListKind) => {
     if (profileId === undefined) return;
-    if (openList === kind) close();
-    else void show(kind, profileId);
+    if (openList?.kind === kind) close();
+    else show(kind);
   };
 
   useEffect(() => {
     if (profileId === undefined || !initialTab || initialAppliedRef.current) return;
     initialAppliedRef.current = true;
-    void show(initialListOf(initialTab), profileId);
+    show(initialListOf(initialTab));
   }, [profileId, initialTab, round, show]);
 
   const setRowBusy = (id: Id, busy: boolean) => {
@@ -149,11 +121,8 @@ export function useFollowLists(profileId: Id | undefined, initialTab: string | u
     if (busyRowsRef.current[row.id]) return;
     if (!requireAuth(FOLLOW_PROMPT_LABEL)) return;
     setRowBusy(row.id, true);
-    const wasFollowing = row.is_following === true;
     try {
-      if (wasFollowing) await usersAPI.unfollow(row.id);
-      else await usersAPI.follow(row.id);
-      setRows((current) => current.map((r) => (r.id === row.id ? { ...r, is_following: !wasFollowing } : r)));
+      await followWrite.mutateAsync({ userId: row.id, follow: row.is_following !== true });
       refreshSession();
     } catch {
       // As for the page's own button: nothing changes, nothing is said.
@@ -168,5 +137,5 @@ export function useFollowLists(profileId: Id | undefined, initialTab: string | u
     setRound((n) => n + 1);
   }, [close]);
 
-  return { openList, rows, loading, busyRows, toggle, onChip, reset };
+  return { openList: openList?.kind ?? null, rows, loading, busyRows, toggle, onChip, reset };
 }

@@ -72,6 +72,8 @@ async function open() {
   renderScreen(CommunityTab, { route: 'MainTabs', extraScreens: { HashtagFeed, UserPublicProfile } });
   await advance(0);
   await advance(0);
+  // The trending bar asks once the list is drawn; its answer shows a timer tick later.
+  await advance(0);
 }
 
 function answer(posts: unknown, polls: unknown = []) {

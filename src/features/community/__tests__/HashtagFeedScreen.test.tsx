@@ -64,7 +64,11 @@ async function open(hashtag: string) {
 const list = () => screen.UNSAFE_getByType(FlatList);
 const shownIds = () => (list().props.data as Post[]).map((p) => p.id);
 const countLine = () => screen.getByTestId('hashtag-count');
-const endReached = () => act(async () => list().props.onEndReached());
+async function endReached() {
+  await act(async () => list().props.onEndReached());
+  // The page reaches the list at the query cache's zero-delay timer.
+  await advance(0);
+}
 
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.parse('2024-06-01T12:00:00Z'), doNotFake: ['queueMicrotask'] });

@@ -1,41 +1,18 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { communityAPI } from '@/services/api';
 import { useTheme } from '@/theme';
-import type { TrendingHashtag } from '@/types/models';
-import { asNumber, isRecord } from '@/utils/guards';
+import { useTrendingHashtags } from '../communityQueries';
 
 export type HashtagBarProps = {
   /** Given the chip's name exactly as the server sent it. */
   onHashtagPress?: (name: string) => void;
 };
 
-function readTrending(body: unknown): TrendingHashtag[] {
-  if (!Array.isArray(body)) return [];
-  return body
-    .filter(isRecord)
-    .filter((entry) => typeof entry.name === 'string' && entry.name !== '')
-    .map((entry) => ({ name: entry.name as string, post_count: asNumber(entry.post_count) }));
-}
-
 /** The trending hashtags above the feed; loaded once when the bar first shows, hidden while empty. */
 function HashtagBarImpl({ onHashtagPress }: HashtagBarProps) {
   const { colors } = useTheme();
-  const [tags, setTags] = useState<TrendingHashtag[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    communityAPI
-      .trendingHashtags()
-      .then((answer) => {
-        if (live) setTags(readTrending(answer.data));
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, []);
+  const tags = useTrendingHashtags();
 
   if (tags.length === 0) return null;
 

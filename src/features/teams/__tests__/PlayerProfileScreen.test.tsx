@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { renderScreen } from '@test/renderWithProviders';
 import { apiClient } from '@/services/api';
+import { appQueryCache } from '@/services/cache/appQueryCache';
 import type { PlayerStats, User } from '@/types/models';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import PlayerProfileScreen from '../PlayerProfileScreen';
@@ -88,6 +89,8 @@ async function open(stats: unknown = STATS, status = 200) {
   await advance(0);
   screen.getByText('Loading player...');
   await advance(400);
+  // The answer reaches the screen at the query cache's zero-delay timer.
+  await advance(0);
 }
 
 const quick = () =>
@@ -96,6 +99,7 @@ const quick = () =>
 beforeEach(() => {
   jest.useFakeTimers();
   mock.reset();
+  appQueryCache.clear();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { renderScreen } from '@test/renderWithProviders';
 import { resetAlerts } from '@/services/alert';
 import { apiClient } from '@/services/api';
+import { appQueryCache } from '@/services/cache/appQueryCache';
 import type { TeamDetailResponse, User } from '@/types/models';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import TeamDetailScreen from '../TeamDetailScreen';
@@ -63,6 +64,7 @@ function open() {
 
 beforeEach(() => {
   mock.reset();
+  appQueryCache.clear();
   resetAlerts();
   mockAuth.user = { id: 1 };
 });
@@ -179,6 +181,8 @@ test('of two overlapping reloads only the later one is shown, whatever arrives l
     held[1]({ ...TEAM, players: [{ ...asha, is_captain: false, is_vice_captain: false }, dev] }),
   );
   await act(async () => held[0]({ ...TEAM, players: [{ ...asha, is_captain: false }, dev] }));
+  // Whatever landed reaches the screen at the query cache's zero-delay timer.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(screen.getByTestId('roster-row-11')).not.toHaveTextContent(/VC/);
 });
 

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 
 import { showAlert } from '@/services/alert';
-import { tournamentsAPI } from '@/services/api';
 import type { Id, Team, TeamCreateRequest } from '@/types/models';
 import { getErrorDetail, getErrorMessage } from '@/utils/errorText';
 import { useTeamWrites } from '../teamQueries';
@@ -37,7 +36,7 @@ export function useCreateTeam(tournamentId: Id | undefined, onCreated: (team: Te
   const enter = async (team: Team, request: TeamCreateRequest) => {
     if (tournamentId !== undefined && tournamentId !== null) {
       try {
-        await tournamentsAPI.addTeam(tournamentId, team.id);
+        await writes.enterTournament(tournamentId, team.id);
       } catch (error) {
         setNotEntered({ team, request });
         showAlert('Error', notAddedMessage(team, getErrorDetail(error)));

@@ -1,10 +1,9 @@
 import { isAxiosError } from 'axios';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { useFocusResource } from '@/hooks/useFocusResource';
 import type { Id } from '@/types/models';
 import { getErrorDetail } from '@/utils/errorText';
-import { fetchPlayerStats } from '../playerQueries';
+import { usePlayerStats } from '../playerQueries';
 
 export type RecentView = 'batting' | 'bowling';
 
@@ -21,12 +20,17 @@ function logLoadFailure(playerId: Id, error: unknown) {
  */
 export function usePlayerProfile(playerId: Id) {
   const [recentView, setRecentView] = useState<RecentView>('batting');
-  const { data: stats, loading } = useFocusResource(() => fetchPlayerStats(playerId), {
-    once: true,
-    onAnswer: (answer) => {
-      if (answer?.player.role === 'bowler') setRecentView('bowling');
-    },
-    onError: (error) => logLoadFailure(playerId, error),
-  });
-  return { stats, loading, recentView, setRecentView };
+  const query = usePlayerStats(playerId);
+  const stats = query.data ?? null;
+  // The view follows the answer in the same draw, so it never shows batting first for a bowler.
+  const [viewFor, setViewFor] = useState<typeof stats>(null);
+  if (stats !== viewFor) {
+    setViewFor(stats);
+    if (stats?.player.role === 'bowler') setRecentView('bowling');
+  }
+  const { error } = query;
+  useEffect(() => {
+    if (error) logLoadFailure(playerId, error);
+  }, [error, playerId]);
+  return { stats, loading: query.isPending, recentView, setRecentView };
 }

@@ -1,15 +1,27 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/services/api';
+import { appQueryCache } from '@/services/cache/appQueryCache';
 import { HashtagBar } from '../HashtagBar';
 
 const mock = new MockAdapter(apiClient);
-beforeEach(() => mock.reset());
+beforeEach(() => {
+  mock.reset();
+  appQueryCache.clear();
+});
 
 async function show(onHashtagPress = jest.fn()) {
-  const view = render(<HashtagBar onHashtagPress={onHashtagPress} />);
-  await act(async () => {});
+  const view = render(
+    <QueryClientProvider client={appQueryCache}>
+      <HashtagBar onHashtagPress={onHashtagPress} />
+    </QueryClientProvider>,
+  );
+  // The answer, then the cache's word to the bar at a zero-delay timer.
+  for (let step = 0; step < 2; step += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
   return view;
 }
 

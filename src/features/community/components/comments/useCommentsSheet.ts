@@ -1,31 +1,45 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Dimensions } from 'react-native';
 
 import { useAuth } from '@/context/AuthContext';
 import { useRequireAuth } from '@/hooks/useRequireAuth';
-import { communityAPI } from '@/services/api';
 import type { Id } from '@/types/models';
 import { useNativeDriver } from '@/utils/motion';
-import { COMMUNITY_KEYS } from '../../communityQueries';
-import {
-  flattenComments,
-  placeReply,
-  putBack,
-  tempEntry,
-  threadIdOf,
-  type FlatComment,
-} from '../../rules/comments';
+import { useCommentWrites, useComments, type CommentsAt } from '../../commentQueries';
+import { placeReply, putBack, tempEntry, threadIdOf } from '../../rules/comments';
 import type { ConfirmRequest, SheetAction } from '../BottomSheet';
 import { NO_EDIT, NO_REPLY, type Look, type RealEntry } from './looks';
 
 // Read once at start, like the sheet's other geometry.
 const WINDOW_HEIGHT = Math.max(1, Dimensions.get('window').height);
-const COMMENTS_LIMIT = 200;
-const COMMENTS_DEPTH = 10;
 
 const EDIT_FAILED = 'Your edit could not be saved.';
 const DELETE_FAILED = 'Your comment could not be deleted.';
+
+type Reply = typeof NO_REPLY;
+type Edit = typeof NO_EDIT;
+
+/** What the sheet's boxes hold during one opening. */
+type Boxes = {
+  opening: number;
+  commentText: string;
+  reply: Reply;
+  edit: Edit;
+  /** A send that failed where its own box cannot show it. */
+  notice: string | null;
+};
+
+const emptyBoxes = (opening: number): Boxes => ({
+  opening,
+  commentText: '',
+  reply: NO_REPLY,
+  edit: NO_EDIT,
+  notice: null,
+});
+
+type Change<T> = T | ((now: T) => T);
+const apply = <T>(change: Change<T>, now: T): T =>
+  typeof change === 'function' ? (change as (now: T) => T)(now) : change;
 
 /** The open sheet's comments, its boxes and what they send, for one post at a time. */
 export function useCommentsSheet(
@@ -36,121 +50,80 @@ export function useCommentsSheet(
 ) {
   const { user } = useAuth();
   const requireAuth = useRequireAuth();
-  const queryClient = useQueryClient();
-
-  const [list, setList] = useState<FlatComment[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [commentText, setCommentText] = useState('');
-  const [reply, setReply] = useState(NO_REPLY);
-  const [edit, setEdit] = useState(NO_EDIT);
-  /** A send that failed where its own box cannot show it. */
-  const [notice, setNotice] = useState<string | null>(null);
+  const writes = useCommentWrites();
   const [offset] = useState(() => new Animated.Value(WINDOW_HEIGHT));
 
-  // Every opening starts empty, whatever the last one left.
+  // Every opening starts empty, whatever the last one left: a new opening
+  // is a new list key and new boxes.
+  const [boxes, setBoxes] = useState(() => emptyBoxes(0));
   const [openFor, setOpenFor] = useState<Id | null>(null);
   if (postId !== openFor) {
     setOpenFor(postId);
-    setList([]);
-    setCommentText('');
-    setReply(NO_REPLY);
-    setEdit(NO_EDIT);
-    setNotice(null);
-    setLoading(postId !== null);
+    setBoxes((now) => emptyBoxes(now.opening + 1));
   }
+  const { opening, commentText, reply, edit, notice } = boxes;
+  const at: CommentsAt | null = postId === null ? null : { postId, opening };
+  const { list, loading } = useComments(at);
 
-  // Each opening is one session; an answer for an earlier one (the sheet
-  // closed, or opened since for another post) is dropped.
-  const session = useRef(0);
-  // Reloads overlap: a list never gives way to an older answer.
-  const asked = useRef(0);
-  const shown = useRef(0);
-  const listNow = useRef(list);
-  const replyNow = useRef(reply);
-  useLayoutEffect(() => {
-    listNow.current = list;
-    replyNow.current = reply;
-  });
-
-  const load = useCallback((post: Id, mine: number) => {
-    const order = ++asked.current;
-    return communityAPI.getComments(post, COMMENTS_LIMIT, 0, COMMENTS_DEPTH).then(
-      (answer) => {
-        if (session.current !== mine || order < shown.current) return;
-        shown.current = order;
-        setList(flattenComments(answer.data));
-      },
-      () => {},
-    );
-  }, []);
+  /** Changes the boxes, unless the sheet has closed or opened again since `mine`. */
+  const during = (mine: number, change: (now: Boxes) => Partial<Boxes>) =>
+    setBoxes((now) => (now.opening === mine ? { ...now, ...change(now) } : now));
+  const setReply = (change: Change<Reply>) =>
+    setBoxes((now) => ({ ...now, reply: apply(change, now.reply) }));
+  const setEdit = (change: Change<Edit>) => setBoxes((now) => ({ ...now, edit: apply(change, now.edit) }));
 
   useEffect(() => {
     if (postId === null) return;
-    const mine = ++session.current;
     offset.setValue(WINDOW_HEIGHT);
     Animated.spring(offset, { toValue: 0, tension: 65, friction: 11, useNativeDriver }).start();
-    void load(postId, mine).finally(() => {
-      if (session.current === mine) setLoading(false);
-    });
-    return () => {
-      session.current += 1;
-    };
-  }, [postId, load, offset]);
-
-  const afterSend = (post: Id, mine: number, reloadsFeed: boolean) => {
-    if (reloadsFeed) void queryClient.invalidateQueries({ queryKey: COMMUNITY_KEYS.all });
-    if (session.current === mine) void load(post, mine);
-  };
+  }, [postId, offset]);
 
   const sendComment = () => {
     const typed = commentText;
     const text = typed.trim();
-    if (!text || postId === null) return;
+    if (!text || at === null) return;
     if (!requireAuth('comment on a post')) return;
-    const mine = session.current;
     const temp = tempEntry(text, look.tempUser(user));
-    setList((entries) => [...entries, temp]);
-    setCommentText('');
-    setNotice(null);
-    communityAPI.addComment(postId, text).then(
-      () => afterSend(postId, mine, look.reloadsFeed),
-      () => {
-        if (session.current !== mine) return;
-        setList((entries) => entries.filter((entry) => entry.id !== temp.id));
+    setBoxes((now) => ({ ...now, commentText: '', notice: null }));
+    writes
+      .addComment({ at, text, temp, reloadsFeed: look.reloadsFeed, place: (entries) => [...entries, temp] })
+      .catch(() =>
         // The text goes back into the box, before anything typed since.
-        setCommentText((now) => (now.trim() ? `${typed}\n${now}` : typed));
-        setNotice('Your comment could not be sent.');
-      },
-    );
+        during(at.opening, (now) => ({
+          commentText: now.commentText.trim() ? `${typed}\n${now.commentText}` : typed,
+          notice: 'Your comment could not be sent.',
+        })),
+      );
   };
 
   const sendReply = (to: RealEntry) => {
     const typed = reply.text;
     const text = typed.trim();
-    if (!text || postId === null) return;
+    if (!text || at === null) return;
     if (!requireAuth('reply to a comment')) return;
-    const mine = session.current;
     const threadId = threadIdOf(to);
     const temp = tempEntry(text, look.tempUser(user), threadId);
-    setList((entries) => placeReply(entries, temp, threadId));
-    setReply(NO_REPLY);
-    setNotice(null);
-    communityAPI.addComment(postId, text, to.id).then(
-      () => afterSend(postId, mine, look.reloadsFeed),
-      () => {
-        if (session.current !== mine) return;
-        setList((entries) => entries.filter((entry) => entry.id !== temp.id));
-        const stillListed = listNow.current.some((entry) => entry.id === to.id);
-        const now = replyNow.current;
-        // Another reply being written keeps its box.
-        if (!stillListed || (now.target !== null && now.target !== to.id && now.text.trim())) {
-          setNotice('Your reply could not be sent.');
-          return;
-        }
-        const kept = now.target === to.id && now.text.trim() ? `${typed}\n${now.text}` : typed;
-        setReply({ target: to.id, text: kept, failed: true });
-      },
-    );
+    setBoxes((now) => ({ ...now, reply: NO_REPLY, notice: null }));
+    writes
+      .addComment({
+        at,
+        text,
+        parentId: to.id,
+        temp,
+        reloadsFeed: look.reloadsFeed,
+        place: (entries) => placeReply(entries, temp, threadId),
+      })
+      .catch(() => {
+        const stillListed = writes.listOf(at).some((entry) => entry.id === to.id);
+        during(at.opening, ({ reply: now }) => {
+          // Another reply being written keeps its box.
+          if (!stillListed || (now.target !== null && now.target !== to.id && now.text.trim())) {
+            return { notice: 'Your reply could not be sent.' };
+          }
+          const kept = now.target === to.id && now.text.trim() ? `${typed}\n${now.text}` : typed;
+          return { reply: { target: to.id, text: kept, failed: true } };
+        });
+      });
   };
 
   const toggleReply = (entry: RealEntry) =>
@@ -159,64 +132,37 @@ export function useCommentsSheet(
   const saveEdit = () => {
     const target = edit.target;
     const text = edit.text.trim();
-    if (!target || !text || postId === null) return;
-    const before = listNow.current.find((entry) => entry.id === target.id)?.text ?? target.text;
-    setList((entries) => entries.map((entry) => (entry.id === target.id ? { ...entry, text } : entry)));
-    setEdit(NO_EDIT);
-    setNotice(null);
-    const mine = session.current;
-    const post = postId;
-    communityAPI.editComment(post, target.id, text).then(
-      () => {
-        if (session.current === mine) void load(post, mine);
-      },
-      () => {
-        if (session.current !== mine) return;
-        // The server still has the old text: show that, also when the reload cannot reach it.
-        setList((entries) =>
-          entries.map((entry) =>
-            entry.id === target.id && entry.text === text ? { ...entry, text: before } : entry,
-          ),
-        );
-        setNotice(EDIT_FAILED);
-        void load(post, mine);
-      },
-    );
+    if (!target || !text || at === null) return;
+    const before = list.find((entry) => entry.id === target.id)?.text ?? target.text;
+    setBoxes((now) => ({ ...now, edit: NO_EDIT, notice: null }));
+    writes
+      .editComment({ at, commentId: target.id, text, before })
+      .catch(() => during(at.opening, () => ({ notice: EDIT_FAILED })));
   };
 
-  const removeComment = (entry: RealEntry, post: Id, mine: number) => {
-    const shown = listNow.current;
-    const at = shown.findIndex((e) => e.id === entry.id);
-    const removed = at < 0 ? entry : shown[at];
-    const previousId = at > 0 ? shown[at - 1].id : null;
-    if (session.current === mine) {
-      setList((entries) => entries.filter((e) => e.id !== entry.id));
-      setNotice(null);
-    }
-    communityAPI.deleteComment(post, entry.id).then(
-      () => afterSend(post, mine, true),
-      () => {
-        if (session.current === mine) {
-          // Still on the server: back in its place until the reload says otherwise.
-          setList((entries) => putBack(entries, removed, previousId, Math.max(at, 0)));
-          setNotice(DELETE_FAILED);
-        }
-        afterSend(post, mine, true);
-      },
-    );
+  const removeComment = (entry: RealEntry, from: CommentsAt) => {
+    const shown = writes.listOf(from);
+    const index = shown.findIndex((e) => e.id === entry.id);
+    const removed = index < 0 ? entry : shown[index];
+    const previousId = index > 0 ? shown[index - 1].id : null;
+    during(from.opening, () => ({ notice: null }));
+    writes
+      .deleteComment({
+        at: from,
+        entry,
+        putBack: (entries) => putBack(entries, removed, previousId, Math.max(index, 0)),
+      })
+      .catch(() => during(from.opening, () => ({ notice: DELETE_FAILED })));
   };
 
   const openOptions = (entry: RealEntry) => {
-    if (!showActions || postId === null) return;
-    const mine = session.current;
-    const post = postId;
+    if (!showActions || at === null) return;
+    const from = at;
     showActions([
       {
         label: 'Edit Comment',
         icon: 'pencil-outline',
-        onPress: () => {
-          if (session.current === mine) setEdit({ target: entry, text: entry.text ?? '' });
-        },
+        onPress: () => during(from.opening, () => ({ edit: { target: entry, text: entry.text ?? '' } })),
       },
       {
         label: 'Delete Comment',
@@ -228,16 +174,13 @@ export function useCommentsSheet(
             message: 'This comment will be permanently deleted.',
             confirmLabel: 'Delete',
             destructive: true,
-            onConfirm: () => removeComment(entry, post, mine),
+            onConfirm: () => removeComment(entry, from),
           }),
       },
     ]);
   };
 
-  const typeComment = (text: string) => {
-    setCommentText(text);
-    if (notice) setNotice(null);
-  };
+  const typeComment = (text: string) => setBoxes((now) => ({ ...now, commentText: text, notice: null }));
 
   return {
     user,

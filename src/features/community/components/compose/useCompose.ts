@@ -1,9 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { communityAPI } from '@/services/api';
 import type { Post } from '@/types/models';
-import { COMMUNITY_KEYS } from '../../communityQueries';
+import { useSavePostMutation, type PostSave } from '../../communityQueries';
 import {
   canCreatePoll,
   canPost,
@@ -26,7 +24,7 @@ type Report = (message: string) => void;
 
 /** The compose form's state and its saves, kept while the form itself is hidden. */
 export function useCompose(request: ComposeRequest | null, onClose: () => void) {
-  const queryClient = useQueryClient();
+  const { mutateAsync: send } = useSavePostMutation();
   const [mode, setMode] = useState<Mode>('post');
   const [form, setForm] = useState<PostForm>(EMPTY_POST_FORM);
   const [editing, setEditing] = useState<Post | null>(null);
@@ -66,19 +64,15 @@ export function useCompose(request: ComposeRequest | null, onClose: () => void) 
 
   const edit = (change: Partial<PostForm>) => setForm((shown) => ({ ...shown, ...change }));
 
-  // A save that ends after its form was cancelled and another opened leaves the new one alone.
-  const finish = (openedWith: ComposeRequest | null) => {
-    if (current.current === openedWith) resetCompose();
-    void queryClient.invalidateQueries({ queryKey: COMMUNITY_KEYS.all });
-  };
-
-  const save = async (send: () => Promise<unknown>, report: () => void) => {
+  // The save reloads the feed. One that ends after its form was cancelled and
+  // another opened leaves the new one alone.
+  const save = async (body: PostSave, report: () => void) => {
     const openedWith = request;
     savingNow.current = true;
     setSaving(true);
     try {
-      await send();
-      finish(openedWith);
+      await send(body);
+      if (current.current === openedWith) resetCompose();
     } catch {
       report();
     } finally {
@@ -89,23 +83,16 @@ export function useCompose(request: ComposeRequest | null, onClose: () => void) 
 
   const handlePost = (report: Report) => {
     if (!canPost(form) || savingNow.current) return;
-    const edited = editing;
-    const send = edited
-      ? () => communityAPI.updatePost(edited.id, updatePostBody(form, edited))
-      : () => {
-          const body = createPostBody(form);
-          return communityAPI.createPost(body.text, body.title, body.tag, body.image_url);
-        };
-    void save(send, () => report('Failed to save post'));
+    const body: PostSave = editing
+      ? { kind: 'update', postId: editing.id, body: updatePostBody(form, editing) }
+      : { kind: 'create', ...createPostBody(form) };
+    void save(body, () => report('Failed to save post'));
   };
 
   const handleCreatePoll = (report: Report) => {
     const body = pollBody(question, options);
     if (!canCreatePoll(question, options) || savingNow.current) return;
-    void save(
-      () => communityAPI.createPoll(body.question, body.options),
-      () => report('Failed to create poll'),
-    );
+    void save({ kind: 'poll', ...body }, () => report('Failed to create poll'));
   };
 
   return {
