@@ -24,6 +24,17 @@ const boundaries = [
   })),
 ];
 
+// Deep relative paths break when a file moves; src/ is reached as @/ and the
+// jest helpers in test/ as @test/.
+const DEEP_RELATIVE = {
+  regex: '^(\\.\\./){3,}',
+  message: 'Climbing three or more folders: import from src/ as @/… (e.g. @/theme), from test/ as @test/….',
+};
+const API_OUTSIDE_QUERIES = {
+  regex: '(^@/|\\.\\./)services/api(/|$)',
+  message: "Server requests belong in the area's query module (<name>Queries.ts): import its hooks instead.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   ...typescriptBlocks.map((block) => ({ ...block, files: ['**/*.mts'] })),
@@ -35,21 +46,15 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': 'error',
       'import/no-restricted-paths': ['error', { zones: boundaries }],
-      // Deep relative paths break when a file moves; src/ is reached as @/ and
-      // the jest helpers in test/ as @test/.
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(\\.\\./){3,}',
-              message:
-                'Climbing three or more folders: import from src/ as @/… (e.g. @/theme), from test/ as @test/….',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [DEEP_RELATIVE] }],
     },
+  },
+  {
+    // An area's requests start in its query modules; screens, components and
+    // their hooks use the hooks those export.
+    files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
+    ignores: ['**/*Queries.ts', '**/__tests__/**', '**/__bench__/**', '**/*.bench.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [DEEP_RELATIVE, API_OUTSIDE_QUERIES] }] },
   },
   {
     // jest.mock factories must require lazily.
