@@ -24,7 +24,6 @@ export interface Post {
   /** ISO date-time: drives the age label and the feed order. */
   created_at?: string | null;
   user?: UserSummary | null;
-  [key: string]: unknown;
 }
 
 export interface PollOption {
@@ -32,7 +31,6 @@ export interface PollOption {
   text?: string | null;
   /** Absent counts as 0. */
   votes?: number | null;
-  [key: string]: unknown;
 }
 
 export interface Poll {
@@ -46,7 +44,6 @@ export interface Poll {
   voted_option_id?: Id | null;
   created_at?: string | null;
   user?: UserSummary | null;
-  [key: string]: unknown;
 }
 
 /** A comment with its answers nested under it. */
@@ -58,7 +55,6 @@ export interface Comment {
   /** The comment it answers; none for a top-level comment. */
   parent_id?: Id | null;
   replies?: Comment[] | null;
-  [key: string]: unknown;
 }
 
 /** Where one page of feed posts starts. */
@@ -78,7 +74,6 @@ export interface PostsPage {
 
 export interface HashtagPostsPage {
   posts?: Post[];
-  [key: string]: unknown;
 }
 
 export interface TrendingHashtag {

@@ -15,7 +15,6 @@ export interface User {
   followers_count?: number;
   following_count?: number;
   created_at?: string;
-  [key: string]: unknown;
 }
 
 export interface Team {
@@ -31,7 +30,6 @@ export interface Team {
   longitude?: number | null;
   matches_played?: number;
   wins?: number;
-  [key: string]: unknown;
 }
 
 // ---------------------------------------------------------------------------
@@ -47,7 +45,6 @@ export type BowlingStyle = 'fast' | 'medium' | 'spin';
 /** The server's error body; a failed request carries it with the HTTP status. */
 export interface ApiError {
   detail?: unknown;
-  [key: string]: unknown;
 }
 
 /** Sign-in and registration answer. */
@@ -76,7 +73,6 @@ export interface UserSummary {
   profile?: string | null;
   mobile?: string;
   is_following?: boolean;
-  [key: string]: unknown;
 }
 
 export interface PublicProfile {
@@ -88,7 +84,6 @@ export interface PublicProfile {
   following_count?: number;
   is_following?: boolean;
   is_self?: boolean;
-  [key: string]: unknown;
 }
 
 export interface UserStats {
@@ -115,13 +110,11 @@ export interface UserStats {
     teams?: number;
     tournaments?: number;
   };
-  [key: string]: unknown;
 }
 
 export interface UsernameCheck {
   available?: boolean;
   reason?: string;
-  [key: string]: unknown;
 }
 
 export interface LoginRequest {
@@ -149,7 +142,6 @@ export type ProfileUpdate = { first_name: string; last_name: string; email: stri
 /** Answer of the profile-photo upload; `profile` is the new picture value. */
 export interface ProfilePhotoResponse {
   profile?: string | null;
-  [key: string]: unknown;
 }
 
 // ---------------------------------------------------------------------------
@@ -164,13 +156,11 @@ export interface TeamPlayer {
   is_vice_captain?: boolean;
   is_wicket_keeper?: boolean;
   jersey_number?: number | null;
-  [key: string]: unknown;
 }
 
 export interface TeamDetailResponse {
   team: Team;
   players?: TeamPlayer[];
-  [key: string]: unknown;
 }
 
 export interface TeamListQuery {
@@ -220,7 +210,6 @@ export interface Player {
   state_province?: string | null;
   country?: string | null;
   date_of_birth?: string | null;
-  [key: string]: unknown;
 }
 
 export interface PlayerCreateRequest {
@@ -244,7 +233,6 @@ export interface BattingSummary {
   not_outs?: number;
   fifties?: number;
   hundreds?: number;
-  [key: string]: unknown;
 }
 
 export interface BowlingSummary {
@@ -256,14 +244,12 @@ export interface BowlingSummary {
   best?: string;
   runs_conceded?: number;
   maidens?: number;
-  [key: string]: unknown;
 }
 
 export interface FormatStats {
   matches?: number;
   batting?: BattingSummary | null;
   bowling?: BowlingSummary | null;
-  [key: string]: unknown;
 }
 
 /** Three facts come under either of two keys; the first one wins when it is not empty. */
@@ -279,7 +265,6 @@ export interface RecentInnings {
   opponent_team?: string;
   date?: string;
   match_date?: string;
-  [key: string]: unknown;
 }
 
 export interface RecentSpell {
@@ -291,7 +276,6 @@ export interface RecentSpell {
   match_format?: string;
   opponent_team?: string;
   match_date?: string;
-  [key: string]: unknown;
 }
 
 export type PlayerTeam = Team & { player_count?: number };
@@ -305,7 +289,6 @@ export interface PlayerStats {
   recent_innings?: RecentInnings[];
   recent_bowling?: RecentSpell[];
   format_stats?: Record<string, FormatStats | null>;
-  [key: string]: unknown;
 }
 
 // ---------------------------------------------------------------------------
@@ -378,23 +361,20 @@ export interface StandingRow {
   qualification_status?: 'qualified' | 'eliminated' | (string & {}) | null;
   /** Points table only: the row lies above the qualification line. */
   qualifying?: boolean | null;
-  [key: string]: unknown;
 }
 
 export interface GroupStandings {
   group_id?: Id;
   group_name?: string | null;
   standings?: StandingRow[] | null;
-  [key: string]: unknown;
 }
 
 export interface StageStandingsResponse {
   groups?: GroupStandings[];
-  [key: string]: unknown;
 }
 
 /** The overall table comes either bare or wrapped. */
-export type OverallStandingsResponse = StandingRow[] | { standings?: StandingRow[]; [key: string]: unknown };
+export type OverallStandingsResponse = StandingRow[] | { standings?: StandingRow[] };
 
 export interface BatterLeader {
   player_id?: Id | null;
@@ -403,7 +383,6 @@ export interface BatterLeader {
   team_name?: string | null;
   runs?: number | null;
   balls?: number | null;
-  [key: string]: unknown;
 }
 
 export interface BowlerLeader {
@@ -415,7 +394,6 @@ export interface BowlerLeader {
   /** A decimal number, or a text holding one. */
   overs?: number | string | null;
   runs_conceded?: number | null;
-  [key: string]: unknown;
 }
 
 export interface FielderLeader {
@@ -425,7 +403,6 @@ export interface FielderLeader {
   run_outs?: number | null;
   stumpings?: number | null;
   total?: number | null;
-  [key: string]: unknown;
 }
 
 export interface InningsHighScore {
@@ -437,7 +414,6 @@ export interface InningsHighScore {
   fours?: number | null;
   sixes?: number | null;
   is_out?: boolean | null;
-  [key: string]: unknown;
 }
 
 /** Every list in the server's order, its first entry the leader; any list may be missing. */
@@ -449,7 +425,6 @@ export interface LeaderboardData {
   bowling?: BowlerLeader[] | null;
   top_fielders?: FielderLeader[] | null;
   highest_scores?: InningsHighScore[] | null;
-  [key: string]: unknown;
 }
 
 // ---------------------------------------------------------------------------

@@ -46,10 +46,13 @@ const MATCH_TEXTS = [
   'toss_decision',
   'status',
   'result_summary',
+  'result_type',
 ] as const;
 
 const MATCH_NUMBERS = [
   'created_by',
+  'tournament_id',
+  'current_innings',
   'team_a_id',
   'team_b_id',
   'overs',
@@ -135,6 +138,7 @@ const LIVE_STATE: FieldKinds = {
     'remaining_balls',
     'dls_par',
   ],
+  flags: ['innings_break'],
 };
 const INNINGS: FieldKinds = {
   texts: ['batting_team_name'],
@@ -186,7 +190,6 @@ function readTopPerformers(value: unknown): TopPerformers | null {
   if (!isRecord(value)) return null;
   const pom = recordOrNull(value.player_of_match);
   return {
-    ...value,
     player_of_match: pom
       ? {
           ...readKinds(pom, { texts: ['player_name'], numbers: ['player_id'] }),
@@ -197,7 +200,6 @@ function readTopPerformers(value: unknown): TopPerformers | null {
     best_batters: listOf(value.best_batters, PERFORMER),
     best_bowlers: listOf(value.best_bowlers, PERFORMER),
     innings_top: asRecordList(value.innings_top).map((entry) => ({
-      ...entry,
       top_batter: readerOf(PERFORMER)(entry.top_batter),
       top_bowler: readerOf(PERFORMER)(entry.top_bowler),
     })),

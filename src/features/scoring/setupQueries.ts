@@ -42,13 +42,12 @@ function listOf<T>(body: unknown): T[] {
 /**
  * A team the picker offers; null without an id. What the picker and the toss
  * draw is read by kind (a name that is not text is empty, a colour that is
- * not "#rrggbb" is none); the rest goes on as sent.
+ * not "#rrggbb" is none); nothing else is kept.
  */
 function readTeamChoice(item: Json): Team | null {
   const id = asOptionalNumber(item.id);
   if (id === null) return null;
   return {
-    ...item,
     id,
     name: asString(item.name),
     short_name: asOptionalString(item.short_name) ?? undefined,

@@ -13,23 +13,22 @@ test.each([
   expect(readBallTokens(value)).toEqual(expected);
 });
 
-test('a live state: wrong kinds read as missing, figures stay as written, unread fields are kept', () => {
-  expect(
-    readLiveState({
-      batting_team_name: 'Kings',
-      bowling_team_name: [],
-      total_runs: '23',
-      total_overs: '3.4',
-      run_rate: 7.5,
-      required_rate: {},
-      innings_break: 'yes',
-      striker: { name: { first: 'A' }, runs: 12, player_id: 101 },
-      non_striker: 'Dev',
-      bowler: { name: 'Ravi', overs: 2.1, wickets: '1' },
-      dismissed_player_ids: [103, '104', null],
-      extra: { kept: true },
-    }),
-  ).toEqual(
+test('a live state: wrong kinds read as missing, figures stay as written, unread fields are not kept', () => {
+  const read = readLiveState({
+    batting_team_name: 'Kings',
+    bowling_team_name: [],
+    total_runs: '23',
+    total_overs: '3.4',
+    run_rate: 7.5,
+    required_rate: {},
+    innings_break: 'yes',
+    striker: { name: { first: 'A' }, runs: 12, player_id: 101 },
+    non_striker: 'Dev',
+    bowler: { name: 'Ravi', overs: 2.1, wickets: '1' },
+    dismissed_player_ids: [103, '104', null],
+    extra: { kept: true },
+  });
+  expect(read).toEqual(
     expect.objectContaining({
       batting_team_name: 'Kings',
       bowling_team_name: null,
@@ -43,9 +42,9 @@ test('a live state: wrong kinds read as missing, figures stay as written, unread
       bowler: { name: 'Ravi', overs: 2.1, wickets: null },
       this_over: [],
       dismissed_player_ids: [103],
-      extra: { kept: true },
     }),
   );
+  expect(read).not.toHaveProperty('extra');
   expect(readLiveState([])).toBeNull();
   expect(readLiveState('live')).toBeNull();
 });
@@ -64,9 +63,9 @@ test.each([
 
 test.each([
   [
-    'wrong kinds read as missing; unread fields are kept',
+    'wrong kinds read as missing; unread fields are not kept',
     [{ player_id: 201, full_name: { first: 'Ravi' }, role: 3, batting_order: '1', note: 'x' }],
-    [{ player_id: 201, full_name: null, role: null, batting_order: null, note: 'x' }],
+    [{ player_id: 201, full_name: null, role: null, batting_order: null }],
   ],
   [
     'an entry with only a numeric `id` stays; one without any numeric id is dropped',

@@ -12,7 +12,6 @@ import { asNumeric, asOptionalNumber, asOptionalString, isRecord, readList, type
 export function readStandingRow(item: Json): StandingRow {
   const nrr = asNumeric(item.nrr) ?? (typeof item.nrr === 'string' ? item.nrr : null);
   const row: StandingRow = {
-    ...item,
     team_id: asOptionalNumber(item.team_id) ?? undefined,
     team_name: asOptionalString(item.team_name),
     short_name: asOptionalString(item.short_name),
@@ -40,7 +39,6 @@ export function readOverallStandings(body: unknown): StandingRow[] {
 
 function readGroup(item: Json): GroupStandings {
   return {
-    ...item,
     group_id: asOptionalNumber(item.group_id) ?? undefined,
     group_name: asOptionalString(item.group_name),
     standings: readStandingRows(item.standings),

@@ -19,7 +19,6 @@ function readOvers(value: unknown): number | string | null {
 }
 
 const readBatter = (item: Json): BatterLeader => ({
-  ...item,
   player_id: asOptionalNumber(item.player_id),
   player_name: asOptionalString(item.player_name),
   name: asOptionalString(item.name),
@@ -29,7 +28,6 @@ const readBatter = (item: Json): BatterLeader => ({
 });
 
 const readBowler = (item: Json): BowlerLeader => ({
-  ...item,
   player_id: asOptionalNumber(item.player_id),
   player_name: asOptionalString(item.player_name),
   name: asOptionalString(item.name),
@@ -40,7 +38,6 @@ const readBowler = (item: Json): BowlerLeader => ({
 });
 
 const readFielder = (item: Json): FielderLeader => ({
-  ...item,
   name: asOptionalString(item.name),
   player_name: asOptionalString(item.player_name),
   catches: asOptionalNumber(item.catches),
@@ -50,7 +47,6 @@ const readFielder = (item: Json): FielderLeader => ({
 });
 
 const readHighScore = (item: Json): InningsHighScore => ({
-  ...item,
   player_name: asOptionalString(item.player_name),
   name: asOptionalString(item.name),
   team_name: asOptionalString(item.team_name),
