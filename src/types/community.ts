@@ -1,8 +1,8 @@
 // Community records: posts, polls, comments and the pages they come in. The
-// server builds them; any field may come back missing or null, and records may
-// carry fields the app ignores.
+// server builds them; any field may come back missing or null. Each record
+// lists the fields the app reads; the readers drop the rest.
 
-import type { UserSummary } from './models';
+import type { UserSummary } from './account';
 
 type Id = number;
 
@@ -80,4 +80,41 @@ export interface TrendingHashtag {
   /** Without the "#". */
   name: string;
   post_count?: number | null;
+}
+
+// ---------------------------------------------------------------------------
+// Request bodies
+
+/** `title`, `tag` and `image_url` absent when blank. */
+export interface CreatePostRequest {
+  text: string;
+  title?: string;
+  tag?: string;
+  image_url?: string;
+}
+
+export type UpdatePostRequest = CreatePostRequest;
+
+export interface CreatePollRequest {
+  question: string;
+  options: string[];
+}
+
+export interface VotePollRequest {
+  option_id: Id;
+}
+
+/** `parent_id` absent for a top-level comment. */
+export interface AddCommentRequest {
+  text: string;
+  parent_id?: Id;
+}
+
+export interface EditCommentRequest {
+  text: string;
+}
+
+/** What `uploadPostImage` resolves to: shaped like a client answer. */
+export interface PostImageUpload {
+  data: { image_url: string };
 }

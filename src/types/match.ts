@@ -1,7 +1,7 @@
 // Match, squad, live-score and venue records shared by the setup road, the
 // scoring screen, the tournament screens and the match page. The server owns
-// every one of them: any field may come back missing or null, and records may
-// carry fields that the app does not read.
+// every one of them: any field may come back missing or null. Each record
+// lists the fields the app reads; the readers drop the rest.
 
 type Id = number;
 
@@ -200,8 +200,7 @@ export interface BroadcastMessage {
 
 /**
  * One scored delivery. Keys that do not apply are left out, never sent as
- * null. The transport and the offline queue pass bodies through unchanged, so
- * the type stays open.
+ * null. The transport and the offline queue pass bodies through unchanged.
  */
 export interface DeliveryRequest {
   /** Runs off the bat; in every body the scoring screen builds. */
@@ -312,4 +311,21 @@ export interface VenueCreateRequest {
   address?: string;
   latitude?: number | null;
   longitude?: number | null;
+}
+
+// ---------------------------------------------------------------------------
+// List queries and match writes
+
+/** Paging and filter query of the match and tournament lists. */
+export interface ListQuery {
+  created_by?: Id | null;
+  for_user?: Id | null;
+  limit?: number | null;
+  offset?: number | null;
+  status?: string | null;
+  search?: string | null;
+}
+
+export interface AbandonRequest {
+  reason: string;
 }

@@ -1,7 +1,7 @@
 // The scorecard of a match, innings by innings, and its ball-by-ball
 // commentary. The server works out every figure; the app only reads these
-// records and never sends them back. Any field may come back missing or null,
-// and records may carry fields that the app does not read.
+// records and never sends them back. Any field may come back missing or null;
+// each record lists the fields the app reads, and the readers drop the rest.
 
 import type { ExtraType, MatchStatus, WicketType } from './match';
 

@@ -1,8 +1,9 @@
 // Tournament, stage and group records, the round catalog's entries and the
 // bodies that set a tournament up. The server builds the stored records; any
-// field may come back missing, and records may carry fields the app ignores.
+// field may come back missing. Each record lists the fields the app reads; the
+// readers drop the rest.
 
-import type { Team } from './models';
+import type { Team } from './team';
 import type { Match } from './match';
 
 type Id = number;
@@ -165,7 +166,7 @@ export interface StageSetupRequest {
 }
 
 export interface StageSetupResponse {
-  stages?: ({ id: Id } & Record<string, unknown>)[];
+  stages?: { id: Id }[];
 }
 
 export interface GroupSpec {
