@@ -13,7 +13,15 @@ import type {
   TeamPlayer,
   TossRequest,
 } from '@/types/models';
-import { asOptionalNumber, asOptionalString, asString, isRecord, readList, type Json } from '@/utils/guards';
+import {
+  asOptionalNumber,
+  asOptionalString,
+  asString,
+  isRecord,
+  pickFields,
+  readList,
+  type Json,
+} from '@/utils/guards';
 import { asTeamColor } from '../teams';
 import { getSquad } from './liveQueries';
 
@@ -35,9 +43,16 @@ export const SETUP_TEAM_KEYS = {
 // time by itself (the screen decides what a failure means).
 const FRESH_ONCE = { staleTime: 0, retry: false } as const;
 
-function listOf<T>(body: unknown): T[] {
-  return Array.isArray(body) ? (body.filter(isRecord) as T[]) : [];
-}
+const ROSTER_FIELDS = [
+  'player_id',
+  'first_name',
+  'full_name',
+  'role',
+  'is_captain',
+  'is_vice_captain',
+  'is_wicket_keeper',
+  'jersey_number',
+] as const;
 
 /**
  * A team the picker offers; null without an id. What the picker and the toss
@@ -56,7 +71,8 @@ function readTeamChoice(item: Json): Team | null {
 }
 
 function rosterOf(body: unknown): TeamPlayer[] {
-  return isRecord(body) ? listOf<TeamPlayer>(body.players) : [];
+  if (!isRecord(body) || !Array.isArray(body.players)) return [];
+  return body.players.filter(isRecord).map((item) => pickFields<TeamPlayer>(item, ROSTER_FIELDS));
 }
 
 export function matchLoaders(client: QueryClient) {

@@ -3,6 +3,7 @@
 
 import type { Comment, Id, UserSummary } from '@/types/models';
 import { isRecord, pickFields, type Json } from '@/utils/guards';
+import { withAuthor } from './feed';
 
 /** A comment written on the device and not yet confirmed by a reload: its id is a text. */
 export type TempId = string;
@@ -36,7 +37,7 @@ export function isTempEntry(entry: Pick<FlatComment, 'id'>): entry is FlatCommen
 export function flattenComments(comments: unknown): FlatComment[] {
   const list: FlatComment[] = [];
   const records = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-  const row = (item: Json) => pickFields<Comment>(item, COMMENT_FIELDS);
+  const row = (item: Json) => withAuthor(pickFields<Comment>(item, COMMENT_FIELDS));
   const walk = (replies: unknown, rootId: Id) => {
     for (const reply of records(replies)) {
       list.push({ ...row(reply), _isReply: true, _parentId: rootId });

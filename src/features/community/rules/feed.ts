@@ -1,6 +1,6 @@
 // The feed's pages and its merged list of posts and polls.
 
-import type { Id, Poll, Post, PostsPage, PostsPageParam } from '@/types/models';
+import type { Id, Poll, Post, PostsPage, PostsPageParam, UserSummary } from '@/types/models';
 import { isRecord, pickFields, type Json } from '@/utils/guards';
 
 export type FeedMode = 'hot' | 'new' | 'top' | 'mine';
@@ -44,9 +44,17 @@ const POST_FIELDS = [
   'user',
 ] as const;
 
+const AUTHOR_FIELDS = ['id', 'username', 'full_name', 'first_name', 'last_name', 'profile'] as const;
+
+/** The fields of an author the cards and the "Mine" filter read, as sent. */
+export function withAuthor<T extends { user?: unknown }>(record: T): T {
+  const user = record.user;
+  return isRecord(user) ? { ...record, user: pickFields<UserSummary>(user, AUTHOR_FIELDS) } : record;
+}
+
 /** A post with the fields the feed, its cards and the compose form read, as sent. */
 export function readPost(item: Json): Post {
-  return pickFields<Post>(item, POST_FIELDS);
+  return withAuthor(pickFields<Post>(item, POST_FIELDS));
 }
 
 /** The records of a list as posts; anything else is dropped. */
