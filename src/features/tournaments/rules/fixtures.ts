@@ -1,6 +1,6 @@
 import type { Match, ScheduleEdits, ScheduleEntry, Stage, Team, Venue } from '@/types/models';
 import { formatDateStr } from '@/utils/dayCalendar';
-import { asOptionalNumber, asOptionalString, isRecord, readKinds, readList, type Json } from '@/utils/guards';
+import { asOptionalNumber, isRecord, readKinds, readList, type Json } from '@/utils/guards';
 
 // Match management: stage names as titles, the fixture sections and badges,
 // and the schedule edits with the entries one stage's save sends.
