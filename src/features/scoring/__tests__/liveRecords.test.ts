@@ -57,6 +57,12 @@ test.each([
     { team_a_name: ['x'], created_by: '1', overs: 5 },
     { id: 9, team_a_name: null, created_by: null, overs: 5 },
   ],
+  [
+    // The openers screen after a break finds the sides from the toss; the dialogs colour them.
+    'the toss and the colours are kept; a field no screen reads is not',
+    { id: 7, toss_winner_id: 2, toss_decision: 'bowl', team_a_color: '#112233', venue_notes: 'x' },
+    { id: 7, toss_winner_id: 2, toss_decision: 'bowl', team_a_color: '#112233' },
+  ],
 ])('a match record: %s', (_label, body, expected) => {
   expect(readScoringMatch(body, 9)).toStrictEqual(expected);
 });
