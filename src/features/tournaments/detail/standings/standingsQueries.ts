@@ -1,5 +1,13 @@
 import type { GroupStandings, StandingRow } from '@/types/models';
-import { asNumeric, asOptionalNumber, asOptionalString, isRecord, readList, type Json } from '@/utils/guards';
+import {
+  asFigure,
+  asNumeric,
+  asOptionalNumber,
+  asOptionalString,
+  isRecord,
+  readList,
+  type Json,
+} from '@/utils/guards';
 
 // Readers of the standings answers: a field of the wrong kind reads as
 // missing, an entry that is not a record is dropped, and a body of another
@@ -10,7 +18,7 @@ import { asNumeric, asOptionalNumber, asOptionalString, isRecord, readList, type
  * is kept as sent; `qualifying` stays absent when the answer left it out.
  */
 export function readStandingRow(item: Json): StandingRow {
-  const nrr = asNumeric(item.nrr) ?? (typeof item.nrr === 'string' ? item.nrr : null);
+  const nrr = asNumeric(item.nrr) ?? asFigure(item.nrr);
   const row: StandingRow = {
     team_id: asOptionalNumber(item.team_id) ?? undefined,
     team_name: asOptionalString(item.team_name),
