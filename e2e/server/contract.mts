@@ -2,15 +2,21 @@
 // types: the stand-in keeps and answers exactly these shapes, so a field the
 // app renames or retypes breaks this build instead of a journey.
 import type {
+  BattingEntry as AppBattingEntry,
+  BowlingEntry as AppBowlingEntry,
   Comment as AppComment,
+  DidNotBatEntry,
   DeliveryRequest,
   HashtagPostsPage as AppHashtagPostsPage,
   Id,
+  Innings as AppInnings,
   LocationResult,
   Match as AppMatch,
   MatchCreateRequest,
   MatchRole as AppMatchRole,
-  TopPerformers as AppTopPerformers,
+  MatchScorecard,
+  OverSummary,
+  Partnership as AppPartnership,
   Poll as AppPoll,
   PollOption as AppPollOption,
   Post as AppPost,
@@ -19,6 +25,7 @@ import type {
   TrendingHashtag as AppTrendingHashtag,
   UserSummary,
   VenueCreateRequest,
+  WicketFall as AppWicketFall,
 } from '../../src/types/models';
 
 export type {
@@ -79,15 +86,14 @@ export type {
   WicketType,
 } from '../../src/types/models';
 
-// The app's records leave most fields optional and open (`[key: string]`).
-// `Stored<T, K>` is the part of one the stand-in always has: the named
-// fields, each present and never undefined. Only declared fields can be
+// The app's records leave most fields optional; they list only the fields the
+// app reads. `Stored<T, K>` is the part of one the stand-in always has: the
+// named fields, each present and never undefined. Only the app's fields can be
 // named, so a typo or a field the app dropped is a compile error.
-type DeclaredKeys<T> = keyof {
-  [K in keyof T as string extends K ? never : number extends K ? never : K]: true;
-};
+export type Stored<T, K extends keyof T> = { [P in K]-?: Exclude<T[P], undefined> };
 
-export type Stored<T, K extends DeclaredKeys<T>> = { [P in K]-?: Exclude<T[P], undefined> };
+// `Stored`, and never null either: figures the stand-in always works out.
+type Figures<T, K extends keyof T> = { [P in K]-?: NonNullable<T[P]> };
 
 // Records the app reads without a type of its own.
 
@@ -108,9 +114,9 @@ export type RosterEntry = { team_id: Id } & Stored<
   'player_id' | 'jersey_number' | 'is_captain' | 'is_vice_captain' | 'is_wicket_keeper'
 >;
 
-// The community records. The app keeps them open (most fields only under its
-// index signature), so the fields the feed reads are named here on top of
-// its types. Optional texts are left out when a post has none.
+// The community records. The app leaves their fields optional, so the ones
+// the stand-in always sends are narrowed here on top of its types. Optional
+// texts are left out when a post has none.
 
 // An author as the community answers show them: no contact details.
 export type Author = Stored<
@@ -179,80 +185,64 @@ export type MatchCreateBody = Pick<MatchCreateRequest, 'team_a_id' | 'team_b_id'
   group_id?: Id;
 };
 
-// A delivery: `batsman_runs` is in every body; the app's type leaves it open
-// only for the offline queue, which passes bodies through unchanged.
+// A delivery: `batsman_runs` is in every body; the app's type leaves it
+// optional only for the offline queue, which passes bodies through unchanged.
 export type DeliveryBody = Omit<DeliveryRequest, 'batsman_runs'> & { batsman_runs: number };
 
-// The scorecard. The app types it loosely (it reads only how many innings
-// it holds); the match centre reads these fields.
-export interface BattingEntry {
-  player_id: Id;
-  player_name: string;
-  is_out: boolean;
-  how_out: string | null;
-  runs: number;
-  balls_faced: number;
-  fours: number;
-  sixes: number;
-  strike_rate: number;
-}
+// The scorecard as the stand-in works it out: every figure present. Two
+// fields go beyond what the app reads, for the stand-in's own tests: each
+// over's number and each waiting batter's id.
+export type BattingEntry = Figures<
+  AppBattingEntry,
+  'player_id' | 'player_name' | 'is_out' | 'runs' | 'balls_faced' | 'fours' | 'sixes' | 'strike_rate'
+> &
+  Stored<AppBattingEntry, 'how_out'>;
 
-export interface BowlingEntry {
-  player_id: Id;
-  player_name: string;
-  overs_bowled: number;
-  maidens: number;
-  runs_conceded: number;
-  wickets: number;
-  economy_rate: number;
-}
+export type BowlingEntry = Figures<
+  AppBowlingEntry,
+  'player_id' | 'player_name' | 'overs_bowled' | 'maidens' | 'runs_conceded' | 'wickets' | 'economy_rate'
+>;
 
-export interface WicketFall {
-  wicket_number: number;
-  runs_at_fall: number;
-  overs_at_fall: number;
-  player_id: Id;
-  player_name: string;
-}
+export type WicketFall = Figures<
+  AppWicketFall,
+  'wicket_number' | 'runs_at_fall' | 'overs_at_fall' | 'player_id' | 'player_name'
+>;
 
-export interface Partnership {
-  wicket_number: number;
-  player_a_name: string;
-  player_a_runs: number;
-  player_b_name: string;
-  player_b_runs: number;
-  extras: number;
-  total_runs: number;
-  total_balls: number;
-  is_active: boolean;
-}
+export type Partnership = Figures<
+  AppPartnership,
+  | 'wicket_number'
+  | 'player_a_name'
+  | 'player_a_runs'
+  | 'player_b_name'
+  | 'player_b_runs'
+  | 'extras'
+  | 'total_runs'
+  | 'total_balls'
+  | 'is_active'
+>;
 
-export interface ScorecardInnings {
-  innings_number: number;
-  is_super_over: boolean;
-  batting_team_id: Id;
-  bowling_team_id: Id;
-  batting_team_name: string;
-  total_runs: number;
-  total_wickets: number;
-  total_overs: number;
-  total_extras: number;
+export type ScorecardInnings = Figures<
+  AppInnings,
+  | 'innings_number'
+  | 'is_super_over'
+  | 'batting_team_id'
+  | 'bowling_team_id'
+  | 'batting_team_name'
+  | 'total_runs'
+  | 'total_wickets'
+  | 'total_overs'
+  | 'total_extras'
+> & {
   batting: BattingEntry[];
   bowling: BowlingEntry[];
   fall_of_wickets: WicketFall[];
   partnerships: Partnership[];
-  over_by_over: { over: number; runs: number; wickets: number }[];
-  did_not_bat: { player_id: Id; player_name: string }[];
-}
+  over_by_over: (Figures<OverSummary, 'runs' | 'wickets'> & { over: number })[];
+  did_not_bat: (Figures<DidNotBatEntry, 'player_name'> & { player_id: Id })[];
+};
 
-export interface Scorecard {
-  status: string;
-  overs: number;
-  result: string | null;
-  winner_id: Id | null;
-  innings: ScorecardInnings[];
-  top_performers: AppTopPerformers | null;
-}
+export type Scorecard = Figures<MatchScorecard, 'status' | 'overs'> &
+  Stored<MatchScorecard, 'result' | 'winner_id' | 'top_performers'> & { innings: ScorecardInnings[] };
 
 // A match in a list asked for one user: how that user stands to it.
 export type ListedMatch = AppMatch & { role: AppMatchRole | null };

@@ -43,7 +43,6 @@ export function readUser(value: unknown): User | null {
   const id = asOptionalNumber(value.id);
   if (id === null) return null;
   return {
-    ...value,
     id,
     mobile: text(value.mobile),
     username: textOrNull(value.username),
@@ -63,7 +62,6 @@ export function readUserSummary(item: Json): UserSummary | null {
   const id = asOptionalNumber(item.id);
   if (id === null) return null;
   return {
-    ...item,
     id,
     username: textOrNull(item.username),
     full_name: text(item.full_name),
@@ -86,7 +84,6 @@ export function readPublicProfile(body: unknown): PublicProfile | null {
   const id = asOptionalNumber(body.id);
   if (id === null) return null;
   return {
-    ...body,
     id,
     username: text(body.username),
     full_name: text(body.full_name),

@@ -1,8 +1,8 @@
 // Community records: posts, polls, comments and the pages they come in. The
-// server builds them; any field may come back missing or null, and records may
-// carry fields the app ignores.
+// server builds them; any field may come back missing or null. Each record
+// lists the fields the app reads; the readers drop the rest.
 
-import type { UserSummary } from './models';
+import type { UserSummary } from './account';
 
 type Id = number;
 
@@ -24,7 +24,6 @@ export interface Post {
   /** ISO date-time: drives the age label and the feed order. */
   created_at?: string | null;
   user?: UserSummary | null;
-  [key: string]: unknown;
 }
 
 export interface PollOption {
@@ -32,7 +31,6 @@ export interface PollOption {
   text?: string | null;
   /** Absent counts as 0. */
   votes?: number | null;
-  [key: string]: unknown;
 }
 
 export interface Poll {
@@ -46,7 +44,6 @@ export interface Poll {
   voted_option_id?: Id | null;
   created_at?: string | null;
   user?: UserSummary | null;
-  [key: string]: unknown;
 }
 
 /** A comment with its answers nested under it. */
@@ -58,7 +55,6 @@ export interface Comment {
   /** The comment it answers; none for a top-level comment. */
   parent_id?: Id | null;
   replies?: Comment[] | null;
-  [key: string]: unknown;
 }
 
 /** Where one page of feed posts starts. */
@@ -78,11 +74,47 @@ export interface PostsPage {
 
 export interface HashtagPostsPage {
   posts?: Post[];
-  [key: string]: unknown;
 }
 
 export interface TrendingHashtag {
   /** Without the "#". */
   name: string;
   post_count?: number | null;
+}
+
+// ---------------------------------------------------------------------------
+// Request bodies
+
+/** `title`, `tag` and `image_url` absent when blank. */
+export interface CreatePostRequest {
+  text: string;
+  title?: string;
+  tag?: string;
+  image_url?: string;
+}
+
+export type UpdatePostRequest = CreatePostRequest;
+
+export interface CreatePollRequest {
+  question: string;
+  options: string[];
+}
+
+export interface VotePollRequest {
+  option_id: Id;
+}
+
+/** `parent_id` absent for a top-level comment. */
+export interface AddCommentRequest {
+  text: string;
+  parent_id?: Id;
+}
+
+export interface EditCommentRequest {
+  text: string;
+}
+
+/** What `uploadPostImage` resolves to: shaped like a client answer. */
+export interface PostImageUpload {
+  data: { image_url: string };
 }

@@ -1,7 +1,7 @@
 // Match, squad, live-score and venue records shared by the setup road, the
 // scoring screen, the tournament screens and the match page. The server owns
-// every one of them: any field may come back missing or null, and records may
-// carry fields that the app does not read.
+// every one of them: any field may come back missing or null. Each record
+// lists the fields the app reads; the readers drop the rest.
 
 type Id = number;
 
@@ -110,8 +110,6 @@ export interface Match {
   distance_km?: number | null;
   /** Only in items of a list asked with `for_user`. */
   role?: MatchRole | null;
-
-  [key: string]: unknown;
 }
 
 /** One entry of a team's match squad, in the server's order. */
@@ -126,7 +124,6 @@ export interface SquadPlayer {
   first_name?: string | null;
   player_name?: string | null;
   name?: string | null;
-  [key: string]: unknown;
 }
 
 // ---------------------------------------------------------------------------
@@ -139,7 +136,6 @@ export interface LiveBatsman {
   balls?: number | null;
   fours?: number | null;
   sixes?: number | null;
-  [key: string]: unknown;
 }
 
 export interface LiveBowler {
@@ -151,7 +147,6 @@ export interface LiveBowler {
   runs?: number | null;
   wickets?: number | null;
   economy?: number | null;
-  [key: string]: unknown;
 }
 
 /**
@@ -196,19 +191,16 @@ export interface LiveState {
   current_bowler_id?: Id | null;
   this_over?: BallToken[] | null;
   dismissed_player_ids?: Id[] | null;
-  [key: string]: unknown;
 }
 
 /** Empty, null or missing `message`: no broadcast is active. */
 export interface BroadcastMessage {
   message?: string | null;
-  [key: string]: unknown;
 }
 
 /**
  * One scored delivery. Keys that do not apply are left out, never sent as
- * null. The transport and the offline queue pass bodies through unchanged, so
- * the type stays open.
+ * null. The transport and the offline queue pass bodies through unchanged.
  */
 export interface DeliveryRequest {
   /** Runs off the bat; in every body the scoring screen builds. */
@@ -223,14 +215,12 @@ export interface DeliveryRequest {
   dismissed_player_id?: Id;
   fielder_id?: Id;
   new_batsman_id?: Id;
-  [key: string]: unknown;
 }
 
 /** When both are true, `innings_complete` wins. */
 export interface ScoreResult {
   over_complete?: boolean;
   innings_complete?: boolean;
-  [key: string]: unknown;
 }
 
 export interface EndOverRequest {
@@ -240,7 +230,6 @@ export interface EndOverRequest {
 export interface EndMatchResult {
   /** True: scores level, the match stays open for a super over or a tie. */
   is_tied?: boolean;
-  [key: string]: unknown;
 }
 
 export interface NoResultRequest {
@@ -292,7 +281,6 @@ export interface MatchCreateRequest {
   venue_name?: string;
   stage_id?: Id;
   group_id?: Id;
-  [key: string]: unknown;
 }
 
 // ---------------------------------------------------------------------------
@@ -305,7 +293,6 @@ export interface Venue {
   address?: string | null;
   latitude?: number | null;
   longitude?: number | null;
-  [key: string]: unknown;
 }
 
 /** A place found by the location search. */
@@ -315,7 +302,6 @@ export interface LocationResult {
   city?: string | null;
   latitude?: number | null;
   longitude?: number | null;
-  [key: string]: unknown;
 }
 
 /** Built from a picked location; `city` is "" when the place has none. */
@@ -325,5 +311,21 @@ export interface VenueCreateRequest {
   address?: string;
   latitude?: number | null;
   longitude?: number | null;
-  [key: string]: unknown;
+}
+
+// ---------------------------------------------------------------------------
+// List queries and match writes
+
+/** Paging and filter query of the match and tournament lists. */
+export interface ListQuery {
+  created_by?: Id | null;
+  for_user?: Id | null;
+  limit?: number | null;
+  offset?: number | null;
+  status?: string | null;
+  search?: string | null;
+}
+
+export interface AbandonRequest {
+  reason: string;
 }

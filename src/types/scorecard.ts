@@ -1,7 +1,7 @@
 // The scorecard of a match, innings by innings, and its ball-by-ball
 // commentary. The server works out every figure; the app only reads these
-// records and never sends them back. Any field may come back missing or null,
-// and records may carry fields that the app does not read.
+// records and never sends them back. Any field may come back missing or null;
+// each record lists the fields the app reads, and the readers drop the rest.
 
 import type { ExtraType, MatchStatus, WicketType } from './match';
 
@@ -27,7 +27,6 @@ export interface BattingEntry {
   sixes?: number | null;
   /** Runs per 100 balls faced. */
   strike_rate?: number | null;
-  [key: string]: unknown;
 }
 
 export interface BowlingEntry {
@@ -39,7 +38,6 @@ export interface BowlingEntry {
   wickets?: number | null;
   /** Runs conceded per over. */
   economy_rate?: number | null;
-  [key: string]: unknown;
 }
 
 export interface WicketFall {
@@ -51,7 +49,6 @@ export interface WicketFall {
   /** The dismissed batter; matches that batter's `BattingEntry` in the same innings. */
   player_id?: Id | null;
   player_name?: string | null;
-  [key: string]: unknown;
 }
 
 /** One stand. The record gives no balls per batter: readers share `total_balls` out by the runs. */
@@ -68,21 +65,18 @@ export interface Partnership {
   total_balls?: number | null;
   /** The unbroken stand at the crease. */
   is_active?: boolean | null;
-  [key: string]: unknown;
 }
 
 export interface OverSummary {
   /** Runs conceded in the over, extras included. */
   runs?: number | null;
   wickets?: number | null;
-  [key: string]: unknown;
 }
 
 /** A player of the batting side who has not batted; readers fall back to `name`. */
 export interface DidNotBatEntry {
   player_name?: string | null;
   name?: string | null;
-  [key: string]: unknown;
 }
 
 export interface Innings {
@@ -107,7 +101,6 @@ export interface Innings {
   /** The entry at position k is over k + 1. */
   over_by_over?: OverSummary[] | null;
   did_not_bat?: DidNotBatEntry[] | null;
-  [key: string]: unknown;
 }
 
 export interface PlayerOfMatch {
@@ -119,16 +112,13 @@ export interface PlayerOfMatch {
     fours?: number | null;
     sixes?: number | null;
     strike_rate?: number | null;
-    [key: string]: unknown;
   } | null;
   bowling?: {
     wickets?: number | null;
     runs_conceded?: number | null;
     overs_bowled?: DecimalOvers | null;
     economy_rate?: number | null;
-    [key: string]: unknown;
   } | null;
-  [key: string]: unknown;
 }
 
 export interface PerformerBatter {
@@ -140,7 +130,6 @@ export interface PerformerBatter {
   fours?: number | null;
   sixes?: number | null;
   strike_rate?: number | null;
-  [key: string]: unknown;
 }
 
 export interface PerformerBowler {
@@ -152,7 +141,6 @@ export interface PerformerBowler {
   overs_bowled?: DecimalOvers | null;
   maidens?: number | null;
   economy_rate?: number | null;
-  [key: string]: unknown;
 }
 
 /** The top scorer and best bowler of one main innings. */
@@ -162,16 +150,13 @@ export interface InningsTop {
     player_name?: string | null;
     runs?: number | null;
     balls_faced?: number | null;
-    [key: string]: unknown;
   } | null;
   top_bowler?: {
     player_id?: Id | null;
     player_name?: string | null;
     wickets?: number | null;
     runs_conceded?: number | null;
-    [key: string]: unknown;
   } | null;
-  [key: string]: unknown;
 }
 
 export interface TopPerformers {
@@ -181,7 +166,6 @@ export interface TopPerformers {
   best_bowlers?: PerformerBowler[] | null;
   /** One entry per main innings; super-over innings have none. */
   innings_top?: InningsTop[] | null;
-  [key: string]: unknown;
 }
 
 /** The answer of GET /api/matches/{id}/scorecard. */
@@ -196,7 +180,6 @@ export interface MatchScorecard {
   /** Every innings so far in playing order, super overs included; the last is in progress or the last played. */
   innings?: Innings[] | null;
   top_performers?: TopPerformers | null;
-  [key: string]: unknown;
 }
 
 // ---------------------------------------------------------------------------
@@ -224,5 +207,4 @@ export interface CommentaryBall {
   /** For a wicket, the batter dismissed (can be the non-striker). */
   dismissed_player_name?: string | null;
   fielder_name?: string | null;
-  [key: string]: unknown;
 }

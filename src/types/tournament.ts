@@ -1,8 +1,9 @@
 // Tournament, stage and group records, the round catalog's entries and the
 // bodies that set a tournament up. The server builds the stored records; any
-// field may come back missing, and records may carry fields the app ignores.
+// field may come back missing. Each record lists the fields the app reads; the
+// readers drop the rest.
 
-import type { Team } from './models';
+import type { Team } from './team';
 import type { Match } from './match';
 
 type Id = number;
@@ -46,7 +47,6 @@ export interface Tournament {
   stages_count?: number | null;
   matches_total?: number | null;
   matches_completed?: number | null;
-  [key: string]: unknown;
 }
 
 // ---------------------------------------------------------------------------
@@ -68,7 +68,6 @@ export interface GroupTeam {
   short_name?: string | null;
   /** Absent (or any other value) while the team is still in contention. */
   qualification_status?: QualificationStatus | null;
-  [key: string]: unknown;
 }
 
 export interface StageGroup {
@@ -77,7 +76,6 @@ export interface StageGroup {
   teams?: GroupTeam[] | null;
   completed_matches?: number | null;
   total_matches?: number | null;
-  [key: string]: unknown;
 }
 
 export interface Stage {
@@ -93,7 +91,6 @@ export interface Stage {
   groups?: StageGroup[] | null;
   /** Readers take `top_n` 2 when it is absent. */
   qualification_rule?: Partial<QualificationRule> | null;
-  [key: string]: unknown;
 }
 
 export interface TournamentDetailPayload {
@@ -102,7 +99,6 @@ export interface TournamentDetailPayload {
   matches?: Match[];
   /** In stage order; absent means no stages. */
   stages?: Stage[];
-  [key: string]: unknown;
 }
 
 // ---------------------------------------------------------------------------
@@ -162,7 +158,6 @@ export interface StageSpec {
   name: string;
   /** League rounds only; a knockout round's spec has no such key. */
   qualification_rule?: QualificationRule;
-  [key: string]: unknown;
 }
 
 export interface StageSetupRequest {
@@ -171,8 +166,7 @@ export interface StageSetupRequest {
 }
 
 export interface StageSetupResponse {
-  stages?: ({ id: Id } & Record<string, unknown>)[];
-  [key: string]: unknown;
+  stages?: { id: Id }[];
 }
 
 export interface GroupSpec {
@@ -203,7 +197,6 @@ export interface TournamentCreateRequest {
   entry_fee?: number;
   prize_pool?: number;
   banner_url?: string | null;
-  [key: string]: unknown;
 }
 
 /** Only the changed fields, or a status change alone. */
@@ -219,7 +212,6 @@ export interface TournamentUpdate {
   /** Null drops a stored end day that no longer fits the start. */
   end_date?: string | null;
   status?: TournamentStatus;
-  [key: string]: unknown;
 }
 
 // ---------------------------------------------------------------------------

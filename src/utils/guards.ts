@@ -54,11 +54,12 @@ export function readList<T>(value: unknown, read: (item: Json) => T | null): T[]
 }
 
 /**
- * A copy of `item` with each named field read as text or as a number: a value
- * of another kind becomes null, and the fields not named are kept as sent.
+ * The named fields of `item`, each read as text or as a number: a value of
+ * another kind becomes null. A field not named is not kept: the lists are
+ * what the app reads.
  */
 export function readFields(item: Json, texts: readonly string[], numbers: readonly string[]): Json {
-  const out: Json = { ...item };
+  const out: Json = {};
   for (const key of texts) out[key] = asOptionalString(item[key]);
   for (const key of numbers) out[key] = asOptionalNumber(item[key]);
   return out;
@@ -75,6 +76,13 @@ export function readIdentified(
   return { ...readFields(item, texts, numbers), id };
 }
 
+/** The named fields of `item` that were sent, as sent; the others are not kept. */
+export function pickFields<T>(item: Json, keys: readonly (keyof T & string)[]): T {
+  const out: Json = {};
+  for (const key of keys) if (key in item) out[key] = item[key];
+  return out as T;
+}
+
 export function asOptionalRecord(value: unknown): Json | null {
   return isRecord(value) ? value : null;
 }
@@ -85,7 +93,11 @@ export function asOptionalText(value: unknown): string | null {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
 }
 
-/** A figure shown as the server wrote it: a number or a text; anything else is missing. */
+/**
+ * A figure shown as the server wrote it: a number or any text (such as "-");
+ * anything else is missing. Compare `asNumericFigure`, which keeps only texts
+ * that spell a number.
+ */
 export function asFigure(value: unknown): number | string | null {
   return typeof value === 'string' ? value : asOptionalNumber(value);
 }
@@ -97,8 +109,8 @@ export function asNumberList(value: unknown): number[] {
     : [];
 }
 
-/** A figure as sent: a finite number, or a text that spells one; anything else is null. */
-export function asOptionalFigure(value: unknown): number | string | null {
+/** A figure as sent: a finite number, or a text that spells one (kept as written); anything else is null. */
+export function asNumericFigure(value: unknown): number | string | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return value;
   return null;
@@ -115,18 +127,18 @@ export type FieldKinds = {
 };
 
 /**
- * A copy of `item` whose named fields that were sent are read by their kind:
- * a value of another kind becomes null (a flag false). Fields not sent stay
- * absent, and fields not named are kept as sent.
+ * The named fields of `item` that were sent, each read by its kind: a value of
+ * another kind becomes null (a flag false). Fields not sent stay absent, and
+ * fields not named are not kept.
  */
 export function readKinds(item: Json, kinds: FieldKinds): Json {
-  const out: Json = { ...item };
+  const out: Json = {};
   const read = (keys: readonly string[] | undefined, as: (value: unknown) => unknown) => {
     for (const key of keys ?? []) if (key in item) out[key] = as(item[key]);
   };
   read(kinds.texts, asOptionalString);
   read(kinds.numbers, asOptionalNumber);
-  read(kinds.figures, asOptionalFigure);
+  read(kinds.figures, asNumericFigure);
   read(kinds.flags, asBoolean);
   return out;
 }

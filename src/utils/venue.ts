@@ -59,7 +59,6 @@ export function readVenue(value: unknown): Venue | null {
   const id = asOptionalNumber(value.id);
   if (id === null) return null;
   return {
-    ...value,
     id,
     name: text(value.name),
     city: text(value.city),
@@ -72,7 +71,6 @@ export function readVenue(value: unknown): Venue | null {
 /** A place of the location search, its fields read by kind. */
 export function readLocation(item: Json): LocationResult {
   return {
-    ...item,
     display_name: text(item.display_name),
     city: text(item.city),
     latitude: number(item.latitude),

@@ -864,7 +864,6 @@ export class MatchesStore {
       total_runs: delivery.batsmanRuns + delivery.extraRuns + penalty,
       batsman_runs: delivery.batsmanRuns,
       extra_type: delivery.extraType,
-      extra_runs: delivery.extraRuns,
       is_wicket: wicket !== null,
       is_boundary: delivery.boundary || delivery.six,
       is_six: delivery.six,

@@ -155,16 +155,15 @@ describe('readers of user records', () => {
     expect(readUserList(body)).toEqual(rows);
   });
 
-  it('keeps null where the server may send it, and every other field of the right kind', () => {
+  it('keeps null where the server may send it, every other field it reads of the right kind, and nothing else', () => {
     const entry = {
       id: 5,
       username: null,
       profile: null,
       full_name: 'Asha Rao',
       is_following: true,
-      team: 'x',
     };
-    expect(readUserList([entry])).toStrictEqual([
+    expect(readUserList([{ ...entry, team: 'x' }])).toStrictEqual([
       {
         ...entry,
         first_name: undefined,

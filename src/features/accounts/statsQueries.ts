@@ -18,14 +18,30 @@ export const STATS_KEYS = {
 /** How long an answer spares My Stats a request of its own. */
 export const STATS_FRESH_MS = 60_000;
 
-type Counts = Record<string, number>;
+type Group = keyof UserStats;
 
-/** The numeric fields of a group; a group that is not a record is absent. */
-function readCounts(value: unknown): Counts | undefined {
+// The counts each group shows; others are not kept.
+const COUNTS = {
+  created: [
+    'matches',
+    'matches_completed',
+    'matches_live',
+    'matches_upcoming',
+    'teams',
+    'tournaments',
+    'tournaments_active',
+    'tournaments_completed',
+  ],
+  played: ['matches', 'matches_completed', 'matches_live', 'tournaments', 'teams'],
+  total: ['matches', 'completed', 'teams', 'tournaments'],
+} as const satisfies { [G in Group]-?: readonly (keyof NonNullable<UserStats[G]>)[] };
+
+/** The named counts of a group that are numbers; a group that is not a record is absent. */
+function readCounts(value: unknown, keys: readonly string[]): Record<string, number> | undefined {
   if (!isRecord(value)) return undefined;
-  const counts: Counts = {};
-  for (const [key, field] of Object.entries(value)) {
-    const n = asOptionalNumber(field);
+  const counts: Record<string, number> = {};
+  for (const key of keys) {
+    const n = asOptionalNumber(value[key]);
     if (n !== null) counts[key] = n;
   }
   return counts;
@@ -35,9 +51,9 @@ function readCounts(value: unknown): Counts | undefined {
 export function readUserStats(body: unknown): UserStats | null {
   if (!isRecord(body)) return null;
   const stats: UserStats = {};
-  const created = readCounts(body.created);
-  const played = readCounts(body.played);
-  const total = readCounts(body.total);
+  const created = readCounts(body.created, COUNTS.created);
+  const played = readCounts(body.played, COUNTS.played);
+  const total = readCounts(body.total, COUNTS.total);
   if (created) stats.created = created;
   if (played) stats.played = played;
   if (total) stats.total = total;

@@ -82,10 +82,13 @@ const MATCH_TEXTS = [
   'toss_decision',
   'status',
   'result_summary',
+  'result_type',
 ] as const;
 
 const MATCH_NUMBERS = [
   'created_by',
+  'tournament_id',
+  'current_innings',
   'team_a_id',
   'team_b_id',
   'overs',
@@ -195,7 +198,6 @@ function readTopPerformers(value: unknown): TopPerformers | null {
   if (!isRecord(value)) return null;
   const pom = recordOrNull(value.player_of_match);
   return {
-    ...value,
     player_of_match: pom
       ? {
           ...readKinds(pom, { texts: ['player_name'], numbers: ['player_id'] }),
@@ -206,7 +208,6 @@ function readTopPerformers(value: unknown): TopPerformers | null {
     best_batters: listOf(value.best_batters, PERFORMER),
     best_bowlers: listOf(value.best_bowlers, PERFORMER),
     innings_top: asRecordList(value.innings_top).map((entry) => ({
-      ...entry,
       top_batter: readerOf(PERFORMER)(entry.top_batter),
       top_bowler: readerOf(PERFORMER)(entry.top_bowler),
     })),

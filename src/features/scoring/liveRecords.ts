@@ -23,7 +23,7 @@ import {
 // The live state and the match record as the scoring screen reads them: a
 // field of the wrong kind reads as missing, so the screen draws what it can
 // and never hands a raw object or list to a text. Fields the screen does not
-// read are kept as sent.
+// read are not kept.
 
 const LIVE_TEXTS = ['status', 'message', 'result_summary', 'batting_team_name', 'bowling_team_name'];
 const LIVE_NUMBERS = [
@@ -90,8 +90,17 @@ export function readLiveState(body: unknown): LiveState | null {
   };
 }
 
-const MATCH_TEXTS = ['status', 'team_a_name', 'team_b_name'];
-const MATCH_NUMBERS = ['created_by', 'team_a_id', 'team_b_id', 'overs', 'current_innings', 'tournament_id'];
+// The openers screen after an innings break takes this record: its sides follow the toss.
+const MATCH_TEXTS = ['status', 'team_a_name', 'team_b_name', 'team_a_color', 'team_b_color', 'toss_decision'];
+const MATCH_NUMBERS = [
+  'created_by',
+  'team_a_id',
+  'team_b_id',
+  'overs',
+  'current_innings',
+  'tournament_id',
+  'toss_winner_id',
+];
 
 /** The match record; null when the answer is not a record. It keeps the asked-for id when its own is missing. */
 export function readScoringMatch(body: unknown, matchId: Id): Match | null {

@@ -12,6 +12,7 @@ import type {
 } from '../../types/models';
 import {
   asBoolean,
+  asFigure,
   asOptionalNumber,
   asOptionalString,
   asString,
@@ -45,7 +46,7 @@ function text(value: unknown): string | undefined {
 
 /** Averages, rates and best figures come as numbers or as texts such as "-". */
 function figure(value: unknown): number | string | undefined {
-  return typeof value === 'string' ? value : num(value);
+  return asFigure(value) ?? undefined;
 }
 
 export function readPlayer(value: unknown, fallbackId: Id): Player | null {
@@ -180,7 +181,6 @@ export function readUserHit(item: Json): UserSummary | null {
   const id = asOptionalNumber(item.id);
   if (id === null) return null;
   return {
-    ...item,
     id,
     first_name: text(item.first_name),
     last_name: text(item.last_name),

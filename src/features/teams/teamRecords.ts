@@ -40,10 +40,9 @@ export type TeamFields = Pick<
   | 'wins'
 >;
 
-/** The known fields of a team record, whatever its id; other fields are kept as sent. */
+/** The fields of a team record the app reads, whatever its id; others are not kept. */
 export function readTeamFields(item: Json): TeamFields {
   return {
-    ...item,
     name: asString(item.name),
     short_name: asOptionalString(item.short_name),
     team_code: asOptionalString(item.team_code),
@@ -76,7 +75,6 @@ export function readTeamPlayer(item: Json): TeamPlayer | null {
   const playerId = asOptionalNumber(item.player_id);
   if (playerId === null) return null;
   return {
-    ...item,
     player_id: playerId,
     first_name: asString(item.first_name),
     full_name: asString(item.full_name),

@@ -3,8 +3,10 @@ import {
   asNumber,
   asNumberList,
   asNumeric,
+  asNumericFigure,
   asOptionalText,
   asString,
+  pickFields,
   readFields,
   readIdentified,
   readKinds,
@@ -50,7 +52,7 @@ test('readList drops nulls, non-records and refused entries, and reads a non-lis
   expect(readList(undefined, read)).toEqual([]);
 });
 
-test('readFields nulls named fields of the wrong kind and keeps the others as sent', () => {
+test('readFields nulls named fields of the wrong kind and keeps no field it was not given', () => {
   const item = { name: 7, code: 'K1', overs: '20', runs: 150, extra: { a: 1 } };
   expect(readFields(item, ['name', 'code', 'venue'], ['overs', 'runs'])).toEqual({
     name: null,
@@ -58,7 +60,6 @@ test('readFields nulls named fields of the wrong kind and keeps the others as se
     venue: null,
     overs: null,
     runs: 150,
-    extra: { a: 1 },
   });
 });
 
@@ -86,7 +87,7 @@ test('asNumberList keeps the finite numbers of a list and reads a non-list as em
   expect(asNumberList({ 0: 1 })).toEqual([]);
 });
 
-test('readKinds reads each sent field by its kind, leaves unsent ones absent and others as sent', () => {
+test('readKinds reads each sent field by its kind, leaves unsent ones absent and keeps no others', () => {
   const item = {
     name: { first: 'Ravi' },
     code: 'K1',
@@ -115,6 +116,37 @@ test('readKinds reads each sent field by its kind, leaves unsent ones absent and
     rate: null,
     out: false,
     six: true,
-    extra: { a: 1 },
+  });
+});
+
+// The three readings of a figure: shown as written, shown as written only when
+// it spells a number, and worked with as a number.
+test.each([
+  ['a number', 7.5, 7.5, 7.5, 7.5],
+  ['a numeric text', '3.40', '3.40', '3.40', 3.4],
+  ['a dash', '-', '-', null, null],
+  ['a blank text', '', '', null, null],
+  ['a word', 'fast', 'fast', null, null],
+  ['Infinity', Number.POSITIVE_INFINITY, null, null, null],
+  ['a flag', true, null, null, null],
+])('the figure readers of %s', (_label, value, figure, numericFigure, numeric) => {
+  expect(asFigure(value)).toBe(figure);
+  expect(asNumericFigure(value)).toBe(numericFigure);
+  expect(asNumeric(value)).toBe(numeric);
+});
+
+test('pickFields keeps the named fields that were sent, as sent, and nothing else', () => {
+  const item = { id: 3, text: { odd: true }, liked: null, mobile: '999' };
+  expect(
+    pickFields<{ id: number; text?: unknown; liked?: unknown; tag?: string }>(item, [
+      'id',
+      'text',
+      'liked',
+      'tag',
+    ]),
+  ).toStrictEqual({
+    id: 3,
+    text: { odd: true },
+    liked: null,
   });
 });

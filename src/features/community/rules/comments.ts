@@ -2,7 +2,8 @@
 // level, and the entries the device adds while a comment is on its way.
 
 import type { Comment, Id, UserSummary } from '@/types/models';
-import { isRecord } from '@/utils/guards';
+import { isRecord, pickFields, type Json } from '@/utils/guards';
+import { withAuthor } from './feed';
 
 /** A comment written on the device and not yet confirmed by a reload: its id is a text. */
 export type TempId = string;
@@ -14,13 +15,14 @@ export type FlatComment = {
   created_at?: Comment['created_at'];
   user?: Comment['user'];
   parent_id?: Comment['parent_id'];
-  replies?: Comment['replies'];
   /** True for a reply at any depth. */
   _isReply: boolean;
   /** For a reply: the top-level comment its thread starts from. */
   _parentId?: Id;
-  [key: string]: unknown;
 };
+
+/** The fields a row reads; the replies are walked, not kept. */
+const COMMENT_FIELDS = ['id', 'text', 'created_at', 'user', 'parent_id'] as const;
 
 /** Entries made on the device carry a text id; the server's carry numbers. */
 export function isTempEntry(entry: Pick<FlatComment, 'id'>): entry is FlatComment & { id: TempId } {
@@ -34,16 +36,18 @@ export function isTempEntry(entry: Pick<FlatComment, 'id'>): entry is FlatCommen
  */
 export function flattenComments(comments: unknown): FlatComment[] {
   const list: FlatComment[] = [];
-  const records = (value: unknown) => (Array.isArray(value) ? (value.filter(isRecord) as Comment[]) : []);
+  const records = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+  const row = (item: Json) => withAuthor(pickFields<Comment>(item, COMMENT_FIELDS));
   const walk = (replies: unknown, rootId: Id) => {
     for (const reply of records(replies)) {
-      list.push({ ...reply, _isReply: true, _parentId: rootId });
+      list.push({ ...row(reply), _isReply: true, _parentId: rootId });
       walk(reply.replies, rootId);
     }
   };
-  for (const comment of records(comments)) {
+  for (const item of records(comments)) {
+    const comment = row(item);
     list.push({ ...comment, _isReply: false });
-    walk(comment.replies, comment.id);
+    walk(item.replies, comment.id);
   }
   return list;
 }

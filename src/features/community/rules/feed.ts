@@ -1,7 +1,7 @@
 // The feed's pages and its merged list of posts and polls.
 
-import type { Id, Poll, Post, PostsPage, PostsPageParam } from '@/types/models';
-import { isRecord } from '@/utils/guards';
+import type { Id, Poll, Post, PostsPage, PostsPageParam, UserSummary } from '@/types/models';
+import { isRecord, pickFields, type Json } from '@/utils/guards';
 
 export type FeedMode = 'hot' | 'new' | 'top' | 'mine';
 export type PostsSort = 'hot' | 'new' | 'top';
@@ -31,14 +31,45 @@ function cursorOrNone(value: unknown): string | number | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
+const POST_FIELDS = [
+  'id',
+  'text',
+  'title',
+  'tag',
+  'image_url',
+  'likes_count',
+  'comments_count',
+  'liked',
+  'created_at',
+  'user',
+] as const;
+
+const AUTHOR_FIELDS = ['id', 'username', 'full_name', 'first_name', 'last_name', 'profile'] as const;
+
+/** The fields of an author the cards and the "Mine" filter read, as sent. */
+export function withAuthor<T extends { user?: unknown }>(record: T): T {
+  const user = record.user;
+  return isRecord(user) ? { ...record, user: pickFields<UserSummary>(user, AUTHOR_FIELDS) } : record;
+}
+
+/** A post with the fields the feed, its cards and the compose form read, as sent. */
+export function readPost(item: Json): Post {
+  return withAuthor(pickFields<Post>(item, POST_FIELDS));
+}
+
+/** The records of a list as posts; anything else is dropped. */
+export function readPosts(list: readonly unknown[]): Post[] {
+  return list.filter(isRecord).map(readPost);
+}
+
 /**
  * One page from the posts answer: its `posts` list, or the body itself when
  * the server sent a bare list, else no posts. A cursor of "", 0 or null is none.
  */
 export function readPostsPage(body: unknown): PostsPage {
-  if (Array.isArray(body)) return { posts: body.filter(isRecord) as Post[], next_cursor: undefined };
+  if (Array.isArray(body)) return { posts: readPosts(body), next_cursor: undefined };
   if (!isRecord(body)) return { posts: [], next_cursor: undefined };
-  const posts = Array.isArray(body.posts) ? (body.posts.filter(isRecord) as Post[]) : [];
+  const posts = Array.isArray(body.posts) ? readPosts(body.posts) : [];
   return { posts, next_cursor: cursorOrNone(body.next_cursor) };
 }
 

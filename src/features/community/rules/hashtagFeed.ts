@@ -2,13 +2,14 @@
 
 import type { Post } from '@/types/models';
 import { isRecord } from '@/utils/guards';
+import { readPosts } from './feed';
 
 export const HASHTAG_PAGE_SIZE = 20;
 
 /** The posts of one answer; a body without a `posts` list is an empty page. */
 export function readHashtagPage(body: unknown): Post[] {
   if (!isRecord(body) || !Array.isArray(body.posts)) return [];
-  return body.posts.filter(isRecord) as Post[];
+  return readPosts(body.posts);
 }
 
 /** A full page may have more behind it; the next page starts after the posts received. */

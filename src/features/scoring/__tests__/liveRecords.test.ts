@@ -13,23 +13,22 @@ test.each([
   expect(readBallTokens(value)).toEqual(expected);
 });
 
-test('a live state: wrong kinds read as missing, figures stay as written, unread fields are kept', () => {
-  expect(
-    readLiveState({
-      batting_team_name: 'Kings',
-      bowling_team_name: [],
-      total_runs: '23',
-      total_overs: '3.4',
-      run_rate: 7.5,
-      required_rate: {},
-      innings_break: 'yes',
-      striker: { name: { first: 'A' }, runs: 12, player_id: 101 },
-      non_striker: 'Dev',
-      bowler: { name: 'Ravi', overs: 2.1, wickets: '1' },
-      dismissed_player_ids: [103, '104', null],
-      extra: { kept: true },
-    }),
-  ).toEqual(
+test('a live state: wrong kinds read as missing, figures stay as written, unread fields are not kept', () => {
+  const read = readLiveState({
+    batting_team_name: 'Kings',
+    bowling_team_name: [],
+    total_runs: '23',
+    total_overs: '3.4',
+    run_rate: 7.5,
+    required_rate: {},
+    innings_break: 'yes',
+    striker: { name: { first: 'A' }, runs: 12, player_id: 101 },
+    non_striker: 'Dev',
+    bowler: { name: 'Ravi', overs: 2.1, wickets: '1' },
+    dismissed_player_ids: [103, '104', null],
+    extra: { kept: true },
+  });
+  expect(read).toEqual(
     expect.objectContaining({
       batting_team_name: 'Kings',
       bowling_team_name: null,
@@ -43,9 +42,9 @@ test('a live state: wrong kinds read as missing, figures stay as written, unread
       bowler: { name: 'Ravi', overs: 2.1, wickets: null },
       this_over: [],
       dismissed_player_ids: [103],
-      extra: { kept: true },
     }),
   );
+  expect(read).not.toHaveProperty('extra');
   expect(readLiveState([])).toBeNull();
   expect(readLiveState('live')).toBeNull();
 });
@@ -58,15 +57,21 @@ test.each([
     { team_a_name: ['x'], created_by: '1', overs: 5 },
     { id: 9, team_a_name: null, created_by: null, overs: 5 },
   ],
+  [
+    // The openers screen after a break finds the sides from the toss; the dialogs colour them.
+    'the toss and the colours are kept; a field no screen reads is not',
+    { id: 7, toss_winner_id: 2, toss_decision: 'bowl', team_a_color: '#112233', venue_notes: 'x' },
+    { id: 7, toss_winner_id: 2, toss_decision: 'bowl', team_a_color: '#112233' },
+  ],
 ])('a match record: %s', (_label, body, expected) => {
   expect(readScoringMatch(body, 9)).toStrictEqual(expected);
 });
 
 test.each([
   [
-    'wrong kinds read as missing; unread fields are kept',
+    'wrong kinds read as missing; unread fields are not kept',
     [{ player_id: 201, full_name: { first: 'Ravi' }, role: 3, batting_order: '1', note: 'x' }],
-    [{ player_id: 201, full_name: null, role: null, batting_order: null, note: 'x' }],
+    [{ player_id: 201, full_name: null, role: null, batting_order: null }],
   ],
   [
     'an entry with only a numeric `id` stays; one without any numeric id is dropped',

@@ -22,7 +22,6 @@ export function readLocationResults(body: unknown): LocationResult[] {
     const name = asOptionalString(item.display_name);
     if (!name) return null;
     return {
-      ...item,
       display_name: name,
       city: asOptionalString(item.city),
       latitude: asOptionalNumber(item.latitude),

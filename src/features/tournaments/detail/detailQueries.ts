@@ -8,13 +8,22 @@ import type {
   GroupTeam,
   Id,
   Match,
+  QualificationRule,
   Stage,
   StageGroup,
   Tournament,
   TournamentDetailPayload,
   TournamentUpdate,
 } from '@/types/models';
-import { asOptionalNumber, isRecord, readFields, readIdentified, readList, type Json } from '@/utils/guards';
+import {
+  asOptionalNumber,
+  isRecord,
+  pickFields,
+  readFields,
+  readIdentified,
+  readList,
+  type Json,
+} from '@/utils/guards';
 import { readTeamList } from '../../teams';
 import { detailChanged, TOURNAMENT_KEYS } from '../tournamentQueries';
 
@@ -66,6 +75,7 @@ const MATCH_TEXTS = [
   'match_label',
   'match_date',
   'scheduled_at',
+  'created_at',
   'time_slot',
   'venue_name',
   'status',
@@ -122,7 +132,9 @@ function readStage(item: Json): Stage | null {
     ...readFields(item, ['stage_name', 'status'], ['stage_order', 'total_matches', 'completed_matches']),
     stage_id: stageId,
     groups: readList(item.groups, readGroup),
-    qualification_rule: isRecord(item.qualification_rule) ? item.qualification_rule : null,
+    qualification_rule: isRecord(item.qualification_rule)
+      ? pickFields<QualificationRule>(item.qualification_rule, ['top_n', 'from'])
+      : null,
   } as Stage;
 }
 
@@ -136,7 +148,6 @@ export function readTournamentDetail(body: unknown, tournamentId: Id): Tournamen
   const tournament = readTournament(body.tournament, tournamentId);
   if (!tournament) throw new MalformedDetailError();
   return {
-    ...body,
     tournament,
     teams: readTeamList(body.teams),
     matches: readDetailMatches(body.matches),

@@ -13,7 +13,6 @@ function readMyTournament(item: Json): Tournament | null {
   const id = asOptionalNumber(item.id);
   if (id === null) return null;
   return {
-    ...item,
     id,
     name: asOptionalString(item.name),
     status: asOptionalString(item.status),

@@ -1,6 +1,6 @@
 import type { Match, ScheduleEdits, ScheduleEntry, Stage, Team, Venue } from '@/types/models';
 import { formatDateStr } from '@/utils/dayCalendar';
-import { asOptionalNumber, asOptionalString, isRecord, readList, type Json } from '@/utils/guards';
+import { asOptionalNumber, isRecord, readKinds, readList, type Json } from '@/utils/guards';
 
 // Match management: stage names as titles, the fixture sections and badges,
 // and the schedule edits with the entries one stage's save sends.
@@ -189,10 +189,10 @@ export function scheduleSavedText(count: number): string {
 function readVenue(item: Json): Venue | null {
   const id = asOptionalNumber(item.id);
   if (id === null) return null;
-  const venue: Json = { ...item, id };
-  for (const key of ['name', 'city', 'address']) if (key in item) venue[key] = asOptionalString(item[key]);
-  for (const key of ['latitude', 'longitude']) if (key in item) venue[key] = asOptionalNumber(item[key]);
-  return venue as Venue;
+  return {
+    ...readKinds(item, { texts: ['name', 'city', 'address'], numbers: ['latitude', 'longitude'] }),
+    id,
+  };
 }
 
 /** The saved venues: a bare list or one under `results`; entries without a numeric id dropped. */

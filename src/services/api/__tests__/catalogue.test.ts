@@ -373,10 +373,13 @@ const cases: Case[] = [
   },
   {
     op: 'tournamentsAPI.setupStages',
-    call: () => tournamentsAPI.setupStages(4, [{ name: 'League', stage_type: 'league' }]),
+    call: () =>
+      tournamentsAPI.setupStages(4, [
+        { name: 'League', qualification_rule: { top_n: 2, from: 'each_group' } },
+      ]),
     method: 'post',
     url: '/api/tournaments/4/stages',
-    body: { stages: [{ name: 'League', stage_type: 'league' }] },
+    body: { stages: [{ name: 'League', qualification_rule: { top_n: 2, from: 'each_group' } }] },
   },
   {
     op: 'tournamentsAPI.getStages',
@@ -510,10 +513,10 @@ const cases: Case[] = [
   // scoringAPI
   {
     op: 'scoringAPI.score sends the delivery unchanged',
-    call: () => scoringAPI.score(5, { runs: 4, extra_type: null, is_wicket: false }),
+    call: () => scoringAPI.score(5, { batsman_runs: 4, extra_type: null, is_wicket: false }),
     method: 'post',
     url: '/api/matches/5/score',
-    body: { runs: 4, extra_type: null, is_wicket: false },
+    body: { batsman_runs: 4, extra_type: null, is_wicket: false },
   },
   { op: 'scoringAPI.undo', call: () => scoringAPI.undo(5), method: 'post', url: '/api/matches/5/undo' },
   {

@@ -37,7 +37,7 @@ function item(n: number, matchId = 7, userId: number | null = USER): QueueItem {
   return {
     id: `${1700000000000 + n}_abc${n}`,
     matchId,
-    data: { ball: n },
+    data: { batsman_runs: n },
     timestamp: 1700000000000 + n,
     retries: 0,
     userId,
@@ -135,9 +135,9 @@ describe('start-up and the network watch', () => {
     await networkLostAndFound();
 
     expect(m.score.mock.calls).toEqual([
-      [7, { ball: 1 }],
-      [7, { ball: 2 }],
-      [8, { ball: 3 }],
+      [7, { batsman_runs: 1 }],
+      [7, { batsman_runs: 2 }],
+      [8, { batsman_runs: 3 }],
     ]);
     expect(m.queue.queueLength).toBe(0);
     expect(stored()).toEqual([]);
@@ -189,8 +189,8 @@ describe('start-up and the network watch', () => {
     await networkLostAndFound();
 
     expect(m.score.mock.calls).toEqual([
-      [7, { ball: 1 }],
-      [7, { ball: 6 }],
+      [7, { batsman_runs: 1 }],
+      [7, { batsman_runs: 6 }],
     ]);
     [1, 2, 3, 4, 5].forEach((index) => {
       expect(warnSpy).toHaveBeenCalledWith(
@@ -224,8 +224,8 @@ describe('replay rules', () => {
     await start({ stored: [item(1), item(2), item(3)] });
     const statuses: QueueStatus[] = [];
     m.queue.addListener((s) => statuses.push(s));
-    m.score.mockImplementation((_id: number, data: { ball: number }) =>
-      data.ball === 1 ? Promise.reject(refusal()) : Promise.resolve({ data: {} }),
+    m.score.mockImplementation((_id: number, data: { batsman_runs: number }) =>
+      data.batsman_runs === 1 ? Promise.reject(refusal()) : Promise.resolve({ data: {} }),
     );
 
     await networkLostAndFound();
@@ -238,7 +238,7 @@ describe('replay rules', () => {
 
     await networkLostAndFound();
 
-    expect(m.score.mock.calls.map(([, data]) => data.ball)).toEqual([1, 1, 1, 2, 3]);
+    expect(m.score.mock.calls.map(([, data]) => data.batsman_runs)).toEqual([1, 1, 1, 2, 3]);
     expect(m.queue.queueLength).toBe(0);
     const last = statuses[statuses.length - 1];
     expect(last.dropped).toEqual([{ ...item(1), retries: 3 }]);
@@ -267,7 +267,7 @@ describe('replay rules', () => {
     expect(notices()).toEqual([]);
 
     await networkLostAndFound();
-    expect(m.score.mock.calls.map(([, data]) => data.ball)).toEqual([1, 1, 2]);
+    expect(m.score.mock.calls.map(([, data]) => data.batsman_runs)).toEqual([1, 1, 2]);
     expect(m.queue.queueLength).toBe(0);
   });
 
@@ -287,8 +287,8 @@ describe('replay rules', () => {
 describe('enqueue', () => {
   test('offline: the first queued action posts "Offline Mode", the second posts nothing', async () => {
     await start({ online: false });
-    await expect(m.queue.enqueue(7, { ball: 1 })).resolves.toEqual({ success: false, queued: true });
-    await m.queue.enqueue(7, { ball: 2 });
+    await expect(m.queue.enqueue(7, { batsman_runs: 1 })).resolves.toEqual({ success: false, queued: true });
+    await m.queue.enqueue(7, { batsman_runs: 2 });
 
     expect(notices()).toEqual([
       {
@@ -296,7 +296,7 @@ describe('enqueue', () => {
         body: "Scoring actions are being queued. They will sync when you're back online.",
       },
     ]);
-    expect(stored().map((i) => i.data)).toEqual([{ ball: 1 }, { ball: 2 }]);
+    expect(stored().map((i) => i.data)).toEqual([{ batsman_runs: 1 }, { batsman_runs: 2 }]);
     expect(stored()[0]).toMatchObject({
       matchId: 7,
       retries: 0,
@@ -311,11 +311,11 @@ describe('enqueue', () => {
     const statuses: QueueStatus[] = [];
     m.queue.addListener((s) => statuses.push(s));
 
-    await m.queue.enqueue(7, { ball: 'new' });
+    await m.queue.enqueue(7, { batsman_runs: 1000 });
 
     expect(m.queue.queueLength).toBe(500);
     expect(stored()[0].id).toBe(full[1].id);
-    expect(stored()[499].data).toEqual({ ball: 'new' });
+    expect(stored()[499].data).toEqual({ batsman_runs: 1000 });
     expect(statuses).toEqual([{ isOnline: false, queueLength: 500, isSyncing: false, dropped: [full[0]] }]);
     expect(warnSpy).toHaveBeenCalledWith(expect.stringContaining(full[0].id));
   });
@@ -323,7 +323,7 @@ describe('enqueue', () => {
   test('online: an answer is passed back and nothing is held', async () => {
     await start();
     m.score.mockResolvedValue({ data: { over_complete: true, innings_complete: false } });
-    await expect(m.queue.enqueue(7, { ball: 1 })).resolves.toEqual({
+    await expect(m.queue.enqueue(7, { batsman_runs: 1 })).resolves.toEqual({
       success: true,
       result: { over_complete: true, innings_complete: false },
     });
@@ -334,14 +334,14 @@ describe('enqueue', () => {
     await start();
     const error = refusal(403);
     m.score.mockRejectedValue(error);
-    await expect(m.queue.enqueue(7, { ball: 1 })).rejects.toBe(error);
+    await expect(m.queue.enqueue(7, { batsman_runs: 1 })).rejects.toBe(error);
     expect(m.queue.queueLength).toBe(0);
   });
 
   test('online with no answer: held without a notice, and replayed only after the network is lost and found', async () => {
     await start();
     m.score.mockRejectedValueOnce(noAnswer());
-    await expect(m.queue.enqueue(7, { ball: 1 })).resolves.toEqual({ success: false, queued: true });
+    await expect(m.queue.enqueue(7, { batsman_runs: 1 })).resolves.toEqual({ success: false, queued: true });
     expect(notices()).toEqual([]);
 
     m.score.mockResolvedValue({ data: {} });
@@ -361,7 +361,7 @@ describe('enqueue', () => {
     (m.storage.setItem as jest.Mock).mockImplementationOnce(() => write.promise);
 
     report(OFFLINE);
-    const queued = m.queue.enqueue(7, { ball: 2 });
+    const queued = m.queue.enqueue(7, { batsman_runs: 2 });
     const outcome = queued.catch((error: unknown) => error);
     await settle();
     // The replay starts while that write is still pending and sends the stored item.
@@ -373,7 +373,7 @@ describe('enqueue', () => {
     const error = await outcome;
     expect(error).toBeInstanceOf(m.QueueStorageError);
     expect((error as Error).cause).toEqual(new Error('disk full'));
-    expect(m.score.mock.calls).toEqual([[7, { ball: 1 }]]);
+    expect(m.score.mock.calls).toEqual([[7, { batsman_runs: 1 }]]);
     expect(m.queue.queueLength).toBe(0);
     expect(stored()).toEqual([]);
   });
@@ -387,13 +387,17 @@ describe('enqueue', () => {
     m.score.mockRejectedValue(noAnswer());
 
     const starting = m.queue.init();
-    const queued = m.queue.enqueue(7, { ball: 3 });
+    const queued = m.queue.enqueue(7, { batsman_runs: 3 });
     await settle();
     read.resolve(JSON.stringify([item(1), item(2)]));
     await starting;
 
     await expect(queued).resolves.toEqual({ success: false, queued: true });
-    expect(stored().map((i) => i.data)).toEqual([{ ball: 1 }, { ball: 2 }, { ball: 3 }]);
+    expect(stored().map((i) => i.data)).toEqual([
+      { batsman_runs: 1 },
+      { batsman_runs: 2 },
+      { batsman_runs: 3 },
+    ]);
     expect(m.queue.queueLength).toBe(3);
   });
 });
@@ -418,7 +422,7 @@ describe('sessions', () => {
     m.queue.setSessionUser(null);
     answer.resolve({ data: {} });
     await settle();
-    expect(m.score.mock.calls).toEqual([[7, { ball: 1 }]]);
+    expect(m.score.mock.calls).toEqual([[7, { batsman_runs: 1 }]]);
     expect(m.queue.queueLength).toBe(0);
     await networkLostAndFound();
     expect(m.score).toHaveBeenCalledTimes(1);
@@ -431,10 +435,10 @@ describe('sessions', () => {
 
     // Sent exactly as scored: the user never reaches the server.
     expect(m.score.mock.calls).toEqual([
-      [7, { ball: 1 }],
-      [8, { ball: 2 }],
-      [9, { ball: 4 }],
-      [7, { ball: 3 }],
+      [7, { batsman_runs: 1 }],
+      [8, { batsman_runs: 2 }],
+      [9, { batsman_runs: 4 }],
+      [7, { batsman_runs: 3 }],
     ]);
     expect(stored()).toEqual([]);
   });

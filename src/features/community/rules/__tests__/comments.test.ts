@@ -38,8 +38,9 @@ test.each<[string, unknown, unknown[]]>([
   expect(shape(flattenComments(answer))).toEqual(expected);
 });
 
-test('the nested replies travel along unread', () => {
-  expect(flattenComments(TREE)[0].replies).toHaveLength(2);
+test('a row keeps the fields it reads; the nested replies are walked, not carried along', () => {
+  const [first] = flattenComments([{ ...c(1, [c(2)]), mobile: '999', extra: { a: 1 } }]);
+  expect(first).toEqual({ id: 1, text: 'c1', _isReply: false });
 });
 
 const list = flattenComments(TREE);

@@ -3,7 +3,15 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { tournamentsAPI } from '@/services/api';
 import type { GroupStandings, Id, StandingRow } from '@/types/models';
-import { asNumeric, asOptionalNumber, asOptionalString, isRecord, readList, type Json } from '@/utils/guards';
+import {
+  asFigure,
+  asNumeric,
+  asOptionalNumber,
+  asOptionalString,
+  isRecord,
+  readList,
+  type Json,
+} from '@/utils/guards';
 import { TOURNAMENT_KEYS } from '../../tournamentQueries';
 
 // Readers of the standings answers: a field of the wrong kind reads as
@@ -15,9 +23,8 @@ import { TOURNAMENT_KEYS } from '../../tournamentQueries';
  * is kept as sent; `qualifying` stays absent when the answer left it out.
  */
 export function readStandingRow(item: Json): StandingRow {
-  const nrr = asNumeric(item.nrr) ?? (typeof item.nrr === 'string' ? item.nrr : null);
+  const nrr = asNumeric(item.nrr) ?? asFigure(item.nrr);
   const row: StandingRow = {
-    ...item,
     team_id: asOptionalNumber(item.team_id) ?? undefined,
     team_name: asOptionalString(item.team_name),
     short_name: asOptionalString(item.short_name),
@@ -45,7 +52,6 @@ export function readOverallStandings(body: unknown): StandingRow[] {
 
 function readGroup(item: Json): GroupStandings {
   return {
-    ...item,
     group_id: asOptionalNumber(item.group_id) ?? undefined,
     group_name: asOptionalString(item.group_name),
     standings: readStandingRows(item.standings),

@@ -23,7 +23,6 @@ function readOvers(value: unknown): number | string | null {
 }
 
 const readBatter = (item: Json): BatterLeader => ({
-  ...item,
   player_id: asOptionalNumber(item.player_id),
   player_name: asOptionalString(item.player_name),
   name: asOptionalString(item.name),
@@ -33,7 +32,6 @@ const readBatter = (item: Json): BatterLeader => ({
 });
 
 const readBowler = (item: Json): BowlerLeader => ({
-  ...item,
   player_id: asOptionalNumber(item.player_id),
   player_name: asOptionalString(item.player_name),
   name: asOptionalString(item.name),
@@ -44,7 +42,6 @@ const readBowler = (item: Json): BowlerLeader => ({
 });
 
 const readFielder = (item: Json): FielderLeader => ({
-  ...item,
   name: asOptionalString(item.name),
   player_name: asOptionalString(item.player_name),
   catches: asOptionalNumber(item.catches),
@@ -54,7 +51,6 @@ const readFielder = (item: Json): FielderLeader => ({
 });
 
 const readHighScore = (item: Json): InningsHighScore => ({
-  ...item,
   player_name: asOptionalString(item.player_name),
   name: asOptionalString(item.name),
   team_name: asOptionalString(item.team_name),
