@@ -17,15 +17,13 @@ export const VENUE_KEYS = {
 // never served from an older copy and never sent a second time by itself.
 const FRESH_ONCE = { staleTime: 0, retry: false } as const;
 
+/** The saved venues; an answer that is not a list counts as none. */
+export async function fetchSavedVenues(): Promise<Venue[]> {
+  return venueArray((await venuesAPI.list()).data);
+}
+
 export function venueLoaders(client: QueryClient) {
   return {
-    /** The saved venues; an answer that is not a list counts as none. */
-    venues: () =>
-      client.fetchQuery({
-        queryKey: VENUE_KEYS.list(),
-        queryFn: async () => venueArray((await venuesAPI.list()).data),
-        ...FRESH_ONCE,
-      }),
     /** Places for the text exactly as typed; a missing list is empty. */
     searchLocation: (q: string) =>
       client.fetchQuery({

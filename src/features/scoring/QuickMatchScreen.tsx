@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
 import { DayCalendar } from '@/components/calendar/DayCalendar';
 import { VenuePicker } from '@/components/venue/VenuePicker';
-import { useMatchLoaders, useMatchWrites } from './setupQueries';
+import { useMatchWrites, useQuickMatchChoices } from './setupQueries';
 import {
   INVALID_CUSTOM_OVERS,
   matchTeamsProblem,
@@ -27,8 +27,6 @@ import { ReviewStep } from './setup/quick/components/ReviewStep';
 import { TeamsStep, type TeamSlot } from './setup/quick/components/TeamsStep';
 import { TypeStep } from './setup/quick/components/TypeStep';
 import { SetupFooter } from './setup/components/SetupFooter';
-import { useMounted } from '@/hooks/useMounted';
-import { useOpeningLoad } from '@/hooks/useOpeningLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 const WIZARD_STEPS = [...QUICK_MATCH_STEPS];
@@ -39,16 +37,15 @@ export default function QuickMatchScreen({ navigation }: ScreenProps<'QuickMatch
   // Prompts a guest once the session has loaded; the wizard draws and loads either way.
   useAuthGate('create a match');
   const insets = useSafeAreaInsets();
-  const loaders = useMatchLoaders();
+  // Both lists once, side by side, after the opening transition; failures leave them empty
+  // (the picker then offers only "Create New Team", and there is no "YOUR VENUES" section).
+  const { teams, teamsLoading, venues, setVenues } = useQuickMatchChoices();
   const writes = useMatchWrites();
-  const mounted = useMounted();
   const creating = useSingleFlight();
 
   const [step, setStep] = useState(0);
   const [kind, setKind] = useState<QuickMatchKind>('friendly');
 
-  const [teams, setTeams] = useState<Team[]>([]);
-  const [teamsLoading, setTeamsLoading] = useState(false);
   const [teamA, setTeamA] = useState<Team | null>(null);
   const [teamB, setTeamB] = useState<Team | null>(null);
   const [teamSearch, setTeamSearch] = useState('');
@@ -60,35 +57,10 @@ export default function QuickMatchScreen({ navigation }: ScreenProps<'QuickMatch
   const [ballType, setBallType] = useState<string>('Tennis');
   const [pitchType, setPitchType] = useState<string | null>(null);
 
-  const [venues, setVenues] = useState<Venue[]>([]);
   const [venue, setVenue] = useState<Venue | null>(null);
   const [venuePickerOpen, setVenuePickerOpen] = useState(false);
   const [matchDate, setMatchDate] = useState('');
   const [calendarOpen, setCalendarOpen] = useState(false);
-
-  // Both lists once, side by side, after the opening transition; failures leave them empty.
-  useOpeningLoad(() => {
-    const loadTeams = async () => {
-      setTeamsLoading(true);
-      try {
-        const list = await loaders.teams();
-        if (mounted.current) setTeams(list);
-      } catch {
-        // The picker then offers only "Create New Team".
-      } finally {
-        if (mounted.current) setTeamsLoading(false);
-      }
-    };
-    const loadVenues = async () => {
-      try {
-        const list = await loaders.venues();
-        if (mounted.current) setVenues(list);
-      } catch {
-        // No "YOUR VENUES" section then.
-      }
-    };
-    return Promise.all([loadTeams(), loadVenues()]);
-  });
 
   const goBack = () => {
     if (step > 0) setStep(step - 1);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -9,7 +9,7 @@ import { MATCH_SETUP_STEPS, type SquadPlayer } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
 import { PlayerCard } from './components/PlayerCard';
-import { useMatchLoaders, useMatchWrites } from './setupQueries';
+import { useMatchWrites, useOpenersSquads } from './setupQueries';
 import {
   battingSideName,
   openersSides,
@@ -25,14 +25,11 @@ import {
 import { SetupFooter } from './setup/components/SetupFooter';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SetupSkeleton } from './setup/components/SetupSkeleton';
-import { useMounted } from '@/hooks/useMounted';
-import { useOpeningLoad } from '@/hooks/useOpeningLoad';
 import { useRefState } from '@/hooks/useRefState';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 const SETUP_STEPS = [...MATCH_SETUP_STEPS];
 
-type Squads = { batting: SquadPlayer[]; bowling: SquadPlayer[] };
 type Picks = { batsmen: number[]; bowler: number | null };
 
 function hasPlayer(squad: SquadPlayer[], playerId: number): boolean {
@@ -44,38 +41,23 @@ export default function SelectOpenersScreen({ navigation, route }: ScreenProps<'
   const [{ matchId, match, teams, isSuperOver, soBatFirstId }] = useState(route.params);
   // Worked out once, before the squads are read.
   const [sides] = useState(() => openersSides(match, { isSuperOver, soBatFirstId }));
-  const loaders = useMatchLoaders();
+  // Read together; used only when both have come.
+  const { loading, failure, ...squads } = useOpenersSquads(matchId, sides);
   const writes = useMatchWrites();
-  const mounted = useMounted();
   const flight = useSingleFlight();
-  const [loading, setLoading] = useState(true);
-  const [squads, setSquads, squadsRef] = useRefState<Squads>({ batting: [], bowling: [] });
   const [picks, setPicks, picksRef] = useRefState<Picks>({ batsmen: [], bowler: null });
 
-  useOpeningLoad(async () => {
-    try {
-      const { batting, bowling } = sides;
-      if (batting == null || bowling == null) throw new Error('The match does not name both sides');
-      // Read together; used only when both have come.
-      const [battingSquad, bowlingSquad] = await Promise.all([
-        loaders.squad(matchId, batting),
-        loaders.squad(matchId, bowling),
-      ]);
-      if (mounted.current) setSquads({ batting: battingSquad, bowling: bowlingSquad });
-    } catch (error) {
-      if (mounted.current) showAlert('Error', getErrorMessage(error, 'Failed to load squads'));
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  });
+  useEffect(() => {
+    if (failure) showAlert('Error', getErrorMessage(failure, 'Failed to load squads'));
+  }, [failure]);
 
   const pickBatsman = (playerId: number) => {
-    if (!hasPlayer(squadsRef.current.batting, playerId)) return;
+    if (!hasPlayer(squads.batting, playerId)) return;
     setPicks((current) => ({ ...current, batsmen: toggleOpeningBatsman(current.batsmen, playerId) }));
   };
 
   const pickBowler = (playerId: number) => {
-    if (!hasPlayer(squadsRef.current.bowling, playerId)) return;
+    if (!hasPlayer(squads.bowling, playerId)) return;
     setPicks((current) => ({ ...current, bowler: toggleOpeningBowler(current.bowler, playerId) }));
   };
 

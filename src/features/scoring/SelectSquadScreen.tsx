@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -8,7 +8,7 @@ import { useTheme } from '../../theme';
 import { MATCH_SETUP_STEPS, type TeamPlayer } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
-import { useMatchLoaders, useMatchWrites } from './setupQueries';
+import { useMatchWrites, useSquadRosters } from './setupQueries';
 import {
   canConfirmSquad,
   confirmSquadProblem,
@@ -24,7 +24,6 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { SetupSkeleton } from './setup/components/SetupSkeleton';
 import { SquadPickRow } from './setup/squad/components/SquadPickRow';
 import { useMounted } from '@/hooks/useMounted';
-import { useOpeningLoad } from '@/hooks/useOpeningLoad';
 import { useRefState } from '@/hooks/useRefState';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 
@@ -33,53 +32,43 @@ const SETUP_STEPS = [...MATCH_SETUP_STEPS];
 type SquadState = {
   /** 0 while team A is picked, 1 for team B. */
   current: 0 | 1;
-  rosters: Record<number, TeamPlayer[]>;
+  /** The picks changed so far; a team not in here has its roster's first picks. */
   picks: Record<number, number[]>;
 };
+
+function picksOf(picks: SquadState['picks'], rosters: Record<number, TeamPlayer[]>, teamId: number) {
+  return picks[teamId] ?? initialSquadPicks(rosters[teamId] ?? []);
+}
 
 export default function SelectSquadScreen({ navigation, route }: ScreenProps<'SelectSquad'>) {
   const { colors } = useTheme();
   const [{ matchId, match, teams }] = useState(route.params);
   const [order] = useState<[number, number]>(() => [match.team_a_id ?? 0, match.team_b_id ?? 0]);
-  const loaders = useMatchLoaders();
+  // One after the other, team A first; a failure leaves the later team unread.
+  const { loading, rosters, failure } = useSquadRosters(order);
   const writes = useMatchWrites();
   const mounted = useMounted();
   const flight = useSingleFlight();
-  const [loading, setLoading] = useState(true);
-  const [state, setState, stateRef] = useRefState<SquadState>({ current: 0, rosters: {}, picks: {} });
+  const [state, setState, stateRef] = useRefState<SquadState>({ current: 0, picks: {} });
 
-  useOpeningLoad(async () => {
-    const rosters: SquadState['rosters'] = {};
-    const picks: SquadState['picks'] = {};
-    try {
-      // One after the other, team A first; a failure leaves the later team unread.
-      for (const teamId of order) {
-        const roster = await loaders.roster(teamId);
-        rosters[teamId] = roster;
-        picks[teamId] = initialSquadPicks(roster);
-      }
-    } catch (error) {
-      if (mounted.current) showAlert('Error', getErrorMessage(error, 'Failed to load team players'));
-    }
-    if (!mounted.current) return;
-    setState((current) => ({ ...current, rosters, picks }));
-    setLoading(false);
-  });
+  useEffect(() => {
+    if (failure) showAlert('Error', getErrorMessage(failure, 'Failed to load team players'));
+  }, [failure]);
 
   const toggle = useCallback(
     (playerId: number) => {
       const current = stateRef.current;
       const teamId = order[current.current];
       // A row of the team shown before the switch is not one of this team's players.
-      if (!(current.rosters[teamId] ?? []).some((player) => player.player_id === playerId)) return;
-      const result = toggleSquadPick(current.picks[teamId] ?? [], playerId);
+      if (!(rosters[teamId] ?? []).some((player) => player.player_id === playerId)) return;
+      const result = toggleSquadPick(picksOf(current.picks, rosters, teamId), playerId);
       if ('refused' in result) {
         showAlert(result.refused.title, result.refused.message);
         return;
       }
       setState({ ...current, picks: { ...current.picks, [teamId]: result.picks } });
     },
-    [order, setState, stateRef],
+    [order, rosters, setState, stateRef],
   );
 
   const confirm = (shownTeamId: number) => {
@@ -88,7 +77,7 @@ export default function SelectSquadScreen({ navigation, route }: ScreenProps<'Se
     const teamId = order[current.current];
     // A second tap meant for team A must not save team B unseen.
     if (teamId !== shownTeamId) return;
-    const picks = current.picks[teamId] ?? [];
+    const picks = picksOf(current.picks, rosters, teamId);
     const problem = confirmSquadProblem(picks.length);
     if (problem) {
       showAlert(problem.title, problem.message);
@@ -111,7 +100,7 @@ export default function SelectSquadScreen({ navigation, route }: ScreenProps<'Se
         matchId,
         match,
         teams,
-        selected: { [order[0]]: stateRef.current.picks[order[0]] ?? [], [teamId]: picks },
+        selected: { [order[0]]: picksOf(stateRef.current.picks, rosters, order[0]), [teamId]: picks },
       });
     });
   };
@@ -119,8 +108,8 @@ export default function SelectSquadScreen({ navigation, route }: ScreenProps<'Se
   if (loading) return <SetupSkeleton />;
 
   const teamId = order[state.current];
-  const roster = state.rosters[teamId] ?? [];
-  const picks = state.picks[teamId] ?? [];
+  const roster = rosters[teamId] ?? [];
+  const picks = picksOf(state.picks, rosters, teamId);
   const limit = squadLimit(roster);
   const count = picks.length;
 

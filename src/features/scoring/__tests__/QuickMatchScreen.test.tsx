@@ -133,6 +133,12 @@ test('a friendly between two teams at a new venue is created with exactly its ke
     match: { ...created, team_a_id: 3, team_b_id: 4 },
     teams: [ROYALS, OWLS],
   });
+  // The new venue marks the saved list stale; the wizard read each list once and does not read it again.
+  expect(mock.history.get.map((r) => r.url)).toEqual([
+    '/api/teams',
+    '/api/venues',
+    '/api/venues/search-location',
+  ]);
 });
 
 test('"Next →" holds each step until it is complete, in the order of its checks', async () => {

@@ -98,6 +98,11 @@ test('the side that did not win the toss bats; the picks start the innings and t
   });
   await screen.findByTestId('placeholder-LiveScoring');
   expect(JSON.parse(screen.getByTestId('placeholder-params').props.children)).toEqual({ matchId: 50 });
+  // The start marks the squads stale; the screen read them once and does not read them again.
+  expect(mock.history.get.map((r) => r.url)).toEqual([
+    '/api/matches/50/squads/3',
+    '/api/matches/50/squads/4',
+  ]);
 });
 
 test('a squad with an object for a name and a text for an id: the cards show what they can read', async () => {
