@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Dialog } from '@/components/dialog';
 import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import {
@@ -15,7 +16,6 @@ import {
   WEEKDAY_HEADS,
   type CalendarMonth,
 } from '@/utils/dayCalendar';
-import { pickerAnimation } from '@/utils/motion';
 
 export type DayCalendarProps = {
   visible: boolean;
@@ -50,16 +50,10 @@ function rowsOf(cells: (number | null)[]): (number | null)[][] {
  */
 export function DayCalendar({ visible, value, onSelect, onClose }: DayCalendarProps) {
   return (
-    <Modal transparent visible={visible} animationType={pickerAnimation} onRequestClose={onClose}>
-      <Pressable
-        testID="calendar-backdrop"
-        style={[styles.backdrop, { backgroundColor: COLORS.OVERLAY }]}
-        onPress={onClose}
-      >
-        {/* Drawn afresh each time it opens and when the value changes, so it shows the value's month. */}
-        {visible ? <MonthCard key={value} value={value} onSelect={onSelect} onClose={onClose} /> : null}
-      </Pressable>
-    </Modal>
+    <Dialog control={{ isOpen: visible, close: onClose }} variant="centre" backdropTestID="calendar-backdrop">
+      {/* Drawn afresh each time it opens and when the value changes, so it shows the value's month. */}
+      {visible ? <MonthCard key={value} value={value} onSelect={onSelect} onClose={onClose} /> : null}
+    </Dialog>
   );
 }
 
@@ -75,12 +69,7 @@ function MonthCard({ value, onSelect, onClose }: Omit<DayCalendarProps, 'visible
   };
 
   return (
-    // Taps on the card stay on the card.
-    <Pressable
-      testID="day-calendar"
-      onPress={() => {}}
-      style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
-    >
+    <Dialog.Card testID="day-calendar" style={styles.card}>
       <View style={styles.header}>
         <Pressable
           testID="calendar-prev"
@@ -155,13 +144,12 @@ function MonthCard({ value, onSelect, onClose }: Omit<DayCalendarProps, 'visible
           <Text style={[styles.footerText, { color: COLORS.TEXT_SECONDARY }]}>Cancel</Text>
         </Pressable>
       </View>
-    </Pressable>
+    </Dialog.Card>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  card: { width: '100%', maxWidth: 380, borderRadius: 18, borderWidth: 1, padding: 16 },
+  card: { maxWidth: 380, borderRadius: 18, padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 17, fontWeight: '800' },

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Dialog } from '@/components/dialog';
 import { COLORS } from '@/theme';
-import { pickerAnimation } from '@/utils/motion';
 import { monthGrid, monthTitle, stepMonth, toDayString, WEEKDAY_HEADS } from '@/utils/dayCalendar';
 import {
   dateCalendarCanGoBack,
@@ -53,104 +53,91 @@ export function DateCalendarPicker({
   const showsToday = dateCalendarShowsToday(shown, earliest, now);
 
   return (
-    <Modal transparent visible={visible} animationType={pickerAnimation} onRequestClose={onClose}>
-      <Pressable
-        style={[styles.backdrop, { backgroundColor: COLORS.OVERLAY }]}
-        onPress={onClose}
-        testID="calendar-backdrop"
-      >
-        <Pressable
-          onPress={() => {}}
-          testID={testID}
-          style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
-        >
-          <View style={styles.head}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Previous month"
-              accessibilityState={{ disabled: !canGoBack }}
-              disabled={!canGoBack}
-              onPress={() => setShown(stepMonth(shown, -1))}
-              style={[styles.arrow, { opacity: canGoBack ? 1 : 0.3 }]}
-            >
-              <Text style={[styles.arrowText, { color: COLORS.TEXT }]}>◀</Text>
-            </Pressable>
-            <Text style={[styles.title, { color: COLORS.TEXT }]} testID="calendar-title">
-              {monthTitle(shown)}
+    <Dialog control={{ isOpen: visible, close: onClose }} variant="centre" backdropTestID="calendar-backdrop">
+      <Dialog.Card testID={testID} style={styles.card}>
+        <View style={styles.head}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Previous month"
+            accessibilityState={{ disabled: !canGoBack }}
+            disabled={!canGoBack}
+            onPress={() => setShown(stepMonth(shown, -1))}
+            style={[styles.arrow, { opacity: canGoBack ? 1 : 0.3 }]}
+          >
+            <Text style={[styles.arrowText, { color: COLORS.TEXT }]}>◀</Text>
+          </Pressable>
+          <Text style={[styles.title, { color: COLORS.TEXT }]} testID="calendar-title">
+            {monthTitle(shown)}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Next month"
+            onPress={() => setShown(stepMonth(shown, 1))}
+            style={styles.arrow}
+          >
+            <Text style={[styles.arrowText, { color: COLORS.TEXT }]}>▶</Text>
+          </Pressable>
+        </View>
+
+        <View style={styles.grid}>
+          {WEEKDAY_HEADS.map((head) => (
+            <Text key={head} style={[styles.cell, styles.weekday, { color: COLORS.TEXT_MUTED }]}>
+              {head}
             </Text>
+          ))}
+          {monthGrid(shown).map((dayNumber, index) => {
+            if (dayNumber === null) return <View key={`blank-${index}`} style={styles.cell} />;
+            const day = new Date(shown.year, shown.month, dayNumber);
+            const selectable = isSelectableDay(day, earliest, now);
+            const chosen = !!selected && sameDay(day, selected);
+            const today = !chosen && sameDay(day, now);
+            return (
+              <Pressable
+                key={dayNumber}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !selectable, selected: chosen }}
+                testID={`calendar-day-${toDayString(shown.year, shown.month, dayNumber)}`}
+                disabled={!selectable}
+                onPress={() => pick(day)}
+                style={styles.cell}
+              >
+                <View
+                  style={[
+                    styles.day,
+                    chosen && { backgroundColor: COLORS.ACCENT },
+                    today && { borderWidth: 1.5, borderColor: COLORS.ACCENT },
+                    { opacity: selectable ? 1 : 0.3 },
+                  ]}
+                >
+                  <Text style={[styles.dayText, { color: chosen ? '#fff' : COLORS.TEXT }]}>{dayNumber}</Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <View style={styles.foot}>
+          {showsToday ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Next month"
-              onPress={() => setShown(stepMonth(shown, 1))}
-              style={styles.arrow}
+              onPress={() => pick(new Date(now.getFullYear(), now.getMonth(), now.getDate()))}
             >
-              <Text style={[styles.arrowText, { color: COLORS.TEXT }]}>▶</Text>
+              <Text style={[styles.footText, { color: COLORS.ACCENT }]}>Today</Text>
             </Pressable>
-          </View>
-
-          <View style={styles.grid}>
-            {WEEKDAY_HEADS.map((head) => (
-              <Text key={head} style={[styles.cell, styles.weekday, { color: COLORS.TEXT_MUTED }]}>
-                {head}
-              </Text>
-            ))}
-            {monthGrid(shown).map((dayNumber, index) => {
-              if (dayNumber === null) return <View key={`blank-${index}`} style={styles.cell} />;
-              const day = new Date(shown.year, shown.month, dayNumber);
-              const selectable = isSelectableDay(day, earliest, now);
-              const chosen = !!selected && sameDay(day, selected);
-              const today = !chosen && sameDay(day, now);
-              return (
-                <Pressable
-                  key={dayNumber}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: !selectable, selected: chosen }}
-                  testID={`calendar-day-${toDayString(shown.year, shown.month, dayNumber)}`}
-                  disabled={!selectable}
-                  onPress={() => pick(day)}
-                  style={styles.cell}
-                >
-                  <View
-                    style={[
-                      styles.day,
-                      chosen && { backgroundColor: COLORS.ACCENT },
-                      today && { borderWidth: 1.5, borderColor: COLORS.ACCENT },
-                      { opacity: selectable ? 1 : 0.3 },
-                    ]}
-                  >
-                    <Text style={[styles.dayText, { color: chosen ? '#fff' : COLORS.TEXT }]}>
-                      {dayNumber}
-                    </Text>
-                  </View>
-                </Pressable>
-              );
-            })}
-          </View>
-
-          <View style={styles.foot}>
-            {showsToday ? (
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => pick(new Date(now.getFullYear(), now.getMonth(), now.getDate()))}
-              >
-                <Text style={[styles.footText, { color: COLORS.ACCENT }]}>Today</Text>
-              </Pressable>
-            ) : (
-              <View />
-            )}
-            <Pressable accessibilityRole="button" onPress={onClose}>
-              <Text style={[styles.footText, { color: COLORS.TEXT_SECONDARY }]}>Cancel</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+          ) : (
+            <View />
+          )}
+          <Pressable accessibilityRole="button" onPress={onClose}>
+            <Text style={[styles.footText, { color: COLORS.TEXT_SECONDARY }]}>Cancel</Text>
+          </Pressable>
+        </View>
+      </Dialog.Card>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  card: { width: '100%', maxWidth: 380, borderRadius: 16, borderWidth: 1, padding: 16 },
+  card: { maxWidth: 380, borderRadius: 16, padding: 16 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   arrow: { padding: 8 },
   arrowText: { fontSize: 16 },

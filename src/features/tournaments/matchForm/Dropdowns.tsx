@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Dialog, useDialogControl, type DialogControl } from '@/components/dialog';
 import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import { OptionRows } from '../components/OptionRows';
 import { filterDropdownOptions } from '../rules/matchForm';
 import type { PickerMode } from '../rules/setupWizard';
-import { pickerAnimation } from '@/utils/motion';
 
 type DropdownProps<T> = {
   label: string;
@@ -32,11 +32,13 @@ const MODES: { mode: PickerMode; label: string; glyph: 'magnify' | 'pound' }[] =
 function Box({
   label,
   text,
+  placeholder,
   onPress,
   testID,
 }: {
   label: string;
   text?: string;
+  placeholder?: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -50,7 +52,7 @@ function Box({
         style={[styles.box, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
       >
         <Text style={[styles.boxText, { color: text ? COLORS.TEXT : COLORS.TEXT_MUTED }]} numberOfLines={1}>
-          {text || 'Select...'}
+          {text || placeholder || 'Select...'}
         </Text>
         <Icon glyph="chevron-down" size={20} color={COLORS.TEXT_SECONDARY} />
       </Pressable>
@@ -58,35 +60,29 @@ function Box({
   );
 }
 
+/** A centred list sheet under the field's label; "Cancel" closes it. */
 function Sheet({
-  visible,
+  control,
   title,
-  onClose,
   children,
   closeOnSheetTap = false,
 }: {
-  visible: boolean;
+  control: DialogControl;
   title: string;
-  onClose: () => void;
   children: React.ReactNode;
   closeOnSheetTap?: boolean;
 }) {
   return (
-    <Modal visible={visible} transparent animationType={pickerAnimation} onRequestClose={onClose}>
-      <Pressable style={[styles.backdrop, { backgroundColor: COLORS.OVERLAY }]} onPress={onClose}>
-        {/* A tap on the sheet itself closes it only where asked; otherwise it is swallowed here. */}
-        <Pressable
-          style={[styles.sheet, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}
-          onPress={closeOnSheetTap ? onClose : undefined}
-        >
-          <Text style={[styles.sheetTitle, { color: COLORS.TEXT }]}>{title}</Text>
-          {children}
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
-            <Text style={[styles.cancelText, { color: COLORS.TEXT_SECONDARY }]}>Cancel</Text>
-          </Pressable>
+    <Dialog control={control} variant="centre">
+      {/* A tap on the sheet itself closes it only where asked. */}
+      <Dialog.Card style={styles.sheet} onPress={closeOnSheetTap ? control.close : undefined}>
+        <Text style={[styles.sheetTitle, { color: COLORS.TEXT }]}>{title}</Text>
+        {children}
+        <Pressable accessibilityRole="button" onPress={control.close} style={styles.cancel}>
+          <Text style={[styles.cancelText, { color: COLORS.TEXT_SECONDARY }]}>Cancel</Text>
         </Pressable>
-      </Pressable>
-    </Modal>
+      </Dialog.Card>
+    </Dialog>
   );
 }
 
@@ -102,7 +98,7 @@ export function DropdownSelect<T extends object>({
   searchable = false,
   testID,
 }: DropdownProps<T>) {
-  const [open, setOpen] = useState(false);
+  const dialog = useDialogControl();
   const [search, setSearch] = useState('');
   const [mode, setMode] = useState<PickerMode>('name');
   const shown = searchable
@@ -119,10 +115,10 @@ export function DropdownSelect<T extends object>({
         onPress={() => {
           setSearch('');
           setMode('name');
-          setOpen(true);
+          dialog.open();
         }}
       />
-      <Sheet visible={open} title={label} onClose={() => setOpen(false)}>
+      <Sheet control={dialog} title={label}>
         {searchable ? (
           <>
             <View style={styles.modes}>
@@ -181,7 +177,7 @@ export function DropdownSelect<T extends object>({
                   testID={`${testID}-option-${key}`}
                   onPress={() => {
                     onSelect(option);
-                    setOpen(false);
+                    dialog.close();
                   }}
                   style={[styles.row, on ? { backgroundColor: COLORS.ACCENT_SOFT } : null]}
                 >
@@ -212,34 +208,18 @@ type StringProps = {
 
 /** The same box over plain texts; any tap in its sheet closes it. */
 export function StringDropdown({ label, value, placeholder, options, onSelect, testID }: StringProps) {
-  const [open, setOpen] = useState(false);
+  const dialog = useDialogControl();
   return (
     <>
-      <View style={styles.fieldWrap}>
-        <Text style={[styles.label, { color: COLORS.TEXT }]}>{label}</Text>
-        <Pressable
-          accessibilityRole="button"
-          testID={testID}
-          onPress={() => setOpen(true)}
-          style={[styles.box, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
-        >
-          <Text
-            style={[styles.boxText, { color: value ? COLORS.TEXT : COLORS.TEXT_MUTED }]}
-            numberOfLines={1}
-          >
-            {value || placeholder || 'Select...'}
-          </Text>
-          <Icon glyph="chevron-down" size={20} color={COLORS.TEXT_SECONDARY} />
-        </Pressable>
-      </View>
-      <Sheet visible={open} title={label} onClose={() => setOpen(false)} closeOnSheetTap>
+      <Box label={label} text={value} placeholder={placeholder} testID={testID} onPress={dialog.open} />
+      <Sheet control={dialog} title={label} closeOnSheetTap>
         <OptionRows
           options={options}
           value={value}
           testID={testID}
           onPick={(option) => {
             onSelect(option);
-            setOpen(false);
+            dialog.close();
           }}
         />
       </Sheet>
@@ -260,8 +240,7 @@ const styles = StyleSheet.create({
     height: 46,
   },
   boxText: { flex: 1, fontSize: 14 },
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20 },
-  sheet: { borderRadius: 16, borderWidth: 1, padding: 16, gap: 8, maxHeight: '85%' },
+  sheet: { borderRadius: 16, padding: 16, gap: 8, maxHeight: '85%' },
   sheetTitle: { fontSize: 17, fontWeight: '800', marginBottom: 4 },
   modes: { flexDirection: 'row', gap: 8 },
   mode: {
