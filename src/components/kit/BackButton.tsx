@@ -9,15 +9,16 @@ export type BackButtonProps = {
   style?: StyleProp<ViewStyle>;
   size?: number;
   color?: string;
+  testID?: string;
 };
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-function BackButtonImpl({ onPress, style, size = 36, color }: BackButtonProps) {
+function BackButtonImpl({ onPress, style, size = 36, color, testID = 'back-button' }: BackButtonProps) {
   const glyph = size / 2;
   return (
     <Pressable
-      testID="back-button"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Back"
       hitSlop={HIT_SLOP}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Header } from '../../components/header';
 import { StepIndicator } from '../../components/kit';
 import { useAuthGate } from '../../hooks/useAuthGate';
 import { showAlert } from '../../services/alert';
@@ -37,7 +37,6 @@ const REVIEW_STEP = 3;
 export default function QuickMatchScreen({ navigation }: ScreenProps<'QuickMatch'>) {
   // Prompts a guest once the session has loaded; the wizard draws and loads either way.
   useAuthGate('create a match');
-  const insets = useSafeAreaInsets();
   const loaders = useMatchLoaders();
   const writes = useMatchWrites();
   const mounted = useMounted();
@@ -217,26 +216,10 @@ export default function QuickMatchScreen({ navigation }: ScreenProps<'QuickMatch
 
   return (
     <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
-      <View
-        style={[
-          styles.header,
-          { paddingTop: insets.top + 10, backgroundColor: COLORS.CARD, borderBottomColor: COLORS.BORDER },
-        ]}
-      >
-        <Pressable
-          testID="wizard-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={goBack}
-          style={[styles.headerBack, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
-        >
-          <Text style={[styles.headerBackText, { color: COLORS.TEXT }]}>←</Text>
-        </Pressable>
-        <Text accessibilityRole="header" style={[styles.headerTitle, { color: COLORS.TEXT }]}>
-          Create Match
-        </Text>
-      </View>
+      <Header.Outer>
+        <Header.Back testID="wizard-back" text="←" onPress={goBack} />
+        <Header.Title>Create Match</Header.Title>
+      </Header.Outer>
       <StepIndicator steps={WIZARD_STEPS} currentStep={step} onStepPress={setStep} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {content}
@@ -286,24 +269,6 @@ export default function QuickMatchScreen({ navigation }: ScreenProps<'QuickMatch
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  headerBack: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerBackText: { fontSize: 18, fontWeight: '800' },
-  headerTitle: { flex: 1, fontSize: 20, fontWeight: '800' },
   content: { padding: 16, paddingBottom: 32 },
   bar: { flexDirection: 'row', gap: 10 },
   barButton: {

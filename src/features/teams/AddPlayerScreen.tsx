@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BACK_SIZES, Header } from '@/components/header';
 import { showAlert } from '../../services/alert';
 import { COLORS } from '../../theme';
 import type { PlayerCreateRequest } from '../../types/models';
@@ -101,7 +101,11 @@ export default function AddPlayerScreen({ navigation, route }: ScreenProps<'AddP
 
   return (
     <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
-      <ScreenHeader title="Add Player" centerTitle plain backGlyph="arrow" />
+      <Header.Outer plain>
+        <Header.Back look="arrow" />
+        <Header.Title centred>Add Player</Header.Title>
+        <Header.Actions balance={BACK_SIZES.arrow} />
+      </Header.Outer>
 
       <ScrollView
         keyboardShouldPersistTaps="handled"

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
-import { BackButton } from '../../components/kit';
+import { Header } from '../../components/header';
 import { useAuthGate } from '../../hooks/useAuthGate';
 import { COLORS } from '../../theme';
 import type { BallType, Id } from '../../types/models';
@@ -116,15 +116,17 @@ export default function CreateTournamentScreen({ navigation }: ScreenProps<'Crea
     );
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top, backgroundColor: COLORS.BG }]}>
-      <View style={[styles.header, { borderBottomColor: COLORS.BORDER }]}>
-        <BackButton onPress={() => navigation.goBack()} />
-        <Text style={[styles.title, { color: COLORS.TEXT }]}>Create Tournament</Text>
-        {/* Drafts are not kept anywhere yet: the button is only shown. */}
-        <Pressable accessibilityRole="button" testID="drafts-button">
-          <Text style={[styles.drafts, { color: COLORS.ACCENT }]}>Drafts</Text>
-        </Pressable>
-      </View>
+    <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
+      <Header.Outer>
+        <Header.Back />
+        <Header.Title>Create Tournament</Header.Title>
+        <Header.Actions>
+          {/* Drafts are not kept anywhere yet: the button is only shown. */}
+          <Pressable accessibilityRole="button" testID="drafts-button">
+            <Text style={[styles.drafts, { color: COLORS.ACCENT }]}>Drafts</Text>
+          </Pressable>
+        </Header.Actions>
+      </Header.Outer>
 
       <KeyboardAvoidingView style={styles.root} behavior="height">
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -233,15 +235,6 @@ export default function CreateTournamentScreen({ navigation }: ScreenProps<'Crea
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  title: { flex: 1, fontSize: 18, fontWeight: '800' },
   drafts: { fontSize: 14, fontWeight: '700' },
   // Blank space at the end lets the last fields scroll clear of the bottom bar.
   content: { paddingHorizontal: 16, paddingBottom: 160 },

@@ -41,7 +41,7 @@ export default function PointsTableScreen({ navigation, route }: ScreenProps<'Po
   const league = activeTab === 'League Stage';
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top, backgroundColor: COLORS.BG }]}>
+    <View style={[styles.root, { backgroundColor: COLORS.BG }]}>
       <PointsHeader onBack={() => navigation.goBack()} />
       {loading ? (
         <PointsTableSkeleton />
