@@ -7,7 +7,7 @@ import { showAlert } from '../../services/alert';
 import { COLORS } from '../../theme';
 import type { PlayerCreateRequest } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
-import { IconField } from './components/IconField';
+import { TextField } from '@/components/form';
 import { RosterDetailsFields } from './components/RosterDetailsFields';
 import { UserPicker } from './components/UserPicker';
 import { useAddPlayer } from './hooks/useAddPlayer';
@@ -128,8 +128,8 @@ export default function AddPlayerScreen({ navigation, route }: ScreenProps<'AddP
               onChange={picker.clear}
             />
           ) : (
-            <IconField
-              glyph="account-outline"
+            <TextField
+              icon="account-outline"
               placeholder="Full name"
               maxLength={MAX_LENGTH.fullName}
               value={fullName}

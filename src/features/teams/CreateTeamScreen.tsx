@@ -10,7 +10,7 @@ import type { CurrentLocation } from '../../services/location';
 import { COLORS } from '../../theme';
 import type { Team } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
-import { IconField } from './components/IconField';
+import { FieldLabel, TextField } from '@/components/form';
 import { useCreateTeam } from './hooks/useCreateTeam';
 import {
   addAsCreatedLabel,
@@ -28,10 +28,6 @@ import {
   type Coordinates,
 } from './rules/teamForm';
 import { Icon } from '@/components/Icon';
-
-function Label({ children }: { children: string }) {
-  return <Text style={[styles.label, { color: COLORS.TEXT_SECONDARY }]}>{children}</Text>;
-}
 
 export default function CreateTeamScreen({ navigation, route }: ScreenProps<'CreateTeam'>) {
   const tournamentId = route.params?.tournamentId;
@@ -115,17 +111,17 @@ export default function CreateTeamScreen({ navigation, route }: ScreenProps<'Cre
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
         >
           <View style={[styles.card, { backgroundColor: COLORS.CARD, borderColor: COLORS.BORDER }]}>
-            <Label>Team Name</Label>
-            <IconField
-              glyph="shield-outline"
+            <FieldLabel>Team Name</FieldLabel>
+            <TextField
+              icon="shield-outline"
               placeholder="e.g. Mumbai Warriors"
               maxLength={TEAM_FIELD_MAX.name}
               value={name}
               onChangeText={setName}
             />
 
-            <Label>Short Name (3-4 chars)</Label>
-            <IconField
+            <FieldLabel>Short Name (3-4 chars)</FieldLabel>
+            <TextField
               placeholder="e.g. MW"
               value={shortName}
               maxLength={TEAM_FIELD_MAX.shortName}
@@ -133,7 +129,7 @@ export default function CreateTeamScreen({ navigation, route }: ScreenProps<'Cre
               onChangeText={(text) => setShortName(text.toUpperCase())}
             />
 
-            <Label>Team Color</Label>
+            <FieldLabel>Team Color</FieldLabel>
             <View style={styles.swatches}>
               {TEAM_COLORS.map((swatch) => (
                 <Pressable
@@ -153,18 +149,18 @@ export default function CreateTeamScreen({ navigation, route }: ScreenProps<'Cre
               ))}
             </View>
 
-            <Label>Home Ground</Label>
-            <IconField
-              glyph="map-marker"
+            <FieldLabel>Home Ground</FieldLabel>
+            <TextField
+              icon="map-marker"
               placeholder="e.g. Shivaji Park"
               maxLength={TEAM_FIELD_MAX.homeGround}
               value={homeGround}
               onChangeText={setHomeGround}
             />
 
-            <Label>Team Location</Label>
-            <IconField
-              glyph="earth"
+            <FieldLabel>Team Location</FieldLabel>
+            <TextField
+              icon="earth"
               placeholder="e.g. Mumbai, India"
               maxLength={TEAM_FIELD_MAX.location}
               value={location}
@@ -205,7 +201,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { padding: 16 },
   card: { borderRadius: 16, borderWidth: 1, padding: 16 },
-  label: { fontSize: 13, fontWeight: '700', marginTop: 14, marginBottom: 8 },
   swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   swatch: { width: 38, height: 38, borderRadius: 19, overflow: 'hidden' },
   swatchMark: {

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
+import { ChoiceRow, FieldLabel, SectionLabel, TextField } from '../../components/form';
 import { Icon } from '../../components/Icon';
 import { Header } from '../../components/header';
 import { useAuthGate } from '../../hooks/useAuthGate';
@@ -11,10 +12,6 @@ import type { BallType, Id } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { BannerBox } from './create/components/BannerBox';
 import { DateCalendarPicker } from './create/DateCalendarPicker';
-import { ChoiceButtons } from './create/components/ChoiceButtons';
-import { FieldLabel } from './create/components/FieldLabel';
-import { FormInput } from './create/components/FormInput';
-import { SectionLabel } from './create/components/SectionLabel';
 import { LocationField } from './create/components/LocationField';
 import { useBannerChoice } from './create/hooks/useBannerChoice';
 import { useCreateTournament } from './create/hooks/useCreateTournament';
@@ -134,18 +131,18 @@ export default function CreateTournamentScreen({ navigation }: ScreenProps<'Crea
           <BannerBox imageUri={banner.imageUri} uploading={uploading} onPress={banner.pickBanner} />
 
           <SectionLabel>BASIC INFORMATION</SectionLabel>
-          <FieldLabel>Tournament Name</FieldLabel>
-          <FormInput value={name} onChangeText={setName} placeholder="e.g. Champions Cricket League 2024" />
-          <FieldLabel>Organizer Name</FieldLabel>
-          <FormInput value={organizer} onChangeText={setOrganizer} placeholder="Individual or Club Name" />
-          <FieldLabel>Tournament Type</FieldLabel>
-          <ChoiceButtons choices={accessChoices()} value={access} onChange={setAccess} testID="access" />
-          <FieldLabel>Match Format</FieldLabel>
-          <ChoiceButtons choices={FORMAT_CHOICES} value={format} onChange={setFormat} testID="format" />
+          <FieldLabel required>Tournament Name</FieldLabel>
+          <TextField value={name} onChangeText={setName} placeholder="e.g. Champions Cricket League 2024" />
+          <FieldLabel required>Organizer Name</FieldLabel>
+          <TextField value={organizer} onChangeText={setOrganizer} placeholder="Individual or Club Name" />
+          <FieldLabel required>Tournament Type</FieldLabel>
+          <ChoiceRow choices={accessChoices()} value={access} onChange={setAccess} testID="access" />
+          <FieldLabel required>Match Format</FieldLabel>
+          <ChoiceRow choices={FORMAT_CHOICES} value={format} onChange={setFormat} testID="format" />
           {format === 'Custom' ? (
             <>
-              <FieldLabel>Number of Overs</FieldLabel>
-              <FormInput
+              <FieldLabel required>Number of Overs</FieldLabel>
+              <TextField
                 value={customOvers}
                 onChangeText={setCustomOvers}
                 placeholder="e.g. 15"
@@ -153,28 +150,28 @@ export default function CreateTournamentScreen({ navigation }: ScreenProps<'Crea
               />
             </>
           ) : null}
-          <FieldLabel>Ball Type</FieldLabel>
-          <ChoiceButtons choices={BALL_CHOICES} value={ballType} onChange={setBallType} testID="ball" />
+          <FieldLabel required>Ball Type</FieldLabel>
+          <ChoiceRow choices={BALL_CHOICES} value={ballType} onChange={setBallType} testID="ball" />
 
           <SectionLabel>SCHEDULE & LOCATION</SectionLabel>
           <View style={styles.pair}>
             <View style={styles.half}>
-              <FieldLabel>Start Date</FieldLabel>
+              <FieldLabel required>Start Date</FieldLabel>
               <DateField day={startDay} onPress={() => setCalendar('start')} testID="start-date" />
             </View>
             <View style={styles.half}>
-              <FieldLabel>End Date</FieldLabel>
+              <FieldLabel required>End Date</FieldLabel>
               <DateField day={endDay} onPress={() => setCalendar('end')} testID="end-date" />
             </View>
           </View>
-          <FieldLabel>Ground / Location</FieldLabel>
+          <FieldLabel required>Ground / Location</FieldLabel>
           <LocationField search={location} />
 
           <SectionLabel>FEES & REWARDS</SectionLabel>
           <View style={styles.pair}>
             <View style={styles.half}>
-              <FieldLabel required={false}>Entry Fee</FieldLabel>
-              <FormInput
+              <FieldLabel>Entry Fee</FieldLabel>
+              <TextField
                 prefix="₹"
                 value={entryFee}
                 onChangeText={setEntryFee}
@@ -184,8 +181,8 @@ export default function CreateTournamentScreen({ navigation }: ScreenProps<'Crea
               />
             </View>
             <View style={styles.half}>
-              <FieldLabel required={false}>Prize Pool</FieldLabel>
-              <FormInput
+              <FieldLabel>Prize Pool</FieldLabel>
+              <TextField
                 prefix="₹"
                 value={prizePool}
                 onChangeText={setPrizePool}

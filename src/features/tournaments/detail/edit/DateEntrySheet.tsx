@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { COLORS } from '@/theme';
 import type { CalendarDate } from '@/utils/dates';
 import { formatDateForAPI } from '../../rules/tournamentEdit';
-import { Field } from './FormControls';
+import { TextField } from '@/components/form';
 
 type DateEntrySheetProps = {
   title: string;
@@ -69,7 +69,7 @@ function DateEntryCard({
       testID="date-sheet"
     >
       <Text style={[styles.cardTitle, { color: COLORS.TEXT }]}>{title}</Text>
-      <Field
+      <TextField
         value={text}
         onChangeText={setText}
         placeholder="YYYY-MM-DD"

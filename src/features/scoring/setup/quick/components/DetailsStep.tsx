@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { FieldLabel } from '@/components/form';
 import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import type { Venue } from '@/types/models';
@@ -12,7 +13,7 @@ import {
   QUICK_PITCH_TYPES,
 } from '@/features/scoring/rules/quickMatch';
 import { SetupChip } from '../../components/SetupChip';
-import { FieldLabel, StepTitle } from './StepTitle';
+import { StepTitle } from './StepTitle';
 
 export type DetailsStepProps = {
   overs: number;

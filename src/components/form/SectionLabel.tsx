@@ -2,11 +2,18 @@ import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@/theme';
 
-/** A section's capitalised label. */
+/** The label over a group of fields, drawn in capitals. */
 export function SectionLabel({ children }: { children: string }) {
   return <Text style={[styles.section, { color: COLORS.TEXT_MUTED }]}>{children}</Text>;
 }
 
 const styles = StyleSheet.create({
-  section: { fontSize: 12, fontWeight: '800', letterSpacing: 1, marginTop: 20, marginBottom: 4 },
+  section: {
+    fontSize: 12,
+    fontWeight: '800',
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+    marginTop: 20,
+    marginBottom: 4,
+  },
 });

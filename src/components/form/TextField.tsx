@@ -1,0 +1,51 @@
+import { forwardRef, type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { Icon, type GlyphName } from '@/components/Icon';
+import { COLORS } from '@/theme';
+
+export type TextFieldProps = TextInputProps & {
+  /** A glyph at the start of the field. */
+  icon?: GlyphName;
+  /** A text at the start, after the glyph (a currency sign, the "@" of a username). */
+  prefix?: string;
+  /** Anything else at the start, after the prefix. */
+  leading?: ReactNode;
+  /** Drawn at the end of the field (a mark, a counter, a toggle). */
+  trailing?: ReactNode;
+};
+
+/** A text input in a bordered box, with its adornments. */
+export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
+  { icon, prefix, leading, trailing, style, ...input },
+  ref,
+) {
+  return (
+    <View style={[styles.box, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}>
+      {icon ? <Icon glyph={icon} size={18} color={COLORS.TEXT_MUTED} /> : null}
+      {prefix ? <Text style={[styles.prefix, { color: COLORS.TEXT_SECONDARY }]}>{prefix}</Text> : null}
+      {leading}
+      <TextInput
+        ref={ref}
+        placeholderTextColor={COLORS.TEXT_MUTED}
+        style={[styles.input, { color: COLORS.TEXT }, style]}
+        {...input}
+      />
+      {trailing}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+  },
+  prefix: { fontSize: 15, fontWeight: '700' },
+  // minWidth: a browser's input would otherwise keep its own width and widen the rows it sits in.
+  input: { flex: 1, minWidth: 0, paddingVertical: 10, fontSize: 14 },
+});
