@@ -1,5 +1,13 @@
 import { forwardRef, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon, type GlyphName } from '@/components/Icon';
 import { COLORS } from '@/theme';
@@ -13,15 +21,17 @@ export type TextFieldProps = TextInputProps & {
   leading?: ReactNode;
   /** Drawn at the end of the field (a mark, a counter, a toggle). */
   trailing?: ReactNode;
+  /** The box around the input (a larger field, another border colour). */
+  boxStyle?: StyleProp<ViewStyle>;
 };
 
 /** A text input in a bordered box, with its adornments. */
 export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
-  { icon, prefix, leading, trailing, style, ...input },
+  { icon, prefix, leading, trailing, boxStyle, style, ...input },
   ref,
 ) {
   return (
-    <View style={[styles.box, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}>
+    <View style={[styles.box, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }, boxStyle]}>
       {icon ? <Icon glyph={icon} size={18} color={COLORS.TEXT_MUTED} /> : null}
       {prefix ? <Text style={[styles.prefix, { color: COLORS.TEXT_SECONDARY }]}>{prefix}</Text> : null}
       {leading}

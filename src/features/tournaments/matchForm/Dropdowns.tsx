@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Dialog, useDialogControl, type DialogControl } from '@/components/dialog';
+import { SelectField } from '@/components/form';
 import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 import { OptionRows } from '../components/OptionRows';
@@ -45,17 +46,13 @@ function Box({
   return (
     <View style={styles.fieldWrap}>
       <Text style={[styles.label, { color: COLORS.TEXT }]}>{label}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <SelectField
+        text={text}
+        placeholder={placeholder || 'Select...'}
+        trailingIcon="chevron-down"
         testID={testID}
         onPress={onPress}
-        style={[styles.box, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
-      >
-        <Text style={[styles.boxText, { color: text ? COLORS.TEXT : COLORS.TEXT_MUTED }]} numberOfLines={1}>
-          {text || placeholder || 'Select...'}
-        </Text>
-        <Icon glyph="chevron-down" size={20} color={COLORS.TEXT_SECONDARY} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -230,16 +227,6 @@ export function StringDropdown({ label, value, placeholder, options, onSelect, t
 const styles = StyleSheet.create({
   fieldWrap: { gap: 6 },
   label: { fontSize: 13, fontWeight: '700' },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    height: 46,
-  },
-  boxText: { flex: 1, fontSize: 14 },
   sheet: { borderRadius: 16, padding: 16, gap: 8, maxHeight: '85%' },
   sheetTitle: { fontSize: 17, fontWeight: '800', marginBottom: 4 },
   modes: { flexDirection: 'row', gap: 8 },

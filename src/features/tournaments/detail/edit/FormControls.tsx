@@ -1,7 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-
-import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { SelectField } from '@/components/form';
 import type { CalendarDate } from '@/utils/dates';
 import { formatDateDisplay } from '../../rules/tournamentEdit';
 
@@ -16,33 +13,12 @@ export function DateButton({
   testID: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
+    <SelectField
+      icon="calendar"
+      text={day ? formatDateDisplay(day) : null}
+      placeholder="Select date"
       testID={testID}
-      style={[
-        styles.inputBox,
-        styles.dateButton,
-        { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER },
-      ]}
-    >
-      <Icon name="calendar" size={18} color={COLORS.TEXT_MUTED} />
-      <Text style={[styles.dateText, { color: day ? COLORS.TEXT : COLORS.TEXT_MUTED }]} numberOfLines={1}>
-        {day ? formatDateDisplay(day) : 'Select date'}
-      </Text>
-    </Pressable>
+      onPress={onPress}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  inputBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-  },
-  dateButton: { paddingVertical: 11 },
-  dateText: { flex: 1, fontSize: 14 },
-});
