@@ -84,7 +84,8 @@ function MonthCard({
           accessibilityRole="button"
           accessibilityLabel="Previous month"
           accessibilityState={{ disabled: !canGoBack }}
-          onPress={canGoBack ? () => setShown((month) => stepMonth(month, -1)) : undefined}
+          disabled={!canGoBack}
+          onPress={() => setShown((month) => stepMonth(month, -1))}
           style={[styles.arrow, { opacity: canGoBack ? 1 : 0.3 }]}
         >
           <Icon glyph="chevron-left" size={24} color={COLORS.TEXT} />
@@ -124,7 +125,8 @@ function MonthCard({
                 testID={`${dayTestID}${text}`}
                 accessibilityRole="button"
                 accessibilityState={{ disabled: !selectable, selected: isChosen }}
-                onPress={selectable ? () => pick(text) : undefined}
+                disabled={!selectable}
+                onPress={() => pick(text)}
                 style={styles.cell}
               >
                 <View
