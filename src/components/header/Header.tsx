@@ -61,29 +61,19 @@ function Back({ onPress, look = 'chevron', text, size, testID = 'back-button' }:
   const side = size ?? BACK_SIZES[look];
   const goBack = onPress ?? (() => navigation.goBack());
   if (!text && look === 'chevron') return <BackButton testID={testID} size={side} onPress={goBack} />;
-  const round = !!text || look === 'arrow';
+  // The kit's button with a glyph of its own: the arrow keeps the fill without the ring, the bare chevron neither.
+  let lookStyle: StyleProp<ViewStyle> = styles.ringless;
+  if (text) lookStyle = null;
+  else if (look === 'bare') lookStyle = styles.bare;
+  let glyph;
+  if (text) glyph = <Text style={[styles.backText, { color: COLORS.TEXT }]}>{text}</Text>;
+  else if (look === 'arrow')
+    glyph = <Icon glyph="arrow-left" size={Math.round(side * 0.55)} color={COLORS.TEXT} />;
+  else glyph = <Icon glyph="chevron-left" size={side - 8} color={COLORS.TEXT} />;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      hitSlop={HIT_SLOP}
-      onPress={goBack}
-      style={({ pressed }) => [
-        styles.glyphBack,
-        { width: side, height: side, opacity: pressed ? 0.6 : 1 },
-        round && { borderRadius: side / 2, backgroundColor: COLORS.SURFACE },
-        !!text && [styles.textBack, { borderColor: COLORS.BORDER }],
-      ]}
-    >
-      {text ? (
-        <Text style={[styles.backText, { color: COLORS.TEXT }]}>{text}</Text>
-      ) : look === 'arrow' ? (
-        <Icon glyph="arrow-left" size={Math.round(side * 0.55)} color={COLORS.TEXT} />
-      ) : (
-        <Icon glyph="chevron-left" size={side - 8} color={COLORS.TEXT} />
-      )}
-    </Pressable>
+    <BackButton testID={testID} size={side} onPress={goBack} style={lookStyle}>
+      {glyph}
+    </BackButton>
   );
 }
 
@@ -182,8 +172,8 @@ const styles = StyleSheet.create({
   // A centred title shares the bar with a box on each side, so it is a size smaller.
   centred: { textAlign: 'center', fontSize: 18 },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
-  glyphBack: { alignItems: 'center', justifyContent: 'center' },
-  textBack: { borderWidth: 1 },
+  ringless: { borderWidth: 0 },
+  bare: { borderWidth: 0, backgroundColor: undefined },
   backText: { fontSize: 22, fontWeight: '700', lineHeight: 26 },
   button: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
 });
