@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
-import { ChoiceRow, FieldLabel, SectionLabel, TextField } from '../../components/form';
+import { ChoiceRow, FieldLabel, SectionLabel, SelectField, TextField } from '../../components/form';
 import { Icon } from '../../components/Icon';
 import { Header } from '../../components/header';
 import { useAuthGate } from '../../hooks/useAuthGate';
@@ -46,17 +46,13 @@ const BALL_CHOICES = TOURNAMENT_BALL_TYPES.map((ball) => ({ value: ball, label: 
 
 function DateField({ day, onPress, testID }: { day: Date | null; onPress: () => void; testID: string }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <SelectField
+      icon="calendar"
+      text={day ? pickedDayText(day) : null}
+      placeholder="Select date"
       testID={testID}
       onPress={onPress}
-      style={[styles.dateField, { backgroundColor: COLORS.SURFACE, borderColor: COLORS.BORDER }]}
-    >
-      <Icon name="calendar" size={16} color={COLORS.TEXT_SECONDARY} />
-      <Text style={[styles.dateText, { color: day ? COLORS.TEXT : COLORS.TEXT_MUTED }]}>
-        {day ? pickedDayText(day) : 'Select date'}
-      </Text>
-    </Pressable>
+    />
   );
 }
 
@@ -237,15 +233,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 160 },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  dateField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 11,
-  },
-  dateText: { fontSize: 14 },
   bar: { paddingHorizontal: 16, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth },
 });
