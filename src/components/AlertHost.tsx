@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resolveAlert, subscribeAlerts, type AlertRequest } from '../services/alert';
 import { useTheme } from '../theme';
+import { Dialog } from './dialog';
 
 // Draws alerts raised with showAlert where the system dialog is not used
 // (web and tests): same title, message and buttons, one at a time.
@@ -21,54 +22,47 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable
-        style={[styles.backdrop, { backgroundColor: colors.OVERLAY }]}
-        onPress={dismiss}
-        testID="alert-backdrop"
-      >
-        <Pressable
-          style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
-          accessibilityRole="alert"
-          testID="alert-dialog"
-          onPress={() => {}}
-        >
-          <Text style={[styles.title, { color: colors.TEXT }]}>{current.title}</Text>
-          {current.message ? (
-            <Text style={[styles.message, { color: colors.TEXT_SECONDARY }]}>{current.message}</Text>
-          ) : null}
-          <View style={styles.buttons}>
-            {current.buttons.map((button, index) => (
-              <Pressable
-                key={`${button.text}-${index}`}
-                accessibilityRole="button"
-                testID={`alert-button-${button.text}`}
-                onPress={() => resolveAlert(current.id, button)}
-                style={styles.button}
+    <Dialog
+      control={{ isOpen: true, close: dismiss }}
+      variant="centre"
+      inset={32}
+      backdropTestID="alert-backdrop"
+    >
+      <Dialog.Card style={styles.card} accessibilityRole="alert" testID="alert-dialog">
+        <Text style={[styles.title, { color: colors.TEXT }]}>{current.title}</Text>
+        {current.message ? (
+          <Text style={[styles.message, { color: colors.TEXT_SECONDARY }]}>{current.message}</Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((button, index) => (
+            <Pressable
+              key={`${button.text}-${index}`}
+              accessibilityRole="button"
+              testID={`alert-button-${button.text}`}
+              onPress={() => resolveAlert(current.id, button)}
+              style={styles.button}
+            >
+              <Text
+                style={[
+                  styles.buttonText,
+                  {
+                    color: button.style === 'destructive' ? colors.DANGER : colors.ACCENT,
+                    fontWeight: button.style === 'cancel' ? '400' : '700',
+                  },
+                ]}
               >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    {
-                      color: button.style === 'destructive' ? colors.DANGER : colors.ACCENT,
-                      fontWeight: button.style === 'cancel' ? '400' : '700',
-                    },
-                  ]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </Dialog.Card>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  card: { width: '100%', maxWidth: 360, borderRadius: 14, borderWidth: 1, padding: 20 },
+  card: { maxWidth: 360, borderRadius: 14, padding: 20 },
   title: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
   message: { fontSize: 14, lineHeight: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16, gap: 8 },

@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { isValidElement, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { renderScreen, settle } from '@test/renderWithProviders';
 import { DARK_COLORS } from '../../theme';
+import { BACK_SIZES, Header, type BackLook } from '../header';
 import { ScreenHeader, type ScreenHeaderProps } from '../ScreenHeader';
 
 // A page under the header, opened from a first page so that going back has somewhere to go.
-function openHeader(props: ScreenHeaderProps) {
+function openHeader(header: ScreenHeaderProps | ReactElement) {
   function Start() {
     const navigation = useNavigation<any>();
     return (
@@ -16,9 +18,20 @@ function openHeader(props: ScreenHeaderProps) {
       </Pressable>
     );
   }
-  const Page = () => <ScreenHeader {...props} />;
+  const Page = () => (isValidElement(header) ? header : <ScreenHeader {...header} />);
   renderScreen(Start, { route: 'Settings', extraScreens: { Help: Page } });
   fireEvent.press(screen.getByText('Start'));
+}
+
+// A title centred between the back control and an empty box as wide as it, on the page's background.
+function CentredHeader({ title, look = 'chevron' }: { title: string; look?: BackLook }) {
+  return (
+    <Header.Outer>
+      <Header.Back look={look} />
+      <Header.Title centred>{title}</Header.Title>
+      <Header.Actions balance={BACK_SIZES[look]} />
+    </Header.Outer>
+  );
 }
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -30,7 +43,7 @@ test.each([
 ] as const)(
   'a centred title with %s: an empty right box as wide as the back button balances it',
   async (_name, backGlyph, size, glyph, filled) => {
-    openHeader({ title: 'Add Player', centerTitle: true, backGlyph });
+    openHeader(<CentredHeader title="Add Player" look={backGlyph} />);
     await settle();
     expect(screen.getByText('Add Player')).toHaveStyle({ textAlign: 'center' });
     expect(screen.getByTestId('back-button')).toHaveStyle({ width: size, height: size });
@@ -47,7 +60,12 @@ test.each([
   ['the default bar has the card fill and a line below', false, DARK_COLORS.CARD, true],
   ["the plain look shows the page's background and no line", true, undefined, false],
 ])('%s', async (_name, plain, fill, line) => {
-  openHeader({ title: 'Create Team', plain });
+  openHeader(
+    <Header.Outer plain={plain}>
+      <Header.Back />
+      <Header.Title>Create Team</Header.Title>
+    </Header.Outer>,
+  );
   await settle();
   const bar = flat('screen-header');
   expect(bar.backgroundColor).toBe(fill);
@@ -56,7 +74,7 @@ test.each([
 });
 
 test('the back button goes back by default', async () => {
-  openHeader({ title: 'Player Profile', centerTitle: true });
+  openHeader(<CentredHeader title="Player Profile" />);
   await settle();
   fireEvent.press(screen.getByTestId('back-button'));
   await settle();
@@ -76,7 +94,7 @@ test("a screen's own back handler takes the press instead; the right slot shows"
 });
 
 test('a root screen has no back button', async () => {
-  openHeader({ title: 'Home', showBack: false, centerTitle: true });
+  openHeader({ title: 'Home', showBack: false });
   await settle();
   expect(screen.queryByTestId('back-button')).toBeNull();
   screen.getByText('Home');
@@ -84,7 +102,12 @@ test('a root screen has no back button', async () => {
 });
 
 test('a subtitle sits under the title; a text glyph stands in the round back button, which goes back', async () => {
-  openHeader({ title: 'Select Openers', subtitle: 'Royal Strikers', backText: '<' });
+  openHeader(
+    <Header.Outer>
+      <Header.Back text="<" />
+      <Header.Title subtitle="Royal Strikers">Select Openers</Header.Title>
+    </Header.Outer>,
+  );
   await settle();
   screen.getByText('Select Openers');
   expect(screen.getByTestId('screen-header-subtitle')).toHaveTextContent('Royal Strikers');

@@ -1,21 +1,5 @@
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { Icon } from '@/components/Icon';
-import { useTheme } from '@/theme';
-import {
-  canShowPreviousMonth,
-  dayStringOf,
-  isBeforeToday,
-  monthGrid,
-  monthOf,
-  monthTitle,
-  stepMonth,
-  toDayString,
-  WEEKDAY_HEADS,
-  type CalendarMonth,
-} from '@/utils/dayCalendar';
-import { pickerAnimation } from '@/utils/motion';
+import { canShowPreviousMonth, dayStringOf, isBeforeToday, monthOf } from '@/utils/dayCalendar';
+import { MonthCalendar } from './MonthCalendar';
 
 export type DayCalendarProps = {
   visible: boolean;
@@ -26,22 +10,10 @@ export type DayCalendarProps = {
   onClose: () => void;
 };
 
-const DAYS_PER_ROW = 7;
-
 /** The device's local date at midnight. */
 function localToday(): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
-
-function rowsOf(cells: (number | null)[]): (number | null)[][] {
-  const rows: (number | null)[][] = [];
-  for (let i = 0; i < cells.length; i += DAYS_PER_ROW) {
-    const row = cells.slice(i, i + DAYS_PER_ROW);
-    while (row.length < DAYS_PER_ROW) row.push(null);
-    rows.push(row);
-  }
-  return rows;
 }
 
 /**
@@ -49,136 +21,21 @@ function rowsOf(cells: (number | null)[]): (number | null)[][] {
  * before today. It opens on the month of `value` (today's when empty).
  */
 export function DayCalendar({ visible, value, onSelect, onClose }: DayCalendarProps) {
-  const { colors } = useTheme();
-  return (
-    <Modal transparent visible={visible} animationType={pickerAnimation} onRequestClose={onClose}>
-      <Pressable
-        testID="calendar-backdrop"
-        style={[styles.backdrop, { backgroundColor: colors.OVERLAY }]}
-        onPress={onClose}
-      >
-        {/* Drawn afresh each time it opens and when the value changes, so it shows the value's month. */}
-        {visible ? <MonthCard key={value} value={value} onSelect={onSelect} onClose={onClose} /> : null}
-      </Pressable>
-    </Modal>
-  );
-}
-
-function MonthCard({ value, onSelect, onClose }: Omit<DayCalendarProps, 'visible'>) {
-  const { colors } = useTheme();
-  const [shown, setShown] = useState<CalendarMonth>(() => monthOf(value, localToday()));
   const today = localToday();
-  const todayText = dayStringOf(today);
-  const canGoBack = canShowPreviousMonth(shown, today);
-
-  const choose = (day: string) => {
-    onSelect(day);
-    onClose();
-  };
-
   return (
-    // Taps on the card stay on the card.
-    <Pressable
+    <MonthCalendar
+      visible={visible}
+      onClose={onClose}
+      rules={{
+        opening: monthOf(value, today),
+        canGoBack: (shown) => canShowPreviousMonth(shown, today),
+        selectable: (day) => !isBeforeToday(day, today),
+      }}
+      chosen={value}
+      today={dayStringOf(today)}
+      onPick={onSelect}
       testID="day-calendar"
-      onPress={() => {}}
-      style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
-    >
-      <View style={styles.header}>
-        <Pressable
-          testID="calendar-prev"
-          accessibilityRole="button"
-          accessibilityLabel="Previous month"
-          accessibilityState={{ disabled: !canGoBack }}
-          onPress={canGoBack ? () => setShown((month) => stepMonth(month, -1)) : undefined}
-          style={[styles.arrow, { opacity: canGoBack ? 1 : 0.3 }]}
-        >
-          <Icon glyph="chevron-left" size={24} color={colors.TEXT} />
-        </Pressable>
-        <Text testID="calendar-title" style={[styles.title, { color: colors.TEXT }]}>
-          {monthTitle(shown)}
-        </Text>
-        <Pressable
-          testID="calendar-next"
-          accessibilityRole="button"
-          accessibilityLabel="Next month"
-          onPress={() => setShown((month) => stepMonth(month, 1))}
-          style={styles.arrow}
-        >
-          <Icon glyph="chevron-right" size={24} color={colors.TEXT} />
-        </Pressable>
-      </View>
-
-      <View style={styles.row}>
-        {WEEKDAY_HEADS.map((head) => (
-          <Text key={head} style={[styles.head, { color: colors.TEXT_MUTED }]}>
-            {head}
-          </Text>
-        ))}
-      </View>
-
-      {rowsOf(monthGrid(shown)).map((row, rowIndex) => (
-        <View key={rowIndex} style={styles.row}>
-          {row.map((day, index) => {
-            if (day == null) return <View key={`blank-${index}`} style={styles.cell} />;
-            const text = toDayString(shown.year, shown.month, day);
-            const past = isBeforeToday(text, today);
-            const chosen = text === value;
-            const isToday = text === todayText;
-            return (
-              <Pressable
-                key={text}
-                testID={`day-${text}`}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: past, selected: chosen }}
-                onPress={past ? undefined : () => choose(text)}
-                style={styles.cell}
-              >
-                <View
-                  style={[
-                    styles.dayCircle,
-                    chosen ? { backgroundColor: colors.ACCENT } : null,
-                    !chosen && isToday ? { borderWidth: 1.5, borderColor: colors.ACCENT } : null,
-                    { opacity: past ? 0.3 : 1 },
-                  ]}
-                >
-                  <Text style={[styles.dayText, { color: chosen ? colors.WHITE : colors.TEXT }]}>{day}</Text>
-                </View>
-              </Pressable>
-            );
-          })}
-        </View>
-      ))}
-
-      <View style={styles.footer}>
-        <Pressable testID="calendar-today" accessibilityRole="button" onPress={() => choose(todayText)}>
-          <Text style={[styles.footerText, { color: colors.ACCENT }]}>Today</Text>
-        </Pressable>
-        <Pressable testID="calendar-cancel" accessibilityRole="button" onPress={onClose}>
-          <Text style={[styles.footerText, { color: colors.TEXT_SECONDARY }]}>Cancel</Text>
-        </Pressable>
-      </View>
-    </Pressable>
+      dayTestID="day-"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  card: { width: '100%', maxWidth: 380, borderRadius: 18, borderWidth: 1, padding: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 17, fontWeight: '800' },
-  row: { flexDirection: 'row' },
-  head: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 11,
-    fontWeight: '700',
-    textTransform: 'uppercase',
-    paddingVertical: 6,
-  },
-  cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
-  dayCircle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  dayText: { fontSize: 14, fontWeight: '600' },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12, paddingHorizontal: 8 },
-  footerText: { fontSize: 15, fontWeight: '700' },
-});

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -9,16 +9,26 @@ export type BackButtonProps = {
   style?: StyleProp<ViewStyle>;
   size?: number;
   color?: string;
+  testID?: string;
+  /** A glyph in place of the drawn chevron. */
+  children?: ReactNode;
 };
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-function BackButtonImpl({ onPress, style, size = 36, color }: BackButtonProps) {
+function BackButtonImpl({
+  onPress,
+  style,
+  size = 36,
+  color,
+  testID = 'back-button',
+  children,
+}: BackButtonProps) {
   const { colors } = useTheme();
   const glyph = size / 2;
   return (
     <Pressable
-      testID="back-button"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Back"
       hitSlop={HIT_SLOP}
@@ -36,16 +46,18 @@ function BackButtonImpl({ onPress, style, size = 36, color }: BackButtonProps) {
         style,
       ]}
     >
-      <Svg width={glyph} height={glyph} viewBox="0 0 24 24" fill="none">
-        <Path
-          d="M15 19l-7-7 7-7"
-          stroke={color ?? colors.TEXT}
-          strokeWidth={2.5}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      </Svg>
+      {children ?? (
+        <Svg width={glyph} height={glyph} viewBox="0 0 24 24" fill="none">
+          <Path
+            d="M15 19l-7-7 7-7"
+            stroke={color ?? colors.TEXT}
+            strokeWidth={2.5}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
+        </Svg>
+      )}
     </Pressable>
   );
 }

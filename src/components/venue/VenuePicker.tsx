@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Dialog } from '@/components/dialog';
 import { Icon } from '@/components/Icon';
 import { CurrentLocationButton } from '@/components/location/CurrentLocationButton';
 import { showAlert } from '@/services/alert';
@@ -20,7 +21,6 @@ import {
 } from '@/utils/venue';
 import { useMounted } from '@/hooks/useMounted';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { pickerAnimation } from '@/utils/motion';
 
 export type VenuePickerProps = {
   visible: boolean;
@@ -163,169 +163,150 @@ export function VenuePicker({
   const searching = searchingFor !== null && searchingFor === query;
 
   return (
-    <Modal transparent visible={visible} animationType={pickerAnimation} onRequestClose={close}>
-      <Pressable
-        testID="venue-backdrop"
-        style={[styles.backdrop, { backgroundColor: colors.OVERLAY }]}
-        onPress={close}
-      >
-        {/* Taps on the card stay on the card. */}
-        <Pressable
-          testID="venue-picker"
-          onPress={() => {}}
-          style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
-        >
-          <Text style={[styles.title, { color: colors.TEXT }]}>Select Venue</Text>
-          {picked ? (
-            <View>
-              <View style={[styles.pickedBox, { backgroundColor: colors.SUCCESS_BG }]}>
-                <View style={styles.pickedHead}>
-                  <Icon glyph="check-circle" size={18} color={colors.SUCCESS} />
-                  <Text style={[styles.pickedTitle, { color: colors.SUCCESS }]}>Location selected</Text>
-                </View>
-                <Text numberOfLines={2} style={[styles.pickedPlace, { color: colors.TEXT_SECONDARY }]}>
-                  {picked.display_name}
-                </Text>
+    <Dialog control={{ isOpen: visible, close }} variant="centre" backdropTestID="venue-backdrop">
+      <Dialog.Card testID="venue-picker" style={styles.card}>
+        <Text style={[styles.title, { color: colors.TEXT }]}>Select Venue</Text>
+        {picked ? (
+          <View>
+            <View style={[styles.pickedBox, { backgroundColor: colors.SUCCESS_BG }]}>
+              <View style={styles.pickedHead}>
+                <Icon glyph="check-circle" size={18} color={colors.SUCCESS} />
+                <Text style={[styles.pickedTitle, { color: colors.SUCCESS }]}>Location selected</Text>
               </View>
-              <Text style={[styles.label, { color: colors.TEXT }]}>Venue Name</Text>
-              <TextInput
-                testID="venue-name-input"
-                value={venueName}
-                onChangeText={setVenueName}
-                autoFocus
-                placeholder="e.g. Shivaji Park Ground"
-                placeholderTextColor={colors.TEXT_HINT}
-                style={[
-                  styles.input,
-                  { color: colors.TEXT, backgroundColor: colors.SURFACE, borderColor: colors.BORDER },
-                ]}
-              />
-              <Text style={[styles.hint, { color: colors.TEXT_MUTED }]}>
-                Give this venue a short name (or keep the default)
+              <Text numberOfLines={2} style={[styles.pickedPlace, { color: colors.TEXT_SECONDARY }]}>
+                {picked.display_name}
               </Text>
-              <View style={styles.buttons}>
-                <Button label="Back" variant="outline" onPress={backToSearch} style={styles.button} />
-                <Button
-                  testID="add-venue"
-                  label="Add Venue"
-                  onPress={confirmVenueFromSearch}
-                  style={styles.button}
-                />
-              </View>
             </View>
-          ) : (
-            <View>
-              <View
-                style={[styles.searchRow, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
-              >
-                <Icon glyph="magnify" size={18} color={colors.TEXT_MUTED} />
-                <TextInput
-                  testID="venue-search-input"
-                  value={query}
-                  onChangeText={handleVenueSearch}
-                  autoFocus
-                  placeholder="Search a location (e.g. Mumbai, Wankhede Stadium)"
-                  placeholderTextColor={colors.TEXT_HINT}
-                  style={[styles.searchInput, { color: colors.TEXT }]}
-                />
-                {searching ? (
-                  <Text testID="venue-searching" style={[styles.searching, { color: colors.TEXT_MUTED }]}>
-                    ...
-                  </Text>
-                ) : null}
-              </View>
-              {withCurrentLocation ? (
-                <CurrentLocationButton
-                  style={styles.currentLocation}
-                  onLocation={(place) => pickVenueFromSearch(locationFromDevice(place))}
-                />
+            <Text style={[styles.label, { color: colors.TEXT }]}>Venue Name</Text>
+            <TextInput
+              testID="venue-name-input"
+              value={venueName}
+              onChangeText={setVenueName}
+              autoFocus
+              placeholder="e.g. Shivaji Park Ground"
+              placeholderTextColor={colors.TEXT_HINT}
+              style={[
+                styles.input,
+                { color: colors.TEXT, backgroundColor: colors.SURFACE, borderColor: colors.BORDER },
+              ]}
+            />
+            <Text style={[styles.hint, { color: colors.TEXT_MUTED }]}>
+              Give this venue a short name (or keep the default)
+            </Text>
+            <View style={styles.buttons}>
+              <Button label="Back" variant="outline" onPress={backToSearch} style={styles.button} />
+              <Button
+                testID="add-venue"
+                label="Add Venue"
+                onPress={confirmVenueFromSearch}
+                style={styles.button}
+              />
+            </View>
+          </View>
+        ) : (
+          <View>
+            <View style={[styles.searchRow, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}>
+              <Icon glyph="magnify" size={18} color={colors.TEXT_MUTED} />
+              <TextInput
+                testID="venue-search-input"
+                value={query}
+                onChangeText={handleVenueSearch}
+                autoFocus
+                placeholder="Search a location (e.g. Mumbai, Wankhede Stadium)"
+                placeholderTextColor={colors.TEXT_HINT}
+                style={[styles.searchInput, { color: colors.TEXT }]}
+              />
+              {searching ? (
+                <Text testID="venue-searching" style={[styles.searching, { color: colors.TEXT_MUTED }]}>
+                  ...
+                </Text>
               ) : null}
-              {results.length > 0 ? (
-                <>
-                  <Text style={[styles.heading, { color: colors.TEXT_MUTED }]}>SEARCH RESULTS</Text>
-                  <ScrollView style={styles.results} keyboardShouldPersistTaps="always" nestedScrollEnabled>
-                    {results.map((result, index) => (
+            </View>
+            {withCurrentLocation ? (
+              <CurrentLocationButton
+                style={styles.currentLocation}
+                onLocation={(place) => pickVenueFromSearch(locationFromDevice(place))}
+              />
+            ) : null}
+            {results.length > 0 ? (
+              <>
+                <Text style={[styles.heading, { color: colors.TEXT_MUTED }]}>SEARCH RESULTS</Text>
+                <ScrollView style={styles.results} keyboardShouldPersistTaps="always" nestedScrollEnabled>
+                  {results.map((result, index) => (
+                    <Pressable
+                      key={`${result.display_name}-${index}`}
+                      testID={`location-result-${index}`}
+                      accessibilityRole="button"
+                      onPress={() => pickVenueFromSearch(result)}
+                      style={({ pressed }) => [
+                        styles.row,
+                        { borderBottomColor: colors.BORDER, opacity: pressed ? 0.7 : 1 },
+                      ]}
+                    >
+                      <Icon glyph="map-marker" size={18} color={colors.ACCENT} />
+                      <Text numberOfLines={2} style={[styles.rowText, { color: colors.TEXT }]}>
+                        {result.display_name}
+                      </Text>
+                    </Pressable>
+                  ))}
+                </ScrollView>
+              </>
+            ) : null}
+            {venues.length > 0 ? (
+              <>
+                <Text style={[styles.heading, { color: colors.TEXT_MUTED }]}>YOUR VENUES</Text>
+                <ScrollView style={styles.venues} keyboardShouldPersistTaps="always" nestedScrollEnabled>
+                  {venues.map((venue) => {
+                    const chosen = selected?.id === venue.id;
+                    return (
                       <Pressable
-                        key={`${result.display_name}-${index}`}
-                        testID={`location-result-${index}`}
+                        key={venue.id}
+                        testID={`saved-venue-${venue.id}`}
                         accessibilityRole="button"
-                        onPress={() => pickVenueFromSearch(result)}
+                        accessibilityState={{ selected: chosen }}
+                        onPress={() => chooseSaved(venue)}
                         style={({ pressed }) => [
-                          styles.row,
-                          { borderBottomColor: colors.BORDER, opacity: pressed ? 0.7 : 1 },
+                          styles.venueRow,
+                          {
+                            backgroundColor: chosen ? colors.ACCENT_SOFT : 'transparent',
+                            opacity: pressed ? 0.7 : 1,
+                          },
                         ]}
                       >
-                        <Icon glyph="map-marker" size={18} color={colors.ACCENT} />
-                        <Text numberOfLines={2} style={[styles.rowText, { color: colors.TEXT }]}>
-                          {result.display_name}
-                        </Text>
-                      </Pressable>
-                    ))}
-                  </ScrollView>
-                </>
-              ) : null}
-              {venues.length > 0 ? (
-                <>
-                  <Text style={[styles.heading, { color: colors.TEXT_MUTED }]}>YOUR VENUES</Text>
-                  <ScrollView style={styles.venues} keyboardShouldPersistTaps="always" nestedScrollEnabled>
-                    {venues.map((venue) => {
-                      const chosen = selected?.id === venue.id;
-                      return (
-                        <Pressable
-                          key={venue.id}
-                          testID={`saved-venue-${venue.id}`}
-                          accessibilityRole="button"
-                          accessibilityState={{ selected: chosen }}
-                          onPress={() => chooseSaved(venue)}
-                          style={({ pressed }) => [
-                            styles.venueRow,
-                            {
-                              backgroundColor: chosen ? colors.ACCENT_SOFT : 'transparent',
-                              opacity: pressed ? 0.7 : 1,
-                            },
+                        <Text
+                          numberOfLines={1}
+                          style={[
+                            styles.venueName,
+                            chosen
+                              ? { color: colors.ACCENT, fontWeight: '800' }
+                              : { color: colors.TEXT, fontWeight: '600' },
                           ]}
                         >
-                          <Text
-                            numberOfLines={1}
-                            style={[
-                              styles.venueName,
-                              chosen
-                                ? { color: colors.ACCENT, fontWeight: '800' }
-                                : { color: colors.TEXT, fontWeight: '600' },
-                            ]}
-                          >
-                            {venue.name}
+                          {venue.name}
+                        </Text>
+                        {venue.city ? (
+                          <Text numberOfLines={1} style={[styles.venueCity, { color: colors.TEXT_MUTED }]}>
+                            {venue.city}
                           </Text>
-                          {venue.city ? (
-                            <Text numberOfLines={1} style={[styles.venueCity, { color: colors.TEXT_MUTED }]}>
-                              {venue.city}
-                            </Text>
-                          ) : null}
-                        </Pressable>
-                      );
-                    })}
-                  </ScrollView>
-                </>
-              ) : null}
-              <Pressable
-                testID="venue-cancel"
-                accessibilityRole="button"
-                onPress={close}
-                style={styles.cancel}
-              >
-                <Text style={[styles.cancelText, { color: colors.TEXT_SECONDARY }]}>Cancel</Text>
-              </Pressable>
-            </View>
-          )}
-        </Pressable>
-      </Pressable>
-    </Modal>
+                        ) : null}
+                      </Pressable>
+                    );
+                  })}
+                </ScrollView>
+              </>
+            ) : null}
+            <Pressable testID="venue-cancel" accessibilityRole="button" onPress={close} style={styles.cancel}>
+              <Text style={[styles.cancelText, { color: colors.TEXT_SECONDARY }]}>Cancel</Text>
+            </Pressable>
+          </View>
+        )}
+      </Dialog.Card>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  card: { width: '100%', maxWidth: 420, borderRadius: 18, borderWidth: 1, padding: 18 },
+  card: { maxWidth: 420, borderRadius: 18, padding: 18 },
   title: { fontSize: 18, fontWeight: '800', marginBottom: 14 },
   searchRow: {
     flexDirection: 'row',

@@ -8,10 +8,10 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
+import { FieldLabel, TextField } from '../../components/form';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useAuth } from '../../context/AuthContext';
 import { useAuthGate } from '../../hooks/useAuthGate';
@@ -149,12 +149,7 @@ export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfi
     showAlert('Change Profile Photo', 'Choose an option', buttons);
   };
 
-  const fieldStyle = [
-    styles.field,
-    { backgroundColor: colors.SURFACE, borderColor: colors.BORDER, color: colors.TEXT },
-  ];
   const readOnlyStyle = [styles.field, { backgroundColor: colors.CARD, borderColor: colors.BORDER }];
-  const labelStyle = [styles.label, { color: colors.TEXT_SECONDARY }];
 
   return (
     <View style={[styles.root, { backgroundColor: colors.BG }]}>
@@ -205,44 +200,38 @@ export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfi
             <Text style={[styles.hint, { color: colors.TEXT_MUTED }]}>Tap to change photo</Text>
           </View>
 
-          <Text style={labelStyle}>Username</Text>
+          <FieldLabel>Username</FieldLabel>
           <View style={readOnlyStyle}>
             <Text style={{ color: colors.TEXT_MUTED }}>@{user?.username || 'not set'}</Text>
           </View>
 
-          <Text style={labelStyle}>Mobile</Text>
+          <FieldLabel>Mobile</FieldLabel>
           <View style={readOnlyStyle}>
             <Text style={{ color: colors.TEXT_MUTED }}>{user?.mobile ?? ''}</Text>
           </View>
 
-          <Text style={labelStyle}>First Name</Text>
-          <TextInput
-            style={fieldStyle}
+          <FieldLabel>First Name</FieldLabel>
+          <TextField
             value={firstName}
             onChangeText={setFirstName}
             maxLength={NAME_MAX_LENGTH}
             placeholder="First name"
-            placeholderTextColor={colors.TEXT_MUTED}
           />
 
-          <Text style={labelStyle}>Last Name</Text>
-          <TextInput
-            style={fieldStyle}
+          <FieldLabel>Last Name</FieldLabel>
+          <TextField
             value={lastName}
             onChangeText={setLastName}
             maxLength={NAME_MAX_LENGTH}
             placeholder="Last name"
-            placeholderTextColor={colors.TEXT_MUTED}
           />
 
-          <Text style={labelStyle}>Email</Text>
-          <TextInput
-            style={fieldStyle}
+          <FieldLabel>Email</FieldLabel>
+          <TextField
             value={email}
             onChangeText={setEmail}
             maxLength={EMAIL_MAX_LENGTH}
             placeholder="Email (optional)"
-            placeholderTextColor={colors.TEXT_MUTED}
             keyboardType="email-address"
             autoCapitalize="none"
           />
@@ -285,7 +274,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
   },
   hint: { marginTop: 8, fontSize: 13 },
-  label: { fontSize: 13, fontWeight: '600', marginBottom: 6, marginTop: 12 },
   field: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12, fontSize: 15 },
   save: { marginTop: 28, height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   saveText: { color: '#fff', fontSize: 16, fontWeight: '800' },

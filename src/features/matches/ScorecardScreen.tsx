@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../../components/Icon';
+import { Header } from '../../components/header';
 import { useAuth } from '../../context/AuthContext';
 import { showAlert } from '../../services/alert';
 import { getScorecardLink } from '../../services/linking';
@@ -120,36 +120,13 @@ export default function ScorecardScreen({ navigation, route }: ScreenProps<'Scor
 
   return (
     <View testID="scorecard-screen" style={[styles.root, { backgroundColor: colors.BG }]}>
-      <View
-        style={[
-          styles.header,
-          { paddingTop: insets.top + 10, backgroundColor: colors.CARD, borderBottomColor: colors.BORDER },
-        ]}
-      >
-        <Pressable
-          testID="back-button"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={HIT_SLOP}
-          onPress={goBack}
-          style={[styles.headerButton, { backgroundColor: colors.SURFACE }]}
-        >
-          <Icon name="back" size={22} color={colors.TEXT} />
-        </Pressable>
-        <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: colors.TEXT }]}>
-          Match Summary
-        </Text>
-        <Pressable
-          testID="share-scorecard"
-          accessibilityRole="button"
-          accessibilityLabel="Share"
-          hitSlop={HIT_SLOP}
-          onPress={share}
-          style={[styles.headerButton, { backgroundColor: colors.SURFACE }]}
-        >
-          <Icon name="share" size={18} color={colors.TEXT} />
-        </Pressable>
-      </View>
+      <Header.Outer>
+        <Header.Back onPress={goBack} />
+        <Header.Title centred>Match Summary</Header.Title>
+        <Header.Actions>
+          <Header.Button testID="share-scorecard" glyph="share" label="Share" onPress={share} />
+        </Header.Actions>
+      </Header.Outer>
 
       <ScrollView
         removeClippedSubviews
@@ -193,16 +170,6 @@ export default function ScorecardScreen({ navigation, route }: ScreenProps<'Scor
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingBottom: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  headerButton: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 18, fontWeight: '800', textAlign: 'center' },
   content: { padding: 16 },
   chart: { marginBottom: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },

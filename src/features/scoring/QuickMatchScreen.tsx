@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Header } from '../../components/header';
 import { StepIndicator } from '../../components/kit';
 import { useAuthGate } from '../../hooks/useAuthGate';
 import { showAlert } from '../../services/alert';
@@ -36,7 +36,6 @@ export default function QuickMatchScreen({ navigation }: ScreenProps<'QuickMatch
   const { colors } = useTheme();
   // Prompts a guest once the session has loaded; the wizard draws and loads either way.
   useAuthGate('create a match');
-  const insets = useSafeAreaInsets();
   // Both lists once, side by side, after the opening transition; failures leave them empty
   // (the picker then offers only "Create New Team", and there is no "YOUR VENUES" section).
   const { teams, teamsLoading, venues, setVenues } = useQuickMatchChoices();
@@ -190,26 +189,10 @@ export default function QuickMatchScreen({ navigation }: ScreenProps<'QuickMatch
 
   return (
     <View style={[styles.root, { backgroundColor: colors.BG }]}>
-      <View
-        style={[
-          styles.header,
-          { paddingTop: insets.top + 10, backgroundColor: colors.CARD, borderBottomColor: colors.BORDER },
-        ]}
-      >
-        <Pressable
-          testID="wizard-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={goBack}
-          style={[styles.headerBack, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
-        >
-          <Text style={[styles.headerBackText, { color: colors.TEXT }]}>←</Text>
-        </Pressable>
-        <Text accessibilityRole="header" style={[styles.headerTitle, { color: colors.TEXT }]}>
-          Create Match
-        </Text>
-      </View>
+      <Header.Outer>
+        <Header.Back testID="wizard-back" text="←" onPress={goBack} />
+        <Header.Title>Create Match</Header.Title>
+      </Header.Outer>
       <StepIndicator steps={WIZARD_STEPS} currentStep={step} onStepPress={setStep} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {content}
@@ -259,24 +242,6 @@ export default function QuickMatchScreen({ navigation }: ScreenProps<'QuickMatch
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  headerBack: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerBackText: { fontSize: 18, fontWeight: '800' },
-  headerTitle: { flex: 1, fontSize: 20, fontWeight: '800' },
   content: { padding: 16, paddingBottom: 32 },
   bar: { flexDirection: 'row', gap: 10 },
   barButton: {

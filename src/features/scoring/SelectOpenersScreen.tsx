@@ -23,7 +23,7 @@ import {
   toggleOpeningBowler,
 } from './rules/openers';
 import { SetupFooter } from './setup/components/SetupFooter';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { Header } from '@/components/header';
 import { SetupSkeleton } from './setup/components/SetupSkeleton';
 import { useRefState } from '@/hooks/useRefState';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -89,11 +89,12 @@ export default function SelectOpenersScreen({ navigation, route }: ScreenProps<'
 
   return (
     <View style={[styles.root, { backgroundColor: colors.BG }]}>
-      <ScreenHeader
-        title={openersTitle(isSuperOver)}
-        subtitle={battingSideName(teams, sides.batting)}
-        backText="<"
-      />
+      <Header.Outer>
+        <Header.Back text="<" />
+        <Header.Title subtitle={battingSideName(teams, sides.batting)}>
+          {openersTitle(isSuperOver)}
+        </Header.Title>
+      </Header.Outer>
       {isSuperOver ? null : <StepIndicator steps={SETUP_STEPS} currentStep={3} />}
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[styles.lead, { color: colors.TEXT_SECONDARY }]}>

@@ -20,7 +20,7 @@ import {
   tossStartProblem,
 } from './rules/toss';
 import { SetupFooter } from './setup/components/SetupFooter';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { Header } from '@/components/header';
 import { DecisionSection } from './setup/toss/components/DecisionSection';
 import { MatchupCard } from './setup/toss/components/MatchupCard';
 import { OversSection } from './setup/toss/components/OversSection';
@@ -89,7 +89,10 @@ export default function TossScreen({ navigation, route }: ScreenProps<'Toss'>) {
 
   return (
     <View style={[styles.root, { backgroundColor: colors.BG }]}>
-      <ScreenHeader title="Toss" backText="‹" />
+      <Header.Outer>
+        <Header.Back text="‹" />
+        <Header.Title>Toss</Header.Title>
+      </Header.Outer>
       <StepIndicator steps={SETUP_STEPS} currentStep={1} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <MatchupCard teamA={sides.a} teamB={sides.b} />

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BACK_SIZES, Header } from '@/components/header';
 import { showAlert } from '../../services/alert';
 import { useTheme } from '../../theme';
 import type { PlayerCreateRequest } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
-import { IconField } from './components/IconField';
+import { TextField } from '@/components/form';
 import { RosterDetailsFields } from './components/RosterDetailsFields';
 import { UserPicker } from './components/UserPicker';
 import { useAddPlayer } from './hooks/useAddPlayer';
@@ -102,7 +102,11 @@ export default function AddPlayerScreen({ navigation, route }: ScreenProps<'AddP
 
   return (
     <View style={[styles.root, { backgroundColor: colors.BG }]}>
-      <ScreenHeader title="Add Player" centerTitle plain backGlyph="arrow" />
+      <Header.Outer plain>
+        <Header.Back look="arrow" />
+        <Header.Title centred>Add Player</Header.Title>
+        <Header.Actions balance={BACK_SIZES.arrow} />
+      </Header.Outer>
 
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -125,8 +129,8 @@ export default function AddPlayerScreen({ navigation, route }: ScreenProps<'AddP
               onChange={picker.clear}
             />
           ) : (
-            <IconField
-              glyph="account-outline"
+            <TextField
+              icon="account-outline"
               placeholder="Full name"
               maxLength={MAX_LENGTH.fullName}
               value={fullName}

@@ -3,14 +3,14 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CurrentLocationButton } from '../../components/location/CurrentLocationButton';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BACK_SIZES, Header } from '@/components/header';
 import { useAuthGate } from '../../hooks/useAuthGate';
 import { showAlert } from '../../services/alert';
 import type { CurrentLocation } from '../../services/location';
 import { useTheme } from '../../theme';
 import type { Team } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
-import { IconField } from './components/IconField';
+import { FieldLabel, TextField } from '@/components/form';
 import { useCreateTeam } from './hooks/useCreateTeam';
 import {
   addAsCreatedLabel,
@@ -28,11 +28,6 @@ import {
   type Coordinates,
 } from './rules/teamForm';
 import { Icon } from '@/components/Icon';
-
-function Label({ children }: { children: string }) {
-  const { colors } = useTheme();
-  return <Text style={[styles.label, { color: colors.TEXT_SECONDARY }]}>{children}</Text>;
-}
 
 export default function CreateTeamScreen({ navigation, route }: ScreenProps<'CreateTeam'>) {
   const { colors } = useTheme();
@@ -103,7 +98,11 @@ export default function CreateTeamScreen({ navigation, route }: ScreenProps<'Cre
 
   return (
     <View style={[styles.root, { backgroundColor: colors.BG }]}>
-      <ScreenHeader title="Create Team" centerTitle plain />
+      <Header.Outer plain>
+        <Header.Back />
+        <Header.Title centred>Create Team</Header.Title>
+        <Header.Actions balance={BACK_SIZES.chevron} />
+      </Header.Outer>
 
       {/* Edge-to-edge Android does not resize the window for the keyboard: this
           keeps the focused field and the button above it. */}
@@ -113,17 +112,17 @@ export default function CreateTeamScreen({ navigation, route }: ScreenProps<'Cre
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
         >
           <View style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
-            <Label>Team Name</Label>
-            <IconField
-              glyph="shield-outline"
+            <FieldLabel>Team Name</FieldLabel>
+            <TextField
+              icon="shield-outline"
               placeholder="e.g. Mumbai Warriors"
               maxLength={TEAM_FIELD_MAX.name}
               value={name}
               onChangeText={setName}
             />
 
-            <Label>Short Name (3-4 chars)</Label>
-            <IconField
+            <FieldLabel>Short Name (3-4 chars)</FieldLabel>
+            <TextField
               placeholder="e.g. MW"
               value={shortName}
               maxLength={TEAM_FIELD_MAX.shortName}
@@ -131,7 +130,7 @@ export default function CreateTeamScreen({ navigation, route }: ScreenProps<'Cre
               onChangeText={(text) => setShortName(text.toUpperCase())}
             />
 
-            <Label>Team Color</Label>
+            <FieldLabel>Team Color</FieldLabel>
             <View style={styles.swatches}>
               {TEAM_COLORS.map((swatch) => (
                 <Pressable
@@ -151,18 +150,18 @@ export default function CreateTeamScreen({ navigation, route }: ScreenProps<'Cre
               ))}
             </View>
 
-            <Label>Home Ground</Label>
-            <IconField
-              glyph="map-marker"
+            <FieldLabel>Home Ground</FieldLabel>
+            <TextField
+              icon="map-marker"
               placeholder="e.g. Shivaji Park"
               maxLength={TEAM_FIELD_MAX.homeGround}
               value={homeGround}
               onChangeText={setHomeGround}
             />
 
-            <Label>Team Location</Label>
-            <IconField
-              glyph="earth"
+            <FieldLabel>Team Location</FieldLabel>
+            <TextField
+              icon="earth"
               placeholder="e.g. Mumbai, India"
               maxLength={TEAM_FIELD_MAX.location}
               value={location}
@@ -203,7 +202,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { padding: 16 },
   card: { borderRadius: 16, borderWidth: 1, padding: 16 },
-  label: { fontSize: 13, fontWeight: '700', marginTop: 14, marginBottom: 8 },
   swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   swatch: { width: 38, height: 38, borderRadius: 19, overflow: 'hidden' },
   swatchMark: {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../components/kit';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { useAuthGate } from '../../hooks/useAuthGate';
 import { useTheme } from '../../theme';
 import type { Id } from '../../types/models';
@@ -61,17 +61,7 @@ export default function CreateMatchScreen({ route, navigation }: ScreenProps<'Cr
 
   return (
     <View style={[styles.root, { backgroundColor: colors.BG }]}>
-      <View
-        style={[
-          styles.header,
-          { paddingTop: insets.top + 10, backgroundColor: colors.CARD, borderBottomColor: colors.BORDER },
-        ]}
-      >
-        <BackButton onPress={() => navigation.goBack()} />
-        <Text style={[styles.title, { color: colors.TEXT }]} accessibilityRole="header">
-          Match Management
-        </Text>
-      </View>
+      <ScreenHeader title="Match Management" />
       <View style={styles.tabs}>
         {tab('fixtures', `Fixtures (${manager.fixtures.length})`)}
         {tab('form', '+ New Match')}
@@ -112,15 +102,6 @@ export default function CreateMatchScreen({ route, navigation }: ScreenProps<'Cr
 const styles = StyleSheet.create({
   root: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  title: { fontSize: 18, fontWeight: '800' },
   tabs: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 12 },
   tab: { flex: 1, borderWidth: 1, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
   tabText: { fontSize: 14, fontWeight: '800' },

@@ -3,18 +3,15 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
+import { ChoiceRow, FieldLabel, SectionLabel, SelectField, TextField } from '../../components/form';
 import { Icon } from '../../components/Icon';
-import { BackButton } from '../../components/kit';
+import { Header } from '../../components/header';
 import { useAuthGate } from '../../hooks/useAuthGate';
 import { useTheme, type Palette } from '../../theme';
 import type { BallType, Id } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { BannerBox } from './create/components/BannerBox';
 import { DateCalendarPicker } from './create/DateCalendarPicker';
-import { ChoiceButtons } from './create/components/ChoiceButtons';
-import { FieldLabel } from './create/components/FieldLabel';
-import { FormInput } from './create/components/FormInput';
-import { SectionLabel } from './create/components/SectionLabel';
 import { LocationField } from './create/components/LocationField';
 import { useBannerChoice } from './create/hooks/useBannerChoice';
 import { useCreateTournament } from './create/hooks/useCreateTournament';
@@ -48,19 +45,14 @@ const FORMAT_CHOICES = MATCH_FORMAT_OVERS.map(({ format }) => ({ value: format, 
 const BALL_CHOICES = TOURNAMENT_BALL_TYPES.map((ball) => ({ value: ball, label: ballTypeLabel(ball) }));
 
 function DateField({ day, onPress, testID }: { day: Date | null; onPress: () => void; testID: string }) {
-  const { colors } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <SelectField
+      icon="calendar"
+      text={day ? pickedDayText(day) : null}
+      placeholder="Select date"
       testID={testID}
       onPress={onPress}
-      style={[styles.dateField, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
-    >
-      <Icon name="calendar" size={16} color={colors.TEXT_SECONDARY} />
-      <Text style={[styles.dateText, { color: day ? colors.TEXT : colors.TEXT_MUTED }]}>
-        {day ? pickedDayText(day) : 'Select date'}
-      </Text>
-    </Pressable>
+    />
   );
 }
 
@@ -118,15 +110,17 @@ export default function CreateTournamentScreen({ navigation }: ScreenProps<'Crea
     );
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top, backgroundColor: colors.BG }]}>
-      <View style={[styles.header, { borderBottomColor: colors.BORDER }]}>
-        <BackButton onPress={() => navigation.goBack()} />
-        <Text style={[styles.title, { color: colors.TEXT }]}>Create Tournament</Text>
-        {/* Drafts are not kept anywhere yet: the button is only shown. */}
-        <Pressable accessibilityRole="button" testID="drafts-button">
-          <Text style={[styles.drafts, { color: colors.ACCENT }]}>Drafts</Text>
-        </Pressable>
-      </View>
+    <View style={[styles.root, { backgroundColor: colors.BG }]}>
+      <Header.Outer>
+        <Header.Back />
+        <Header.Title>Create Tournament</Header.Title>
+        <Header.Actions>
+          {/* Drafts are not kept anywhere yet: the button is only shown. */}
+          <Pressable accessibilityRole="button" testID="drafts-button">
+            <Text style={[styles.drafts, { color: colors.ACCENT }]}>Drafts</Text>
+          </Pressable>
+        </Header.Actions>
+      </Header.Outer>
 
       <KeyboardAvoidingView style={styles.root} behavior="height">
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -134,23 +128,18 @@ export default function CreateTournamentScreen({ navigation }: ScreenProps<'Crea
           <BannerBox imageUri={banner.imageUri} uploading={uploading} onPress={banner.pickBanner} />
 
           <SectionLabel>BASIC INFORMATION</SectionLabel>
-          <FieldLabel>Tournament Name</FieldLabel>
-          <FormInput value={name} onChangeText={setName} placeholder="e.g. Champions Cricket League 2024" />
-          <FieldLabel>Organizer Name</FieldLabel>
-          <FormInput value={organizer} onChangeText={setOrganizer} placeholder="Individual or Club Name" />
-          <FieldLabel>Tournament Type</FieldLabel>
-          <ChoiceButtons
-            choices={accessChoices(colors)}
-            value={access}
-            onChange={setAccess}
-            testID="access"
-          />
-          <FieldLabel>Match Format</FieldLabel>
-          <ChoiceButtons choices={FORMAT_CHOICES} value={format} onChange={setFormat} testID="format" />
+          <FieldLabel required>Tournament Name</FieldLabel>
+          <TextField value={name} onChangeText={setName} placeholder="e.g. Champions Cricket League 2024" />
+          <FieldLabel required>Organizer Name</FieldLabel>
+          <TextField value={organizer} onChangeText={setOrganizer} placeholder="Individual or Club Name" />
+          <FieldLabel required>Tournament Type</FieldLabel>
+          <ChoiceRow choices={accessChoices(colors)} value={access} onChange={setAccess} testID="access" />
+          <FieldLabel required>Match Format</FieldLabel>
+          <ChoiceRow choices={FORMAT_CHOICES} value={format} onChange={setFormat} testID="format" />
           {format === 'Custom' ? (
             <>
-              <FieldLabel>Number of Overs</FieldLabel>
-              <FormInput
+              <FieldLabel required>Number of Overs</FieldLabel>
+              <TextField
                 value={customOvers}
                 onChangeText={setCustomOvers}
                 placeholder="e.g. 15"
@@ -158,28 +147,28 @@ export default function CreateTournamentScreen({ navigation }: ScreenProps<'Crea
               />
             </>
           ) : null}
-          <FieldLabel>Ball Type</FieldLabel>
-          <ChoiceButtons choices={BALL_CHOICES} value={ballType} onChange={setBallType} testID="ball" />
+          <FieldLabel required>Ball Type</FieldLabel>
+          <ChoiceRow choices={BALL_CHOICES} value={ballType} onChange={setBallType} testID="ball" />
 
           <SectionLabel>SCHEDULE & LOCATION</SectionLabel>
           <View style={styles.pair}>
             <View style={styles.half}>
-              <FieldLabel>Start Date</FieldLabel>
+              <FieldLabel required>Start Date</FieldLabel>
               <DateField day={startDay} onPress={() => setCalendar('start')} testID="start-date" />
             </View>
             <View style={styles.half}>
-              <FieldLabel>End Date</FieldLabel>
+              <FieldLabel required>End Date</FieldLabel>
               <DateField day={endDay} onPress={() => setCalendar('end')} testID="end-date" />
             </View>
           </View>
-          <FieldLabel>Ground / Location</FieldLabel>
+          <FieldLabel required>Ground / Location</FieldLabel>
           <LocationField search={location} />
 
           <SectionLabel>FEES & REWARDS</SectionLabel>
           <View style={styles.pair}>
             <View style={styles.half}>
-              <FieldLabel required={false}>Entry Fee</FieldLabel>
-              <FormInput
+              <FieldLabel>Entry Fee</FieldLabel>
+              <TextField
                 prefix="₹"
                 value={entryFee}
                 onChangeText={setEntryFee}
@@ -189,8 +178,8 @@ export default function CreateTournamentScreen({ navigation }: ScreenProps<'Crea
               />
             </View>
             <View style={styles.half}>
-              <FieldLabel required={false}>Prize Pool</FieldLabel>
-              <FormInput
+              <FieldLabel>Prize Pool</FieldLabel>
+              <TextField
                 prefix="₹"
                 value={prizePool}
                 onChangeText={setPrizePool}
@@ -240,29 +229,10 @@ export default function CreateTournamentScreen({ navigation }: ScreenProps<'Crea
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  title: { flex: 1, fontSize: 18, fontWeight: '800' },
   drafts: { fontSize: 14, fontWeight: '700' },
   // Blank space at the end lets the last fields scroll clear of the bottom bar.
   content: { paddingHorizontal: 16, paddingBottom: 160 },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  dateField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 11,
-  },
-  dateText: { fontSize: 14 },
   bar: { paddingHorizontal: 16, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth },
 });

@@ -2,11 +2,11 @@ import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, Share, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Header } from '../../components/header';
 import { ErrorState } from '../../components/ScreenStates';
 import { getTournamentLink } from '../../services/linking';
 import { useTheme } from '../../theme';
 import type { ScreenProps } from '../../types/navigation';
-import { Header } from './leaderboard/components/Header';
 import { HighestScoreCard } from './leaderboard/components/HighestScoreCard';
 import { LeaderboardSkeleton } from './leaderboard/components/LeaderboardSkeleton';
 import { RankRow } from './leaderboard/components/RankRow';
@@ -107,11 +107,14 @@ export default function LeaderboardScreen({ navigation, route }: ScreenProps<'Le
   );
 
   return (
-    <View
-      testID="leaderboard-screen"
-      style={[styles.root, { backgroundColor: colors.BG, paddingTop: insets.top }]}
-    >
-      <Header onBack={goBack} onShare={share} />
+    <View testID="leaderboard-screen" style={[styles.root, { backgroundColor: colors.BG }]}>
+      <Header.Outer>
+        <Header.Back testID="leaderboard-back" onPress={goBack} />
+        <Header.Title centred>Tournament Leaderboards</Header.Title>
+        <Header.Actions>
+          <Header.Button testID="leaderboard-share" glyph="share" label="Share" onPress={share} />
+        </Header.Actions>
+      </Header.Outer>
       {loading ? (
         <LeaderboardSkeleton />
       ) : (

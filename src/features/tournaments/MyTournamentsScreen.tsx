@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { BACK_SIZES, Header } from '@/components/header';
 import { SearchListScreen } from '../../components/SearchListScreen';
 import type { Tournament } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
@@ -24,7 +24,13 @@ export default function MyTournamentsScreen({ navigation }: ScreenProps<'MyTourn
   return (
     <SearchListScreen
       gateLabel="view your tournaments"
-      header={<ScreenHeader title="My Tournaments" centerTitle backGlyph="bare" />}
+      header={
+        <Header.Outer>
+          <Header.Back look="bare" />
+          <Header.Title centred>My Tournaments</Header.Title>
+          <Header.Actions balance={BACK_SIZES.bare} />
+        </Header.Outer>
+      }
       list={list}
       rows={list.tournaments}
       searchPlaceholder="Search by name or code..."

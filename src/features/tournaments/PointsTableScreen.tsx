@@ -42,7 +42,7 @@ export default function PointsTableScreen({ navigation, route }: ScreenProps<'Po
   const league = activeTab === 'League Stage';
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top, backgroundColor: colors.BG }]}>
+    <View style={[styles.root, { backgroundColor: colors.BG }]}>
       <PointsHeader onBack={() => navigation.goBack()} />
       {loading ? (
         <PointsTableSkeleton />

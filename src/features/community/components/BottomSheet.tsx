@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Dialog } from '@/components/dialog';
 import { Icon, type GlyphName } from '@/components/Icon';
 import { useTheme } from '@/theme';
 import { useNativeDriver } from '@/utils/motion';
@@ -45,7 +45,6 @@ export const SHEET_ACTION_DELAY_MS = 300;
 /** A sheet over a dimmed backdrop offering a short list of actions, or asking to confirm one. */
 export function BottomSheet({ visible, onClose, actions, confirm }: BottomSheetProps) {
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(WINDOW_HEIGHT));
   const onCloseRef = useRef(onClose);
   // Set from the first close until the sheet is shown again: a second tap runs nothing more.
@@ -160,47 +159,28 @@ export function BottomSheet({ visible, onClose, actions, confirm }: BottomSheetP
   }
 
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={close}>
-      <View style={styles.root}>
-        <Animated.View
-          pointerEvents="none"
-          style={[
-            StyleSheet.absoluteFill,
-            {
-              backgroundColor: colors.OVERLAY,
-              opacity: offset.interpolate({ inputRange: [0, WINDOW_HEIGHT], outputRange: [1, 0] }),
-            },
-          ]}
-        />
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityLabel="Close"
-          testID="sheet-backdrop"
-        />
-        <Animated.View
-          testID="bottom-sheet"
-          style={[
-            styles.sheet,
-            {
-              backgroundColor: colors.CARD,
-              paddingBottom: insets.bottom + 16,
-              transform: [{ translateY: offset }],
-            },
-          ]}
-        >
-          <View style={[styles.handle, { backgroundColor: colors.BORDER_LIGHT }]} />
-          {content}
-        </Animated.View>
-      </View>
-    </Modal>
+    <Dialog
+      control={{ isOpen: true, close }}
+      variant="sheet"
+      motion="none"
+      backdropTestID="sheet-backdrop"
+      backdropLabel="Close"
+      dimOpacity={offset.interpolate({ inputRange: [0, WINDOW_HEIGHT], outputRange: [1, 0] })}
+    >
+      <Dialog.Panel
+        testID="bottom-sheet"
+        gripWidth={36}
+        gripGap={14}
+        style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+      >
+        {content}
+      </Dialog.Panel>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 20, paddingTop: 10 },
-  handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginBottom: 14 },
+  sheet: { paddingHorizontal: 20, paddingTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 14 },
   rowIcon: { width: 38, height: 38, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   rowLabel: { fontSize: 16, fontWeight: '600' },

@@ -1,18 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import {
-  ActivityIndicator,
-  Animated,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Dialog } from '@/components/dialog';
 import { Icon } from '@/components/Icon';
 import { useTheme } from '@/theme';
 import type { Id } from '@/types/models';
@@ -53,7 +42,6 @@ export function CommentsSheet({
 }: CommentsSheetProps) {
   const { colors } = useTheme();
   const look = LOOKS[variant];
-  const insets = useSafeAreaInsets();
   // A mention or hashtag opens a screen on top: the sheet waits, still open, until this one is shown again.
   const focused = useIsFocused();
   const thread = useCommentsSheet(postId, look, showActions, showConfirm);
@@ -92,72 +80,51 @@ export function CommentsSheet({
 
   return (
     // Only the close button closes the sheet.
-    <Modal
-      transparent
-      visible={postId !== null && focused}
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={() => {}}
+    <Dialog
+      control={{ isOpen: postId !== null && focused, close: onClose }}
+      variant="sheet"
+      motion="none"
+      keyboard
+      onBackdropPress={null}
+      onBack={null}
     >
-      <View style={[styles.backdrop, { backgroundColor: colors.OVERLAY }]}>
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={styles.keyboard}
-        >
-          <Animated.View
-            testID="comments-sheet"
-            style={[
-              styles.sheet,
-              {
-                backgroundColor: colors.CARD,
-                paddingBottom: insets.bottom + 8,
-                transform: [{ translateY: offset }],
-              },
-            ]}
+      <Dialog.Panel
+        testID="comments-sheet"
+        gripWidth={look.handleWidth}
+        gripGap={8}
+        bottomGap={8}
+        style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+      >
+        <View style={[styles.header, { borderBottomColor: colors.BORDER }]}>
+          <Text style={[styles.title, { color: colors.TEXT }]} accessibilityRole="header">
+            Comments
+          </Text>
+          <Pressable
+            testID="comments-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            onPress={onClose}
           >
-            <View
-              style={[styles.handle, { width: look.handleWidth, backgroundColor: colors.BORDER_LIGHT }]}
-            />
-            <View style={[styles.header, { borderBottomColor: colors.BORDER }]}>
-              <Text style={[styles.title, { color: colors.TEXT }]} accessibilityRole="header">
-                Comments
-              </Text>
-              <Pressable
-                testID="comments-close"
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                hitSlop={8}
-                onPress={onClose}
-              >
-                <Icon glyph="close" size={22} color={colors.TEXT} />
-              </Pressable>
-            </View>
-            {body}
-            {notice ? <Text style={[styles.notice, { color: colors.DANGER }]}>{notice}</Text> : null}
-            <CommentInputBar
-              profile={user?.profile}
-              name={look.boxName(user)}
-              commentText={commentText}
-              onChangeText={typeComment}
-              onSend={sendComment}
-            />
-          </Animated.View>
-        </KeyboardAvoidingView>
-      </View>
-    </Modal>
+            <Icon glyph="close" size={22} color={colors.TEXT} />
+          </Pressable>
+        </View>
+        {body}
+        {notice ? <Text style={[styles.notice, { color: colors.DANGER }]}>{notice}</Text> : null}
+        <CommentInputBar
+          profile={user?.profile}
+          name={look.boxName(user)}
+          commentText={commentText}
+          onChangeText={typeComment}
+          onSend={sendComment}
+        />
+      </Dialog.Panel>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1 },
-  keyboard: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    maxHeight: '92%',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingTop: 8,
-  },
-  handle: { alignSelf: 'center', height: 4, borderRadius: 2, marginBottom: 8 },
+  sheet: { maxHeight: '92%', paddingTop: 8 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

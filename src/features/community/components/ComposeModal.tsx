@@ -1,16 +1,7 @@
 import { useRef } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Dialog } from '@/components/dialog';
 import { Avatar, SheetHeaderBar } from '@/components/kit';
 import { useAuth } from '@/context/AuthContext';
 import { ToastProvider, useToast } from '@/context/ToastContext';
@@ -30,8 +21,6 @@ export type ComposeModalProps = {
   onClose: () => void;
 };
 
-const NOOP = () => {};
-
 /**
  * The full-screen form for writing a post or a poll, or editing one of the
  * user's posts. Failures show as toasts inside the modal itself, since the
@@ -43,17 +32,16 @@ export function ComposeModal({ request, onClose }: ComposeModalProps) {
   const compose = useCompose(request, onClose);
   return (
     // The back key does not close it: only "Cancel" or a save does.
-    <Modal visible={request !== null} animationType="slide" onRequestClose={NOOP}>
+    <Dialog control={{ isOpen: request !== null, close: onClose }} variant="screen" onBack={null}>
       <ToastProvider>
         <ComposeForm compose={compose} />
       </ToastProvider>
-    </Modal>
+    </Dialog>
   );
 }
 
 function ComposeForm({ compose }: { compose: Compose }) {
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
   const { user } = useAuth();
   const toast = useToast();
   const formFrame = useRef<View>(null);
@@ -84,11 +72,7 @@ function ComposeForm({ compose }: { compose: Compose }) {
   const name = user?.full_name || user?.first_name || undefined;
 
   return (
-    <KeyboardAvoidingView
-      testID="compose-modal"
-      style={[styles.root, { backgroundColor: colors.BG, paddingTop: insets.top }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <Dialog.Screen testID="compose-modal" keyboard>
       <SheetHeaderBar>
         <Pressable testID="compose-cancel" accessibilityRole="button" hitSlop={8} onPress={resetCompose}>
           <Text style={[styles.cancel, { color: colors.TEXT_SECONDARY }]}>Cancel</Text>
@@ -133,12 +117,11 @@ function ComposeForm({ compose }: { compose: Compose }) {
           )}
         </ScrollView>
       </View>
-    </KeyboardAvoidingView>
+    </Dialog.Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   cancel: { fontSize: 16 },
   title: { fontSize: 17, fontWeight: '700' },
   action: { paddingHorizontal: 16, paddingVertical: 7, borderRadius: 16 },

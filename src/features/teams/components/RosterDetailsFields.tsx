@@ -10,9 +10,8 @@ import {
   type CricketChoices,
   type RosterFlags,
 } from '../rules/playerForm';
-import { IconField } from './IconField';
+import { SectionLabel, TextField } from '@/components/form';
 import { OptionButton } from './OptionButton';
-import { SectionLabel } from './SectionLabel';
 import { SwitchRow } from './SwitchRow';
 
 export type RosterDetailsFieldsProps = {
@@ -36,8 +35,8 @@ export function RosterDetailsFields({
   return (
     <>
       <View style={styles.gap} />
-      <IconField
-        glyph="pound"
+      <TextField
+        icon="pound"
         placeholder="Jersey number"
         keyboardType="number-pad"
         maxLength={MAX_LENGTH.jersey}

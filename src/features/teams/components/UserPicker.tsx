@@ -10,7 +10,7 @@ import {
   userDisplayName,
   userInitial,
 } from '../rules/playerForm';
-import { IconField } from './IconField';
+import { TextField } from '@/components/form';
 
 export type UserPickerProps = {
   searchText: string;
@@ -41,8 +41,8 @@ export function UserPicker({
   });
   return (
     <>
-      <IconField
-        glyph="magnify"
+      <TextField
+        icon="magnify"
         placeholder="Search by name or mobile..."
         autoCapitalize="none"
         maxLength={MAX_LENGTH.search}

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Dialog, useDialogControl, type DialogControl } from '@/components/dialog';
+import { SelectField } from '@/components/form';
 import { Icon } from '@/components/Icon';
 import { useTheme } from '@/theme';
 import { OptionRows } from '../components/OptionRows';
 import { filterDropdownOptions } from '../rules/matchForm';
 import type { PickerMode } from '../rules/setupWizard';
-import { pickerAnimation } from '@/utils/motion';
 
 type DropdownProps<T> = {
   label: string;
@@ -32,11 +33,13 @@ const MODES: { mode: PickerMode; label: string; glyph: 'magnify' | 'pound' }[] =
 function Box({
   label,
   text,
+  placeholder,
   onPress,
   testID,
 }: {
   label: string;
   text?: string;
+  placeholder?: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -44,51 +47,41 @@ function Box({
   return (
     <View style={styles.fieldWrap}>
       <Text style={[styles.label, { color: colors.TEXT }]}>{label}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <SelectField
+        text={text}
+        placeholder={placeholder || 'Select...'}
+        trailingIcon="chevron-down"
         testID={testID}
         onPress={onPress}
-        style={[styles.box, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
-      >
-        <Text style={[styles.boxText, { color: text ? colors.TEXT : colors.TEXT_MUTED }]} numberOfLines={1}>
-          {text || 'Select...'}
-        </Text>
-        <Icon glyph="chevron-down" size={20} color={colors.TEXT_SECONDARY} />
-      </Pressable>
+      />
     </View>
   );
 }
 
+/** A centred list sheet under the field's label; "Cancel" closes it. */
 function Sheet({
-  visible,
+  control,
   title,
-  onClose,
   children,
   closeOnSheetTap = false,
 }: {
-  visible: boolean;
+  control: DialogControl;
   title: string;
-  onClose: () => void;
   children: React.ReactNode;
   closeOnSheetTap?: boolean;
 }) {
   const { colors } = useTheme();
   return (
-    <Modal visible={visible} transparent animationType={pickerAnimation} onRequestClose={onClose}>
-      <Pressable style={[styles.backdrop, { backgroundColor: colors.OVERLAY }]} onPress={onClose}>
-        {/* A tap on the sheet itself closes it only where asked; otherwise it is swallowed here. */}
-        <Pressable
-          style={[styles.sheet, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
-          onPress={closeOnSheetTap ? onClose : undefined}
-        >
-          <Text style={[styles.sheetTitle, { color: colors.TEXT }]}>{title}</Text>
-          {children}
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
-            <Text style={[styles.cancelText, { color: colors.TEXT_SECONDARY }]}>Cancel</Text>
-          </Pressable>
+    <Dialog control={control} variant="centre">
+      {/* A tap on the sheet itself closes it only where asked. */}
+      <Dialog.Card style={styles.sheet} onPress={closeOnSheetTap ? control.close : undefined}>
+        <Text style={[styles.sheetTitle, { color: colors.TEXT }]}>{title}</Text>
+        {children}
+        <Pressable accessibilityRole="button" onPress={control.close} style={styles.cancel}>
+          <Text style={[styles.cancelText, { color: colors.TEXT_SECONDARY }]}>Cancel</Text>
         </Pressable>
-      </Pressable>
-    </Modal>
+      </Dialog.Card>
+    </Dialog>
   );
 }
 
@@ -105,7 +98,7 @@ export function DropdownSelect<T extends object>({
   testID,
 }: DropdownProps<T>) {
   const { colors } = useTheme();
-  const [open, setOpen] = useState(false);
+  const dialog = useDialogControl();
   const [search, setSearch] = useState('');
   const [mode, setMode] = useState<PickerMode>('name');
   const shown = searchable
@@ -122,10 +115,10 @@ export function DropdownSelect<T extends object>({
         onPress={() => {
           setSearch('');
           setMode('name');
-          setOpen(true);
+          dialog.open();
         }}
       />
-      <Sheet visible={open} title={label} onClose={() => setOpen(false)}>
+      <Sheet control={dialog} title={label}>
         {searchable ? (
           <>
             <View style={styles.modes}>
@@ -184,7 +177,7 @@ export function DropdownSelect<T extends object>({
                   testID={`${testID}-option-${key}`}
                   onPress={() => {
                     onSelect(option);
-                    setOpen(false);
+                    dialog.close();
                   }}
                   style={[styles.row, on ? { backgroundColor: colors.ACCENT_SOFT } : null]}
                 >
@@ -215,35 +208,18 @@ type StringProps = {
 
 /** The same box over plain texts; any tap in its sheet closes it. */
 export function StringDropdown({ label, value, placeholder, options, onSelect, testID }: StringProps) {
-  const { colors } = useTheme();
-  const [open, setOpen] = useState(false);
+  const dialog = useDialogControl();
   return (
     <>
-      <View style={styles.fieldWrap}>
-        <Text style={[styles.label, { color: colors.TEXT }]}>{label}</Text>
-        <Pressable
-          accessibilityRole="button"
-          testID={testID}
-          onPress={() => setOpen(true)}
-          style={[styles.box, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
-        >
-          <Text
-            style={[styles.boxText, { color: value ? colors.TEXT : colors.TEXT_MUTED }]}
-            numberOfLines={1}
-          >
-            {value || placeholder || 'Select...'}
-          </Text>
-          <Icon glyph="chevron-down" size={20} color={colors.TEXT_SECONDARY} />
-        </Pressable>
-      </View>
-      <Sheet visible={open} title={label} onClose={() => setOpen(false)} closeOnSheetTap>
+      <Box label={label} text={value} placeholder={placeholder} testID={testID} onPress={dialog.open} />
+      <Sheet control={dialog} title={label} closeOnSheetTap>
         <OptionRows
           options={options}
           value={value}
           testID={testID}
           onPick={(option) => {
             onSelect(option);
-            setOpen(false);
+            dialog.close();
           }}
         />
       </Sheet>
@@ -254,18 +230,7 @@ export function StringDropdown({ label, value, placeholder, options, onSelect, t
 const styles = StyleSheet.create({
   fieldWrap: { gap: 6 },
   label: { fontSize: 13, fontWeight: '700' },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    height: 46,
-  },
-  boxText: { flex: 1, fontSize: 14 },
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20 },
-  sheet: { borderRadius: 16, borderWidth: 1, padding: 16, gap: 8, maxHeight: '85%' },
+  sheet: { borderRadius: 16, padding: 16, gap: 8, maxHeight: '85%' },
   sheetTitle: { fontSize: 17, fontWeight: '800', marginBottom: 4 },
   modes: { flexDirection: 'row', gap: 8 },
   mode: {

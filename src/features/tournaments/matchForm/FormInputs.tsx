@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import { SelectField } from '@/components/form';
 import { showAlert } from '@/services/alert';
 import { useTheme } from '@/theme';
 import { DayCalendar } from '../../scoring';
@@ -23,17 +23,13 @@ export function DateInput({
   return (
     <View style={styles.wrap}>
       <Text style={[styles.label, { color: colors.TEXT }]}>{label}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <SelectField
+        icon="calendar"
+        text={value ? formatDateDisplay(value) : null}
+        placeholder="Select date"
         testID="form-date"
         onPress={() => setOpen(true)}
-        style={[styles.box, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
-      >
-        <Icon glyph="calendar" size={18} color={colors.TEXT_SECONDARY} />
-        <Text style={[styles.boxText, { color: value ? colors.TEXT : colors.TEXT_MUTED }]}>
-          {value ? formatDateDisplay(value) : 'Select date'}
-        </Text>
-      </Pressable>
+      />
       <DayCalendar visible={open} value={value} onSelect={onChange} onClose={() => setOpen(false)} />
     </View>
   );
@@ -127,16 +123,6 @@ export function OversInput({
 const styles = StyleSheet.create({
   wrap: { gap: 6 },
   label: { fontSize: 13, fontWeight: '700' },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    height: 46,
-  },
-  boxText: { flex: 1, fontSize: 14 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     borderWidth: 1,

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { Header } from '@/components/header';
 import { showAlert } from '@/services/alert';
 import { useTheme } from '@/theme';
 import type { Id, Team } from '@/types/models';
@@ -25,7 +26,6 @@ import {
 import { teamShortLabel } from '../rules/setupWizard';
 import { LeagueConfig } from '../setup/LeagueConfig';
 import { oddFieldWarning } from '../rules/roundCreation';
-import { SetupHeader } from '../setup/SetupHeader';
 import { TeamChips } from '../setup/TeamChips';
 import { TeamPicker } from '../setup/TeamPicker';
 import { useLeagueConfig } from '../setup/hooks/useLeagueConfig';
@@ -109,11 +109,12 @@ export function NextRoundPage({ params }: { params: Partial<TournamentSetupParam
 
   return (
     <View style={[styles.root, { backgroundColor: colors.BG }]}>
-      <SetupHeader
-        title="Add Next Round"
-        subtitle="Pick teams and matchups"
-        onBack={() => navigation.goBack()}
-      />
+      <Header.Outer>
+        <Header.Back />
+        <Header.Title subtitle={'Pick teams and matchups'} subtitleTestID="setup-subtitle">
+          Add Next Round
+        </Header.Title>
+      </Header.Outer>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[styles.heading, { color: colors.TEXT }]}>Pick the Round</Text>
         <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]} testID="pick-round-text">

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type GlyphName } from '@/components/Icon';
 import { Button } from '@/components/Button';
+import { Header } from '@/components/header';
 import { showAlert } from '@/services/alert';
 import { useTheme } from '@/theme';
 import type { RootStackParamList, TournamentSetupParams } from '@/types/navigation';
@@ -19,7 +20,6 @@ import {
 } from '../rules/setupWizard';
 import { formatByKey, TOURNAMENT_FORMATS } from '../rules/tournamentFormats';
 import { LeagueConfig } from './LeagueConfig';
-import { SetupHeader } from './SetupHeader';
 import { TeamChips } from './TeamChips';
 import { TeamPicker } from './TeamPicker';
 import { useLeagueConfig } from './hooks/useLeagueConfig';
@@ -73,11 +73,12 @@ export function SetupWizard({ params }: { params: Partial<TournamentSetupParams>
 
   return (
     <View style={[styles.root, { backgroundColor: colors.BG }]}>
-      <SetupHeader
-        title={setupHeaderTitle(params.tournamentName)}
-        subtitle={setupStepSubtitle(step)}
-        onBack={() => navigation.goBack()}
-      />
+      <Header.Outer>
+        <Header.Back />
+        <Header.Title subtitle={setupStepSubtitle(step)} subtitleTestID="setup-subtitle">
+          {setupHeaderTitle(params.tournamentName)}
+        </Header.Title>
+      </Header.Outer>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {step === 0 ? (
           <>

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Dialog, useDialogEntrance } from '@/components/dialog';
 import { Icon, type GlyphName } from '@/components/Icon';
 import { useTheme } from '@/theme';
-import { useNativeDriver } from '@/utils/motion';
 
 // A confirmation card over a dark backdrop: icon, title, message and two
 // buttons. The scoring screen asks with it before undoing the last ball.
@@ -46,110 +46,74 @@ function ConfirmModalImpl({
   onCancel,
 }: ConfirmModalProps) {
   const { colors, gradients } = useTheme();
-  const [anim] = useState(() => ({ fade: new Animated.Value(0), scale: new Animated.Value(0.92) }));
-
-  useEffect(() => {
-    if (!visible) {
-      // No exit animation: the next showing starts from the beginning.
-      anim.fade.setValue(0);
-      anim.scale.setValue(0.92);
-      return;
-    }
-    const entrance = Animated.parallel([
-      Animated.timing(anim.fade, { toValue: 1, duration: 200, useNativeDriver }),
-      Animated.spring(anim.scale, { toValue: 1, tension: 80, friction: 9, useNativeDriver }),
-    ]);
-    entrance.start();
-    return () => entrance.stop();
-  }, [visible, anim]);
+  const anim = useDialogEntrance(visible);
 
   const tint = destructive ? RED : BLUE;
   const glyphColor = iconColor ?? (destructive ? colors.DANGER_LIGHT : colors.ACCENT_LIGHT);
   const gradient = destructive ? [colors.RED, DESTRUCTIVE_END] : gradients.BUTTON;
 
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={() => onCancel?.()}
+    <Dialog
+      control={{ isOpen: visible, close: () => onCancel?.() }}
+      variant="centre"
+      motion="none"
+      inset={24}
+      backdropColor={BACKDROP}
+      dimOpacity={anim.fade}
+      backdropTestID="confirm-backdrop"
+      onBackdropPress={loading ? null : () => onCancel?.()}
     >
-      <Animated.View style={[styles.fill, { backgroundColor: BACKDROP, opacity: anim.fade }]}>
-        <Pressable
-          testID="confirm-backdrop"
-          style={styles.centre}
-          onPress={loading ? undefined : onCancel}
-          accessible={false}
-        >
-          <Animated.View
+      <Dialog.Card style={[styles.card, { opacity: anim.fade, transform: [{ scale: anim.scale }] }]}>
+        <View style={[styles.glow, { backgroundColor: tint(0.12) }]} />
+        <View style={[styles.ring, { backgroundColor: tint(0.15), borderColor: tint(0.35) }]}>
+          <View style={[styles.inner, { backgroundColor: colors.BG }]}>
+            <Icon glyph={icon as GlyphName} size={36} color={glyphColor} />
+          </View>
+        </View>
+        <Text style={[styles.title, { color: colors.TEXT }]}>{title}</Text>
+        {message ? (
+          <Text testID="confirm-message" style={[styles.message, { color: colors.TEXT_SECONDARY }]}>
+            {message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: loading }}
+            disabled={loading}
+            onPress={onCancel}
+            style={[styles.button, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER_LIGHT }]}
+          >
+            <Text style={[styles.cancelText, { color: colors.TEXT }]}>{cancelText}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={confirmText}
+            accessibilityState={{ disabled: loading, busy: loading }}
+            disabled={loading}
+            onPress={onConfirm}
             style={[
-              styles.card,
-              {
-                backgroundColor: colors.CARD,
-                borderColor: colors.BORDER,
-                transform: [{ scale: anim.scale }],
-              },
+              styles.button,
+              styles.confirm,
+              { shadowColor: destructive ? colors.RED : colors.ACCENT, opacity: loading ? 0.7 : 1 },
             ]}
           >
-            {/* The card swallows its own taps: only its buttons act. */}
-            <Pressable onPress={() => {}} accessible={false} style={styles.cardBody}>
-              <View style={[styles.glow, { backgroundColor: tint(0.12) }]} />
-              <View style={[styles.ring, { backgroundColor: tint(0.15), borderColor: tint(0.35) }]}>
-                <View style={[styles.inner, { backgroundColor: colors.BG }]}>
-                  <Icon glyph={icon as GlyphName} size={36} color={glyphColor} />
-                </View>
-              </View>
-              <Text style={[styles.title, { color: colors.TEXT }]}>{title}</Text>
-              {message ? (
-                <Text testID="confirm-message" style={[styles.message, { color: colors.TEXT_SECONDARY }]}>
-                  {message}
-                </Text>
-              ) : null}
-              <View style={styles.buttons}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: loading }}
-                  disabled={loading}
-                  onPress={onCancel}
-                  style={[
-                    styles.button,
-                    { backgroundColor: colors.SURFACE, borderColor: colors.BORDER_LIGHT },
-                  ]}
-                >
-                  <Text style={[styles.cancelText, { color: colors.TEXT }]}>{cancelText}</Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={confirmText}
-                  accessibilityState={{ disabled: loading, busy: loading }}
-                  disabled={loading}
-                  onPress={onConfirm}
-                  style={[
-                    styles.button,
-                    styles.confirm,
-                    { shadowColor: destructive ? colors.RED : colors.ACCENT, opacity: loading ? 0.7 : 1 },
-                  ]}
-                >
-                  <LinearGradient
-                    colors={gradient as [string, string, ...string[]]}
-                    start={{ x: 0, y: 0 }}
-                    end={{ x: 1, y: 0 }}
-                    style={styles.gradient}
-                  >
-                    {loading ? (
-                      <ActivityIndicator testID="confirm-spinner" size="small" color={colors.WHITE} />
-                    ) : (
-                      <Text style={[styles.confirmText, { color: colors.WHITE }]}>{confirmText}</Text>
-                    )}
-                  </LinearGradient>
-                </Pressable>
-              </View>
-            </Pressable>
-          </Animated.View>
-        </Pressable>
-      </Animated.View>
-    </Modal>
+            <LinearGradient
+              colors={gradient as [string, string, ...string[]]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.gradient}
+            >
+              {loading ? (
+                <ActivityIndicator testID="confirm-spinner" size="small" color={colors.WHITE} />
+              ) : (
+                <Text style={[styles.confirmText, { color: colors.WHITE }]}>{confirmText}</Text>
+              )}
+            </LinearGradient>
+          </Pressable>
+        </View>
+      </Dialog.Card>
+    </Dialog>
   );
 }
 
@@ -157,10 +121,15 @@ function ConfirmModalImpl({
 export const ConfirmModal = memo(ConfirmModalImpl);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 360, borderRadius: 24, borderWidth: 1, overflow: 'hidden' },
-  cardBody: { alignItems: 'center', paddingHorizontal: 22, paddingTop: 28, paddingBottom: 22 },
+  card: {
+    maxWidth: 360,
+    borderRadius: 24,
+    overflow: 'hidden',
+    alignItems: 'center',
+    paddingHorizontal: 22,
+    paddingTop: 28,
+    paddingBottom: 22,
+  },
   glow: { position: 'absolute', top: 0, left: 0, right: 0, height: 90 },
   ring: {
     width: 82,

@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Dialog, useDialogEntrance } from '@/components/dialog';
 import { Icon, type GlyphName } from '@/components/Icon';
 import { BUTTON_GRADIENTS, useTheme } from '@/theme';
 import type { LiveState, Match } from '@/types/models';
@@ -27,7 +27,6 @@ import {
 } from '../../rules/inningsEnd';
 import { SuperOverSidePicker } from './SuperOverSidePicker';
 import { confirmationCode, isCodeAccepted } from '../../rules/matchRecord';
-import { useNativeDriver } from '@/utils/motion';
 
 // The card shown once an innings is over: what has just happened, with the
 // score, and for the match's creator the next step, confirmed by typing the
@@ -53,23 +52,6 @@ export type InningsEndDialogProps = {
   onViewScorecard?: () => void;
   onClose?: () => void;
 };
-
-/** Fades in while growing from 92% whenever `trigger` changes while shown. */
-function useEntrance(shown: boolean, trigger: string) {
-  const [anim] = useState(() => ({ fade: new Animated.Value(0), scale: new Animated.Value(0.92) }));
-  useEffect(() => {
-    anim.fade.setValue(0);
-    anim.scale.setValue(0.92);
-    if (!shown) return;
-    const entrance = Animated.parallel([
-      Animated.timing(anim.fade, { toValue: 1, duration: 220, useNativeDriver }),
-      Animated.spring(anim.scale, { toValue: 1, tension: 70, friction: 9, useNativeDriver }),
-    ]);
-    entrance.start();
-    return () => entrance.stop();
-  }, [anim, shown, trigger]);
-  return anim;
-}
 
 export function InningsEndDialog({
   state,
@@ -102,7 +84,7 @@ export function InningsEndDialog({
     setPicked(null);
   }
 
-  const anim = useEntrance(shown, `${variant}|${mode}`);
+  const anim = useDialogEntrance(shown, `${variant}|${mode}`);
 
   if (!mode || !shown) return null;
   const texts = INNINGS_END_TEXTS[mode];
@@ -283,9 +265,15 @@ export function InningsEndDialog({
 
   if (variant === 'modal') {
     return (
-      <Modal transparent visible animationType="none" onRequestClose={() => onClose?.()}>
-        <View style={[styles.modalBackdrop, { backgroundColor: MODAL_BACKDROP }]}>{card}</View>
-      </Modal>
+      <Dialog
+        control={{ isOpen: true, close: () => onClose?.() }}
+        variant="centre"
+        motion="none"
+        backdropColor={MODAL_BACKDROP}
+        onBackdropPress={null}
+      >
+        {card}
+      </Dialog>
     );
   }
 
@@ -308,7 +296,6 @@ export function InningsEndDialog({
 const styles = StyleSheet.create({
   fullscreen: { flex: 1 },
   fullscreenContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  modalBackdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   card: {
     width: '100%',
     maxWidth: 380,

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '@/components/form';
 import { CurrentLocationButton } from '@/components/location/CurrentLocationButton';
 import { Icon } from '@/components/Icon';
 import { useTheme } from '@/theme';
@@ -13,22 +14,20 @@ export function LocationField({ search }: { search: LocationSearch }) {
   const { colors } = useTheme();
   return (
     <View style={styles.root}>
-      <View style={[styles.inputBox, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}>
-        <Icon glyph="map-marker" size={18} color={colors.TEXT_SECONDARY} />
-        <TextInput
-          value={search.text}
-          onChangeText={search.change}
-          placeholder={LOCATION_PLACEHOLDER}
-          placeholderTextColor={colors.TEXT_MUTED}
-          autoCorrect={false}
-          style={[styles.input, { color: colors.TEXT }]}
-        />
-        {search.searching ? (
-          <Text style={[styles.searching, { color: colors.TEXT_MUTED }]} testID="location-searching">
-            ...
-          </Text>
-        ) : null}
-      </View>
+      <TextField
+        icon="map-marker"
+        value={search.text}
+        onChangeText={search.change}
+        placeholder={LOCATION_PLACEHOLDER}
+        autoCorrect={false}
+        trailing={
+          search.searching ? (
+            <Text style={[styles.searching, { color: colors.TEXT_MUTED }]} testID="location-searching">
+              ...
+            </Text>
+          ) : null
+        }
+      />
 
       {search.suggestions.length ? (
         <View
@@ -66,15 +65,6 @@ export function LocationField({ search }: { search: LocationSearch }) {
 
 const styles = StyleSheet.create({
   root: { zIndex: 10 },
-  inputBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-  },
-  input: { flex: 1, paddingVertical: 10, fontSize: 14 },
   searching: { fontSize: 16, fontWeight: '800' },
   suggestions: {
     position: 'absolute',

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { useTheme } from '@/theme';
 import type { CalendarDate } from '@/utils/dates';
 import { formatDateForAPI } from '../../rules/tournamentEdit';
-import { Field } from './FormControls';
+import { TextField } from '@/components/form';
 
 type DateEntrySheetProps = {
   title: string;
@@ -71,7 +71,7 @@ function DateEntryCard({
       testID="date-sheet"
     >
       <Text style={[styles.cardTitle, { color: colors.TEXT }]}>{title}</Text>
-      <Field
+      <TextField
         value={text}
         onChangeText={setText}
         placeholder="YYYY-MM-DD"

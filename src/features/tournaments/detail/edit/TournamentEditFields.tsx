@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import { ChoiceRow, FieldLabel, SectionLabel, TextField } from '@/components/form';
 import { useTheme } from '@/theme';
 import {
   BALL_TYPES,
@@ -8,7 +8,7 @@ import {
   MATCH_FORMATS,
   type TournamentEditForm,
 } from '../../rules/tournamentEdit';
-import { ChipRow, DateButton, Field, Label, SectionLabel } from './FormControls';
+import { DateButton } from './FormControls';
 import type { DateField } from './TournamentEditSheet';
 
 type TournamentEditFieldsProps = {
@@ -28,25 +28,26 @@ export function TournamentEditFields({ form, onChange, onOpenDateSheet }: Tourna
       testID="edit-form"
     >
       <SectionLabel>BASIC INFORMATION</SectionLabel>
-      <Label>
+      <FieldLabel>
         {'Tournament Name '}
         <Text style={{ color: colors.DANGER }}>*</Text>
-      </Label>
-      <Field
+      </FieldLabel>
+      <TextField
         value={form.name}
         onChangeText={(name) => onChange({ name })}
         placeholder="e.g. Champions Cricket League 2024"
       />
 
-      <Label>Organizer Name</Label>
-      <Field
+      <FieldLabel>Organizer Name</FieldLabel>
+      <TextField
         value={form.organizer_name}
         onChangeText={(organizer_name) => onChange({ organizer_name })}
         placeholder="Individual or Club Name"
       />
 
-      <Label>Match Format</Label>
-      <ChipRow
+      <FieldLabel>Match Format</FieldLabel>
+      <ChoiceRow
+        spread
         choices={MATCH_FORMATS.map((format) => ({ value: format, label: format }))}
         value={form.matchFormat}
         onChange={(matchFormat) => onChange({ matchFormat })}
@@ -55,8 +56,8 @@ export function TournamentEditFields({ form, onChange, onOpenDateSheet }: Tourna
 
       {form.matchFormat === 'Custom' ? (
         <>
-          <Label>Number of Overs</Label>
-          <Field
+          <FieldLabel>Number of Overs</FieldLabel>
+          <TextField
             value={form.customOvers}
             onChangeText={(customOvers) => onChange({ customOvers })}
             placeholder="e.g. 15"
@@ -65,8 +66,9 @@ export function TournamentEditFields({ form, onChange, onOpenDateSheet }: Tourna
         </>
       ) : null}
 
-      <Label>Ball Type</Label>
-      <ChipRow
+      <FieldLabel>Ball Type</FieldLabel>
+      <ChoiceRow
+        spread
         choices={BALL_TYPES.map((ball) => ({ value: ball, label: ballTypeLabel(ball) }))}
         value={form.ball_type}
         onChange={(ball_type) => onChange({ ball_type })}
@@ -76,7 +78,7 @@ export function TournamentEditFields({ form, onChange, onOpenDateSheet }: Tourna
       <SectionLabel>SCHEDULE & LOCATION</SectionLabel>
       <View style={styles.pair}>
         <View style={styles.flex}>
-          <Label>Start Date</Label>
+          <FieldLabel>Start Date</FieldLabel>
           <DateButton
             day={form.start_date}
             onPress={() => onOpenDateSheet('start')}
@@ -84,40 +86,40 @@ export function TournamentEditFields({ form, onChange, onOpenDateSheet }: Tourna
           />
         </View>
         <View style={styles.flex}>
-          <Label>End Date</Label>
+          <FieldLabel>End Date</FieldLabel>
           <DateButton day={form.end_date} onPress={() => onOpenDateSheet('end')} testID="edit-end-date" />
         </View>
       </View>
 
-      <Label>Ground / Location</Label>
-      <Field
+      <FieldLabel>Ground / Location</FieldLabel>
+      <TextField
         value={form.location}
         onChangeText={(location) => onChange({ location })}
         placeholder="City or venue name"
-        lead={<Icon glyph="map-marker" size={18} color={colors.TEXT_MUTED} />}
+        icon="map-marker"
       />
 
       <SectionLabel>FEES & REWARDS</SectionLabel>
       <View style={styles.pair}>
         <View style={styles.flex}>
-          <Label>Entry Fee</Label>
-          <Field
+          <FieldLabel>Entry Fee</FieldLabel>
+          <TextField
             value={form.entry_fee}
             onChangeText={(entry_fee) => onChange({ entry_fee })}
             placeholder="0"
             keyboardType="decimal-pad"
-            lead={<Text style={[styles.rupee, { color: colors.TEXT_SECONDARY }]}>₹</Text>}
+            prefix="₹"
             testID="edit-entry-fee"
           />
         </View>
         <View style={styles.flex}>
-          <Label>Prize Pool</Label>
-          <Field
+          <FieldLabel>Prize Pool</FieldLabel>
+          <TextField
             value={form.prize_pool}
             onChangeText={(prize_pool) => onChange({ prize_pool })}
             placeholder="0"
             keyboardType="decimal-pad"
-            lead={<Text style={[styles.rupee, { color: colors.TEXT_SECONDARY }]}>₹</Text>}
+            prefix="₹"
             testID="edit-prize-pool"
           />
         </View>
@@ -131,7 +133,6 @@ export function TournamentEditFields({ form, onChange, onOpenDateSheet }: Tourna
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
-  rupee: { fontSize: 15, fontWeight: '700' },
   pair: { flexDirection: 'row', gap: 12 },
   tail: { height: 100 },
 });

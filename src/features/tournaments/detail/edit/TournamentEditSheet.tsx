@@ -1,7 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/theme';
+import { Dialog } from '@/components/dialog';
 import type { TournamentEditForm } from '../../rules/tournamentEdit';
 import { DateEntrySheet } from './DateEntrySheet';
 import { EditSheetHeader } from './EditSheetHeader';
@@ -41,7 +40,6 @@ export function TournamentEditSheet({
   onCloseDateSheet,
   onSubmitDate,
 }: TournamentEditSheetProps) {
-  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const save = () => {
     if (!saving) onSave();
@@ -52,12 +50,12 @@ export function TournamentEditSheet({
 
   return (
     // The back key closes an open date sheet first, then the edit sheet.
-    <Modal
-      visible
-      animationType="slide"
-      onRequestClose={startDateSheetOpen || endDateSheetOpen ? onCloseDateSheet : onCancel}
+    <Dialog
+      control={{ isOpen: true, close: onCancel }}
+      variant="screen"
+      onBack={startDateSheetOpen || endDateSheetOpen ? onCloseDateSheet : onCancel}
     >
-      <View style={[styles.root, { paddingTop: insets.top, backgroundColor: colors.BG }]}>
+      <Dialog.Screen>
         <EditSheetHeader saving={saving} onCancel={onCancel} onSave={save} />
         <TournamentEditFields form={form} onChange={onChange} onOpenDateSheet={onOpenDateSheet} />
         <SaveChangesBar saving={saving} bottomInset={insets.bottom} onSave={save} />
@@ -76,11 +74,7 @@ export function TournamentEditSheet({
           onClose={onCloseDateSheet}
           onSubmit={(text) => onSubmitDate('end', text)}
         />
-      </View>
-    </Modal>
+      </Dialog.Screen>
+    </Dialog>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

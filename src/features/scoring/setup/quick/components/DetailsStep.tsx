@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import { FieldLabel, SelectField } from '@/components/form';
 import { useTheme } from '@/theme';
 import type { Venue } from '@/types/models';
 import { VenueField } from '@/components/venue/VenueField';
@@ -12,7 +12,7 @@ import {
   QUICK_PITCH_TYPES,
 } from '@/features/scoring/rules/quickMatch';
 import { SetupChip } from '../../components/SetupChip';
-import { FieldLabel, StepTitle } from './StepTitle';
+import { StepTitle } from './StepTitle';
 
 export type DetailsStepProps = {
   overs: number;
@@ -123,17 +123,13 @@ export function DetailsStep(props: DetailsStepProps) {
       </View>
 
       <FieldLabel required>Match Date</FieldLabel>
-      <Pressable
+      <SelectField
+        trailingIcon="calendar"
+        text={props.matchDate ? formatDateStr(props.matchDate) : null}
+        placeholder="Select date..."
         testID="match-date-field"
-        accessibilityRole="button"
         onPress={props.onOpenCalendar}
-        style={[styles.dateBox, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
-      >
-        <Text style={[styles.dateText, { color: props.matchDate ? colors.TEXT : colors.TEXT_MUTED }]}>
-          {props.matchDate ? formatDateStr(props.matchDate) : 'Select date...'}
-        </Text>
-        <Icon glyph="calendar" size={18} color={colors.TEXT_MUTED} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -145,14 +141,4 @@ const styles = StyleSheet.create({
   ok: { paddingHorizontal: 20, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   okText: { fontSize: 15, fontWeight: '800' },
   field: { marginTop: 20 },
-  dateBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 50,
-    borderRadius: 12,
-    borderWidth: 1,
-    paddingHorizontal: 14,
-  },
-  dateText: { fontSize: 15 },
 });

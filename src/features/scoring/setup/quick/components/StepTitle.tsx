@@ -12,20 +12,8 @@ export function StepTitle({ title, subtitle }: { title: string; subtitle: string
   );
 }
 
-/** A field label; `required` adds the red mark. */
-export function FieldLabel({ children, required = false }: { children: string; required?: boolean }) {
-  const { colors } = useTheme();
-  return (
-    <Text style={[styles.label, { color: colors.TEXT }]}>
-      {children}
-      {required ? <Text style={{ color: colors.RED }}> *</Text> : null}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   block: { marginBottom: 18 },
   title: { fontSize: 22, fontWeight: '800' },
   subtitle: { fontSize: 14, marginTop: 6, lineHeight: 20 },
-  label: { fontSize: 14, fontWeight: '700', marginTop: 20, marginBottom: 8 },
 });

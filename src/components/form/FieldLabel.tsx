@@ -1,9 +1,10 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/theme';
 
 /** A field's label; a required field carries " *" in the danger colour. */
-export function FieldLabel({ children, required = true }: { children: string; required?: boolean }) {
+export function FieldLabel({ children, required = false }: { children: ReactNode; required?: boolean }) {
   const { colors } = useTheme();
   return (
     <Text style={[styles.label, { color: colors.TEXT_SECONDARY }]}>

@@ -1,0 +1,10 @@
+export {
+  BACK_SIZES,
+  Header,
+  type BackLook,
+  type HeaderActionsProps,
+  type HeaderBackProps,
+  type HeaderButtonProps,
+  type HeaderOuterProps,
+  type HeaderTitleProps,
+} from './Header';
