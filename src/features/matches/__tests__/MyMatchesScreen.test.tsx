@@ -145,6 +145,40 @@ test('a next page of the previous text does not land in a new search', async () 
 });
 
 test.each([
+  [
+    'a failed search',
+    async () => {
+      fireEvent.changeText(box(), 'roy');
+      await advance(400);
+    },
+  ],
+  [
+    'a failed reload on coming back',
+    async () => {
+      fireEvent.press(screen.getByTestId('my-match-1'));
+      await advance(400);
+      fireEvent.press(screen.getByText('Back'));
+      await advance(400);
+    },
+  ],
+])('after %s the rows stay and the end of the list continues them', async (_label, arrange) => {
+  mock
+    .onGet('/api/matches')
+    .replyOnce(200, matches(20))
+    .onGet('/api/matches')
+    .replyOnce(500, {})
+    .onGet('/api/matches')
+    .reply(200, matches(3, 21));
+  await open();
+  await arrange();
+  expect(sent()).toHaveLength(2);
+  screen.getByTestId('my-match-1');
+  await reachEnd();
+  expect(sent()[2]).toEqual({ for_user: 1, limit: 20, offset: 20 });
+  expect(shownIds()).toEqual(Array.from({ length: 23 }, (_, i) => i + 1));
+});
+
+test.each([
   [{ status: 'completed' }, 'Completed Matches', { for_user: 1, limit: 20, offset: 0, status: 'completed' }],
   [{ mode: 'played' }, 'My Matches', { for_user: 1, limit: 20, offset: 0 }],
   [{ mode: 'played', status: 'live' }, 'Live Matches', { for_user: 1, limit: 20, offset: 0, status: 'live' }],

@@ -1,10 +1,10 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useAuth } from '@/context/AuthContext';
 import { useFocusedSearch } from '@/hooks/useFocusedSearch';
 import type { Match } from '@/types/models';
 import { useMyMatchesPages } from '../myMatchesQueries';
-import { MY_MATCHES_SEARCH_DELAY_MS, type MyMatchesFilter } from '../rules/myMatchesList';
+import { MY_MATCHES_SEARCH_DELAY_MS } from '../rules/myMatchesList';
 
 const NO_ROWS: Match[] = [];
 
@@ -18,51 +18,29 @@ const NO_ROWS: Match[] = [];
 export function useMyMatches(status: string | undefined) {
   const { user, loading: sessionLoading } = useAuth();
   const userId = user?.id ?? null;
-  const [filter, setFilter] = useState<MyMatchesFilter | null>(null);
-  const pages = useMyMatchesPages(filter);
-  const { forget, reload } = pages;
-  const latest = useRef({ filter, pages });
-  useLayoutEffect(() => {
-    latest.current = { filter, pages };
-  });
-
-  const showLoading = useCallback(() => {
-    const shown = latest.current.filter;
-    if (shown) forget(shown);
-  }, [forget]);
+  const list = useMyMatchesPages();
+  const { load, hold } = list;
 
   const loadFirstPage = useCallback(
     (searchText: string) => {
       // Until the session is known there is no telling whose matches to ask for.
-      if (sessionLoading) {
-        showLoading();
-        return;
-      }
-      const next = { userId, status, searchText };
-      setFilter(next);
-      reload(next);
+      if (sessionLoading) hold();
+      else void load({ userId, status, searchText });
     },
-    [sessionLoading, userId, status, showLoading, reload],
+    [sessionLoading, userId, status, hold, load],
   );
 
   const search = useFocusedSearch(loadFirstPage, {
     delayMs: MY_MATCHES_SEARCH_DELAY_MS,
-    onFocus: showLoading,
+    onFocus: hold,
     focusKey: sessionLoading ? 'session' : (userId ?? 'guest'),
   });
 
-  const loadMore = useCallback(() => {
-    const { loading, loadingMore, hasNextPage, fetchNextPage } = latest.current.pages;
-    if (loading || loadingMore || !hasNextPage) return;
-    void fetchNextPage({ cancelRefetch: false });
-  }, []);
-
-  const rows = pages.rows;
   return {
-    matches: useMemo(() => rows ?? NO_ROWS, [rows]),
-    loading: pages.loading,
-    loadingMore: pages.loadingMore,
+    matches: list.rows ?? NO_ROWS,
+    loading: list.loading,
+    loadingMore: list.loadingMore,
     ...search,
-    loadMore,
+    loadMore: list.loadMore,
   };
 }
