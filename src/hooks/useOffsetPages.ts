@@ -159,3 +159,6 @@ export function useOffsetPages<T, F>(options: OffsetPagesOptions<T, F>) {
     clear,
   };
 }
+
+/** What `useOffsetPages` hands its list. */
+export type OffsetPages<T, F> = ReturnType<typeof useOffsetPages<T, F>>;
