@@ -44,6 +44,7 @@ export function listScreenHarness<R extends RootRouteName>(
   { url, route, extraScreens, listTestID, placeholder }: Options<R>,
 ) {
   const mock = new MockAdapter(apiClient);
+  const box = () => screen.getByPlaceholderText(placeholder);
 
   beforeEach(() => {
     jest.useFakeTimers();
@@ -69,7 +70,30 @@ export function listScreenHarness<R extends RootRouteName>(
       });
       await flushTimers(0);
     },
-    box: () => screen.getByPlaceholderText(placeholder),
+    box,
+    /**
+     * The two ways a first page is asked for again once rows are on screen
+     * (a search, and the reload on coming back from the row `rowTestID`
+     * opens), as cases of a table whose test makes that page fail.
+     */
+    failedFirstPages: (rowTestID: string): [string, () => Promise<void>][] => [
+      [
+        'a failed search',
+        async () => {
+          fireEvent.changeText(box(), 'roy');
+          await advance(400);
+        },
+      ],
+      [
+        'a failed reload on coming back',
+        async () => {
+          fireEvent.press(screen.getByTestId(rowTestID));
+          await advance(400);
+          fireEvent.press(screen.getByText('Back'));
+          await advance(400);
+        },
+      ],
+    ],
     shownIds: (): unknown[] =>
       screen.UNSAFE_getByType(FlatList).props.data.map((row: { id: unknown }) => row.id),
     /** Holds every list reply back until the test lets it go. */

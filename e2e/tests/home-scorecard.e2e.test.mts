@@ -1,8 +1,8 @@
 // The finished match's scorecard with its innings chips, winner mark and
 // Manhattan chart; the same scorecard on a phone 360 wide, every table
 // column apart and the charts inside their cards; the Home tab of a signed-in user leading into My Matches,
-// its paging and its search delay; and a guest's quick action that asks for
-// an account first.
+// its paging and its search delay, and a search that fails offline without taking the rows; and a guest's
+// quick action that asks for an account first.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -167,21 +167,24 @@ async function waitForList(
   }
 }
 
+async function twentyOneMatches(): Promise<void> {
+  const token = await raviToken();
+  const teams = await sides();
+  for (let i = 0; i < 21; i += 1) {
+    ok(
+      await call('POST', '/api/matches', {
+        token,
+        body: { team_a_id: teams[0].id, team_b_id: teams[1].id, overs: 5, match_type: 'friendly' },
+      }),
+      201,
+    );
+  }
+}
+
 browser.test(
   'Home shows My Matches; See All pages twenty at a time and searches once the text stands still',
   async (page) => {
-    const token = await raviToken();
-    const teams = await sides();
-    for (let i = 0; i < 21; i += 1) {
-      ok(
-        await call('POST', '/api/matches', {
-          token,
-          body: { team_a_id: teams[0].id, team_b_id: teams[1].id, overs: 5, match_type: 'friendly' },
-        }),
-        201,
-      );
-    }
-
+    await twentyOneMatches();
     await signInFromProfile(page, ravi);
     await page.getByRole('tab', { name: 'Home', exact: true }).click();
     const section = page.getByTestId('home-section-My Matches');
@@ -221,6 +224,38 @@ browser.test(
       searches.map((r) => [r.query.search, r.query.offset, r.query.limit]),
       [['ab', '0', '20']],
     );
+  },
+);
+
+browser.test(
+  'a search that fails offline leaves the rows of My Matches, and the end of the list goes on with them',
+  async (page) => {
+    await twentyOneMatches();
+    await signInFromProfile(page, ravi);
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    const beforeSeeAll = (await requestLog()).length;
+    await page.getByTestId('home-section-My Matches').getByText('See All', { exact: true }).click();
+    await waitForList(page, beforeSeeAll, (q) => q.offset === '0');
+    const rows = page.locator('[data-testid^="my-match-"]');
+    await rows.first().waitFor();
+
+    await page.context().setOffline(true);
+    const failed = page.waitForEvent(
+      'requestfailed',
+      (r) => new URL(r.url()).searchParams.get('search') === 'zz',
+    );
+    await page.getByTestId('search-input').pressSequentially('zz', { delay: 80 });
+    await failed;
+    await page.getByTestId('my-matches-skeleton').waitFor({ state: 'detached' });
+    await rows.first().waitFor();
+    assert.equal(await screenText(page, 'No matches found').count(), 0);
+    await browser.screenshot('my-matches-failed-search');
+
+    await page.context().setOffline(false);
+    const beforeScroll = (await requestLog()).length;
+    await scrollToEnd(page);
+    const next = await waitForList(page, beforeScroll, (q) => q.offset === '20');
+    assert.deepEqual([next.query.search, next.query.for_user], [undefined, String(ravi.id)]);
   },
 );
 

@@ -1,29 +1,14 @@
-import { useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useFocusRefetch } from '@/hooks/useFocusRefetch';
+import { useFocusLoad } from '@/hooks/useFocusLoad';
+import { useOffsetPages } from '@/hooks/useOffsetPages';
 import { communityAPI } from '@/services/api';
-import { SCREEN_QUERY } from '@/services/cache/screenQuery';
 import type { Post } from '@/types/models';
 import { COMMUNITY_KEYS } from './communityQueries';
 import { afterHashtagPage, HASHTAG_PAGE_SIZE, readHashtagPage } from './rules/hashtagFeed';
 
 async function fetchHashtagPage(tag: string, offset: number): Promise<Post[]> {
   return readHashtagPage((await communityAPI.hashtagPosts(tag, HASHTAG_PAGE_SIZE, offset)).data);
-}
-
-function hashtagOptions(tag: string, screen: string) {
-  return {
-    queryKey: COMMUNITY_KEYS.hashtag(tag, screen),
-    queryFn: ({ pageParam }: { pageParam: number }) => fetchHashtagPage(tag, pageParam),
-    initialPageParam: 0,
-    getNextPageParam: (page: Post[], _pages: Post[][], offset: number) => {
-      const next = afterHashtagPage(offset, page);
-      return next.hasMore ? next.nextOffset : undefined;
-    },
-    ...SCREEN_QUERY,
-    gcTime: 0,
-  };
 }
 
 /**
@@ -35,31 +20,27 @@ function hashtagOptions(tag: string, screen: string) {
  * that page again.
  */
 export function useHashtagPosts(tag: string, screen: string) {
-  const client = useQueryClient();
-  const reload = useCallback(async () => {
-    const options = hashtagOptions(tag, screen);
-    await client.cancelQueries({ queryKey: options.queryKey, exact: true });
-    await client.fetchInfiniteQuery({ ...options, pages: 1 }).catch(() => {});
-  }, [client, tag, screen]);
-  const opened = useFocusRefetch(reload);
-  const query = useInfiniteQuery<Post[], Error, InfiniteData<Post[], number>, readonly unknown[], number>({
-    ...hashtagOptions(tag, screen),
-    enabled: opened,
+  const list = useOffsetPages<Post, string>({
+    queryKey: (shown) => COMMUNITY_KEYS.hashtag(shown, screen),
+    fetchPage: fetchHashtagPage,
+    afterPage: afterHashtagPage,
+    onFailedFirstPage: 'keep rows',
   });
+  const { load, loadMore: loadNextPage, loading, rows } = list;
+  const reload = useCallback(() => load(tag), [load, tag]);
+  useFocusLoad(reload);
 
-  const { data, hasNextPage, isFetching, fetchNextPage } = query;
   const loadMore = useCallback(() => {
     // No pages yet (the first load failed): the end of the list asks the first page again.
-    if (isFetching || (data && !hasNextPage)) return;
-    // A second report of the end before the next draw joins the page on its way.
-    void fetchNextPage({ cancelRefetch: false });
-  }, [data, hasNextPage, isFetching, fetchNextPage]);
+    if (rows === undefined && !loading) void reload();
+    else loadNextPage();
+  }, [rows, loading, reload, loadNextPage]);
 
   return {
-    rows: data?.pages.flat(),
+    rows,
     /** Neither rows nor a failure yet: the placeholders stand in. */
-    isFirstLoad: query.isPending,
-    loadingMore: query.isFetchingNextPage,
+    isFirstLoad: list.isPending,
+    loadingMore: list.loadingMore,
     loadMore,
     reload,
   };

@@ -1,7 +1,8 @@
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { useFocusRefetch } from '@/hooks/useFocusRefetch';
+import { useOffsetPages } from '@/hooks/useOffsetPages';
 import { teamsAPI, tournamentsAPI } from '@/services/api';
 import { SCREEN_QUERY } from '@/services/cache/screenQuery';
 import type {
@@ -25,7 +26,6 @@ export const TEAM_KEYS = {
   list: (query: TeamListQuery) => ['teams', 'list', query] as const,
   /** The signed-in user's own teams for one search text, all its pages. */
   mine: (userId: Id, searchText: string) => ['teams', 'list', 'mine', userId, searchText] as const,
-  mineAll: () => ['teams', 'list', 'mine'] as const,
   detail: (teamId: Id) => ['teams', 'detail', teamId] as const,
   players: {
     all: ['players'] as const,
@@ -47,53 +47,18 @@ export async function fetchTeamDetail(teamId: Id): Promise<TeamDetailResponse | 
 /** Whose teams, narrowed by which text. */
 export type MyTeamsFilter = { userId: Id; searchText: string };
 
-// Stands in for the key until a first page has come; nothing is read for it.
-const NOT_YET: MyTeamsFilter = { userId: -1, searchText: '' };
-
-function myTeamsOptions(filter: MyTeamsFilter) {
-  return {
-    queryKey: TEAM_KEYS.mine(filter.userId, filter.searchText),
-    queryFn: ({ pageParam }: { pageParam: number }) =>
-      fetchTeamPage(myTeamsQuery(filter.userId, filter.searchText, pageParam)),
-    initialPageParam: 0,
-    getNextPageParam: (last: Team[], _pages: Team[][], offset: number) => {
-      const next = afterPage(offset, last);
-      return next.hasMore ? next.nextOffset : undefined;
-    },
-    ...SCREEN_QUERY,
-  };
-}
-
 /**
- * The user's teams, in pages of 20. The list shows the filter whose first
- * page came last (`shown`); a first page for another text or a reload
- * replaces it only once it has come, so after a failure the rows on screen
- * stay and the next page continues them.
+ * The user's teams, in pages of 20. A first page for another text or a
+ * reload replaces the list only once it has come, so after a failure the
+ * rows on screen stay and the next page continues them.
  */
-export function useMyTeamsPages(shown: MyTeamsFilter | null) {
-  const client = useQueryClient();
-  // Read only on purpose: first pages through `firstPage`, further pages at the list's end.
-  const query = useInfiniteQuery({ ...myTeamsOptions(shown ?? NOT_YET), enabled: false });
-
-  /** Drops every load of these lists still on its way. */
-  const dropLoads = useCallback(() => void client.cancelQueries({ queryKey: TEAM_KEYS.mineAll() }), [client]);
-  /** The first page of `next` alone; a newer first page (or `dropLoads`) rejects it as cancelled. */
-  const firstPage = useCallback(
-    async (next: MyTeamsFilter) => {
-      dropLoads();
-      await client.fetchInfiniteQuery({ ...myTeamsOptions(next), pages: 1 });
-    },
-    [client, dropLoads],
-  );
-
-  return {
-    rows: query.data?.pages.flat(),
-    loadingMore: query.isFetchingNextPage,
-    hasNextPage: query.hasNextPage,
-    fetchNextPage: query.fetchNextPage,
-    firstPage,
-    dropLoads,
-  };
+export function useMyTeamsPages() {
+  return useOffsetPages<Team, MyTeamsFilter>({
+    queryKey: (filter) => TEAM_KEYS.mine(filter.userId, filter.searchText),
+    fetchPage: (filter, offset) => fetchTeamPage(myTeamsQuery(filter.userId, filter.searchText, offset)),
+    afterPage,
+    onFailedFirstPage: 'keep rows',
+  });
 }
 
 /**

@@ -25,16 +25,14 @@ const matches = (n: number, from = 1, prefix = 'Side'): Match[] =>
     team_a_name: `${prefix} ${from + i}`,
   }));
 
-const { mock, sent, advance, open, reachEnd, box, shownIds, heldReplies } = listScreenHarness(
-  MyMatchesScreen,
-  {
+const { mock, sent, advance, open, reachEnd, box, shownIds, heldReplies, failedFirstPages } =
+  listScreenHarness(MyMatchesScreen, {
     url: '/api/matches',
     route: 'MyMatches',
     extraScreens: { QuickMatch, MatchDetail },
     listTestID: 'my-matches-list',
     placeholder: 'Search by team name or code...',
-  },
-);
+  });
 
 beforeEach(() => {
   mockAuth.user = { id: 1 };
@@ -143,6 +141,26 @@ test('a next page of the previous text does not land in a new search', async () 
   await act(async () => waiting[1].release(200, matches(5, 21)));
   expect(shownIds()).toEqual([50, 51, 52]);
 });
+
+test.each(failedFirstPages('my-match-1'))(
+  'after %s the rows stay and the end of the list continues them',
+  async (_label, arrange) => {
+    mock
+      .onGet('/api/matches')
+      .replyOnce(200, matches(20))
+      .onGet('/api/matches')
+      .replyOnce(500, {})
+      .onGet('/api/matches')
+      .reply(200, matches(3, 21));
+    await open();
+    await arrange();
+    expect(sent()).toHaveLength(2);
+    screen.getByTestId('my-match-1');
+    await reachEnd();
+    expect(sent()[2]).toEqual({ for_user: 1, limit: 20, offset: 20 });
+    expect(shownIds()).toEqual(Array.from({ length: 23 }, (_, i) => i + 1));
+  },
+);
 
 test.each([
   [{ status: 'completed' }, 'Completed Matches', { for_user: 1, limit: 20, offset: 0, status: 'completed' }],

@@ -20,13 +20,14 @@ const teams = (n: number, from = 1, prefix = 'Team'): Team[] =>
     team_code: `C${from + i}`,
   }));
 
-const { mock, sent, advance, open, reachEnd, box, shownIds, heldReplies } = listScreenHarness(MyTeamsScreen, {
-  url: '/api/teams',
-  route: 'MyTeams',
-  extraScreens: { CreateTeam, TeamDetail },
-  listTestID: 'my-teams-list',
-  placeholder: 'Search teams...',
-});
+const { mock, sent, advance, open, reachEnd, box, shownIds, heldReplies, failedFirstPages } =
+  listScreenHarness(MyTeamsScreen, {
+    url: '/api/teams',
+    route: 'MyTeams',
+    extraScreens: { CreateTeam, TeamDetail },
+    listTestID: 'my-teams-list',
+    placeholder: 'Search teams...',
+  });
 
 beforeEach(() => {
   mockAuth.user = { id: 1 };
@@ -133,39 +134,25 @@ test('a further page of the previous text does not mix into a new search', async
   expect(waiting.map((w) => [w.params.offset, w.params.search])[3]).toEqual([20, 'roy']);
 });
 
-test.each([
-  [
-    'a failed search',
-    async () => {
-      fireEvent.changeText(box(), 'roy');
-      await advance(400);
-    },
-  ],
-  [
-    'a failed reload on coming back',
-    async () => {
-      fireEvent.press(screen.getByTestId('team-row-1'));
-      await advance(400);
-      fireEvent.press(screen.getByText('Back'));
-      await advance(400);
-    },
-  ],
-])('after %s the rows stay and the end of the list continues them', async (_label, arrange) => {
-  mock
-    .onGet('/api/teams')
-    .replyOnce(200, teams(20))
-    .onGet('/api/teams')
-    .replyOnce(500, {})
-    .onGet('/api/teams')
-    .reply(200, teams(3, 21));
-  await open();
-  await arrange();
-  expect(sent()).toHaveLength(2);
-  screen.getByTestId('team-row-1');
-  await reachEnd();
-  expect(sent()[2]).toEqual({ created_by: 1, limit: 20, offset: 20 });
-  expect(shownIds()).toEqual(Array.from({ length: 23 }, (_, i) => i + 1));
-});
+test.each(failedFirstPages('team-row-1'))(
+  'after %s the rows stay and the end of the list continues them',
+  async (_label, arrange) => {
+    mock
+      .onGet('/api/teams')
+      .replyOnce(200, teams(20))
+      .onGet('/api/teams')
+      .replyOnce(500, {})
+      .onGet('/api/teams')
+      .reply(200, teams(3, 21));
+    await open();
+    await arrange();
+    expect(sent()).toHaveLength(2);
+    screen.getByTestId('team-row-1');
+    await reachEnd();
+    expect(sent()[2]).toEqual({ created_by: 1, limit: 20, offset: 20 });
+    expect(shownIds()).toEqual(Array.from({ length: 23 }, (_, i) => i + 1));
+  },
+);
 
 test('a guest behind the sign-in prompt loads nothing', async () => {
   mockAuth.user = null;

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { useOffsetPages } from '@/hooks/useOffsetPages';
 import { matchesAPI, teamsAPI, tournamentsAPI } from '@/services/api';
 import { SCREEN_QUERY } from '@/services/cache/screenQuery';
-import { useOffsetPages } from '@/services/cache/useOffsetPages';
 import type { Match, Team, Tournament } from '@/types/models';
 import { readIdentified, readList, type Json } from '@/utils/guards';
 import { readTeamList } from '../../teams';
@@ -92,17 +92,18 @@ export function useExploreLive() {
   return { live: query.data ?? NO_LIVE, refetch: query.refetch };
 }
 
-/** One pane's list for the pill and search text it shows, page by page. */
+/**
+ * One pane's list, page by page, for the pill and search text last asked
+ * for. A failed first page empties the list.
+ */
 export function useExploreList<T>(
   pane: ExplorePane,
   fetchPage: (filter: ExploreFilter, offset: number) => Promise<T[]>,
-  filter: ExploreFilter,
-  enabled: boolean,
 ) {
-  return useOffsetPages<T>({
-    queryKey: TOURNAMENT_KEYS.explore(pane, filter.pill, filter.searchText),
-    fetchPage: (offset) => fetchPage(filter, offset),
+  return useOffsetPages<T, ExploreFilter>({
+    queryKey: (filter) => TOURNAMENT_KEYS.explore(pane, filter.pill, filter.searchText),
+    fetchPage,
     afterPage: (offset, page) => afterExplorePage(offset, page.length),
-    enabled,
+    onFailedFirstPage: 'empty list',
   });
 }

@@ -1,5 +1,5 @@
+import { useOffsetPages } from '@/hooks/useOffsetPages';
 import { tournamentsAPI } from '@/services/api';
-import { useOffsetPages } from '@/services/cache/useOffsetPages';
 import type { Tournament } from '@/types/models';
 import { asOptionalNumber, asOptionalString, readList, type Json } from '@/utils/guards';
 import { afterTournamentPage, myTournamentsQuery, type MyTournamentsFilter } from '../rules/myTournaments';
@@ -39,12 +39,16 @@ export async function fetchMyTournamentPage(
   return readMyTournamentList((await tournamentsAPI.list(myTournamentsQuery(filter, offset))).data);
 }
 
-/** The user's tournaments for one search text, page by page. */
-export function useMyTournamentPages(filter: MyTournamentsFilter, enabled: boolean) {
-  return useOffsetPages<Tournament>({
-    queryKey: TOURNAMENT_KEYS.mine(filter.userId, filter.searchText),
-    fetchPage: (offset) => fetchMyTournamentPage(filter, offset),
+/**
+ * The user's tournaments for one search text, page by page. A first page for
+ * another text or a reload replaces the list only once it has come, so after
+ * a failure the rows on screen stay.
+ */
+export function useMyTournamentPages() {
+  return useOffsetPages<Tournament, MyTournamentsFilter>({
+    queryKey: (filter) => TOURNAMENT_KEYS.mine(filter.userId, filter.searchText),
+    fetchPage: fetchMyTournamentPage,
     afterPage: afterTournamentPage,
-    enabled,
+    onFailedFirstPage: 'keep rows',
   });
 }

@@ -23,8 +23,6 @@ export type ExplorePaneOptions<T> = {
 const START: ExploreFilter = { pill: 'All', searchText: '' };
 const NO_ROWS: never[] = [];
 
-const sameFilter = (a: ExploreFilter, b: ExploreFilter) => a.pill === b.pill && a.searchText === b.searchText;
-
 /**
  * One pane of the Explore tab: its list page by page, its pill and its
  * search box with the pause before a search. Everything lives in the pane,
@@ -38,39 +36,28 @@ const sameFilter = (a: ExploreFilter, b: ExploreFilter) => a.pill === b.pill && 
 export function useExplorePane<T>(handle: Ref<PaneHandle>, options: ExplorePaneOptions<T>) {
   const [pill, setPill] = useState<ExplorePill>('All');
   const [searchText, setSearchText] = useState('');
-  // The list's filter, and whether the tab has asked for it yet.
-  const [shown, setShown] = useState({ filter: START, opened: false });
   // The first page on its way is a pull-to-refresh: the rows stay under the spinner.
   const [pulled, setPulled] = useState(false);
 
-  // What the box and the pills hold now, and what the list was last asked for.
+  // What the box and the pills hold now.
   const filterNow = useRef<ExploreFilter>(START);
-  const shownNow = useRef(shown);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const list = useExploreList(options.pane, options.fetchPage, shown.filter, shown.opened);
+  const list = useExploreList(options.pane, options.fetchPage);
 
   const cancelTimer = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
   }, []);
 
-  const { reloadFirstPage } = list;
+  const { load } = list;
   /** A first page for what the pane holds now: under placeholders, or behind the refresh spinner. */
   const loadFirst = useCallback(
     (refresh: boolean) => {
-      const filter = filterNow.current;
       setPulled(refresh);
-      const { opened, filter: asked } = shownNow.current;
-      if (opened && sameFilter(filter, asked)) {
-        reloadFirstPage().catch(() => {});
-        return;
-      }
-      // A new key (or the first enabling) loads its first page by itself.
-      shownNow.current = { filter, opened: true };
-      setShown(shownNow.current);
+      void load(filterNow.current);
     },
-    [reloadFirstPage],
+    [load],
   );
 
   const onSearchChange = useCallback(
@@ -115,21 +102,20 @@ export function useExplorePane<T>(handle: Ref<PaneHandle>, options: ExplorePaneO
   useEffect(() => cancelTimer, [cancelTimer]);
 
   const { onListLoaded } = options;
-  const { rows: pages, dataUpdatedAt } = list;
+  const { rows } = list;
   useEffect(() => {
-    if (pages) onListLoaded?.(pages);
+    if (rows) onListLoaded?.(rows);
     // Once per arrival, with the whole list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dataUpdatedAt]);
+  }, [rows]);
 
-  const firstOnItsWay = !shown.opened || list.isPending || list.loadingFirst;
   return {
-    rows: list.isReloadError ? NO_ROWS : (pages ?? NO_ROWS),
+    rows: rows ?? NO_ROWS,
     pill,
     searchText,
-    loading: firstOnItsWay && !pulled,
+    loading: list.loading && !pulled,
     loadingMore: list.loadingMore,
-    refreshing: pulled && list.loadingFirst,
+    refreshing: pulled && list.loading,
     onSearchChange,
     clearSearch,
     selectPill,
