@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SelectField } from '@/components/form';
 import { showAlert } from '@/services/alert';
 import { useTheme } from '@/theme';
+import { inputColors } from '@/theme/controlColors';
 import { DayCalendar } from '../../scoring';
 import { formatDateDisplay } from '../rules/fixtures';
 import { customOversChipText, OVERS_PRESETS } from '../rules/matchForm';
@@ -101,10 +102,7 @@ export function OversInput({
             placeholderTextColor={colors.TEXT_MUTED}
             keyboardType="number-pad"
             maxLength={3}
-            style={[
-              styles.input,
-              { color: colors.TEXT, backgroundColor: colors.SURFACE, borderColor: colors.BORDER },
-            ]}
+            style={[styles.input, inputColors(colors)]}
           />
           <Pressable
             accessibilityRole="button"
