@@ -14,3 +14,8 @@ export function choiceCardColors(colors: Palette, chosen: boolean) {
 export function inputColors(colors: Palette) {
   return { color: colors.TEXT, backgroundColor: colors.SURFACE, borderColor: colors.BORDER };
 }
+
+/** The pull-to-refresh spinner, in the accent on iOS (tint) and Android (colors) alike. */
+export function refreshSpinnerColors(colors: Palette) {
+  return { tintColor: colors.ACCENT, colors: [colors.ACCENT] };
+}

@@ -18,6 +18,7 @@ import { EmptyState } from '../../components/kit';
 import { useAuth } from '../../context/AuthContext';
 import { useToast } from '../../context/ToastContext';
 import { useTheme } from '../../theme';
+import { refreshSpinnerColors } from '@/theme/controlColors';
 import { SPREAD_BAR_BLOCK } from '@/theme/rowBlocks';
 import type { Id, Poll, Post, UserSummary } from '../../types/models';
 import { usePolls, usePosts } from './communityQueries';
@@ -283,12 +284,7 @@ export default function CommunityTab() {
           removeClippedSubviews
           contentContainerStyle={styles.listContent}
           refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={colors.ACCENT}
-              colors={[colors.ACCENT]}
-            />
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} {...refreshSpinnerColors(colors)} />
           }
         />
       )}
