@@ -19,3 +19,11 @@ export function inputColors(colors: Palette) {
 export function refreshSpinnerColors(colors: Palette) {
   return { tintColor: colors.ACCENT, colors: [colors.ACCENT] };
 }
+
+/** A pill or chip picked among others: filled with the accent while chosen. */
+export function choicePillColors(colors: Palette, chosen: boolean) {
+  return {
+    backgroundColor: chosen ? colors.ACCENT : colors.SURFACE,
+    borderColor: chosen ? colors.ACCENT : colors.BORDER,
+  };
+}
