@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { choicePillColors } from '@/theme/controlColors';
 
 export type Choice<T extends string> = { value: T; label: string; icon?: ReactNode };
 
@@ -35,14 +36,7 @@ export function ChoiceRow<T extends string>({
             aria-selected={chosen}
             testID={testID ? `${testID}-${choice.value}` : undefined}
             onPress={() => onChange(choice.value)}
-            style={[
-              styles.choice,
-              spread ? styles.spread : styles.fit,
-              {
-                backgroundColor: chosen ? colors.ACCENT : colors.SURFACE,
-                borderColor: chosen ? colors.ACCENT : colors.BORDER,
-              },
-            ]}
+            style={[styles.choice, spread ? styles.spread : styles.fit, choicePillColors(colors, chosen)]}
           >
             {choice.icon}
             <Text style={[styles.choiceText, { color: chosen ? colors.WHITE : colors.TEXT_SECONDARY }]}>

@@ -7,6 +7,7 @@ import { Icon } from '@/components/Icon';
 import { CurrentLocationButton } from '@/components/location/CurrentLocationButton';
 import { showAlert } from '@/services/alert';
 import { useTheme } from '@/theme';
+import { inputColors } from '@/theme/controlColors';
 import type { LocationResult, Venue } from '@/types/models';
 import { getErrorMessage } from '@/utils/errorText';
 import { useVenueLoaders, useVenueWrites } from '@/data/venueQueries';
@@ -185,10 +186,7 @@ export function VenuePicker({
               autoFocus
               placeholder="e.g. Shivaji Park Ground"
               placeholderTextColor={colors.TEXT_HINT}
-              style={[
-                styles.input,
-                { color: colors.TEXT, backgroundColor: colors.SURFACE, borderColor: colors.BORDER },
-              ]}
+              style={[styles.input, inputColors(colors)]}
             />
             <Text style={[styles.hint, { color: colors.TEXT_MUTED }]}>
               Give this venue a short name (or keep the default)

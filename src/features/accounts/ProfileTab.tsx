@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '../../context/AuthContext';
 import { profileKeyName } from '../../data/userQueries';
 import { useTheme } from '../../theme';
+import { refreshSpinnerColors } from '@/theme/controlColors';
 import { GuestWelcome } from './components/GuestWelcome';
 import { ProfileHero } from './components/ProfileHero';
 import { AppCard } from './components/AppCard';
@@ -60,12 +61,7 @@ export default function ProfileTab() {
       style={{ backgroundColor: colors.BG }}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={colors.ACCENT}
-          colors={[colors.ACCENT]}
-        />
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} {...refreshSpinnerColors(colors)} />
       }
     >
       <Animated.View style={entrance}>

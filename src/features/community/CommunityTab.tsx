@@ -18,6 +18,8 @@ import { EmptyState } from '../../components/kit';
 import { useAuth } from '../../context/AuthContext';
 import { useToast } from '../../context/ToastContext';
 import { useTheme } from '../../theme';
+import { refreshSpinnerColors } from '@/theme/controlColors';
+import { SPREAD_BAR_BLOCK } from '@/theme/rowBlocks';
 import type { Id, Poll, Post, UserSummary } from '../../types/models';
 import { usePolls, usePosts } from './communityQueries';
 import { BottomSheet, type ConfirmRequest, type SheetAction } from './components/BottomSheet';
@@ -282,12 +284,7 @@ export default function CommunityTab() {
           removeClippedSubviews
           contentContainerStyle={styles.listContent}
           refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={colors.ACCENT}
-              colors={[colors.ACCENT]}
-            />
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} {...refreshSpinnerColors(colors)} />
           }
         />
       )}
@@ -313,14 +310,7 @@ export default function CommunityTab() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 10,
-    paddingBottom: 6,
-  },
+  header: { ...SPREAD_BAR_BLOCK, paddingTop: 10, paddingBottom: 6 },
   title: { fontSize: 24, fontWeight: '800' },
   tabsBar: { borderBottomWidth: StyleSheet.hairlineWidth },
   tabs: { paddingHorizontal: 8 },

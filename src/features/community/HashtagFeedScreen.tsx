@@ -14,6 +14,7 @@ import { Icon } from '../../components/Icon';
 import { BackButton } from '../../components/kit';
 import { useAuth } from '../../context/AuthContext';
 import { useTheme } from '../../theme';
+import { refreshSpinnerColors } from '@/theme/controlColors';
 import type { Id, Post } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { CommentsSheet } from './components/CommentsSheet';
@@ -123,12 +124,7 @@ export default function HashtagFeedScreen({ navigation, route }: ScreenProps<'Ha
             ) : null
           }
           refreshControl={
-            <RefreshControl
-              refreshing={pulling}
-              onRefresh={onRefresh}
-              tintColor={colors.ACCENT}
-              colors={[colors.ACCENT]}
-            />
+            <RefreshControl refreshing={pulling} onRefresh={onRefresh} {...refreshSpinnerColors(colors)} />
           }
         />
       ) : (

@@ -8,6 +8,7 @@ import type { RecentSearch } from '../../data/recentSearches';
 import { useRequireAuth } from '../../hooks/useRequireAuth';
 import { useLocation } from '../../services/location';
 import { useTheme } from '../../theme';
+import { refreshSpinnerColors } from '@/theme/controlColors';
 import type { Match, Team, Tournament, UserSummary } from '../../types/models';
 import { greetingAt } from './home/rules/greeting';
 import { MatchCard, SectionSkeleton, TeamCard, TournamentCard } from './home/components/HomeCards';
@@ -104,12 +105,7 @@ export default function HomeTab() {
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}
       keyboardShouldPersistTaps="handled"
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          tintColor={colors.ACCENT}
-          colors={[colors.ACCENT]}
-        />
+        <RefreshControl refreshing={refreshing} onRefresh={refresh} {...refreshSpinnerColors(colors)} />
       }
     >
       <Animated.View style={entrance}>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useAuthGate } from '../../hooks/useAuthGate';
 import { useTheme } from '../../theme';
+import { choicePillColors } from '@/theme/controlColors';
 import type { Id } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { DayCalendar } from '../scoring';
@@ -46,13 +47,7 @@ export default function CreateMatchScreen({ route, navigation }: ScreenProps<'Cr
         accessibilityState={{ selected: on }}
         testID={`view-${key}`}
         onPress={() => setView(key)}
-        style={[
-          styles.tab,
-          {
-            backgroundColor: on ? colors.ACCENT : colors.SURFACE,
-            borderColor: on ? colors.ACCENT : colors.BORDER,
-          },
-        ]}
+        style={[styles.tab, choicePillColors(colors, on)]}
       >
         <Text style={[styles.tabText, { color: on ? '#FFFFFF' : colors.TEXT }]}>{label}</Text>
       </Pressable>

@@ -6,6 +6,7 @@ import { Header } from '../../components/header';
 import { ErrorState } from '../../components/ScreenStates';
 import { getTournamentLink } from '../../services/linking';
 import { useTheme } from '../../theme';
+import { refreshSpinnerColors } from '@/theme/controlColors';
 import type { ScreenProps } from '../../types/navigation';
 import { HighestScoreCard } from './leaderboard/components/HighestScoreCard';
 import { LeaderboardSkeleton } from './leaderboard/components/LeaderboardSkeleton';
@@ -68,12 +69,7 @@ export default function LeaderboardScreen({ navigation, route }: ScreenProps<'Le
     style: styles.list,
     contentContainerStyle: [styles.content, { paddingBottom: insets.bottom + 30 }],
     refreshControl: (
-      <RefreshControl
-        refreshing={refreshing}
-        onRefresh={refresh}
-        tintColor={colors.ACCENT}
-        colors={[colors.ACCENT]}
-      />
+      <RefreshControl refreshing={refreshing} onRefresh={refresh} {...refreshSpinnerColors(colors)} />
     ),
   };
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRequireAuth } from '../../hooks/useRequireAuth';
 import { useTheme } from '../../theme';
+import { SPREAD_BAR_BLOCK } from '@/theme/rowBlocks';
 import type { Match, Tournament } from '../../types/models';
 import { MatchesPane } from './explore/MatchesPane';
 import { SegmentSwitch } from './explore/SegmentSwitch';
@@ -124,13 +125,7 @@ export default function TournamentsTab() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    marginBottom: 14,
-  },
+  header: { ...SPREAD_BAR_BLOCK, marginBottom: 14 },
   title: { fontSize: 28, fontWeight: '800' },
   create: { paddingHorizontal: 16, paddingVertical: 9, borderRadius: 20 },
   createText: { color: '#fff', fontSize: 14, fontWeight: '700' },

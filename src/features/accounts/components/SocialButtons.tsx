@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { SPLIT_OUTLINE_BUTTON_BLOCK } from '@/theme/rowBlocks';
 
 // The "Or continue with" row. The two buttons give touch feedback and do
 // nothing else: no social sign-in exists.
@@ -42,16 +43,7 @@ const styles = StyleSheet.create({
   line: { flex: 1, height: 1 },
   dividerText: { fontSize: 12 },
   row: { flexDirection: 'row', gap: 12 },
-  button: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingVertical: 12,
-  },
+  button: SPLIT_OUTLINE_BUTTON_BLOCK,
   pressed: { opacity: 0.6 },
   mark: { fontSize: 16, fontWeight: '700' },
   name: { fontSize: 14, fontWeight: '600' },

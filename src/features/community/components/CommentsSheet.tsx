@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { Dialog } from '@/components/dialog';
 import { Icon } from '@/components/Icon';
 import { useTheme } from '@/theme';
+import { SPREAD_BAR_BLOCK } from '@/theme/rowBlocks';
 import type { Id } from '@/types/models';
 import type { ConfirmRequest, SheetAction } from './BottomSheet';
 import { CommentInputBar } from './comments/CommentInputBar';
@@ -125,14 +126,7 @@ export function CommentsSheet({
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: '92%', paddingTop: 8 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
+  header: { ...SPREAD_BAR_BLOCK, paddingBottom: 10, borderBottomWidth: StyleSheet.hairlineWidth },
   title: { fontSize: 17, fontWeight: '700' },
   spinner: { marginVertical: 32 },
   empty: { alignItems: 'center', paddingVertical: 36, gap: 6 },

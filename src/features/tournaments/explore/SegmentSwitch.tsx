@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } f
 
 import { Icon } from '@/components/Icon';
 import { useTheme } from '@/theme';
+import { SEGMENT_BLOCK } from '@/theme/rowBlocks';
 import type { ExplorePane } from '../rules/exploreLists';
 
 const SEGMENTS: { pane: ExplorePane; label: string; icon: string }[] = [
@@ -68,13 +69,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   highlight: { position: 'absolute', top: INSET, bottom: INSET, left: INSET, borderRadius: 10 },
-  segment: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 9,
-  },
+  segment: SEGMENT_BLOCK,
   label: { fontSize: 14, fontWeight: '700' },
 });

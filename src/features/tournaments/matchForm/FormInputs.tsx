@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SelectField } from '@/components/form';
 import { showAlert } from '@/services/alert';
 import { useTheme } from '@/theme';
+import { choicePillColors, inputColors } from '@/theme/controlColors';
 import { DayCalendar } from '../../scoring';
 import { formatDateDisplay } from '../rules/fixtures';
 import { customOversChipText, OVERS_PRESETS } from '../rules/matchForm';
@@ -57,13 +58,7 @@ export function OversInput({
       accessibilityState={{ selected: on }}
       testID={`overs-${key}`}
       onPress={onPress}
-      style={[
-        styles.chip,
-        {
-          backgroundColor: on ? colors.ACCENT : colors.SURFACE,
-          borderColor: on ? colors.ACCENT : colors.BORDER,
-        },
-      ]}
+      style={[styles.chip, choicePillColors(colors, on)]}
     >
       <Text style={[styles.chipText, { color: on ? '#FFFFFF' : colors.TEXT }]}>{caption}</Text>
     </Pressable>
@@ -101,10 +96,7 @@ export function OversInput({
             placeholderTextColor={colors.TEXT_MUTED}
             keyboardType="number-pad"
             maxLength={3}
-            style={[
-              styles.input,
-              { color: colors.TEXT, backgroundColor: colors.SURFACE, borderColor: colors.BORDER },
-            ]}
+            style={[styles.input, inputColors(colors)]}
           />
           <Pressable
             accessibilityRole="button"

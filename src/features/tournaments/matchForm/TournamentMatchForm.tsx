@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { showAlert } from '@/services/alert';
 import { useTheme } from '@/theme';
+import { choicePillColors } from '@/theme/controlColors';
 import type { Id, Stage, StageGroup, Team, Venue } from '@/types/models';
 import { getErrorDetail } from '@/utils/errorText';
 import { useMatchWrites, VenueField, VenuePicker } from '../../scoring';
@@ -145,13 +146,7 @@ export function TournamentMatchForm({ tournamentId, teams, manager, control }: P
                   accessibilityState={{ selected: on }}
                   testID={`form-kind-${entry.label}`}
                   onPress={() => set('kind', entry.label)}
-                  style={[
-                    styles.kind,
-                    {
-                      backgroundColor: on ? colors.ACCENT : colors.SURFACE,
-                      borderColor: on ? colors.ACCENT : colors.BORDER,
-                    },
-                  ]}
+                  style={[styles.kind, choicePillColors(colors, on)]}
                 >
                   <Text style={[styles.kindText, { color: on ? '#FFFFFF' : colors.TEXT }]}>
                     {entry.label}

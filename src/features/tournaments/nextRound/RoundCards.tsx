@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type GlyphName } from '@/components/Icon';
 import { useTheme } from '@/theme';
+import { choiceCardColors } from '@/theme/controlColors';
 import type { RoundDef } from '@/types/models';
 import { nextRoundFor } from '../rules/roundCatalog';
 import { roundCardIcon, roundCardLine, roundChoices, takesTopBadge } from '../rules/nextRound';
@@ -24,13 +25,7 @@ export function RoundCards({ teamCount, pageRound, onChoose }: Props) {
             accessibilityState={{ selected: on }}
             testID={`round-card-${round.name}`}
             onPress={() => onChoose(round.name)}
-            style={[
-              styles.card,
-              {
-                backgroundColor: on ? colors.ACCENT_SOFT : colors.CARD,
-                borderColor: on ? colors.ACCENT : colors.BORDER,
-              },
-            ]}
+            style={[styles.card, choiceCardColors(colors, on)]}
           >
             <Icon glyph={roundCardIcon(round) as GlyphName} size={24} color={colors.ACCENT} />
             <View style={styles.texts}>

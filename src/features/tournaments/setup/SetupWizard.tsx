@@ -9,6 +9,7 @@ import { Button } from '@/components/Button';
 import { Header } from '@/components/header';
 import { showAlert } from '@/services/alert';
 import { useTheme } from '@/theme';
+import { choiceCardColors, inputColors } from '@/theme/controlColors';
 import type { RootStackParamList, TournamentSetupParams } from '@/types/navigation';
 import { stageSlug, wizardGroupTitle } from '../rules/groupRules';
 import {
@@ -115,14 +116,7 @@ export function SetupWizard({ params }: { params: Partial<TournamentSetupParams>
                   accessibilityState={{ selected: chosen }}
                   testID={`format-${entry.key}`}
                   onPress={() => setFormatKey(entry.key)}
-                  style={[
-                    styles.card,
-                    styles.formatCard,
-                    {
-                      backgroundColor: chosen ? colors.ACCENT_SOFT : colors.CARD,
-                      borderColor: chosen ? colors.ACCENT : colors.BORDER,
-                    },
-                  ]}
+                  style={[styles.card, styles.formatCard, choiceCardColors(colors, chosen)]}
                 >
                   <Icon glyph={entry.icon as GlyphName} size={28} color={colors.ACCENT} />
                   <View style={styles.formatTexts}>
@@ -171,10 +165,7 @@ export function SetupWizard({ params }: { params: Partial<TournamentSetupParams>
               placeholderTextColor={colors.TEXT_MUTED}
               maxLength={ROUND_NAME_MAX}
               testID="round-name"
-              style={[
-                styles.input,
-                { color: colors.TEXT, backgroundColor: colors.SURFACE, borderColor: colors.BORDER },
-              ]}
+              style={[styles.input, inputColors(colors)]}
             />
 
             <LeagueConfig

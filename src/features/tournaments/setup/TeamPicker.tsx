@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { Icon } from '@/components/Icon';
 import { useTheme } from '@/theme';
+import { inputColors } from '@/theme/controlColors';
 import type { Team } from '@/types/models';
 import { pickerTeamDetail, type PickerMode } from '../rules/setupWizard';
 import { TeamDot } from './TeamDot';
@@ -59,10 +60,7 @@ export function TeamPicker({ picker, onAdd, onCreateTeam }: Props) {
         placeholderTextColor={colors.TEXT_MUTED}
         autoCapitalize={byCode ? 'characters' : 'none'}
         autoCorrect={false}
-        style={[
-          styles.search,
-          { color: colors.TEXT, backgroundColor: colors.SURFACE, borderColor: colors.BORDER },
-        ]}
+        style={[styles.search, inputColors(colors)]}
       />
 
       <Pressable

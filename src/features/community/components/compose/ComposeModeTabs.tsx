@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { useTheme } from '@/theme';
+import { SEGMENT_BLOCK } from '@/theme/rowBlocks';
 import type { Mode } from './useCompose';
 
 type Props = { mode: Mode; setMode: (mode: Mode) => void };
@@ -42,15 +43,6 @@ export function ComposeModeTabs({ mode, setMode }: Props) {
 
 const styles = StyleSheet.create({
   modes: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 12 },
-  mode: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 9,
-    borderRadius: 10,
-    borderWidth: 1,
-  },
+  mode: { ...SEGMENT_BLOCK, borderRadius: 10, borderWidth: 1 },
   modeLabel: { fontSize: 14, fontWeight: '600' },
 });

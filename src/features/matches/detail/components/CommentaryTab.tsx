@@ -13,6 +13,7 @@ import {
 
 import { EmptyState, Skeleton } from '@/components/kit';
 import { useTheme } from '@/theme';
+import { choicePillColors } from '@/theme/controlColors';
 import { COMMENTARY_FILTERS, groupOvers, nearListEnd, type OverGroup } from '../../rules/commentary';
 import type { MatchView } from '../matchView';
 import { InningsChips } from './InningsChips';
@@ -52,12 +53,7 @@ function Filters({ view }: { view: MatchView }) {
             accessibilityRole="button"
             accessibilityState={{ selected: chosen }}
             onPress={() => setFilter(name)}
-            style={[
-              styles.pill,
-              chosen
-                ? { backgroundColor: colors.ACCENT, borderColor: colors.ACCENT }
-                : { backgroundColor: colors.SURFACE, borderColor: colors.BORDER },
-            ]}
+            style={[styles.pill, choicePillColors(colors, chosen)]}
           >
             <Text style={[styles.pillText, { color: chosen ? colors.WHITE : colors.TEXT_SECONDARY }]}>
               {name}

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { choicePillColors } from '@/theme/controlColors';
 import { shown } from '../../rules/figures';
 import type { MatchView } from '../matchView';
 
@@ -24,12 +25,7 @@ export function InningsChips({ view }: { view: MatchView }) {
             accessibilityRole="button"
             accessibilityState={{ selected }}
             onPress={() => view.selectInnings(position)}
-            style={[
-              styles.chip,
-              selected
-                ? { backgroundColor: colors.ACCENT, borderColor: colors.ACCENT }
-                : { backgroundColor: colors.SURFACE, borderColor: colors.BORDER },
-            ]}
+            style={[styles.chip, choicePillColors(colors, selected)]}
           >
             <Text style={[styles.label, { color: selected ? colors.WHITE : colors.TEXT_SECONDARY }]}>
               {`${view.teamShort(entry.batting_team_id)} ${shown(entry.total_runs, '0')}/${shown(entry.total_wickets, '0')}`}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, type GlyphName } from '@/components/Icon';
 import { Avatar } from '@/components/kit';
 import { useTheme } from '@/theme';
+import { CARD_TAG_BLOCK } from '@/theme/rowBlocks';
 import type { PlayerOfMatch } from '@/types/models';
 import { shown } from '../../rules/figures';
 import { pomBattingLine, pomBowlingLine } from '../../rules/summary';
@@ -56,15 +57,7 @@ const styles = StyleSheet.create({
   figureLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   figureText: { fontSize: 13, fontWeight: '600' },
   pomCard: { borderRadius: 16, borderWidth: 1, padding: 14, marginBottom: 12 },
-  pomBadge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 6,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
+  pomBadge: CARD_TAG_BLOCK,
   pomBadgeText: { fontSize: 11, fontWeight: '900', letterSpacing: 1 },
   pomBody: { flexDirection: 'row', alignItems: 'center', gap: 14, marginTop: 12 },
   pomStar: { position: 'absolute', right: -2, bottom: -2 },

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Skeleton } from '@/components/kit';
 import { useTheme } from '@/theme';
+import { SPREAD_BAR_BLOCK } from '@/theme/rowBlocks';
 
 const ROW_WIDTHS = ['40%', '12%', '12%', '12%', '12%'] as const;
 const ROWS = [0, 1, 2, 3, 4];
@@ -43,13 +44,7 @@ export function ScorecardSkeleton() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 10,
-  },
+  header: { ...SPREAD_BAR_BLOCK, paddingBottom: 10 },
   body: { padding: 16, gap: 12 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },

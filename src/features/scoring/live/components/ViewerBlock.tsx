@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { useTheme } from '@/theme';
+import { SPLIT_OUTLINE_BUTTON_BLOCK } from '@/theme/rowBlocks';
 
 /** What everyone but the scorer has at the foot of the score: both buttons open the match page. */
 export function ViewerBlock({ onOpenMatch }: { onOpenMatch: () => void }) {
@@ -48,15 +49,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '800', marginTop: 6 },
   line: { fontSize: 13 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 12, alignSelf: 'stretch' },
-  button: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingVertical: 12,
-  },
+  button: SPLIT_OUTLINE_BUTTON_BLOCK,
   buttonText: { fontSize: 14, fontWeight: '700' },
 });

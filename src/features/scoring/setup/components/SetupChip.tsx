@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { choicePillColors } from '@/theme/controlColors';
 
 export type SetupChipProps = {
   label: string;
@@ -20,11 +21,8 @@ export function SetupChip({ label, selected, onPress, testID }: SetupChipProps) 
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,
-        {
-          backgroundColor: selected ? colors.ACCENT : colors.SURFACE,
-          borderColor: selected ? colors.ACCENT : colors.BORDER,
-          opacity: pressed ? 0.75 : 1,
-        },
+        choicePillColors(colors, selected),
+        { opacity: pressed ? 0.75 : 1 },
       ]}
     >
       <Text style={[styles.label, { color: selected ? colors.WHITE : colors.TEXT_SECONDARY }]}>{label}</Text>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { choiceCardColors } from '@/theme/controlColors';
 import type { Stage } from '@/types/models';
 import { stagePrettyName } from '../../rules/fixtures';
 import { stageBadge } from '../../rules/standingsTable';
@@ -25,12 +26,7 @@ export const StagePills = memo(function StagePills({ stages, activeIndex, onSele
         accessibilityRole="button"
         accessibilityState={{ selected: active }}
         onPress={() => onSelect(index)}
-        style={[
-          styles.pill,
-          active
-            ? { backgroundColor: colors.ACCENT_SOFT, borderColor: colors.ACCENT }
-            : { backgroundColor: colors.CARD, borderColor: colors.BORDER },
-        ]}
+        style={[styles.pill, choiceCardColors(colors, active)]}
       >
         <Text numberOfLines={1} style={[styles.label, { color: active ? colors.ACCENT : colors.TEXT }]}>
           {stagePrettyName(item.stage_name)}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { choicePillColors } from '@/theme/controlColors';
 import { EXPLORE_PILLS, type ExplorePane, type ExplorePill } from '../../rules/exploreLists';
 
 type PillRowProps = {
@@ -23,12 +24,7 @@ function PillRowImpl({ pane, selected, onSelect }: PillRowProps) {
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
             onPress={() => onSelect(pill)}
-            style={[
-              styles.pill,
-              on
-                ? { backgroundColor: colors.ACCENT, borderColor: colors.ACCENT }
-                : { backgroundColor: colors.SURFACE, borderColor: colors.BORDER },
-            ]}
+            style={[styles.pill, choicePillColors(colors, on)]}
           >
             {pill === 'Live' ? <View style={[styles.pillDot, { backgroundColor: colors.LIVE }]} /> : null}
             <Text style={[styles.pillText, { color: on ? '#fff' : colors.TEXT_SECONDARY }]}>{pill}</Text>

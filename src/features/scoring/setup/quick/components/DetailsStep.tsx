@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FieldLabel, SelectField } from '@/components/form';
 import { useTheme } from '@/theme';
+import { inputColors } from '@/theme/controlColors';
 import type { Venue } from '@/types/models';
 import { VenueField } from '@/components/venue/VenueField';
 import { formatDateStr } from '@/utils/dayCalendar';
@@ -72,10 +73,7 @@ export function DetailsStep(props: DetailsStepProps) {
             placeholderTextColor={colors.TEXT_HINT}
             keyboardType="number-pad"
             maxLength={3}
-            style={[
-              styles.customInput,
-              { color: colors.TEXT, backgroundColor: colors.SURFACE, borderColor: colors.BORDER },
-            ]}
+            style={[styles.customInput, inputColors(colors)]}
           />
           <Pressable
             testID="custom-overs-ok"

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { choiceCardColors } from '@/theme/controlColors';
 import { QUICK_MATCH_TYPES, type QuickMatchKind } from '@/features/scoring/rules/quickMatch';
 import { StepTitle } from './StepTitle';
 
@@ -18,13 +19,7 @@ export function TypeStep({ kind, onPick }: { kind: QuickMatchKind; onPick: (kind
             accessibilityRole="radio"
             accessibilityState={{ selected: chosen }}
             onPress={() => onPick(type.key)}
-            style={[
-              styles.card,
-              {
-                backgroundColor: chosen ? colors.ACCENT_SOFT : colors.CARD,
-                borderColor: chosen ? colors.ACCENT : colors.BORDER,
-              },
-            ]}
+            style={[styles.card, choiceCardColors(colors, chosen)]}
           >
             <Text style={styles.icon}>{type.icon}</Text>
             <View style={styles.body}>

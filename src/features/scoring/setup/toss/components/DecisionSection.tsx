@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { choiceCardColors } from '@/theme/controlColors';
 import type { TossDecision } from '@/types/models';
 import { SectionTitle, tossStyles } from './SectionTitle';
 
@@ -30,14 +31,7 @@ export function DecisionSection({
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
               onPress={() => onPick(option.value)}
-              style={[
-                tossStyles.card,
-                styles.decision,
-                {
-                  backgroundColor: chosen ? colors.ACCENT_SOFT : colors.CARD,
-                  borderColor: chosen ? colors.ACCENT : colors.BORDER,
-                },
-              ]}
+              style={[tossStyles.card, styles.decision, choiceCardColors(colors, chosen)]}
             >
               <Text style={styles.decisionIcon}>{option.icon}</Text>
               <Text style={[styles.decisionLabel, { color: chosen ? colors.ACCENT_LIGHT : colors.TEXT }]}>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { choiceCardColors } from '@/theme/controlColors';
 import { SectionTitle, tossStyles } from './SectionTitle';
 import { type Side, SideDot } from './SideDot';
 
@@ -30,14 +31,7 @@ export function WinnerSection({ teamA, teamB, winnerId, onPick }: WinnerSectionP
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
               onPress={() => onPick(team.id)}
-              style={[
-                tossStyles.card,
-                styles.winnerCard,
-                {
-                  backgroundColor: chosen ? colors.ACCENT_SOFT : colors.CARD,
-                  borderColor: chosen ? colors.ACCENT : colors.BORDER,
-                },
-              ]}
+              style={[tossStyles.card, styles.winnerCard, choiceCardColors(colors, chosen)]}
             >
               <SideDot side={side} />
               <Text numberOfLines={2} style={[styles.winnerName, { color: colors.TEXT }]}>
