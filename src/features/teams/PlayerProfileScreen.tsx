@@ -74,7 +74,11 @@ export default function PlayerProfileScreen({ navigation, route }: ScreenProps<'
       >
         <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}>
           <View style={styles.hero}>
-            <PlayerHero player={player} teamName={teams[0]?.name || null} color={mainTeamColor(teams, colors)} />
+            <PlayerHero
+              player={player}
+              teamName={teams[0]?.name || null}
+              color={mainTeamColor(teams, colors)}
+            />
             <FormatTabs tabs={formatTabs(stats.format_stats)} selected={format} onSelect={changeFormat} />
             <QuickFigures figures={figures} opacity={gridOpacity} />
           </View>
