@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
 import { ChoiceRow, FieldLabel, SectionLabel, SelectField, TextField } from '../../components/form';
@@ -10,6 +9,7 @@ import { useAuthGate } from '../../hooks/useAuthGate';
 import { useTheme, type Palette } from '../../theme';
 import type { BallType, Id } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
+import { FooterBar } from './components/FooterBar';
 import { BannerBox } from './create/components/BannerBox';
 import { DateCalendarPicker } from './create/DateCalendarPicker';
 import { LocationField } from './create/components/LocationField';
@@ -63,7 +63,6 @@ function DateField({ day, onPress, testID }: { day: Date | null; onPress: () => 
  */
 export default function CreateTournamentScreen({ navigation }: ScreenProps<'CreateTournament'>) {
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
   useAuthGate('create a tournament');
 
   const [name, setName] = useState('');
@@ -192,12 +191,7 @@ export default function CreateTournamentScreen({ navigation }: ScreenProps<'Crea
         </ScrollView>
       </KeyboardAvoidingView>
 
-      <View
-        style={[
-          styles.bar,
-          { paddingBottom: insets.bottom + 12, backgroundColor: colors.CARD, borderTopColor: colors.BORDER },
-        ]}
-      >
+      <FooterBar>
         <Button
           fullWidth
           label={submitting ? 'Creating...' : 'Create Tournament'}
@@ -205,7 +199,7 @@ export default function CreateTournamentScreen({ navigation }: ScreenProps<'Crea
           onPress={handleCreate}
           testID="create-tournament-button"
         />
-      </View>
+      </FooterBar>
 
       <DateCalendarPicker
         visible={calendar === 'start'}
@@ -234,5 +228,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 160 },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  bar: { paddingHorizontal: 16, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth },
 });

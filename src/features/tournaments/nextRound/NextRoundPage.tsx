@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { Header } from '@/components/header';
@@ -10,6 +9,7 @@ import { showAlert } from '@/services/alert';
 import { useTheme } from '@/theme';
 import type { Id, Team } from '@/types/models';
 import type { RootStackParamList, TournamentSetupParams } from '@/types/navigation';
+import { FOOTER_ENDS, FooterBar } from '../components/FooterBar';
 import { nextRoundGroupTitle } from '../rules/groupRules';
 import {
   chosenRoundAfter,
@@ -46,7 +46,6 @@ export const REMOVE_FROM_TOURNAMENT = 'Remove from Tournament';
 export function NextRoundPage({ params }: { params: Partial<TournamentSetupParams> }) {
   const { colors } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'TournamentSetup'>>();
-  const insets = useSafeAreaInsets();
   const tournamentId = params.tournamentId as number;
 
   // Teams left out of this round only; they stay in the tournament.
@@ -181,12 +180,7 @@ export function NextRoundPage({ params }: { params: Partial<TournamentSetupParam
         />
       </ScrollView>
 
-      <View
-        style={[
-          styles.bar,
-          { paddingBottom: insets.bottom + 12, backgroundColor: colors.CARD, borderTopColor: colors.BORDER },
-        ]}
-      >
+      <FooterBar style={FOOTER_ENDS}>
         <Button
           variant="outline"
           label="Cancel"
@@ -200,7 +194,7 @@ export function NextRoundPage({ params }: { params: Partial<TournamentSetupParam
           onPress={createNextRound}
           testID="create-next-round"
         />
-      </View>
+      </FooterBar>
     </View>
   );
 }
@@ -211,12 +205,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '800', marginTop: 4 },
   text: { fontSize: 13, lineHeight: 19 },
   card: { borderWidth: 1, borderRadius: 14, padding: 14 },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
 });

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type GlyphName } from '@/components/Icon';
 import { Button } from '@/components/Button';
@@ -10,6 +9,7 @@ import { Header } from '@/components/header';
 import { showAlert } from '@/services/alert';
 import { useTheme } from '@/theme';
 import type { RootStackParamList, TournamentSetupParams } from '@/types/navigation';
+import { FOOTER_ENDS, FooterBar } from '../components/FooterBar';
 import { stageSlug, wizardGroupTitle } from '../rules/groupRules';
 import {
   leagueRoundProblem,
@@ -39,7 +39,6 @@ const DEFAULT_ROUND_NAME = 'League Matches';
 export function SetupWizard({ params }: { params: Partial<TournamentSetupParams> }) {
   const { colors } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'TournamentSetup'>>();
-  const insets = useSafeAreaInsets();
   const tournamentId = params.tournamentId as number;
 
   const { teams, picker, addTeam, removeTeam } = useSetupTeams(params);
@@ -199,12 +198,7 @@ export function SetupWizard({ params }: { params: Partial<TournamentSetupParams>
         ) : null}
       </ScrollView>
 
-      <View
-        style={[
-          styles.bar,
-          { paddingBottom: insets.bottom + 12, backgroundColor: colors.CARD, borderTopColor: colors.BORDER },
-        ]}
-      >
+      <FooterBar style={FOOTER_ENDS}>
         {step > 0 ? (
           <Button
             variant="outline"
@@ -232,7 +226,7 @@ export function SetupWizard({ params }: { params: Partial<TournamentSetupParams>
             testID="create-league-round"
           />
         )}
-      </View>
+      </FooterBar>
     </View>
   );
 }
@@ -249,12 +243,4 @@ const styles = StyleSheet.create({
   formatTexts: { flex: 1, gap: 4 },
   cardTitle: { fontSize: 15, fontWeight: '800' },
   input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, fontSize: 14 },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
 });
