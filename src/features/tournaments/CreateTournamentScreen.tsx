@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { ChoiceRow, FieldLabel, SectionLabel, SelectField, TextField } from '../../components/form';
+import { ChoiceRow, FieldLabel, SectionLabel, TextField } from '../../components/form';
 import { Icon } from '../../components/Icon';
 import { Header } from '../../components/header';
 import { useAuthGate } from '../../hooks/useAuthGate';
@@ -10,6 +10,7 @@ import { useTheme, type Palette } from '../../theme';
 import type { BallType, Id } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { FooterBar } from './components/FooterBar';
+import { DateSelect, FieldPair, HalfField, MoneyField } from './components/FormFields';
 import { BannerBox } from './create/components/BannerBox';
 import { DateCalendarPicker } from './create/DateCalendarPicker';
 import { LocationField } from './create/components/LocationField';
@@ -43,18 +44,6 @@ const accessChoices = (colors: Palette) => [
 ];
 const FORMAT_CHOICES = MATCH_FORMAT_OVERS.map(({ format }) => ({ value: format, label: format }));
 const BALL_CHOICES = TOURNAMENT_BALL_TYPES.map((ball) => ({ value: ball, label: ballTypeLabel(ball) }));
-
-function DateField({ day, onPress, testID }: { day: Date | null; onPress: () => void; testID: string }) {
-  return (
-    <SelectField
-      icon="calendar"
-      text={day ? pickedDayText(day) : null}
-      placeholder="Select date"
-      testID={testID}
-      onPress={onPress}
-    />
-  );
-}
 
 /**
  * The create-tournament form: one scrolling form under the header, with the
@@ -150,44 +139,44 @@ export default function CreateTournamentScreen({ navigation }: ScreenProps<'Crea
           <ChoiceRow choices={BALL_CHOICES} value={ballType} onChange={setBallType} testID="ball" />
 
           <SectionLabel>SCHEDULE & LOCATION</SectionLabel>
-          <View style={styles.pair}>
-            <View style={styles.half}>
-              <FieldLabel required>Start Date</FieldLabel>
-              <DateField day={startDay} onPress={() => setCalendar('start')} testID="start-date" />
-            </View>
-            <View style={styles.half}>
-              <FieldLabel required>End Date</FieldLabel>
-              <DateField day={endDay} onPress={() => setCalendar('end')} testID="end-date" />
-            </View>
-          </View>
+          <FieldPair>
+            <HalfField label="Start Date" required>
+              <DateSelect
+                text={startDay ? pickedDayText(startDay) : null}
+                onPress={() => setCalendar('start')}
+                testID="start-date"
+              />
+            </HalfField>
+            <HalfField label="End Date" required>
+              <DateSelect
+                text={endDay ? pickedDayText(endDay) : null}
+                onPress={() => setCalendar('end')}
+                testID="end-date"
+              />
+            </HalfField>
+          </FieldPair>
           <FieldLabel required>Ground / Location</FieldLabel>
           <LocationField search={location} />
 
           <SectionLabel>FEES & REWARDS</SectionLabel>
-          <View style={styles.pair}>
-            <View style={styles.half}>
-              <FieldLabel>Entry Fee</FieldLabel>
-              <TextField
-                prefix="₹"
+          <FieldPair>
+            <HalfField label="Entry Fee">
+              <MoneyField
                 value={entryFee}
                 onChangeText={setEntryFee}
-                placeholder="0"
                 keyboardType="numeric"
                 testID="entry-fee"
               />
-            </View>
-            <View style={styles.half}>
-              <FieldLabel>Prize Pool</FieldLabel>
-              <TextField
-                prefix="₹"
+            </HalfField>
+            <HalfField label="Prize Pool">
+              <MoneyField
                 value={prizePool}
                 onChangeText={setPrizePool}
-                placeholder="0"
                 keyboardType="numeric"
                 testID="prize-pool"
               />
-            </View>
-          </View>
+            </HalfField>
+          </FieldPair>
         </ScrollView>
       </KeyboardAvoidingView>
 
@@ -226,6 +215,4 @@ const styles = StyleSheet.create({
   drafts: { fontSize: 14, fontWeight: '700' },
   // Blank space at the end lets the last fields scroll clear of the bottom bar.
   content: { paddingHorizontal: 16, paddingBottom: 160 },
-  pair: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
 });

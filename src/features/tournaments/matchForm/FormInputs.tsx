@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { SelectField } from '@/components/form';
 import { showAlert } from '@/services/alert';
 import { useTheme } from '@/theme';
 import { DayCalendar } from '../../scoring';
+import { DateSelect } from '../components/FormFields';
 import { formatDateDisplay } from '../rules/fixtures';
 import { customOversChipText, OVERS_PRESETS } from '../rules/matchForm';
 
@@ -23,10 +23,8 @@ export function DateInput({
   return (
     <View style={styles.wrap}>
       <Text style={[styles.label, { color: colors.TEXT }]}>{label}</Text>
-      <SelectField
-        icon="calendar"
+      <DateSelect
         text={value ? formatDateDisplay(value) : null}
-        placeholder="Select date"
         testID="form-date"
         onPress={() => setOpen(true)}
       />
