@@ -9,6 +9,7 @@ import { Header } from '@/components/header';
 import { showAlert } from '@/services/alert';
 import { useTheme } from '@/theme';
 import type { RootStackParamList, TournamentSetupParams } from '@/types/navigation';
+import { RadioMark } from '../components/RadioMark';
 import { FOOTER_ENDS, FooterBar } from '../components/FooterBar';
 import { stageSlug, wizardGroupTitle } from '../rules/groupRules';
 import {
@@ -128,11 +129,7 @@ export function SetupWizard({ params }: { params: Partial<TournamentSetupParams>
                     <Text style={[styles.cardTitle, { color: colors.TEXT }]}>{entry.label}</Text>
                     <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]}>{entry.desc}</Text>
                   </View>
-                  <Icon
-                    glyph={chosen ? 'radiobox-marked' : 'radiobox-blank'}
-                    size={22}
-                    color={chosen ? colors.ACCENT : colors.TEXT_MUTED}
-                  />
+                  <RadioMark on={chosen} />
                 </Pressable>
               );
             })}
