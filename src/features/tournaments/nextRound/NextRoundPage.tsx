@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Header } from '@/components/header';
@@ -25,6 +25,7 @@ import {
 } from '../rules/nextRound';
 import { teamShortLabel } from '../rules/setupWizard';
 import { LeagueConfig } from '../setup/LeagueConfig';
+import { roundPageStyles as page } from '../setup/roundPageStyles';
 import { oddFieldWarning } from '../rules/roundCreation';
 import { TeamChips } from '../setup/TeamChips';
 import { TeamPicker } from '../setup/TeamPicker';
@@ -107,35 +108,35 @@ export function NextRoundPage({ params }: { params: Partial<TournamentSetupParam
   };
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.BG }]}>
+    <View style={[page.root, { backgroundColor: colors.BG }]}>
       <Header.Outer>
         <Header.Back />
         <Header.Title subtitle={'Pick teams and matchups'} subtitleTestID="setup-subtitle">
           Add Next Round
         </Header.Title>
       </Header.Outer>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={[styles.heading, { color: colors.TEXT }]}>Pick the Round</Text>
-        <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]} testID="pick-round-text">
+      <ScrollView contentContainerStyle={page.content} keyboardShouldPersistTaps="handled">
+        <Text style={[page.heading, { color: colors.TEXT }]}>Pick the Round</Text>
+        <Text style={[page.text, { color: colors.TEXT_SECONDARY }]} testID="pick-round-text">
           {pickRoundText(n)}
         </Text>
         <RoundCards teamCount={n} pageRound={round} onChoose={setChosen} />
         {!round ? (
           <View
             testID="no-round-card"
-            style={[styles.card, { backgroundColor: colors.WARNING_BG, borderColor: colors.WARNING }]}
+            style={[page.card, { backgroundColor: colors.WARNING_BG, borderColor: colors.WARNING }]}
           >
-            <Text style={[styles.text, { color: colors.WARNING }]}>{noRoundText(n)}</Text>
+            <Text style={[page.text, { color: colors.WARNING }]}>{noRoundText(n)}</Text>
           </View>
         ) : null}
 
-        <Text style={[styles.heading, { color: colors.TEXT }]}>{`Teams (${n})`}</Text>
+        <Text style={[page.heading, { color: colors.TEXT }]}>{`Teams (${n})`}</Text>
         <TeamChips teams={teams} onRemove={askRemove} />
 
         {round?.kind === 'league' ? (
           <>
-            <Text style={[styles.heading, { color: colors.TEXT }]}>{`${round.label} Setup`}</Text>
-            <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]}>
+            <Text style={[page.heading, { color: colors.TEXT }]}>{`${round.label} Setup`}</Text>
+            <Text style={[page.text, { color: colors.TEXT_SECONDARY }]}>
               {`Configure how the ${n} qualified teams are split into groups and how many advance to the next round.`}
             </Text>
             <LeagueConfig
@@ -148,8 +149,8 @@ export function NextRoundPage({ params }: { params: Partial<TournamentSetupParam
 
         {round?.kind === 'knockout' && swaps.matchups.length > 0 ? (
           <>
-            <Text style={[styles.heading, { color: colors.TEXT }]}>Matchups</Text>
-            <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]}>
+            <Text style={[page.heading, { color: colors.TEXT }]}>Matchups</Text>
+            <Text style={[page.text, { color: colors.TEXT_SECONDARY }]}>
               Tap any team to move it to a different match. The team it gets swapped with takes its place in
               the original match.
             </Text>
@@ -162,7 +163,7 @@ export function NextRoundPage({ params }: { params: Partial<TournamentSetupParam
           </>
         ) : null}
 
-        <Text style={[styles.heading, { color: colors.TEXT }]}>Add Team</Text>
+        <Text style={[page.heading, { color: colors.TEXT }]}>Add Team</Text>
         <TeamPicker
           picker={picker}
           onAdd={(team) => {
@@ -198,11 +199,3 @@ export function NextRoundPage({ params }: { params: Partial<TournamentSetupParam
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { padding: 16, gap: 12, paddingBottom: 32 },
-  heading: { fontSize: 16, fontWeight: '800', marginTop: 4 },
-  text: { fontSize: 13, lineHeight: 19 },
-  card: { borderWidth: 1, borderRadius: 14, padding: 14 },
-});
