@@ -1,15 +1,16 @@
 import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
-import { ChoiceRow, FieldLabel, SectionLabel, SelectField, TextField } from '../../components/form';
+import { ChoiceRow, FieldLabel, SectionLabel, TextField } from '../../components/form';
 import { Icon } from '../../components/Icon';
 import { Header } from '../../components/header';
 import { useAuthGate } from '../../hooks/useAuthGate';
 import { useTheme, type Palette } from '../../theme';
 import type { BallType, Id } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
+import { FooterBar } from './components/FooterBar';
+import { DateSelect, FieldPair, HalfField, MoneyField } from './components/FormFields';
 import { BannerBox } from './create/components/BannerBox';
 import { DateCalendarPicker } from './create/DateCalendarPicker';
 import { LocationField } from './create/components/LocationField';
@@ -44,18 +45,6 @@ const accessChoices = (colors: Palette) => [
 const FORMAT_CHOICES = MATCH_FORMAT_OVERS.map(({ format }) => ({ value: format, label: format }));
 const BALL_CHOICES = TOURNAMENT_BALL_TYPES.map((ball) => ({ value: ball, label: ballTypeLabel(ball) }));
 
-function DateField({ day, onPress, testID }: { day: Date | null; onPress: () => void; testID: string }) {
-  return (
-    <SelectField
-      icon="calendar"
-      text={day ? pickedDayText(day) : null}
-      placeholder="Select date"
-      testID={testID}
-      onPress={onPress}
-    />
-  );
-}
-
 /**
  * The create-tournament form: one scrolling form under the header, with the
  * button fixed at the bottom. A created tournament replaces the form with
@@ -63,7 +52,6 @@ function DateField({ day, onPress, testID }: { day: Date | null; onPress: () => 
  */
 export default function CreateTournamentScreen({ navigation }: ScreenProps<'CreateTournament'>) {
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
   useAuthGate('create a tournament');
 
   const [name, setName] = useState('');
@@ -151,53 +139,48 @@ export default function CreateTournamentScreen({ navigation }: ScreenProps<'Crea
           <ChoiceRow choices={BALL_CHOICES} value={ballType} onChange={setBallType} testID="ball" />
 
           <SectionLabel>SCHEDULE & LOCATION</SectionLabel>
-          <View style={styles.pair}>
-            <View style={styles.half}>
-              <FieldLabel required>Start Date</FieldLabel>
-              <DateField day={startDay} onPress={() => setCalendar('start')} testID="start-date" />
-            </View>
-            <View style={styles.half}>
-              <FieldLabel required>End Date</FieldLabel>
-              <DateField day={endDay} onPress={() => setCalendar('end')} testID="end-date" />
-            </View>
-          </View>
+          <FieldPair>
+            <HalfField label="Start Date" required>
+              <DateSelect
+                text={startDay ? pickedDayText(startDay) : null}
+                onPress={() => setCalendar('start')}
+                testID="start-date"
+              />
+            </HalfField>
+            <HalfField label="End Date" required>
+              <DateSelect
+                text={endDay ? pickedDayText(endDay) : null}
+                onPress={() => setCalendar('end')}
+                testID="end-date"
+              />
+            </HalfField>
+          </FieldPair>
           <FieldLabel required>Ground / Location</FieldLabel>
           <LocationField search={location} />
 
           <SectionLabel>FEES & REWARDS</SectionLabel>
-          <View style={styles.pair}>
-            <View style={styles.half}>
-              <FieldLabel>Entry Fee</FieldLabel>
-              <TextField
-                prefix="₹"
+          <FieldPair>
+            <HalfField label="Entry Fee">
+              <MoneyField
                 value={entryFee}
                 onChangeText={setEntryFee}
-                placeholder="0"
                 keyboardType="numeric"
                 testID="entry-fee"
               />
-            </View>
-            <View style={styles.half}>
-              <FieldLabel>Prize Pool</FieldLabel>
-              <TextField
-                prefix="₹"
+            </HalfField>
+            <HalfField label="Prize Pool">
+              <MoneyField
                 value={prizePool}
                 onChangeText={setPrizePool}
-                placeholder="0"
                 keyboardType="numeric"
                 testID="prize-pool"
               />
-            </View>
-          </View>
+            </HalfField>
+          </FieldPair>
         </ScrollView>
       </KeyboardAvoidingView>
 
-      <View
-        style={[
-          styles.bar,
-          { paddingBottom: insets.bottom + 12, backgroundColor: colors.CARD, borderTopColor: colors.BORDER },
-        ]}
-      >
+      <FooterBar>
         <Button
           fullWidth
           label={submitting ? 'Creating...' : 'Create Tournament'}
@@ -205,7 +188,7 @@ export default function CreateTournamentScreen({ navigation }: ScreenProps<'Crea
           onPress={handleCreate}
           testID="create-tournament-button"
         />
-      </View>
+      </FooterBar>
 
       <DateCalendarPicker
         visible={calendar === 'start'}
@@ -232,7 +215,4 @@ const styles = StyleSheet.create({
   drafts: { fontSize: 14, fontWeight: '700' },
   // Blank space at the end lets the last fields scroll clear of the bottom bar.
   content: { paddingHorizontal: 16, paddingBottom: 160 },
-  pair: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
-  bar: { paddingHorizontal: 16, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth },
 });

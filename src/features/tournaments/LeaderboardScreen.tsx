@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, Share, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,6 +30,14 @@ const WINDOWING = {
   windowSize: 7,
   removeClippedSubviews: true,
 } as const;
+
+type RankListParts = {
+  data: RankRowData[];
+  label: string;
+  title: ReactElement;
+  sampled: boolean;
+  footer?: ReactElement;
+};
 
 const rankKey = (row: { position: number }) => String(row.position);
 
@@ -89,6 +97,24 @@ export default function LeaderboardScreen({ navigation, route }: ScreenProps<'Le
       );
     };
 
+  // The batting and bowling tabs: a ranked list under its title, the sample caption when the rows are samples.
+  const rankList = ({ data, label, title, sampled, footer }: RankListParts) => (
+    <FlatList
+      testID="leaderboard-list"
+      {...listProps}
+      data={data}
+      keyExtractor={rankKey}
+      renderItem={rankRow(label, data.length)}
+      ListHeaderComponent={
+        <>
+          {title}
+          {sampled ? caption : null}
+        </>
+      }
+      ListFooterComponent={footer}
+    />
+  );
+
   const fielderRow = ({ item, index }: { item: FielderRowData; index: number }) => (
     <RankRow
       position={item.position}
@@ -124,39 +150,25 @@ export default function LeaderboardScreen({ navigation, route }: ScreenProps<'Le
               retryLabel="Try Again"
             />
           ) : tab === 'Batting' ? (
-            <FlatList
-              testID="leaderboard-list"
-              {...listProps}
-              data={rows.batting}
-              keyExtractor={rankKey}
-              renderItem={rankRow('RUNS', rows.batting.length)}
-              ListHeaderComponent={
-                <>
-                  <SectionTitle icon="🏏" color={color} title="Orange Cap - Most Runs" />
-                  {rows.samples.batting ? caption : null}
-                </>
-              }
-              ListFooterComponent={
+            rankList({
+              data: rows.batting,
+              label: 'RUNS',
+              title: <SectionTitle icon="🏏" color={color} title="Orange Cap - Most Runs" />,
+              sampled: rows.samples.batting,
+              footer: (
                 <>
                   {rows.samples.highScore && !rows.samples.batting ? caption : null}
                   <HighestScoreCard card={rows.highScore} />
                 </>
-              }
-            />
+              ),
+            })
           ) : tab === 'Bowling' ? (
-            <FlatList
-              testID="leaderboard-list"
-              {...listProps}
-              data={rows.bowling}
-              keyExtractor={rankKey}
-              renderItem={rankRow('WKTS', rows.bowling.length)}
-              ListHeaderComponent={
-                <>
-                  <SectionTitle icon="🎯" color={color} title="Purple Cap - Most Wickets" />
-                  {rows.samples.bowling ? caption : null}
-                </>
-              }
-            />
+            rankList({
+              data: rows.bowling,
+              label: 'WKTS',
+              title: <SectionTitle icon="🎯" color={color} title="Purple Cap - Most Wickets" />,
+              sampled: rows.samples.bowling,
+            })
           ) : (
             <FlatList
               testID="leaderboard-list"

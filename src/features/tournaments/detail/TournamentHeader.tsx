@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
@@ -11,34 +12,45 @@ type Props = {
   onShare: () => void;
 };
 
+function SideButton({
+  testID,
+  label,
+  onPress,
+  children,
+}: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      style={styles.side}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /** Back, the tournament's name, share. */
 export function TournamentHeader({ name, onBack, onShare }: Props) {
   const { colors } = useTheme();
   return (
     <View style={styles.header}>
-      <Pressable
-        testID="tournament-back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={HIT_SLOP}
-        onPress={onBack}
-        style={styles.side}
-      >
+      <SideButton testID="tournament-back" label="Back" onPress={onBack}>
         <Icon name="back" size={28} color={colors.TEXT} />
-      </Pressable>
+      </SideButton>
       <Text testID="tournament-title" numberOfLines={1} style={[styles.title, { color: colors.TEXT }]}>
         {name}
       </Text>
-      <Pressable
-        testID="tournament-share"
-        accessibilityRole="button"
-        accessibilityLabel="Share"
-        hitSlop={HIT_SLOP}
-        onPress={onShare}
-        style={styles.side}
-      >
+      <SideButton testID="tournament-share" label="Share" onPress={onShare}>
         <Text style={[styles.share, { color: colors.TEXT }]}>⤴</Text>
-      </Pressable>
+      </SideButton>
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { SelectField } from '@/components/form';
 import { showAlert } from '@/services/alert';
 import { useTheme } from '@/theme';
 import { choicePillColors, inputColors } from '@/theme/controlColors';
 import { DayCalendar } from '../../scoring';
+import { DateSelect } from '../components/FormFields';
 import { formatDateDisplay } from '../rules/fixtures';
 import { customOversChipText, OVERS_PRESETS } from '../rules/matchForm';
 
@@ -24,10 +24,8 @@ export function DateInput({
   return (
     <View style={styles.wrap}>
       <Text style={[styles.label, { color: colors.TEXT }]}>{label}</Text>
-      <SelectField
-        icon="calendar"
+      <DateSelect
         text={value ? formatDateDisplay(value) : null}
-        placeholder="Select date"
         testID="form-date"
         onPress={() => setOpen(true)}
       />

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Header } from '@/components/header';
@@ -10,6 +9,7 @@ import { showAlert } from '@/services/alert';
 import { useTheme } from '@/theme';
 import type { Id, Team } from '@/types/models';
 import type { RootStackParamList, TournamentSetupParams } from '@/types/navigation';
+import { FOOTER_ENDS, FooterBar } from '../components/FooterBar';
 import { nextRoundGroupTitle } from '../rules/groupRules';
 import {
   chosenRoundAfter,
@@ -25,6 +25,7 @@ import {
 } from '../rules/nextRound';
 import { teamShortLabel } from '../rules/setupWizard';
 import { LeagueConfig } from '../setup/LeagueConfig';
+import { roundPageStyles as page } from '../setup/roundPageStyles';
 import { oddFieldWarning } from '../rules/roundCreation';
 import { TeamChips } from '../setup/TeamChips';
 import { TeamPicker } from '../setup/TeamPicker';
@@ -46,7 +47,6 @@ export const REMOVE_FROM_TOURNAMENT = 'Remove from Tournament';
 export function NextRoundPage({ params }: { params: Partial<TournamentSetupParams> }) {
   const { colors } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'TournamentSetup'>>();
-  const insets = useSafeAreaInsets();
   const tournamentId = params.tournamentId as number;
 
   // Teams left out of this round only; they stay in the tournament.
@@ -108,35 +108,35 @@ export function NextRoundPage({ params }: { params: Partial<TournamentSetupParam
   };
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.BG }]}>
+    <View style={[page.root, { backgroundColor: colors.BG }]}>
       <Header.Outer>
         <Header.Back />
         <Header.Title subtitle={'Pick teams and matchups'} subtitleTestID="setup-subtitle">
           Add Next Round
         </Header.Title>
       </Header.Outer>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={[styles.heading, { color: colors.TEXT }]}>Pick the Round</Text>
-        <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]} testID="pick-round-text">
+      <ScrollView contentContainerStyle={page.content} keyboardShouldPersistTaps="handled">
+        <Text style={[page.heading, { color: colors.TEXT }]}>Pick the Round</Text>
+        <Text style={[page.text, { color: colors.TEXT_SECONDARY }]} testID="pick-round-text">
           {pickRoundText(n)}
         </Text>
         <RoundCards teamCount={n} pageRound={round} onChoose={setChosen} />
         {!round ? (
           <View
             testID="no-round-card"
-            style={[styles.card, { backgroundColor: colors.WARNING_BG, borderColor: colors.WARNING }]}
+            style={[page.card, { backgroundColor: colors.WARNING_BG, borderColor: colors.WARNING }]}
           >
-            <Text style={[styles.text, { color: colors.WARNING }]}>{noRoundText(n)}</Text>
+            <Text style={[page.text, { color: colors.WARNING }]}>{noRoundText(n)}</Text>
           </View>
         ) : null}
 
-        <Text style={[styles.heading, { color: colors.TEXT }]}>{`Teams (${n})`}</Text>
+        <Text style={[page.heading, { color: colors.TEXT }]}>{`Teams (${n})`}</Text>
         <TeamChips teams={teams} onRemove={askRemove} />
 
         {round?.kind === 'league' ? (
           <>
-            <Text style={[styles.heading, { color: colors.TEXT }]}>{`${round.label} Setup`}</Text>
-            <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]}>
+            <Text style={[page.heading, { color: colors.TEXT }]}>{`${round.label} Setup`}</Text>
+            <Text style={[page.text, { color: colors.TEXT_SECONDARY }]}>
               {`Configure how the ${n} qualified teams are split into groups and how many advance to the next round.`}
             </Text>
             <LeagueConfig
@@ -149,8 +149,8 @@ export function NextRoundPage({ params }: { params: Partial<TournamentSetupParam
 
         {round?.kind === 'knockout' && swaps.matchups.length > 0 ? (
           <>
-            <Text style={[styles.heading, { color: colors.TEXT }]}>Matchups</Text>
-            <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]}>
+            <Text style={[page.heading, { color: colors.TEXT }]}>Matchups</Text>
+            <Text style={[page.text, { color: colors.TEXT_SECONDARY }]}>
               Tap any team to move it to a different match. The team it gets swapped with takes its place in
               the original match.
             </Text>
@@ -163,7 +163,7 @@ export function NextRoundPage({ params }: { params: Partial<TournamentSetupParam
           </>
         ) : null}
 
-        <Text style={[styles.heading, { color: colors.TEXT }]}>Add Team</Text>
+        <Text style={[page.heading, { color: colors.TEXT }]}>Add Team</Text>
         <TeamPicker
           picker={picker}
           onAdd={(team) => {
@@ -181,12 +181,7 @@ export function NextRoundPage({ params }: { params: Partial<TournamentSetupParam
         />
       </ScrollView>
 
-      <View
-        style={[
-          styles.bar,
-          { paddingBottom: insets.bottom + 12, backgroundColor: colors.CARD, borderTopColor: colors.BORDER },
-        ]}
-      >
+      <FooterBar style={FOOTER_ENDS}>
         <Button
           variant="outline"
           label="Cancel"
@@ -200,23 +195,7 @@ export function NextRoundPage({ params }: { params: Partial<TournamentSetupParam
           onPress={createNextRound}
           testID="create-next-round"
         />
-      </View>
+      </FooterBar>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { padding: 16, gap: 12, paddingBottom: 32 },
-  heading: { fontSize: 16, fontWeight: '800', marginTop: 4 },
-  text: { fontSize: 13, lineHeight: 19 },
-  card: { borderWidth: 1, borderRadius: 14, padding: 14 },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
-});

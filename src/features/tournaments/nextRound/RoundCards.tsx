@@ -4,6 +4,7 @@ import { Icon, type GlyphName } from '@/components/Icon';
 import { useTheme } from '@/theme';
 import { choiceCardColors } from '@/theme/controlColors';
 import type { RoundDef } from '@/types/models';
+import { RadioMark } from '../components/RadioMark';
 import { nextRoundFor } from '../rules/roundCatalog';
 import { roundCardIcon, roundCardLine, roundChoices, takesTopBadge } from '../rules/nextRound';
 
@@ -47,11 +48,7 @@ export function RoundCards({ teamCount, pageRound, onChoose }: Props) {
               </View>
               <Text style={[styles.line, { color: colors.TEXT_SECONDARY }]}>{roundCardLine(round)}</Text>
             </View>
-            <Icon
-              glyph={on ? 'radiobox-marked' : 'radiobox-blank'}
-              size={22}
-              color={on ? colors.ACCENT : colors.TEXT_MUTED}
-            />
+            <RadioMark on={on} />
           </Pressable>
         );
       })}

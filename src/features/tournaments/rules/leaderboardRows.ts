@@ -75,21 +75,20 @@ const teamOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 const filled = <T>(list: T[] | null | undefined): list is T[] => Array.isArray(list) && list.length > 0;
 
-export const batterRows = (list: BatterLeader[]): RankRowData[] =>
-  list.map((entry, i) => ({
-    position: i + 1,
-    name: boardPlayerName(entry),
-    team: teamOf(entry.team_name),
-    figure: count(entry.runs),
-  }));
+// Batters and bowlers rank alike; only the figure they are ranked by differs.
+const rankRows =
+  <T extends BatterLeader | BowlerLeader>(figureOf: (entry: T) => unknown) =>
+  (list: T[]): RankRowData[] =>
+    list.map((entry, i) => ({
+      position: i + 1,
+      name: boardPlayerName(entry),
+      team: teamOf(entry.team_name),
+      figure: count(figureOf(entry)),
+    }));
 
-export const bowlerRows = (list: BowlerLeader[]): RankRowData[] =>
-  list.map((entry, i) => ({
-    position: i + 1,
-    name: boardPlayerName(entry),
-    team: teamOf(entry.team_name),
-    figure: count(entry.wickets),
-  }));
+export const batterRows = rankRows((entry: BatterLeader) => entry.runs);
+
+export const bowlerRows = rankRows((entry: BowlerLeader) => entry.wickets);
 
 export const fielderRows = (list: FielderLeader[]): FielderRowData[] =>
   list.map((entry, i) => ({

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
@@ -27,11 +28,10 @@ export function LeagueConfig({ config, teams, groupTitle }: Props) {
 
   return (
     <View style={styles.root}>
-      <Text style={[styles.heading, { color: colors.TEXT }]}>Teams per Group</Text>
-      <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]} testID="teams-per-group-text">
+      <SettingHead title="Teams per Group" testID="teams-per-group-text">
         {perGroup.lead} <Text style={{ color: colors.ACCENT, fontWeight: '700' }}>{perGroup.groups}</Text>
         {perGroup.rest}
-      </Text>
+      </SettingHead>
       <Stepper
         testID="tpg-stepper"
         value={config.t}
@@ -40,10 +40,9 @@ export function LeagueConfig({ config, teams, groupTitle }: Props) {
         onChange={config.setT}
       />
 
-      <Text style={[styles.heading, { color: colors.TEXT }]}>Teams Qualifying per Group</Text>
-      <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]} testID="qualifying-text">
+      <SettingHead title="Teams Qualifying per Group" testID="qualifying-text">
         {qualifyingText(groupCount, config.topN)}
-      </Text>
+      </SettingHead>
       <Stepper
         testID="topn-stepper"
         value={config.topN}
@@ -52,10 +51,9 @@ export function LeagueConfig({ config, teams, groupTitle }: Props) {
         onChange={config.setTopN}
       />
 
-      <Text style={[styles.heading, { color: colors.TEXT }]}>{groupsHeading(layout)}</Text>
-      <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]}>
+      <SettingHead title={groupsHeading(layout)}>
         Tap a team to move it to another group, or use the arrows to set seed order within a group.
-      </Text>
+      </SettingHead>
 
       {layout.map((ids, g) => (
         <View
@@ -114,6 +112,19 @@ export function LeagueConfig({ config, teams, groupTitle }: Props) {
         />
       ) : null}
     </View>
+  );
+}
+
+/** A setting's title over the sentence that explains it. */
+function SettingHead({ title, testID, children }: { title: string; testID?: string; children: ReactNode }) {
+  const { colors } = useTheme();
+  return (
+    <>
+      <Text style={[styles.heading, { color: colors.TEXT }]}>{title}</Text>
+      <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]} testID={testID}>
+        {children}
+      </Text>
+    </>
   );
 }
 

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type GlyphName } from '@/components/Icon';
 import { Button } from '@/components/Button';
@@ -11,6 +10,8 @@ import { showAlert } from '@/services/alert';
 import { useTheme } from '@/theme';
 import { choiceCardColors, inputColors } from '@/theme/controlColors';
 import type { RootStackParamList, TournamentSetupParams } from '@/types/navigation';
+import { RadioMark } from '../components/RadioMark';
+import { FOOTER_ENDS, FooterBar } from '../components/FooterBar';
 import { stageSlug, wizardGroupTitle } from '../rules/groupRules';
 import {
   leagueRoundProblem,
@@ -26,6 +27,7 @@ import { TeamPicker } from './TeamPicker';
 import { useLeagueConfig } from './hooks/useLeagueConfig';
 import { useRoundCreation } from './hooks/useRoundCreation';
 import { useSetupTeams } from './hooks/useSetupTeams';
+import { roundPageStyles as page } from './roundPageStyles';
 
 type Step = 0 | 1 | 2;
 
@@ -40,7 +42,6 @@ const DEFAULT_ROUND_NAME = 'League Matches';
 export function SetupWizard({ params }: { params: Partial<TournamentSetupParams> }) {
   const { colors } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'TournamentSetup'>>();
-  const insets = useSafeAreaInsets();
   const tournamentId = params.tournamentId as number;
 
   const { teams, picker, addTeam, removeTeam } = useSetupTeams(params);
@@ -73,37 +74,35 @@ export function SetupWizard({ params }: { params: Partial<TournamentSetupParams>
   const openCreateTeam = () => navigation.navigate('CreateTeam', { tournamentId });
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.BG }]}>
+    <View style={[page.root, { backgroundColor: colors.BG }]}>
       <Header.Outer>
         <Header.Back />
         <Header.Title subtitle={setupStepSubtitle(step)} subtitleTestID="setup-subtitle">
           {setupHeaderTitle(params.tournamentName)}
         </Header.Title>
       </Header.Outer>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={page.content} keyboardShouldPersistTaps="handled">
         {step === 0 ? (
           <>
-            <Text style={[styles.heading, { color: colors.TEXT }]}>{`Tournament Teams (${n})`}</Text>
+            <Text style={[page.heading, { color: colors.TEXT }]}>{`Tournament Teams (${n})`}</Text>
             {n === 0 ? (
               <View style={[styles.empty, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}>
                 <Icon glyph="account-group" size={36} color={colors.TEXT_MUTED} />
                 <Text style={[styles.emptyTitle, { color: colors.TEXT }]}>No teams yet</Text>
-                <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]}>
-                  Search and add teams below
-                </Text>
+                <Text style={[page.text, { color: colors.TEXT_SECONDARY }]}>Search and add teams below</Text>
               </View>
             ) : (
               <TeamChips teams={teams} onRemove={(id) => void removeTeam(id)} />
             )}
-            <Text style={[styles.heading, { color: colors.TEXT }]}>Add Teams</Text>
+            <Text style={[page.heading, { color: colors.TEXT }]}>Add Teams</Text>
             <TeamPicker picker={picker} onAdd={(team) => void addTeam(team)} onCreateTeam={openCreateTeam} />
           </>
         ) : null}
 
         {step === 1 ? (
           <>
-            <Text style={[styles.heading, { color: colors.TEXT }]}>Tournament Format</Text>
-            <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]}>
+            <Text style={[page.heading, { color: colors.TEXT }]}>Tournament Format</Text>
+            <Text style={[page.text, { color: colors.TEXT_SECONDARY }]}>
               Pick how the tournament is structured. More formats will land here over time — for now, only
               League + Knockout is supported.
             </Text>
@@ -116,18 +115,14 @@ export function SetupWizard({ params }: { params: Partial<TournamentSetupParams>
                   accessibilityState={{ selected: chosen }}
                   testID={`format-${entry.key}`}
                   onPress={() => setFormatKey(entry.key)}
-                  style={[styles.card, styles.formatCard, choiceCardColors(colors, chosen)]}
+                  style={[page.card, styles.formatCard, choiceCardColors(colors, chosen)]}
                 >
                   <Icon glyph={entry.icon as GlyphName} size={28} color={colors.ACCENT} />
                   <View style={styles.formatTexts}>
                     <Text style={[styles.cardTitle, { color: colors.TEXT }]}>{entry.label}</Text>
-                    <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]}>{entry.desc}</Text>
+                    <Text style={[page.text, { color: colors.TEXT_SECONDARY }]}>{entry.desc}</Text>
                   </View>
-                  <Icon
-                    glyph={chosen ? 'radiobox-marked' : 'radiobox-blank'}
-                    size={22}
-                    color={chosen ? colors.ACCENT : colors.TEXT_MUTED}
-                  />
+                  <RadioMark on={chosen} />
                 </Pressable>
               );
             })}
@@ -138,7 +133,7 @@ export function SetupWizard({ params }: { params: Partial<TournamentSetupParams>
           <>
             <View
               style={[
-                styles.card,
+                page.card,
                 styles.formatCard,
                 { backgroundColor: colors.CARD, borderColor: colors.BORDER },
               ]}
@@ -149,13 +144,13 @@ export function SetupWizard({ params }: { params: Partial<TournamentSetupParams>
                   {format?.label ?? 'League + Knockout'}
                 </Text>
                 {format?.desc ? (
-                  <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]}>{format.desc}</Text>
+                  <Text style={[page.text, { color: colors.TEXT_SECONDARY }]}>{format.desc}</Text>
                 ) : null}
               </View>
             </View>
 
-            <Text style={[styles.heading, { color: colors.TEXT }]}>Round Name</Text>
-            <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]}>
+            <Text style={[page.heading, { color: colors.TEXT }]}>Round Name</Text>
+            <Text style={[page.text, { color: colors.TEXT_SECONDARY }]}>
               Default is &quot;League Matches&quot;. Customize if you like — e.g. &quot;Pool Games&quot;.
             </Text>
             <TextInput
@@ -175,12 +170,9 @@ export function SetupWizard({ params }: { params: Partial<TournamentSetupParams>
             />
 
             <View
-              style={[
-                styles.card,
-                { backgroundColor: colors.INFO_BG, borderColor: colors.ACCENT_SOFT_BORDER },
-              ]}
+              style={[page.card, { backgroundColor: colors.INFO_BG, borderColor: colors.ACCENT_SOFT_BORDER }]}
             >
-              <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]}>
+              <Text style={[page.text, { color: colors.TEXT_SECONDARY }]}>
                 Only the league round is created now. After all league matches finish, you&apos;ll see a{' '}
                 <Text style={{ fontWeight: '800', color: colors.TEXT }}>Create Next Stage</Text> button on the
                 tournament page where you can add the next knockout round and pick which teams advance.
@@ -190,12 +182,7 @@ export function SetupWizard({ params }: { params: Partial<TournamentSetupParams>
         ) : null}
       </ScrollView>
 
-      <View
-        style={[
-          styles.bar,
-          { paddingBottom: insets.bottom + 12, backgroundColor: colors.CARD, borderTopColor: colors.BORDER },
-        ]}
-      >
+      <FooterBar style={FOOTER_ENDS}>
         {step > 0 ? (
           <Button
             variant="outline"
@@ -223,29 +210,16 @@ export function SetupWizard({ params }: { params: Partial<TournamentSetupParams>
             testID="create-league-round"
           />
         )}
-      </View>
+      </FooterBar>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { padding: 16, gap: 12, paddingBottom: 32 },
-  heading: { fontSize: 16, fontWeight: '800', marginTop: 4 },
-  text: { fontSize: 13, lineHeight: 19 },
   empty: { alignItems: 'center', gap: 6, padding: 20, borderRadius: 14, borderWidth: 1 },
   emptyTitle: { fontSize: 15, fontWeight: '700' },
-  card: { borderWidth: 1, borderRadius: 14, padding: 14 },
   formatCard: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   formatTexts: { flex: 1, gap: 4 },
   cardTitle: { fontSize: 15, fontWeight: '800' },
   input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, fontSize: 14 },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
 });

@@ -5,10 +5,11 @@ import { useTheme } from '@/theme';
 import {
   BALL_TYPES,
   ballTypeLabel,
+  formatDateDisplay,
   MATCH_FORMATS,
   type TournamentEditForm,
 } from '../../rules/tournamentEdit';
-import { DateButton } from './FormControls';
+import { DateSelect, FieldPair, HalfField, MoneyField } from '../../components/FormFields';
 import type { DateField } from './TournamentEditSheet';
 
 type TournamentEditFieldsProps = {
@@ -76,20 +77,22 @@ export function TournamentEditFields({ form, onChange, onOpenDateSheet }: Tourna
       />
 
       <SectionLabel>SCHEDULE & LOCATION</SectionLabel>
-      <View style={styles.pair}>
-        <View style={styles.flex}>
-          <FieldLabel>Start Date</FieldLabel>
-          <DateButton
-            day={form.start_date}
+      <FieldPair>
+        <HalfField label="Start Date">
+          <DateSelect
+            text={form.start_date ? formatDateDisplay(form.start_date) : null}
             onPress={() => onOpenDateSheet('start')}
             testID="edit-start-date"
           />
-        </View>
-        <View style={styles.flex}>
-          <FieldLabel>End Date</FieldLabel>
-          <DateButton day={form.end_date} onPress={() => onOpenDateSheet('end')} testID="edit-end-date" />
-        </View>
-      </View>
+        </HalfField>
+        <HalfField label="End Date">
+          <DateSelect
+            text={form.end_date ? formatDateDisplay(form.end_date) : null}
+            onPress={() => onOpenDateSheet('end')}
+            testID="edit-end-date"
+          />
+        </HalfField>
+      </FieldPair>
 
       <FieldLabel>Ground / Location</FieldLabel>
       <TextField
@@ -100,30 +103,24 @@ export function TournamentEditFields({ form, onChange, onOpenDateSheet }: Tourna
       />
 
       <SectionLabel>FEES & REWARDS</SectionLabel>
-      <View style={styles.pair}>
-        <View style={styles.flex}>
-          <FieldLabel>Entry Fee</FieldLabel>
-          <TextField
+      <FieldPair>
+        <HalfField label="Entry Fee">
+          <MoneyField
             value={form.entry_fee}
             onChangeText={(entry_fee) => onChange({ entry_fee })}
-            placeholder="0"
             keyboardType="decimal-pad"
-            prefix="₹"
             testID="edit-entry-fee"
           />
-        </View>
-        <View style={styles.flex}>
-          <FieldLabel>Prize Pool</FieldLabel>
-          <TextField
+        </HalfField>
+        <HalfField label="Prize Pool">
+          <MoneyField
             value={form.prize_pool}
             onChangeText={(prize_pool) => onChange({ prize_pool })}
-            placeholder="0"
             keyboardType="decimal-pad"
-            prefix="₹"
             testID="edit-prize-pool"
           />
-        </View>
-      </View>
+        </HalfField>
+      </FieldPair>
 
       <View style={styles.tail} />
     </ScrollView>
@@ -133,6 +130,5 @@ export function TournamentEditFields({ form, onChange, onOpenDateSheet }: Tourna
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
-  pair: { flexDirection: 'row', gap: 12 },
   tail: { height: 100 },
 });

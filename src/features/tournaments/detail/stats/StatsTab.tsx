@@ -11,9 +11,7 @@ import { economyText, figureText, strikeRateText } from '../../rules/leaderFigur
 import { statsTabInitial, statsTabName } from '../../rules/leaderNames';
 import type { TournamentPageData } from '../../rules/pageData';
 import { statsLists, type PageLeaderboard } from './leaderboardQueries';
-import { LeaderLine } from './components/LeaderLine';
-import { StatsCard } from './components/StatsCard';
-import { StatsSectionTitle } from './components/StatsSectionTitle';
+import { LeaderSection } from './components/LeaderSection';
 import { StatsSkeleton } from './components/StatsSkeleton';
 import { SummaryCard } from './components/SummaryCard';
 import { statsStyles } from './components/statsStyles';
@@ -66,67 +64,40 @@ export function StatsTab({ page, leaderboard }: StatsTabProps) {
         <SummaryCard label="Most Wkts" value={figureText(bowlers[0]?.wickets)} />
       </View>
 
-      {topBatters.length > 0 ? (
-        <>
-          <StatsSectionTitle title="Top Run Scorers" onFullBoard={openBoard} />
-          <StatsCard>
-            {topBatters.map((batter, i) => (
-              <LeaderLine
-                key={i}
-                position={i + 1}
-                initial={statsTabInitial(batter)}
-                name={statsTabName(batter)}
-                detail={`${figureText(batter.balls)} balls • SR ${strikeRateText(batter.runs, batter.balls)}`}
-                figure={figureText(batter.runs)}
-                label="runs"
-                onPress={openPlayer(batter.player_id)}
-                last={i === topBatters.length - 1}
-              />
-            ))}
-          </StatsCard>
-        </>
-      ) : null}
-
-      {topBowlers.length > 0 ? (
-        <>
-          <StatsSectionTitle title="Top Wicket Takers" onFullBoard={openBoard} />
-          <StatsCard>
-            {topBowlers.map((bowler, i) => (
-              <LeaderLine
-                key={i}
-                position={i + 1}
-                initial={statsTabInitial(bowler)}
-                name={statsTabName(bowler)}
-                detail={`${figureText(bowler.overs)} ov • Econ ${economyText(bowler.runs_conceded, bowler.overs)}`}
-                figure={figureText(bowler.wickets)}
-                label="wkts"
-                onPress={openPlayer(bowler.player_id)}
-                last={i === topBowlers.length - 1}
-              />
-            ))}
-          </StatsCard>
-        </>
-      ) : null}
-
-      {topScores.length > 0 ? (
-        <>
-          <StatsSectionTitle title="Highest Scores" />
-          <StatsCard>
-            {topScores.map((line, i) => (
-              <LeaderLine
-                key={i}
-                position={i + 1}
-                initial={line.initial}
-                name={line.name}
-                detail={line.detail}
-                figure={line.score}
-                label="runs"
-                last={i === topScores.length - 1}
-              />
-            ))}
-          </StatsCard>
-        </>
-      ) : null}
+      <LeaderSection
+        title="Top Run Scorers"
+        onFullBoard={openBoard}
+        label="runs"
+        entries={topBatters.map((batter) => ({
+          initial: statsTabInitial(batter),
+          name: statsTabName(batter),
+          detail: `${figureText(batter.balls)} balls • SR ${strikeRateText(batter.runs, batter.balls)}`,
+          figure: figureText(batter.runs),
+          onPress: openPlayer(batter.player_id),
+        }))}
+      />
+      <LeaderSection
+        title="Top Wicket Takers"
+        onFullBoard={openBoard}
+        label="wkts"
+        entries={topBowlers.map((bowler) => ({
+          initial: statsTabInitial(bowler),
+          name: statsTabName(bowler),
+          detail: `${figureText(bowler.overs)} ov • Econ ${economyText(bowler.runs_conceded, bowler.overs)}`,
+          figure: figureText(bowler.wickets),
+          onPress: openPlayer(bowler.player_id),
+        }))}
+      />
+      <LeaderSection
+        title="Highest Scores"
+        label="runs"
+        entries={topScores.map((line) => ({
+          initial: line.initial,
+          name: line.name,
+          detail: line.detail,
+          figure: line.score,
+        }))}
+      />
 
       {batters.length === 0 && bowlers.length === 0 ? (
         <Text style={[statsStyles.message, { color: colors.TEXT_MUTED }]}>No stats available yet</Text>

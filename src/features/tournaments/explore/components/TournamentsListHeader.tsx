@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Tournament } from '@/types/models';
 import { LiveTournamentCard } from '../cards/LiveTournamentCard';
-import { StripTitle } from './StripTitle';
+import { LiveStrip } from './LiveStrip';
 
 type TournamentsListHeaderProps = {
   live: readonly Tournament[];
@@ -12,24 +11,17 @@ type TournamentsListHeaderProps = {
 
 function TournamentsListHeaderImpl({ live, onOpen }: TournamentsListHeaderProps) {
   return (
-    <View testID="live-strip-tournaments" style={styles.strip}>
-      <StripTitle title="Live Now" />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {live.map((tournament, position) => (
-          <LiveTournamentCard
-            key={`${tournament.id}-${position}`}
-            tournament={tournament}
-            position={position}
-            onPress={onOpen}
-          />
-        ))}
-      </ScrollView>
-    </View>
+    <LiveStrip testID="live-strip-tournaments" title="Live Now">
+      {live.map((tournament, position) => (
+        <LiveTournamentCard
+          key={`${tournament.id}-${position}`}
+          tournament={tournament}
+          position={position}
+          onPress={onOpen}
+        />
+      ))}
+    </LiveStrip>
   );
 }
 
 export const TournamentsListHeader = memo(TournamentsListHeaderImpl);
-
-const styles = StyleSheet.create({
-  strip: { marginBottom: 14 },
-});
