@@ -14,7 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type GlyphName } from '../../components/Icon';
-import { EmptyState } from '../../components/kit';
+import { EmptyState, GlyphButton } from '../../components/kit';
 import { useAuth } from '../../context/AuthContext';
 import { useToast } from '../../context/ToastContext';
 import { useTheme } from '../../theme';
@@ -209,15 +209,14 @@ export default function CommunityTab() {
         <Text style={[styles.title, { color: colors.TEXT }]} accessibilityRole="header">
           Community
         </Text>
-        <Pressable
+        <GlyphButton
           testID="community-compose"
-          accessibilityRole="button"
-          accessibilityLabel="New post"
-          hitSlop={8}
+          label="New post"
+          glyph="plus-circle"
+          size={28}
+          color={colors.ACCENT}
           onPress={openCompose}
-        >
-          <Icon glyph="plus-circle" size={28} color={colors.ACCENT} />
-        </Pressable>
+        />
       </View>
 
       <View style={[styles.tabsBar, { borderBottomColor: colors.BORDER }]}>
