@@ -1,3 +1,4 @@
+export { AccentRefreshControl } from './AccentRefreshControl';
 export { Avatar, type AvatarProps } from './Avatar';
 export { getInitials, type AvatarType } from './avatarRules';
 export { BackButton, type BackButtonProps } from './BackButton';

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AccentRefreshControl } from '../../components/kit';
 import { useAuth } from '../../context/AuthContext';
 import { profileKeyName } from '../../data/userQueries';
 import { useTheme } from '../../theme';
@@ -59,14 +60,7 @@ export default function ProfileTab() {
       testID="profile-signed-in"
       style={{ backgroundColor: colors.BG }}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={colors.ACCENT}
-          colors={[colors.ACCENT]}
-        />
-      }
+      refreshControl={<AccentRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       <Animated.View style={entrance}>
         <ProfileHero

@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type GlyphName } from '../../components/Icon';
-import { EmptyState, GlyphButton } from '../../components/kit';
+import { AccentRefreshControl, EmptyState, GlyphButton } from '../../components/kit';
 import { useAuth } from '../../context/AuthContext';
 import { useToast } from '../../context/ToastContext';
 import { useTheme } from '../../theme';
@@ -280,14 +279,7 @@ export default function CommunityTab() {
           windowSize={7}
           removeClippedSubviews
           contentContainerStyle={styles.listContent}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={colors.ACCENT}
-              colors={[colors.ACCENT]}
-            />
-          }
+          refreshControl={<AccentRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         />
       )}
 

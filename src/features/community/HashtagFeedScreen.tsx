@@ -1,17 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/Icon';
-import { BackButton } from '../../components/kit';
+import { AccentRefreshControl, BackButton } from '../../components/kit';
 import { useAuth } from '../../context/AuthContext';
 import { useTheme } from '../../theme';
 import type { Id, Post } from '../../types/models';
@@ -122,14 +114,7 @@ export default function HashtagFeedScreen({ navigation, route }: ScreenProps<'Ha
               <ActivityIndicator style={styles.more} size="small" color={colors.ACCENT} />
             ) : null
           }
-          refreshControl={
-            <RefreshControl
-              refreshing={pulling}
-              onRefresh={onRefresh}
-              tintColor={colors.ACCENT}
-              colors={[colors.ACCENT]}
-            />
-          }
+          refreshControl={<AccentRefreshControl refreshing={pulling} onRefresh={onRefresh} />}
         />
       ) : (
         <FeedSkeleton withImage={false} />
