@@ -1,23 +1,25 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type FeatherGlyphName, type GlyphName } from '../Icon';
 
 export type GlyphButtonProps = {
-  /** A glyph of the main set; or `feather` for one of the Feather set. */
+  /** An app icon name; or `glyph` / `feather` for a glyph of the main or the Feather set. */
+  name?: string;
   glyph?: GlyphName;
   feather?: FeatherGlyphName;
   size: number;
   color: string;
   /** What a screen reader says: the glyph alone tells it nothing. */
   label?: string;
-  onPress: () => void;
+  onPress?: () => void;
   testID?: string;
-  hitSlop?: number;
+  hitSlop?: PressableProps['hitSlop'];
   style?: StyleProp<ViewStyle>;
 };
 
 /** A bare glyph that acts as a button (close, clear, add, show password). */
 export function GlyphButton({
+  name,
   glyph,
   feather,
   size,
@@ -37,7 +39,7 @@ export function GlyphButton({
       onPress={onPress}
       style={style}
     >
-      <Icon glyph={glyph} feather={feather} size={size} color={color} />
+      <Icon name={name} glyph={glyph} feather={feather} size={size} color={color} />
     </Pressable>
   );
 }
