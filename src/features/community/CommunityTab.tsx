@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   ScrollView,
@@ -13,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type GlyphName } from '../../components/Icon';
-import { AccentRefreshControl, EmptyState, GlyphButton } from '../../components/kit';
+import { AccentRefreshControl, EmptyState, GlyphButton, LoadingMore } from '../../components/kit';
 import { useAuth } from '../../context/AuthContext';
 import { useToast } from '../../context/ToastContext';
 import { useTheme } from '../../theme';
@@ -267,11 +266,7 @@ export default function CommunityTab() {
               onAction={openCompose}
             />
           }
-          ListFooterComponent={
-            isFetchingNextPage ? (
-              <ActivityIndicator style={styles.more} size="small" color={colors.ACCENT} />
-            ) : null
-          }
+          ListFooterComponent={isFetchingNextPage ? <LoadingMore /> : null}
           onEndReached={loadMore}
           onEndReachedThreshold={0.4}
           initialNumToRender={8}
@@ -321,5 +316,4 @@ const styles = StyleSheet.create({
   tabLabelActive: { fontWeight: '700' },
   tabBar: { height: 3, borderRadius: 2 },
   listContent: { paddingBottom: 120 },
-  more: { marginVertical: 16 },
 });

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/Icon';
-import { AccentRefreshControl, BackButton } from '../../components/kit';
+import { AccentRefreshControl, BackButton, LoadingMore } from '../../components/kit';
 import { useAuth } from '../../context/AuthContext';
 import { useTheme } from '../../theme';
 import type { Id, Post } from '../../types/models';
@@ -109,11 +109,7 @@ export default function HashtagFeedScreen({ navigation, route }: ScreenProps<'Ha
               </Text>
             </View>
           }
-          ListFooterComponent={
-            posts.loadingMore ? (
-              <ActivityIndicator style={styles.more} size="small" color={colors.ACCENT} />
-            ) : null
-          }
+          ListFooterComponent={posts.loadingMore ? <LoadingMore /> : null}
           refreshControl={<AccentRefreshControl refreshing={pulling} onRefresh={onRefresh} />}
         />
       ) : (
@@ -149,5 +145,4 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 80, paddingHorizontal: 32, gap: 8 },
   emptyTitle: { fontSize: 17, fontWeight: '700', marginTop: 6 },
   emptyText: { fontSize: 14, textAlign: 'center' },
-  more: { marginVertical: 16 },
 });
