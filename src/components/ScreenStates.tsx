@@ -1,15 +1,8 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme';
 import { Icon } from './Icon';
+import { StateAction } from './kit/StateAction';
 
 /** A page-sized spinner for a first load. */
 export function LoadingState({ label, style }: { label?: string; style?: StyleProp<ViewStyle> }) {
@@ -43,18 +36,7 @@ export function ErrorState({ message, title, onRetry, retryLabel = 'Retry', styl
       <Icon name="warning" size={48} color={colors.TEXT_MUTED} />
       {title ? <Text style={[styles.title, { color: colors.TEXT }]}>{title}</Text> : null}
       <Text style={[styles.message, { color: colors.TEXT_SECONDARY }]}>{message}</Text>
-      {onRetry ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={onRetry}
-          style={({ pressed }) => [
-            styles.retry,
-            { backgroundColor: colors.ACCENT, opacity: pressed ? 0.85 : 1 },
-          ]}
-        >
-          <Text style={styles.retryLabel}>{retryLabel}</Text>
-        </Pressable>
-      ) : null}
+      {onRetry ? <StateAction label={retryLabel} onPress={onRetry} style={styles.retry} /> : null}
     </View>
   );
 }
@@ -63,6 +45,5 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { fontSize: 18, fontWeight: '800', marginTop: 12, textAlign: 'center' },
   message: { fontSize: 14, marginTop: 8, textAlign: 'center', lineHeight: 20 },
-  retry: { marginTop: 16, paddingHorizontal: 22, paddingVertical: 10, borderRadius: 12 },
-  retryLabel: { color: '#fff', fontWeight: '700', fontSize: 14 },
+  retry: { marginTop: 16, paddingVertical: 10 },
 });

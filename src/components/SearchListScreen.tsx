@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthGate } from '../hooks/useAuthGate';
+import { LoadingMore } from './kit/LoadingMore';
 import { useTheme } from '../theme';
 import { EmptyState, ListSkeleton, MatchCardSkeleton, SearchBar } from './kit';
 
@@ -93,9 +94,7 @@ export function SearchListScreen<T>({
           maxToRenderPerBatch={10}
           windowSize={7}
           removeClippedSubviews
-          ListFooterComponent={
-            list.loadingMore ? <ActivityIndicator style={styles.more} color={colors.ACCENT} /> : null
-          }
+          ListFooterComponent={list.loadingMore ? <LoadingMore /> : null}
           ListEmptyComponent={
             <EmptyState
               icon={emptyIcon}
@@ -115,5 +114,4 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   search: { marginHorizontal: 16, marginTop: 12, marginBottom: 8 },
   list: { paddingHorizontal: 16, paddingTop: 8 },
-  more: { marginVertical: 16 },
 });

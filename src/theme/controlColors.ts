@@ -15,11 +15,6 @@ export function inputColors(colors: Palette) {
   return { color: colors.TEXT, backgroundColor: colors.SURFACE, borderColor: colors.BORDER };
 }
 
-/** The pull-to-refresh spinner, in the accent on iOS (tint) and Android (colors) alike. */
-export function refreshSpinnerColors(colors: Palette) {
-  return { tintColor: colors.ACCENT, colors: [colors.ACCENT] };
-}
-
 /** A pill or chip picked among others: filled with the accent while chosen. */
 export function choicePillColors(colors: Palette, chosen: boolean) {
   return {

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme';
 import { Icon, type IconName } from '../Icon';
 import { BackButton } from '../kit/BackButton';
+import { GlyphButton } from '../kit/GlyphButton';
 
 // The bar across the top of a page, built from parts:
 //   <Header.Outer>
@@ -151,16 +152,16 @@ export type HeaderButtonProps = {
 function Button({ glyph, label, onPress, testID }: HeaderButtonProps) {
   const { colors } = useTheme();
   return (
-    <Pressable
+    <GlyphButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
+      name={glyph}
+      size={18}
+      color={colors.TEXT}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={[styles.button, { backgroundColor: colors.SURFACE }]}
-    >
-      <Icon name={glyph} size={18} color={colors.TEXT} />
-    </Pressable>
+    />
   );
 }
 

@@ -8,3 +8,4 @@ export {
   type HeaderOuterProps,
   type HeaderTitleProps,
 } from './Header';
+export { CentredHeader, type CentredHeaderProps } from './CentredHeader';

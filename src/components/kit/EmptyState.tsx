@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../theme';
 import { Icon } from '../Icon';
+import { StateAction } from './StateAction';
 
 export type EmptyStateProps = {
   /** A name of ICON_MAP. */
@@ -31,16 +32,7 @@ function EmptyStateImpl({
       <Text style={[styles.title, { color: colors.TEXT }]}>{title}</Text>
       {message ? <Text style={[styles.message, { color: colors.TEXT_SECONDARY }]}>{message}</Text> : null}
       {actionLabel && onAction ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={onAction}
-          style={({ pressed }) => [
-            styles.action,
-            { backgroundColor: colors.ACCENT, opacity: pressed ? 0.85 : 1 },
-          ]}
-        >
-          <Text style={styles.actionLabel}>{actionLabel}</Text>
-        </Pressable>
+        <StateAction label={actionLabel} onPress={onAction} style={styles.action} />
       ) : null}
     </View>
   );
@@ -53,6 +45,5 @@ const styles = StyleSheet.create({
   root: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, paddingHorizontal: 24 },
   title: { fontSize: 20, fontWeight: '800', marginTop: 14, textAlign: 'center' },
   message: { fontSize: 14, textAlign: 'center', marginTop: 6, lineHeight: 20 },
-  action: { marginTop: 18, paddingHorizontal: 22, paddingVertical: 11, borderRadius: 12 },
-  actionLabel: { color: '#fff', fontWeight: '700', fontSize: 14 },
+  action: { marginTop: 18, paddingVertical: 11 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { GlyphButton } from '@/components/kit/GlyphButton';
 import { useTheme } from '@/theme';
 import type { Venue } from '@/types/models';
 
@@ -40,15 +41,14 @@ export function VenueField({ label, required = false, venue, onOpen, onClear }: 
               </Text>
             ) : null}
           </View>
-          <Pressable
+          <GlyphButton
             testID="venue-field-clear"
-            accessibilityRole="button"
-            accessibilityLabel="Clear venue"
-            hitSlop={8}
+            label="Clear venue"
+            glyph="close"
+            size={18}
+            color={colors.TEXT_SECONDARY}
             onPress={onClear}
-          >
-            <Icon glyph="close" size={18} color={colors.TEXT_SECONDARY} />
-          </Pressable>
+          />
         </View>
       ) : (
         <Pressable

@@ -1,11 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Animated, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AuthButton } from './components/AuthButton';
 import { AuthInput } from './components/AuthInput';
+import { AuthScreenFrame } from './components/AuthScreenFrame';
+import { PasswordInput } from './components/PasswordInput';
 import { SocialButtons } from './components/SocialButtons';
 import { AppMark } from '../../components/AppMark';
 import { useAuth } from '../../context/AuthContext';
@@ -18,14 +17,12 @@ import { Icon } from '@/components/Icon';
 import { useRiseIn } from '@/hooks/useRiseIn';
 
 export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
-  const { colors, gradients } = useTheme();
-  const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
   const { login } = useAuth();
   const toast = useToast();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
 
   const entrance = useRiseIn();
 
@@ -61,85 +58,62 @@ export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   };
 
   return (
-    <LinearGradient colors={gradients.SCREEN as [string, string, ...string[]]} style={styles.root}>
-      <StatusBar style="light" />
-      <KeyboardAvoidingView style={styles.root} behavior="height">
-        <ScrollView
-          contentContainerStyle={[styles.content, { paddingTop: insets.top + 12 }]}
-          keyboardShouldPersistTaps="handled"
+    <AuthScreenFrame topGap={12}>
+      <Pressable accessibilityRole="link" onPress={leave} style={styles.skip} hitSlop={8}>
+        <Text style={[styles.skipText, { color: colors.TEXT_SECONDARY }]}>Skip</Text>
+        <Icon feather="arrow-right" size={16} color={colors.TEXT_SECONDARY} />
+      </Pressable>
+
+      <Animated.View style={[styles.header, entrance]}>
+        <View style={styles.mark}>
+          <AppMark size={84} />
+        </View>
+        <Text style={[styles.title, { color: colors.TEXT }]}>Welcome Back</Text>
+        <Text style={[styles.subtitle, { color: colors.TEXT_SECONDARY }]}>
+          Sign in to your cricket account
+        </Text>
+      </Animated.View>
+
+      <Animated.View
+        style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }, entrance]}
+      >
+        <AuthInput
+          icon="phone"
+          placeholder="Enter mobile number"
+          keyboardType="number-pad"
+          maxLength={10}
+          value={mobile}
+          onChangeText={handleMobileChange}
+        />
+        <PasswordInput
+          what="password"
+          placeholder="Enter password"
+          value={password}
+          onChangeText={setPassword}
+        />
+        <Pressable
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.forgot, pressed && styles.pressed]}
         >
-          <Pressable accessibilityRole="link" onPress={leave} style={styles.skip} hitSlop={8}>
-            <Text style={[styles.skipText, { color: colors.TEXT_SECONDARY }]}>Skip</Text>
-            <Icon feather="arrow-right" size={16} color={colors.TEXT_SECONDARY} />
-          </Pressable>
+          <Text style={[styles.forgotText, { color: colors.ACCENT_LIGHT }]}>Forgot Password?</Text>
+        </Pressable>
+        <AuthButton label="Sign In" busy={busy} onPress={handleLogin} />
+        <SocialButtons />
+      </Animated.View>
 
-          <Animated.View style={[styles.header, entrance]}>
-            <View style={styles.mark}>
-              <AppMark size={84} />
-            </View>
-            <Text style={[styles.title, { color: colors.TEXT }]}>Welcome Back</Text>
-            <Text style={[styles.subtitle, { color: colors.TEXT_SECONDARY }]}>
-              Sign in to your cricket account
-            </Text>
-          </Animated.View>
-
-          <Animated.View
-            style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }, entrance]}
-          >
-            <AuthInput
-              icon="phone"
-              placeholder="Enter mobile number"
-              keyboardType="number-pad"
-              maxLength={10}
-              value={mobile}
-              onChangeText={handleMobileChange}
-            />
-            <AuthInput
-              icon="lock"
-              placeholder="Enter password"
-              secureTextEntry={passwordHidden}
-              autoCapitalize="none"
-              autoCorrect={false}
-              value={password}
-              onChangeText={setPassword}
-              trailing={
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
-                  onPress={() => setPasswordHidden((hidden) => !hidden)}
-                  hitSlop={8}
-                >
-                  <Icon feather={passwordHidden ? 'eye-off' : 'eye'} size={18} color={colors.TEXT_MUTED} />
-                </Pressable>
-              }
-            />
-            <Pressable
-              accessibilityRole="button"
-              style={({ pressed }) => [styles.forgot, pressed && styles.pressed]}
-            >
-              <Text style={[styles.forgotText, { color: colors.ACCENT_LIGHT }]}>Forgot Password?</Text>
-            </Pressable>
-            <AuthButton label="Sign In" busy={busy} onPress={handleLogin} />
-            <SocialButtons />
-          </Animated.View>
-
-          <Animated.View style={[styles.footer, entrance]}>
-            <Text style={[styles.footerText, { color: colors.TEXT_SECONDARY }]}>
-              Don&apos;t have an account?{' '}
-            </Text>
-            <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Register')}>
-              <Text style={[styles.footerLink, { color: colors.ACCENT_LIGHT }]}>Sign Up</Text>
-            </Pressable>
-          </Animated.View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </LinearGradient>
+      <Animated.View style={[styles.footer, entrance]}>
+        <Text style={[styles.footerText, { color: colors.TEXT_SECONDARY }]}>
+          Don&apos;t have an account?{' '}
+        </Text>
+        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Register')}>
+          <Text style={[styles.footerLink, { color: colors.ACCENT_LIGHT }]}>Sign Up</Text>
+        </Pressable>
+      </Animated.View>
+    </AuthScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32 },
   skip: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6 },
   skipText: { fontSize: 15, fontWeight: '600' },
   header: { alignItems: 'center', marginTop: 24, marginBottom: 28 },

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AccentRefreshControl } from '../../components/kit';
 import { useAuth } from '../../context/AuthContext';
 import { profileKeyName } from '../../data/userQueries';
 import { useTheme } from '../../theme';
-import { refreshSpinnerColors } from '@/theme/controlColors';
 import { GuestWelcome } from './components/GuestWelcome';
 import { ProfileHero } from './components/ProfileHero';
 import { AppCard } from './components/AppCard';
@@ -60,9 +60,7 @@ export default function ProfileTab() {
       testID="profile-signed-in"
       style={{ backgroundColor: colors.BG }}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} {...refreshSpinnerColors(colors)} />
-      }
+      refreshControl={<AccentRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       <Animated.View style={entrance}>
         <ProfileHero

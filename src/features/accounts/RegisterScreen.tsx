@@ -1,11 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Animated, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AuthButton } from './components/AuthButton';
 import { AuthInput } from './components/AuthInput';
+import { AuthScreenFrame } from './components/AuthScreenFrame';
+import { PasswordInput } from './components/PasswordInput';
 import { SocialButtons } from './components/SocialButtons';
 import { AppMark } from '../../components/AppMark';
 import { useAuth } from '../../context/AuthContext';
@@ -38,8 +37,7 @@ const CHECKLIST: { part: keyof ReturnType<typeof validatePassword>; label: strin
 ];
 
 export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
-  const { colors, gradients } = useTheme();
-  const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
   const { register } = useAuth();
   const toast = useToast();
 
@@ -54,8 +52,6 @@ export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) 
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [busy, setBusy] = useState(false);
-  const [passwordShown, setPasswordShown] = useState(false);
-  const [confirmationShown, setConfirmationShown] = useState(false);
 
   const entrance = useRiseIn();
 
@@ -118,164 +114,127 @@ export default function RegisterScreen({ navigation }: ScreenProps<'Register'>) 
     usernameMark = <Icon feather="x-circle" size={18} color={TAKEN_RED} />;
   }
 
-  const eye = (shown: boolean, toggle: () => void, what: string) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={shown ? `Hide ${what}` : `Show ${what}`}
-      onPress={toggle}
-      hitSlop={8}
-    >
-      <Icon feather={shown ? 'eye' : 'eye-off'} size={18} color={colors.TEXT_MUTED} />
-    </Pressable>
-  );
-
   return (
-    <LinearGradient colors={gradients.SCREEN as [string, string, ...string[]]} style={styles.root}>
-      <StatusBar style="light" />
-      <KeyboardAvoidingView style={styles.root} behavior="height">
-        <ScrollView
-          contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.header}>
-            <AppMark size={56} />
-            <Text style={[styles.title, { color: colors.TEXT }]}>Create Account</Text>
-            <Text style={[styles.subtitle, { color: colors.TEXT_SECONDARY }]}>
-              Join the cricket community
-            </Text>
+    <AuthScreenFrame topGap={16}>
+      <View style={styles.header}>
+        <AppMark size={56} />
+        <Text style={[styles.title, { color: colors.TEXT }]}>Create Account</Text>
+        <Text style={[styles.subtitle, { color: colors.TEXT_SECONDARY }]}>Join the cricket community</Text>
+      </View>
+
+      <Animated.View
+        style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }, entrance]}
+      >
+        <AuthInput
+          icon="user"
+          placeholder="First name"
+          maxLength={30}
+          autoCapitalize="words"
+          value={firstName}
+          onChangeText={handleNameChange(setFirstName)}
+        />
+        <AuthInput
+          icon="user"
+          placeholder="Last name"
+          maxLength={30}
+          autoCapitalize="words"
+          value={lastName}
+          onChangeText={handleNameChange(setLastName)}
+        />
+
+        <View>
+          <AuthInput
+            leading={<Text style={[styles.at, { color: colors.ACCENT }]}>@</Text>}
+            placeholder={`username (e.g. ${SAMPLE_USERNAME})`}
+            maxLength={30}
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={username}
+            onChangeText={handleUsernameChange}
+            borderColor={usernameBorder}
+            trailing={usernameMark}
+            testID="register-username"
+          />
+          {username.length > 0 && username.length < 3 ? (
+            <Text style={[styles.hint, { color: colors.TEXT_MUTED }]}>At least 3 characters</Text>
+          ) : null}
+          {availability === 'taken' ? (
+            <Text style={[styles.hint, { color: colors.RED }]}>Username already taken — try another</Text>
+          ) : null}
+          {availability === 'available' ? (
+            <Text style={[styles.hint, { color: colors.SUCCESS_LIGHT }]}>{`@${username} is available`}</Text>
+          ) : null}
+        </View>
+
+        <AuthInput
+          icon="phone"
+          placeholder="10-digit mobile number"
+          keyboardType="number-pad"
+          maxLength={10}
+          value={mobile}
+          onChangeText={handleMobileChange}
+          trailing={
+            mobile.length > 0 ? (
+              <Text
+                style={[styles.counter, { color: mobile.length === 10 ? colors.SUCCESS : colors.TEXT_MUTED }]}
+              >
+                {`${mobile.length}/10`}
+              </Text>
+            ) : null
+          }
+        />
+        <AuthInput
+          icon="mail"
+          placeholder="Email (optional)"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          maxLength={100}
+          value={email}
+          onChangeText={setEmail}
+        />
+        <PasswordInput
+          what="password"
+          placeholder="Password (min 8 chars)"
+          maxLength={50}
+          value={password}
+          onChangeText={setPassword}
+        />
+        {password.length > 0 ? (
+          <View style={styles.checklist}>
+            {CHECKLIST.map(({ part, label }) => (
+              <Text
+                key={part}
+                style={[styles.checkItem, { color: parts[part] ? colors.SUCCESS : colors.TEXT_MUTED }]}
+              >
+                {`${parts[part] ? '✓' : '•'} ${label}`}
+              </Text>
+            ))}
           </View>
+        ) : null}
+        <PasswordInput
+          what="confirmation"
+          placeholder="Confirm password"
+          maxLength={50}
+          value={confirmation}
+          onChangeText={setConfirmation}
+        />
+        <AuthButton label="Create Account" busy={busy} onPress={handleRegister} />
+      </Animated.View>
 
-          <Animated.View
-            style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }, entrance]}
-          >
-            <AuthInput
-              icon="user"
-              placeholder="First name"
-              maxLength={30}
-              autoCapitalize="words"
-              value={firstName}
-              onChangeText={handleNameChange(setFirstName)}
-            />
-            <AuthInput
-              icon="user"
-              placeholder="Last name"
-              maxLength={30}
-              autoCapitalize="words"
-              value={lastName}
-              onChangeText={handleNameChange(setLastName)}
-            />
+      <View style={styles.social}>
+        <SocialButtons />
+      </View>
 
-            <View>
-              <AuthInput
-                leading={<Text style={[styles.at, { color: colors.ACCENT }]}>@</Text>}
-                placeholder={`username (e.g. ${SAMPLE_USERNAME})`}
-                maxLength={30}
-                autoCapitalize="none"
-                autoCorrect={false}
-                value={username}
-                onChangeText={handleUsernameChange}
-                borderColor={usernameBorder}
-                trailing={usernameMark}
-                testID="register-username"
-              />
-              {username.length > 0 && username.length < 3 ? (
-                <Text style={[styles.hint, { color: colors.TEXT_MUTED }]}>At least 3 characters</Text>
-              ) : null}
-              {availability === 'taken' ? (
-                <Text style={[styles.hint, { color: colors.RED }]}>Username already taken — try another</Text>
-              ) : null}
-              {availability === 'available' ? (
-                <Text
-                  style={[styles.hint, { color: colors.SUCCESS_LIGHT }]}
-                >{`@${username} is available`}</Text>
-              ) : null}
-            </View>
-
-            <AuthInput
-              icon="phone"
-              placeholder="10-digit mobile number"
-              keyboardType="number-pad"
-              maxLength={10}
-              value={mobile}
-              onChangeText={handleMobileChange}
-              trailing={
-                mobile.length > 0 ? (
-                  <Text
-                    style={[
-                      styles.counter,
-                      { color: mobile.length === 10 ? colors.SUCCESS : colors.TEXT_MUTED },
-                    ]}
-                  >
-                    {`${mobile.length}/10`}
-                  </Text>
-                ) : null
-              }
-            />
-            <AuthInput
-              icon="mail"
-              placeholder="Email (optional)"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              maxLength={100}
-              value={email}
-              onChangeText={setEmail}
-            />
-            <AuthInput
-              icon="lock"
-              placeholder="Password (min 8 chars)"
-              secureTextEntry={!passwordShown}
-              autoCapitalize="none"
-              autoCorrect={false}
-              maxLength={50}
-              value={password}
-              onChangeText={setPassword}
-              trailing={eye(passwordShown, () => setPasswordShown((v) => !v), 'password')}
-            />
-            {password.length > 0 ? (
-              <View style={styles.checklist}>
-                {CHECKLIST.map(({ part, label }) => (
-                  <Text
-                    key={part}
-                    style={[styles.checkItem, { color: parts[part] ? colors.SUCCESS : colors.TEXT_MUTED }]}
-                  >
-                    {`${parts[part] ? '✓' : '•'} ${label}`}
-                  </Text>
-                ))}
-              </View>
-            ) : null}
-            <AuthInput
-              icon="lock"
-              placeholder="Confirm password"
-              secureTextEntry={!confirmationShown}
-              autoCapitalize="none"
-              autoCorrect={false}
-              maxLength={50}
-              value={confirmation}
-              onChangeText={setConfirmation}
-              trailing={eye(confirmationShown, () => setConfirmationShown((v) => !v), 'confirmation')}
-            />
-            <AuthButton label="Create Account" busy={busy} onPress={handleRegister} />
-          </Animated.View>
-
-          <View style={styles.social}>
-            <SocialButtons />
-          </View>
-
-          <Pressable accessibilityRole="link" onPress={() => navigation.goBack()} style={styles.footer}>
-            <Text style={[styles.footerText, { color: colors.TEXT_SECONDARY }]}>
-              Already have an account?{' '}
-              <Text style={[styles.footerLink, { color: colors.ACCENT }]}>Sign In</Text>
-            </Text>
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </LinearGradient>
+      <Pressable accessibilityRole="link" onPress={() => navigation.goBack()} style={styles.footer}>
+        <Text style={[styles.footerText, { color: colors.TEXT_SECONDARY }]}>
+          Already have an account? <Text style={[styles.footerLink, { color: colors.ACCENT }]}>Sign In</Text>
+        </Text>
+      </Pressable>
+    </AuthScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32 },
   header: { alignItems: 'center', marginBottom: 20, gap: 6 },
   title: { fontSize: 26, fontWeight: '800', marginTop: 6 },
   subtitle: { fontSize: 14 },

@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,11 +12,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type GlyphName } from '../../components/Icon';
-import { EmptyState } from '../../components/kit';
+import { AccentRefreshControl, EmptyState, GlyphButton, LoadingMore } from '../../components/kit';
 import { useAuth } from '../../context/AuthContext';
 import { useToast } from '../../context/ToastContext';
 import { useTheme } from '../../theme';
-import { refreshSpinnerColors } from '@/theme/controlColors';
 import { SPREAD_BAR_BLOCK } from '@/theme/rowBlocks';
 import type { Id, Poll, Post, UserSummary } from '../../types/models';
 import { usePolls, usePosts } from './communityQueries';
@@ -211,15 +208,14 @@ export default function CommunityTab() {
         <Text style={[styles.title, { color: colors.TEXT }]} accessibilityRole="header">
           Community
         </Text>
-        <Pressable
+        <GlyphButton
           testID="community-compose"
-          accessibilityRole="button"
-          accessibilityLabel="New post"
-          hitSlop={8}
+          label="New post"
+          glyph="plus-circle"
+          size={28}
+          color={colors.ACCENT}
           onPress={openCompose}
-        >
-          <Icon glyph="plus-circle" size={28} color={colors.ACCENT} />
-        </Pressable>
+        />
       </View>
 
       <View style={[styles.tabsBar, { borderBottomColor: colors.BORDER }]}>
@@ -271,11 +267,7 @@ export default function CommunityTab() {
               onAction={openCompose}
             />
           }
-          ListFooterComponent={
-            isFetchingNextPage ? (
-              <ActivityIndicator style={styles.more} size="small" color={colors.ACCENT} />
-            ) : null
-          }
+          ListFooterComponent={isFetchingNextPage ? <LoadingMore /> : null}
           onEndReached={loadMore}
           onEndReachedThreshold={0.4}
           initialNumToRender={8}
@@ -283,9 +275,7 @@ export default function CommunityTab() {
           windowSize={7}
           removeClippedSubviews
           contentContainerStyle={styles.listContent}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} {...refreshSpinnerColors(colors)} />
-          }
+          refreshControl={<AccentRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         />
       )}
 
@@ -320,5 +310,4 @@ const styles = StyleSheet.create({
   tabLabelActive: { fontWeight: '700' },
   tabBar: { height: 3, borderRadius: 2 },
   listContent: { paddingBottom: 120 },
-  more: { marginVertical: 16 },
 });

@@ -1,20 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/Icon';
-import { BackButton } from '../../components/kit';
+import { AccentRefreshControl, BackButton, LoadingMore } from '../../components/kit';
 import { useAuth } from '../../context/AuthContext';
 import { useTheme } from '../../theme';
-import { refreshSpinnerColors } from '@/theme/controlColors';
 import type { Id, Post } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { CommentsSheet } from './components/CommentsSheet';
@@ -118,14 +109,8 @@ export default function HashtagFeedScreen({ navigation, route }: ScreenProps<'Ha
               </Text>
             </View>
           }
-          ListFooterComponent={
-            posts.loadingMore ? (
-              <ActivityIndicator style={styles.more} size="small" color={colors.ACCENT} />
-            ) : null
-          }
-          refreshControl={
-            <RefreshControl refreshing={pulling} onRefresh={onRefresh} {...refreshSpinnerColors(colors)} />
-          }
+          ListFooterComponent={posts.loadingMore ? <LoadingMore /> : null}
+          refreshControl={<AccentRefreshControl refreshing={pulling} onRefresh={onRefresh} />}
         />
       ) : (
         <FeedSkeleton withImage={false} />
@@ -160,5 +145,4 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 80, paddingHorizontal: 32, gap: 8 },
   emptyTitle: { fontSize: 17, fontWeight: '700', marginTop: 6 },
   emptyText: { fontSize: 14, textAlign: 'center' },
-  more: { marginVertical: 16 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../context/AuthContext';
@@ -8,7 +8,6 @@ import type { RecentSearch } from '../../data/recentSearches';
 import { useRequireAuth } from '../../hooks/useRequireAuth';
 import { useLocation } from '../../services/location';
 import { useTheme } from '../../theme';
-import { refreshSpinnerColors } from '@/theme/controlColors';
 import type { Match, Team, Tournament, UserSummary } from '../../types/models';
 import { greetingAt } from './home/rules/greeting';
 import { MatchCard, SectionSkeleton, TeamCard, TournamentCard } from './home/components/HomeCards';
@@ -23,6 +22,7 @@ import type { QuickAction } from './home/rules/quickActions';
 import { useHomeLists } from './home/hooks/useHomeLists';
 import { useHomeSearch } from './home/hooks/useHomeSearch';
 import { useNativeDriver } from '@/utils/motion';
+import { AccentRefreshControl } from '@/components/kit';
 
 /** Fades in while rising 30 points on a spring, once per creation of the tab. */
 function useEntrance() {
@@ -104,9 +104,7 @@ export default function HomeTab() {
       style={{ backgroundColor: colors.BG }}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}
       keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={refresh} {...refreshSpinnerColors(colors)} />
-      }
+      refreshControl={<AccentRefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
       <Animated.View style={entrance}>
         <HomeHeader

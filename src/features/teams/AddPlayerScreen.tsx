@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BACK_SIZES, Header } from '@/components/header';
+import { CentredHeader } from '@/components/header';
 import { showAlert } from '../../services/alert';
 import { useTheme } from '../../theme';
 import type { PlayerCreateRequest } from '../../types/models';
@@ -102,11 +102,7 @@ export default function AddPlayerScreen({ navigation, route }: ScreenProps<'AddP
 
   return (
     <View style={[styles.root, { backgroundColor: colors.BG }]}>
-      <Header.Outer plain>
-        <Header.Back look="arrow" />
-        <Header.Title centred>Add Player</Header.Title>
-        <Header.Actions balance={BACK_SIZES.arrow} />
-      </Header.Outer>
+      <CentredHeader plain look="arrow" title="Add Player" />
 
       <ScrollView
         keyboardShouldPersistTaps="handled"

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CurrentLocationButton } from '../../components/location/CurrentLocationButton';
-import { BACK_SIZES, Header } from '@/components/header';
+import { CentredHeader } from '@/components/header';
 import { useAuthGate } from '../../hooks/useAuthGate';
 import { showAlert } from '../../services/alert';
 import type { CurrentLocation } from '../../services/location';
@@ -98,11 +98,7 @@ export default function CreateTeamScreen({ navigation, route }: ScreenProps<'Cre
 
   return (
     <View style={[styles.root, { backgroundColor: colors.BG }]}>
-      <Header.Outer plain>
-        <Header.Back />
-        <Header.Title centred>Create Team</Header.Title>
-        <Header.Actions balance={BACK_SIZES.chevron} />
-      </Header.Outer>
+      <CentredHeader plain title="Create Team" />
 
       {/* Edge-to-edge Android does not resize the window for the keyboard: this
           keeps the focused field and the button above it. */}

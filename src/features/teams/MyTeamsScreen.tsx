@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { Pressable } from 'react-native';
 
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SearchListScreen } from '../../components/SearchListScreen';
@@ -10,7 +9,7 @@ import { MyTeamsSkeleton } from './components/MyTeamsSkeleton';
 import { TeamRow } from './components/TeamRow';
 import { useMyTeams } from './hooks/useMyTeams';
 import { emptyListCopy } from './rules/teamList';
-import { Icon } from '@/components/Icon';
+import { GlyphButton } from '@/components/kit';
 
 export default function MyTeamsScreen({ navigation }: ScreenProps<'MyTeams'>) {
   const { colors } = useTheme();
@@ -33,15 +32,15 @@ export default function MyTeamsScreen({ navigation }: ScreenProps<'MyTeams'>) {
         <ScreenHeader
           title="My Teams"
           right={
-            <Pressable
+            <GlyphButton
               testID="my-teams-create"
-              accessibilityRole="button"
-              accessibilityLabel="Create Team"
+              label="Create Team"
+              glyph="plus"
+              size={26}
+              color={colors.ACCENT}
               hitSlop={10}
               onPress={createTeam}
-            >
-              <Icon glyph="plus" size={26} color={colors.ACCENT} />
-            </Pressable>
+            />
           }
         />
       }

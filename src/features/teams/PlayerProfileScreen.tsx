@@ -1,7 +1,7 @@
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BACK_SIZES, Header } from '@/components/header';
+import { CentredHeader } from '@/components/header';
 import { LoadingState } from '../../components/ScreenStates';
 import { useTheme } from '../../theme';
 import type { Id } from '../../types/models';
@@ -63,11 +63,7 @@ export default function PlayerProfileScreen({ navigation, route }: ScreenProps<'
 
   return (
     <View style={[styles.root, { backgroundColor: colors.BG }]}>
-      <Header.Outer plain>
-        <Header.Back />
-        <Header.Title centred>Player Profile</Header.Title>
-        <Header.Actions balance={BACK_SIZES.chevron} />
-      </Header.Outer>
+      <CentredHeader plain title="Player Profile" />
 
       <Animated.View
         style={[styles.root, { opacity: entry.opacity, transform: [{ translateY: entry.offset }] }]}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
-import { BACK_SIZES, Header } from '@/components/header';
+import { CentredHeader } from '@/components/header';
 import { useAuth } from '../../context/AuthContext';
 import { showAlert } from '../../services/alert';
 import { useTheme } from '../../theme';
@@ -80,11 +80,7 @@ export default function TeamDetailScreen({ navigation, route }: ScreenProps<'Tea
   return (
     <View style={[styles.root, { backgroundColor: colors.BG }]}>
       {/* The page has no control on the right; the header balances the back button there. */}
-      <Header.Outer plain>
-        <Header.Back />
-        <Header.Title centred>{team.name}</Header.Title>
-        <Header.Actions balance={BACK_SIZES.chevron} />
-      </Header.Outer>
+      <CentredHeader plain title={team.name} />
 
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
         <TeamHero team={team} color={color} playerCount={players.length} />

@@ -1,12 +1,11 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, Share, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Share, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '../../components/header';
 import { ErrorState } from '../../components/ScreenStates';
 import { getTournamentLink } from '../../services/linking';
 import { useTheme } from '../../theme';
-import { refreshSpinnerColors } from '@/theme/controlColors';
 import type { ScreenProps } from '../../types/navigation';
 import { HighestScoreCard } from './leaderboard/components/HighestScoreCard';
 import { LeaderboardSkeleton } from './leaderboard/components/LeaderboardSkeleton';
@@ -16,6 +15,7 @@ import { SectionTitle } from './leaderboard/components/SectionTitle';
 import { TabBar } from './leaderboard/components/TabBar';
 import { tabTheme, type LeaderboardTab } from './leaderboard/leaderboardTabs';
 import { useLeaderboardRows } from './leaderboard/useLeaderboardRows';
+import { AccentRefreshControl } from '@/components/kit';
 import {
   fielderDetail,
   SAMPLE_CAPTION,
@@ -76,9 +76,7 @@ export default function LeaderboardScreen({ navigation, route }: ScreenProps<'Le
     ...WINDOWING,
     style: styles.list,
     contentContainerStyle: [styles.content, { paddingBottom: insets.bottom + 30 }],
-    refreshControl: (
-      <RefreshControl refreshing={refreshing} onRefresh={refresh} {...refreshSpinnerColors(colors)} />
-    ),
+    refreshControl: <AccentRefreshControl refreshing={refreshing} onRefresh={refresh} />,
   };
 
   const rankRow = (label: string, count: number) =>

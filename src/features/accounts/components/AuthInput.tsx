@@ -5,7 +5,7 @@ import { TextField, type TextFieldProps } from '@/components/form';
 import { Icon, type FeatherGlyphName } from '@/components/Icon';
 import { useTheme } from '@/theme';
 
-type Props = Omit<TextFieldProps, 'icon' | 'boxStyle'> & {
+export type AuthInputProps = Omit<TextFieldProps, 'icon' | 'boxStyle'> & {
   /** Feather glyph at the start of the field. */
   icon?: FeatherGlyphName;
   /** Drawn at the start, after the glyph (the "@" of a username). */
@@ -14,7 +14,7 @@ type Props = Omit<TextFieldProps, 'icon' | 'boxStyle'> & {
 };
 
 /** One field of the sign-in and registration cards: the form kit's field, a size larger. */
-export const AuthInput = forwardRef<TextInput, Props>(function AuthInput(
+export const AuthInput = forwardRef<TextInput, AuthInputProps>(function AuthInput(
   { icon, leading, borderColor, style, ...inputProps },
   ref,
 ) {

@@ -21,6 +21,17 @@ export type StatTile<K extends string> = {
   params: RootStackParamList['MyMatches'] | undefined;
 };
 
+// Both groups count teams the same way and open the same list.
+const TEAMS_TILE: StatTile<'teams'> = {
+  label: 'Teams',
+  field: 'teams',
+  icon: 'account-group',
+  colorKey: 'PURPLE',
+  tint: 'rgba(139,92,246,0.1)',
+  route: 'MyTeams',
+  params: undefined,
+};
+
 export const ORGANIZED_TILES: StatTile<CreatedKey>[] = [
   {
     label: 'Matches',
@@ -58,15 +69,7 @@ export const ORGANIZED_TILES: StatTile<CreatedKey>[] = [
     route: 'MyMatches',
     params: { status: 'upcoming' },
   },
-  {
-    label: 'Teams',
-    field: 'teams',
-    icon: 'account-group',
-    colorKey: 'PURPLE',
-    tint: 'rgba(139,92,246,0.1)',
-    route: 'MyTeams',
-    params: undefined,
-  },
+  TEAMS_TILE,
   {
     label: 'Tournaments',
     field: 'tournaments',
@@ -115,15 +118,7 @@ export const PLAYED_TILES: StatTile<PlayedKey>[] = [
     route: 'MyTournaments',
     params: undefined,
   },
-  {
-    label: 'Teams',
-    field: 'teams',
-    icon: 'account-group',
-    colorKey: 'PURPLE',
-    tint: 'rgba(139,92,246,0.1)',
-    route: 'MyTeams',
-    params: undefined,
-  },
+  TEAMS_TILE,
 ];
 
 /** A count as the tiles show it: anything that is not a number is 0. */

@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '@/components/dialog';
 import { Icon } from '@/components/Icon';
+import { GlyphButton } from '@/components/kit';
 import { useTheme } from '@/theme';
 import { SPREAD_BAR_BLOCK } from '@/theme/rowBlocks';
 import type { Id } from '@/types/models';
@@ -100,15 +101,14 @@ export function CommentsSheet({
           <Text style={[styles.title, { color: colors.TEXT }]} accessibilityRole="header">
             Comments
           </Text>
-          <Pressable
+          <GlyphButton
             testID="comments-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
+            label="Close"
+            glyph="close"
+            size={22}
+            color={colors.TEXT}
             onPress={onClose}
-          >
-            <Icon glyph="close" size={22} color={colors.TEXT} />
-          </Pressable>
+          />
         </View>
         {body}
         {notice ? <Text style={[styles.notice, { color: colors.DANGER }]}>{notice}</Text> : null}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Pressable, Text, View } from 'react-native';
 
 import { inningsFacts, inningsRuns, resultDisc, spellFacts } from '../rules/playerLabels';
@@ -33,6 +34,42 @@ function open(matchId: Id | undefined, onOpenMatch: OpenMatch) {
   if (matchId !== undefined && matchId !== null) onOpenMatch(matchId);
 }
 
+type FormCardProps = {
+  format: string;
+  disc: { text: string; color: string };
+  big: string;
+  /** The lines under the figure: the detail (balls, overs, economy) first. */
+  children: ReactNode;
+  opponent?: string | null;
+  date?: string | null;
+  onPress: () => void;
+};
+
+/** One match of a player's recent form: its format, result disc, figure, opponent and date. */
+function FormCard({ format, disc, big, children, opponent, date, onPress }: FormCardProps) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
+    >
+      <FormatBadge format={format} />
+      <View style={[styles.disc, { backgroundColor: disc.color }]}>
+        <Text style={styles.discText}>{disc.text}</Text>
+      </View>
+      <Text style={[styles.big, { color: colors.TEXT }]}>{big}</Text>
+      {children}
+      {opponent ? (
+        <Text numberOfLines={1} style={[styles.small, { color: colors.TEXT_SECONDARY }]}>
+          {`vs ${opponent}`}
+        </Text>
+      ) : null}
+      {date ? <Text style={[styles.small, { color: colors.TEXT_MUTED }]}>{date}</Text> : null}
+    </Pressable>
+  );
+}
+
 export function RecentInningsCards({
   entries,
   onOpenMatch,
@@ -49,27 +86,17 @@ export function RecentInningsCards({
         const facts = inningsFacts(entry);
         const disc = resultDisc(entry.result, colors);
         return (
-          <Pressable
+          <FormCard
             key={`${entry.match_id ?? 'x'}-${index}`}
-            accessibilityRole="button"
+            format={facts.format}
+            disc={disc}
+            big={inningsRuns(entry)}
+            opponent={facts.opponent}
+            date={facts.date}
             onPress={() => open(entry.match_id, onOpenMatch)}
-            style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
           >
-            <FormatBadge format={facts.format} />
-            <View style={[styles.disc, { backgroundColor: disc.color }]}>
-              <Text style={styles.discText}>{disc.text}</Text>
-            </View>
-            <Text style={[styles.big, { color: colors.TEXT }]}>{inningsRuns(entry)}</Text>
             <Text style={[styles.small, { color: colors.TEXT_MUTED }]}>{`(${entry.balls_faced ?? 0}b)`}</Text>
-            {facts.opponent ? (
-              <Text numberOfLines={1} style={[styles.small, { color: colors.TEXT_SECONDARY }]}>
-                {`vs ${facts.opponent}`}
-              </Text>
-            ) : null}
-            {facts.date ? (
-              <Text style={[styles.small, { color: colors.TEXT_MUTED }]}>{facts.date}</Text>
-            ) : null}
-          </Pressable>
+          </FormCard>
         );
       })}
     </ScrollView>
@@ -91,30 +118,20 @@ export function RecentSpellCards({
       {shown.map((spell, index) => {
         const facts = spellFacts(spell, colors);
         return (
-          <Pressable
+          <FormCard
             key={`${spell.match_id ?? 'x'}-${index}`}
-            accessibilityRole="button"
+            format={spell.match_format ?? ''}
+            disc={{ text: facts.disc, color: facts.discColor }}
+            big={facts.figures}
+            opponent={spell.opponent_team}
+            date={facts.date}
             onPress={() => open(spell.match_id, onOpenMatch)}
-            style={[styles.card, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
           >
-            <FormatBadge format={spell.match_format ?? ''} />
-            <View style={[styles.disc, { backgroundColor: facts.discColor }]}>
-              <Text style={styles.discText}>{facts.disc}</Text>
-            </View>
-            <Text style={[styles.big, { color: colors.TEXT }]}>{facts.figures}</Text>
             <Text style={[styles.small, { color: colors.TEXT_MUTED }]}>{facts.overs}</Text>
             {facts.economy ? (
               <Text style={[styles.small, { color: facts.economyColor }]}>{facts.economy}</Text>
             ) : null}
-            {spell.opponent_team ? (
-              <Text numberOfLines={1} style={[styles.small, { color: colors.TEXT_SECONDARY }]}>
-                {`vs ${spell.opponent_team}`}
-              </Text>
-            ) : null}
-            {facts.date ? (
-              <Text style={[styles.small, { color: colors.TEXT_MUTED }]}>{facts.date}</Text>
-            ) : null}
-          </Pressable>
+          </FormCard>
         );
       })}
     </ScrollView>

@@ -23,6 +23,33 @@ export type RosterDetailsFieldsProps = {
   onFlagsChange: (update: (flags: RosterFlags) => RosterFlags) => void;
 };
 
+type StyleChoiceProps<V extends string> = {
+  title: string;
+  options: readonly { value: V; label: string }[];
+  chosen: V | null | undefined;
+  onChoose: (value: V) => void;
+};
+
+/** One row of equal buttons, one per style, under its label. */
+function StyleChoice<V extends string>({ title, options, chosen, onChoose }: StyleChoiceProps<V>) {
+  return (
+    <>
+      <SectionLabel>{title}</SectionLabel>
+      <View style={styles.optionRow}>
+        {options.map((option) => (
+          <View key={option.value} style={styles.optionCell}>
+            <OptionButton
+              label={option.label}
+              selected={chosen === option.value}
+              onPress={() => onChoose(option.value)}
+            />
+          </View>
+        ))}
+      </View>
+    </>
+  );
+}
+
 /** What both ways of adding a player share: number, role, styles and the three flags. */
 export function RosterDetailsFields({
   jersey,
@@ -58,31 +85,18 @@ export function RosterDetailsFields({
         ))}
       </View>
 
-      <SectionLabel>Batting Style</SectionLabel>
-      <View style={styles.optionRow}>
-        {BATTING_STYLES.map((style) => (
-          <View key={style.value} style={styles.optionCell}>
-            <OptionButton
-              label={style.label}
-              selected={choices.batting_style === style.value}
-              onPress={() => onChoicesChange({ batting_style: style.value })}
-            />
-          </View>
-        ))}
-      </View>
-
-      <SectionLabel>Bowling Style</SectionLabel>
-      <View style={styles.optionRow}>
-        {BOWLING_STYLES.map((style) => (
-          <View key={style.value} style={styles.optionCell}>
-            <OptionButton
-              label={style.label}
-              selected={choices.bowling_style === style.value}
-              onPress={() => onChoicesChange({ bowling_style: style.value })}
-            />
-          </View>
-        ))}
-      </View>
+      <StyleChoice
+        title="Batting Style"
+        options={BATTING_STYLES}
+        chosen={choices.batting_style}
+        onChoose={(value) => onChoicesChange({ batting_style: value })}
+      />
+      <StyleChoice
+        title="Bowling Style"
+        options={BOWLING_STYLES}
+        chosen={choices.bowling_style}
+        onChoose={(value) => onChoicesChange({ bowling_style: value })}
+      />
 
       <View style={styles.gap} />
       <SwitchRow

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon, type GlyphName } from '@/components/Icon';
+import { GlyphButton } from '@/components/kit';
 import { useTheme } from '@/theme';
 import { isLoadableImageUrl } from '../../rules/format';
 
@@ -26,15 +27,14 @@ export function ComposeImageRow({ value, onChange }: Props) {
           style={[styles.imageInput, { color: colors.TEXT }]}
         />
         {value ? (
-          <Pressable
+          <GlyphButton
             testID="compose-image-clear"
-            accessibilityRole="button"
-            accessibilityLabel="Clear image address"
-            hitSlop={8}
+            label="Clear image address"
+            glyph="close-circle"
+            size={18}
+            color={colors.TEXT_MUTED}
             onPress={() => onChange('')}
-          >
-            <Icon glyph="close-circle" size={18} color={colors.TEXT_MUTED} />
-          </Pressable>
+          />
         ) : null}
       </View>
       {/* Only a web address is loaded, as on the cards. */}

@@ -2,6 +2,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { GlyphButton } from '@/components/kit';
 import { useTheme } from '@/theme';
 import { OPTION_MAX, POLL_OPTIONS_MAX, POLL_OPTIONS_MIN, QUESTION_MAX } from '../../rules/compose';
 import { POLL_OPTION_COLORS } from '../postTags';
@@ -46,15 +47,14 @@ export function PollEditor({ question, setQuestion, options, setOptions }: Props
             style={[styles.optionInput, { color: colors.TEXT }]}
           />
           {options.length > POLL_OPTIONS_MIN ? (
-            <Pressable
+            <GlyphButton
               testID={`compose-option-remove-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={`Remove option ${index + 1}`}
-              hitSlop={8}
+              label={`Remove option ${index + 1}`}
+              glyph="close-circle-outline"
+              size={20}
+              color={colors.TEXT_MUTED}
               onPress={() => setOptions((shown) => shown.filter((_, i) => i !== index))}
-            >
-              <Icon glyph="close-circle-outline" size={20} color={colors.TEXT_MUTED} />
-            </Pressable>
+            />
           ) : null}
         </View>
       ))}
