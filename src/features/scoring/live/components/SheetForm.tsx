@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Icon, type GlyphName } from '@/components/Icon';
 import { useTheme } from '@/theme';
@@ -50,43 +50,23 @@ export function CancelLink({ onPress }: { onPress: () => void }) {
   );
 }
 
+type SheetTextFieldProps = Pick<
+  TextInputProps,
+  'testID' | 'value' | 'onChangeText' | 'placeholder' | 'maxLength' | 'multiline'
+> & { counterTestID: string; counter: string; counterColor: string };
+
 /** The sheet's text box, typed into at once, with its count of characters under it. */
-export function SheetTextField({
-  testID,
-  value,
-  onChangeText,
-  placeholder,
-  maxLength,
-  multiline = false,
-  counterTestID,
-  counter,
-  counterColor,
-}: {
-  testID: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder: string;
-  maxLength: number;
-  multiline?: boolean;
-  counterTestID: string;
-  counter: string;
-  counterColor: string;
-}) {
+export function SheetTextField({ counterTestID, counter, counterColor, ...input }: SheetTextFieldProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.field}>
       <TextInput
-        testID={testID}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
+        {...input}
         placeholderTextColor={colors.TEXT_HINT}
-        maxLength={maxLength}
-        multiline={multiline}
         autoFocus
         style={[
           styles.input,
-          multiline && styles.multiline,
+          input.multiline && styles.multiline,
           { color: colors.TEXT, backgroundColor: colors.SURFACE, borderColor: colors.BORDER_LIGHT },
         ]}
       />
