@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { ChipStrip } from '../../components/ChipStrip';
 import { shown } from '../../rules/figures';
 import type { MatchView } from '../matchView';
 
@@ -9,12 +10,7 @@ export function InningsChips({ view }: { view: MatchView }) {
   const { colors } = useTheme();
   if (view.innings.length === 0) return null;
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      style={styles.strip}
-    >
+    <ChipStrip>
       {view.innings.map((entry, position) => {
         const selected = position === view.selectedInnings;
         return (
@@ -37,13 +33,11 @@ export function InningsChips({ view }: { view: MatchView }) {
           </Pressable>
         );
       })}
-    </ScrollView>
+    </ChipStrip>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, marginBottom: 12 },
-  row: { gap: 8 },
   chip: { borderRadius: 18, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 7 },
   label: { fontSize: 13, fontWeight: '700' },
 });
