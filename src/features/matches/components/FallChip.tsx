@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { TileButton } from './TileButton';
 
 /** One fall of a wicket as a tappable chip: the score at the fall, the batter, the overs. */
 export function FallChip({
@@ -23,12 +24,7 @@ export function FallChip({
 }) {
   const { colors } = useTheme();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.chip, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }, style]}
-    >
+    <TileButton testID={testID} onPress={onPress} ground="SURFACE" style={[styles.chip, style]}>
       <Text style={[styles.score, { color: colors.TEXT }]}>{score}</Text>
       {name !== undefined ? (
         <Text numberOfLines={1} style={[styles.name, { color: colors.TEXT_SECONDARY }, nameStyle]}>
@@ -36,7 +32,7 @@ export function FallChip({
         </Text>
       ) : null}
       <Text style={[styles.overs, { color: colors.TEXT_MUTED }]}>{overs}</Text>
-    </Pressable>
+    </TileButton>
   );
 }
 

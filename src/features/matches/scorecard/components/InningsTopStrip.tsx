@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type GlyphName } from '@/components/Icon';
 import { useTheme } from '@/theme';
 import type { InningsTop } from '@/types/models';
+import { TileButton } from '../../components/TileButton';
 import { shown, toNumber } from '../../rules/figures';
 import type { OpenPlayer } from '../rules/scorecardModel';
 
@@ -22,18 +23,13 @@ function StripItem({
 }) {
   const { colors } = useTheme();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.stripItem, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
-    >
+    <TileButton testID={testID} onPress={onPress} ground="CARD" style={styles.stripItem}>
       <Icon glyph={glyph} size={16} color={colors.ACCENT} />
       <Text numberOfLines={1} style={[styles.stripName, { color: colors.TEXT }]}>
         {name}
       </Text>
       <Text style={[styles.stripFigure, { color: colors.TEXT }]}>{figure}</Text>
-    </Pressable>
+    </TileButton>
   );
 }
 
