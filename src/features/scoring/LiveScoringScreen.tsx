@@ -41,6 +41,13 @@ import { WicketWizard } from './live/components/WicketWizard';
 // reads it, reads it again when the match's socket reports a change, and
 // sends one request for every action of the scorer.
 
+// The pad's three sheets, each open while its kind is the open one.
+const DELIVERY_SHEETS = [
+  ['extras', EXTRAS_SHEET],
+  ['wide', WIDE_SHEET],
+  ['noball', NO_BALL_SHEET],
+] as const;
+
 const UNDO_MESSAGE =
   'This will revert the most recent delivery — runs, wickets and over progress will be rolled back. You can always rescore it.';
 
@@ -225,24 +232,15 @@ export default function LiveScoringScreen({ navigation, route }: ScreenProps<'Li
         onFinish={entry.clearCelebration}
       />
 
-      <DeliverySheet
-        sheet={EXTRAS_SHEET}
-        visible={entry.openSheet === 'extras'}
-        onPick={entry.pickSheetEntry}
-        onCancel={entry.closeSheet}
-      />
-      <DeliverySheet
-        sheet={WIDE_SHEET}
-        visible={entry.openSheet === 'wide'}
-        onPick={entry.pickSheetEntry}
-        onCancel={entry.closeSheet}
-      />
-      <DeliverySheet
-        sheet={NO_BALL_SHEET}
-        visible={entry.openSheet === 'noball'}
-        onPick={entry.pickSheetEntry}
-        onCancel={entry.closeSheet}
-      />
+      {DELIVERY_SHEETS.map(([kind, sheet]) => (
+        <DeliverySheet
+          key={kind}
+          sheet={sheet}
+          visible={entry.openSheet === kind}
+          onPick={entry.pickSheetEntry}
+          onCancel={entry.closeSheet}
+        />
+      ))}
       <OverCompletePicker
         visible={entry.overPickerOpen}
         live={live}

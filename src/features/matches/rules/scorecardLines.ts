@@ -1,4 +1,4 @@
-import type { Innings, WicketFall } from '@/types/models';
+import type { BattingEntry, BowlingEntry, Innings, WicketFall } from '@/types/models';
 import { fixed, shown } from './figures';
 import { runsPerOver } from './rates';
 
@@ -29,4 +29,26 @@ export function didNotBatLine(innings: Pick<Innings, 'did_not_bat'>): string | n
 /** "3-45": the wicket first, then the score (the Summary tab's last-wicket line puts the score first). */
 export function fallChipLabel(fall: WicketFall): string {
   return `${shown(fall.wicket_number)}-${shown(fall.runs_at_fall)}`;
+}
+
+/** A batting line's figures after the name: runs, balls, fours, sixes, strike rate. */
+export function battingFigures(b: BattingEntry): string[] {
+  return [
+    shown(b.runs, '0'),
+    shown(b.balls_faced, '0'),
+    shown(b.fours, '0'),
+    shown(b.sixes, '0'),
+    oneDecimal(b.strike_rate),
+  ];
+}
+
+/** A bowling line's figures after the name: overs, maidens, runs, wickets, economy. */
+export function bowlingFigures(b: BowlingEntry): string[] {
+  return [
+    shown(b.overs_bowled, '0'),
+    shown(b.maidens, '0'),
+    shown(b.runs_conceded, '0'),
+    shown(b.wickets, '0'),
+    oneDecimal(b.economy_rate),
+  ];
 }

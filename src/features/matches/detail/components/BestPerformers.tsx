@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type GlyphName } from '@/components/Icon';
 import { Avatar } from '@/components/kit';
@@ -9,6 +9,7 @@ import { shown } from '../../rules/figures';
 import { bestBatterLine, bestBowlerLine } from '../../rules/summary';
 import type { MatchView } from '../matchView';
 import { Card } from '../../components/Card';
+import { TileButton } from '../../components/TileButton';
 import { StarBadge } from './StarBadge';
 
 type PerformerCardProps = {
@@ -25,12 +26,7 @@ type PerformerCardProps = {
 function PerformerCard({ name, team, main, figures, color, first, onPress, testID }: PerformerCardProps) {
   const { colors } = useTheme();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.performer, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
-    >
+    <TileButton testID={testID} onPress={onPress} ground="SURFACE" style={styles.performer}>
       <View>
         <Avatar name={name} size={48} color={color} />
         {first ? (
@@ -47,7 +43,7 @@ function PerformerCard({ name, team, main, figures, color, first, onPress, testI
       </Text>
       <Text style={[styles.performerMain, { color: color }]}>{main}</Text>
       <Text style={[styles.performerFigures, { color: colors.TEXT_SECONDARY }]}>{figures}</Text>
-    </Pressable>
+    </TileButton>
   );
 }
 

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -13,8 +12,8 @@ import {
 
 import { EmptyState, Skeleton } from '@/components/kit';
 import { useTheme } from '@/theme';
-import { choicePillColors } from '@/theme/controlColors';
 import { COMMENTARY_FILTERS, groupOvers, nearListEnd, type OverGroup } from '../../rules/commentary';
+import { ChoicePill } from '../../components/ChoicePill';
 import type { MatchView } from '../matchView';
 import { InningsChips } from './InningsChips';
 import { OverCard } from './OverCard';
@@ -41,26 +40,18 @@ function CommentaryPlaceholder() {
 }
 
 function Filters({ view }: { view: MatchView }) {
-  const { colors } = useTheme();
   const { filter, setFilter } = view.commentary;
   return (
     <View style={styles.filters}>
-      {COMMENTARY_FILTERS.map((name) => {
-        const chosen = name === filter;
-        return (
-          <Pressable
-            key={name}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
-            onPress={() => setFilter(name)}
-            style={[styles.pill, choicePillColors(colors, chosen)]}
-          >
-            <Text style={[styles.pillText, { color: chosen ? colors.WHITE : colors.TEXT_SECONDARY }]}>
-              {name}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {COMMENTARY_FILTERS.map((name) => (
+        <ChoicePill
+          key={name}
+          label={name}
+          selected={name === filter}
+          onPress={() => setFilter(name)}
+          style={styles.pill}
+        />
+      ))}
     </View>
   );
 }
@@ -169,8 +160,7 @@ const styles = StyleSheet.create({
   placeholderRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   placeholderBars: { flex: 1, gap: 6 },
   filters: { flexDirection: 'row', gap: 8, marginBottom: 12 },
-  pill: { borderRadius: 16, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 6 },
-  pillText: { fontSize: 13, fontWeight: '700' },
+  pill: { borderRadius: 16, paddingVertical: 6 },
   spinner: { marginVertical: 24 },
   more: { alignItems: 'center', gap: 6, paddingVertical: 16 },
   moreText: { fontSize: 12 },

@@ -1,45 +1,29 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useTheme } from '@/theme';
-import { choicePillColors } from '@/theme/controlColors';
+import { ChipStrip } from '../../components/ChipStrip';
+import { ChoicePill } from '../../components/ChoicePill';
 import { shown } from '../../rules/figures';
 import type { MatchView } from '../matchView';
 
 /** One chip per innings ("RS 154/6"), shared by the Scorecard and Commentary tabs. */
 export function InningsChips({ view }: { view: MatchView }) {
-  const { colors } = useTheme();
   if (view.innings.length === 0) return null;
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      style={styles.strip}
-    >
-      {view.innings.map((entry, position) => {
-        const selected = position === view.selectedInnings;
-        return (
-          <Pressable
-            key={position}
-            testID={`innings-chip-${position}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            onPress={() => view.selectInnings(position)}
-            style={[styles.chip, choicePillColors(colors, selected)]}
-          >
-            <Text style={[styles.label, { color: selected ? colors.WHITE : colors.TEXT_SECONDARY }]}>
-              {`${view.teamShort(entry.batting_team_id)} ${shown(entry.total_runs, '0')}/${shown(entry.total_wickets, '0')}`}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+    <ChipStrip>
+      {view.innings.map((entry, position) => (
+        <ChoicePill
+          key={position}
+          testID={`innings-chip-${position}`}
+          label={`${view.teamShort(entry.batting_team_id)} ${shown(entry.total_runs, '0')}/${shown(entry.total_wickets, '0')}`}
+          selected={position === view.selectedInnings}
+          onPress={() => view.selectInnings(position)}
+          style={styles.chip}
+        />
+      ))}
+    </ChipStrip>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, marginBottom: 12 },
-  row: { gap: 8 },
-  chip: { borderRadius: 18, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 7 },
-  label: { fontSize: 13, fontWeight: '700' },
+  chip: { borderRadius: 18, paddingVertical: 7 },
 });

@@ -3,12 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyState, Skeleton } from '@/components/kit';
 import { useTheme } from '@/theme';
 import type { BattingEntry, BowlingEntry, Innings } from '@/types/models';
+import { FallChip } from '../../components/FallChip';
 import { shown } from '../../rules/figures';
 import { partnershipBars } from '../../rules/partnerships';
 import {
+  battingFigures,
+  bowlingFigures,
   didNotBatLine,
   fallChipLabel,
-  oneDecimal,
   runRateBadge,
   totalLine,
 } from '../../rules/scorecardLines';
@@ -76,25 +78,11 @@ function TableRow({
 }
 
 function battingCells(b: BattingEntry): string[] {
-  return [
-    shown(b.player_name),
-    shown(b.runs, '0'),
-    shown(b.balls_faced, '0'),
-    shown(b.fours, '0'),
-    shown(b.sixes, '0'),
-    oneDecimal(b.strike_rate),
-  ];
+  return [shown(b.player_name), ...battingFigures(b)];
 }
 
 function bowlingCells(b: BowlingEntry): string[] {
-  return [
-    shown(b.player_name),
-    shown(b.overs_bowled, '0'),
-    shown(b.maidens, '0'),
-    shown(b.runs_conceded, '0'),
-    shown(b.wickets, '0'),
-    oneDecimal(b.economy_rate),
-  ];
+  return [shown(b.player_name), ...bowlingFigures(b)];
 }
 
 function BattingCard({ innings, view }: { innings: Innings; view: MatchView }) {
@@ -141,30 +129,21 @@ function BattingCard({ innings, view }: { innings: Innings; view: MatchView }) {
 }
 
 function FallOfWicketsCard({ innings, view }: { innings: Innings; view: MatchView }) {
-  const { colors } = useTheme();
   const falls = innings.fall_of_wickets ?? [];
   if (falls.length === 0) return null;
   return (
     <Card testID="fall-of-wickets" title="Fall of Wickets">
       <View style={styles.chips}>
         {falls.map((fall, i) => (
-          <Pressable
+          <FallChip
             key={i}
             testID={`fall-${i}`}
-            accessibilityRole="button"
             onPress={() => view.openPlayer(fall.player_id)}
-            style={[styles.fallChip, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
-          >
-            <Text style={[styles.fallScore, { color: colors.TEXT }]}>{fallChipLabel(fall)}</Text>
-            {fall.player_name ? (
-              <Text numberOfLines={1} style={[styles.fallName, { color: colors.TEXT_SECONDARY }]}>
-                {shown(fall.player_name)}
-              </Text>
-            ) : null}
-            <Text
-              style={[styles.fallOvers, { color: colors.TEXT_MUTED }]}
-            >{`${shown(fall.overs_at_fall)} ov`}</Text>
-          </Pressable>
+            score={fallChipLabel(fall)}
+            name={fall.player_name ? shown(fall.player_name) : undefined}
+            overs={`${shown(fall.overs_at_fall)} ov`}
+            style={styles.fallChip}
+          />
         ))}
       </View>
     </Card>
@@ -267,8 +246,5 @@ const styles = StyleSheet.create({
   lineValue: { fontSize: 13 },
   dnb: { fontSize: 12, marginTop: 6, paddingHorizontal: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  fallChip: { borderRadius: 10, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 6, minWidth: 72 },
-  fallScore: { fontSize: 14, fontWeight: '900' },
-  fallName: { fontSize: 11, marginTop: 2 },
-  fallOvers: { fontSize: 10, marginTop: 2 },
+  fallChip: { minWidth: 72 },
 });

@@ -1,4 +1,12 @@
-import { didNotBatLine, fallChipLabel, oneDecimal, runRateBadge, totalLine } from '../scorecardLines';
+import {
+  battingFigures,
+  bowlingFigures,
+  didNotBatLine,
+  fallChipLabel,
+  oneDecimal,
+  runRateBadge,
+  totalLine,
+} from '../scorecardLines';
 
 test.each([
   [{ total_runs: 45, total_overs: 5.3 }, 'RR: 8.18'],
@@ -36,4 +44,21 @@ test.each([
 
 test('a fall chip puts the wicket first', () => {
   expect(fallChipLabel({ wicket_number: 3, runs_at_fall: 45 })).toBe('3-45');
+});
+
+test.each([
+  [{ runs: 52, balls_faced: 38, fours: 6, sixes: 1, strike_rate: 136.842 }, ['52', '38', '6', '1', '136.8']],
+  [{ player_name: 'Kiran' }, ['0', '0', '0', '0', '']],
+])('battingFigures(%j) is %j', (entry, figures) => {
+  expect(battingFigures(entry)).toEqual(figures);
+});
+
+test.each([
+  [
+    { overs_bowled: 3.4, maidens: 1, runs_conceded: 22, wickets: 2, economy_rate: 6 },
+    ['3.4', '1', '22', '2', '6.0'],
+  ],
+  [{ player_name: 'Mo' }, ['0', '0', '0', '0', '']],
+])('bowlingFigures(%j) is %j', (entry, figures) => {
+  expect(bowlingFigures(entry)).toEqual(figures);
 });

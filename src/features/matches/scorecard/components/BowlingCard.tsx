@@ -1,7 +1,7 @@
 import type { BowlingEntry, Innings } from '@/types/models';
 import { Card } from '../../components/Card';
 import { shown } from '../../rules/figures';
-import { oneDecimal } from '../../rules/scorecardLines';
+import { bowlingFigures } from '../../rules/scorecardLines';
 import type { OpenPlayer } from '../rules/scorecardModel';
 import { BOWLING, Head, Row } from './InningsTable';
 
@@ -14,13 +14,7 @@ export function BowlingCard({ innings, onOpenPlayer }: { innings: Innings; onOpe
           key={i}
           testID={`bowling-row-${i}`}
           name={shown(b.player_name)}
-          figures={[
-            shown(b.overs_bowled, '0'),
-            shown(b.maidens, '0'),
-            shown(b.runs_conceded, '0'),
-            shown(b.wickets, '0'),
-            oneDecimal(b.economy_rate),
-          ]}
+          figures={bowlingFigures(b)}
           widths={BOWLING.widths}
           boldAt={3}
           onPress={() => onOpenPlayer(b.player_id)}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/theme';
 import type { BattingEntry } from '@/types/models';
 import { shown } from '../../rules/figures';
-import { oneDecimal } from '../../rules/scorecardLines';
+import { battingFigures } from '../../rules/scorecardLines';
 import type { OpenPlayer } from '../rules/scorecardModel';
 
 // Each figure column is wide enough for its widest value (a strike rate of
@@ -121,13 +121,7 @@ export function battingRows(batting: readonly BattingEntry[], onOpenPlayer: Open
       testID={`${prefix}-${i}`}
       name={shown(b.player_name)}
       subtitle={b.is_out ? shown(b.how_out) : 'not out'}
-      figures={[
-        shown(b.runs, '0'),
-        shown(b.balls_faced, '0'),
-        shown(b.fours, '0'),
-        shown(b.sixes, '0'),
-        oneDecimal(b.strike_rate),
-      ]}
+      figures={battingFigures(b)}
       widths={BATTING.widths}
       boldAt={0}
       onPress={() => onOpenPlayer(b.player_id)}

@@ -1,49 +1,61 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import { Icon, type GlyphName } from '@/components/Icon';
 import { useTheme } from '@/theme';
 import type { InningsTop } from '@/types/models';
+import { TileButton } from '../../components/TileButton';
 import { shown, toNumber } from '../../rules/figures';
 import type { OpenPlayer } from '../rules/scorecardModel';
 
-export function InningsTopStrip({ top, onOpenPlayer }: { top: InningsTop; onOpenPlayer: OpenPlayer }) {
+/** The innings' best batter or bowler: a glyph, the name and the figure; a tap opens the player. */
+function StripItem({
+  testID,
+  glyph,
+  name,
+  figure,
+  onPress,
+}: {
+  testID: string;
+  glyph: GlyphName;
+  name: string;
+  figure: string;
+  onPress: () => void;
+}) {
   const { colors } = useTheme();
+  return (
+    <TileButton testID={testID} onPress={onPress} ground="CARD" style={styles.stripItem}>
+      <Icon glyph={glyph} size={16} color={colors.ACCENT} />
+      <Text numberOfLines={1} style={[styles.stripName, { color: colors.TEXT }]}>
+        {name}
+      </Text>
+      <Text style={[styles.stripFigure, { color: colors.TEXT }]}>{figure}</Text>
+    </TileButton>
+  );
+}
+
+export function InningsTopStrip({ top, onOpenPlayer }: { top: InningsTop; onOpenPlayer: OpenPlayer }) {
   const batter = top.top_batter && (toNumber(top.top_batter.runs) ?? 0) > 0 ? top.top_batter : null;
   const bowler = top.top_bowler && (toNumber(top.top_bowler.wickets) ?? 0) > 0 ? top.top_bowler : null;
   if (!batter && !bowler) return null;
   return (
     <View testID="innings-top" style={styles.strip}>
       {batter ? (
-        <Pressable
+        <StripItem
           testID="innings-top-batter"
-          accessibilityRole="button"
+          glyph="cricket"
+          name={shown(batter.player_name)}
+          figure={`${shown(batter.runs, '0')}(${shown(batter.balls_faced, '0')})`}
           onPress={() => onOpenPlayer(batter.player_id)}
-          style={[styles.stripItem, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
-        >
-          <Icon glyph="cricket" size={16} color={colors.ACCENT} />
-          <Text numberOfLines={1} style={[styles.stripName, { color: colors.TEXT }]}>
-            {shown(batter.player_name)}
-          </Text>
-          <Text style={[styles.stripFigure, { color: colors.TEXT }]}>
-            {`${shown(batter.runs, '0')}(${shown(batter.balls_faced, '0')})`}
-          </Text>
-        </Pressable>
+        />
       ) : null}
       {bowler ? (
-        <Pressable
+        <StripItem
           testID="innings-top-bowler"
-          accessibilityRole="button"
+          glyph="baseball"
+          name={shown(bowler.player_name)}
+          figure={`${shown(bowler.wickets, '0')}/${shown(bowler.runs_conceded, '0')}`}
           onPress={() => onOpenPlayer(bowler.player_id)}
-          style={[styles.stripItem, { backgroundColor: colors.CARD, borderColor: colors.BORDER }]}
-        >
-          <Icon glyph="baseball" size={16} color={colors.ACCENT} />
-          <Text numberOfLines={1} style={[styles.stripName, { color: colors.TEXT }]}>
-            {shown(bowler.player_name)}
-          </Text>
-          <Text style={[styles.stripFigure, { color: colors.TEXT }]}>
-            {`${shown(bowler.wickets, '0')}/${shown(bowler.runs_conceded, '0')}`}
-          </Text>
-        </Pressable>
+        />
       ) : null}
     </View>
   );

@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { ChipStrip } from '../../components/ChipStrip';
 import type { ScorecardTab } from '../rules/scorecardModel';
 import { Icon } from '@/components/Icon';
 
@@ -16,12 +17,7 @@ export function TabChips({
 }) {
   const { colors } = useTheme();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      style={styles.strip}
-    >
+    <ChipStrip>
       {tabs.map((tab, position) => {
         const isSelected = position === selected;
         const ground = isSelected
@@ -48,13 +44,11 @@ export function TabChips({
           </Pressable>
         );
       })}
-    </ScrollView>
+    </ChipStrip>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, marginBottom: 12 },
-  row: { gap: 8 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { useTheme } from '@/theme';
@@ -11,7 +11,7 @@ import {
   sharedPointSentence,
 } from '../../rules/pauseAndNoResult';
 import { Sheet } from './Sheet';
-import { CancelLink, Field, Presets, SheetHead, sheetFormStyles } from './SheetForm';
+import { CancelLink, Presets, SheetHead, SheetTextField, sheetFormStyles } from './SheetForm';
 
 /** The end of the match without a result, with the reason the scorer types. */
 export type AbandonDialogProps = {
@@ -48,27 +48,16 @@ export function AbandonDialog({
         Reason <Text style={{ color: colors.DANGER }}>*</Text>{' '}
         <Text style={[styles.labelHint, { color: colors.TEXT_MUTED }]}>(min 8 characters)</Text>
       </Text>
-      <Field>
-        <TextInput
-          testID="no-result-reason"
-          value={reason}
-          onChangeText={onChangeReason}
-          placeholder="e.g. Rain stopped play"
-          placeholderTextColor={colors.TEXT_HINT}
-          maxLength={NO_RESULT_MAX_LENGTH}
-          autoFocus
-          style={[
-            sheetFormStyles.input,
-            { color: colors.TEXT, backgroundColor: colors.SURFACE, borderColor: colors.BORDER_LIGHT },
-          ]}
-        />
-        <Text
-          testID="no-result-counter"
-          style={[sheetFormStyles.counter, { color: counter.short ? colors.DANGER : colors.TEXT_MUTED }]}
-        >
-          {counter.text}
-        </Text>
-      </Field>
+      <SheetTextField
+        testID="no-result-reason"
+        value={reason}
+        onChangeText={onChangeReason}
+        placeholder="e.g. Rain stopped play"
+        maxLength={NO_RESULT_MAX_LENGTH}
+        counterTestID="no-result-counter"
+        counter={counter.text}
+        counterColor={counter.short ? colors.DANGER : colors.TEXT_MUTED}
+      />
       <Presets words={NO_RESULT_PRESETS} onPick={onChangeReason} />
       <Button
         testID="no-result-confirm"

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { Text } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { useTheme } from '@/theme';
@@ -9,7 +9,7 @@ import {
   broadcastToSend,
 } from '../../rules/pauseAndNoResult';
 import { Sheet } from './Sheet';
-import { CancelLink, Field, Presets, SheetHead, sheetFormStyles } from './SheetForm';
+import { CancelLink, Presets, SheetHead, SheetTextField, sheetFormStyles } from './SheetForm';
 
 /** A message shown as a banner to everyone watching. */
 export type BroadcastComposerProps = {
@@ -29,26 +29,17 @@ export function BroadcastComposer({ visible, text, onChangeText, onSend, onCance
       <Text style={[sheetFormStyles.help, { color: colors.TEXT_SECONDARY }]}>
         This message will be shown as a banner to all viewers watching this match.
       </Text>
-      <Field>
-        <TextInput
-          testID="broadcast-text"
-          value={text}
-          onChangeText={onChangeText}
-          placeholder="e.g. Innings Break, Rain Delay, Drinks..."
-          placeholderTextColor={colors.TEXT_HINT}
-          maxLength={BROADCAST_MAX_LENGTH}
-          multiline
-          autoFocus
-          style={[
-            sheetFormStyles.input,
-            styles.multiline,
-            { color: colors.TEXT, backgroundColor: colors.SURFACE, borderColor: colors.BORDER_LIGHT },
-          ]}
-        />
-        <Text testID="broadcast-counter" style={[sheetFormStyles.counter, { color: colors.TEXT_MUTED }]}>
-          {broadcastCounter(text)}
-        </Text>
-      </Field>
+      <SheetTextField
+        testID="broadcast-text"
+        value={text}
+        onChangeText={onChangeText}
+        placeholder="e.g. Innings Break, Rain Delay, Drinks..."
+        maxLength={BROADCAST_MAX_LENGTH}
+        multiline
+        counterTestID="broadcast-counter"
+        counter={broadcastCounter(text)}
+        counterColor={colors.TEXT_MUTED}
+      />
       <Presets words={BROADCAST_PRESETS} onPick={onChangeText} />
       <Button
         testID="broadcast-send"
@@ -63,7 +54,3 @@ export function BroadcastComposer({ visible, text, onChangeText, onSend, onCance
     </Sheet>
   );
 }
-
-const styles = StyleSheet.create({
-  multiline: { minHeight: 84, textAlignVertical: 'top' },
-});

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Icon, type GlyphName } from '@/components/Icon';
 import { useTheme } from '@/theme';
@@ -51,13 +50,42 @@ export function CancelLink({ onPress }: { onPress: () => void }) {
   );
 }
 
-export function Field({ children }: { children: ReactNode }) {
-  return <View style={styles.field}>{children}</View>;
+type SheetTextFieldProps = Pick<
+  TextInputProps,
+  'testID' | 'value' | 'onChangeText' | 'placeholder' | 'maxLength' | 'multiline'
+> & { counterTestID: string; counter: string; counterColor: string };
+
+/** The sheet's text box, typed into at once, with its count of characters under it. */
+export function SheetTextField({ counterTestID, counter, counterColor, ...input }: SheetTextFieldProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.field}>
+      <TextInput
+        {...input}
+        placeholderTextColor={colors.TEXT_HINT}
+        autoFocus
+        style={[
+          styles.input,
+          input.multiline && styles.multiline,
+          { color: colors.TEXT, backgroundColor: colors.SURFACE, borderColor: colors.BORDER_LIGHT },
+        ]}
+      />
+      <Text testID={counterTestID} style={[styles.counter, { color: counterColor }]}>
+        {counter}
+      </Text>
+    </View>
+  );
 }
 
-/** Looks the text sheets share for their help line, input and counter. */
+/** Looks the text sheets share for their help line. */
 export const sheetFormStyles = StyleSheet.create({
   help: { fontSize: 14, lineHeight: 20 },
+});
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
+  title: { fontSize: 19, fontWeight: '800' },
+  field: { marginTop: 10 },
   input: {
     borderWidth: 1,
     borderRadius: 12,
@@ -65,13 +93,8 @@ export const sheetFormStyles = StyleSheet.create({
     paddingVertical: 10,
     fontSize: 15,
   },
+  multiline: { minHeight: 84, textAlignVertical: 'top' },
   counter: { alignSelf: 'flex-end', fontSize: 12, marginTop: 4 },
-});
-
-const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
-  title: { fontSize: 19, fontWeight: '800' },
-  field: { marginTop: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10, marginBottom: 16 },
   chip: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 7 },
   chipText: { fontSize: 13, fontWeight: '600' },

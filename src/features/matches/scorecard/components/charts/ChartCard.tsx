@@ -107,3 +107,30 @@ export function ChartGrid({ grid, x1, x2, valueX }: Pick<AxisFrame, 'grid' | 'x1
     </>
   );
 }
+
+/** The over numbers along the foot of a chart. */
+export function ChartAxisLabels({
+  labels,
+  y,
+}: {
+  labels: readonly { value: number; x: number }[];
+  y: number;
+}) {
+  const { colors } = useTheme();
+  return (
+    <>
+      {labels.map((label) => (
+        <SvgText
+          key={`position-${label.value}`}
+          x={label.x}
+          y={y}
+          fontSize={8}
+          fill={colors.TEXT_MUTED}
+          textAnchor="middle"
+        >
+          {String(label.value)}
+        </SvgText>
+      ))}
+    </>
+  );
+}

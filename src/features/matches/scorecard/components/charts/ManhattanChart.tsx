@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { useTheme } from '@/theme';
-import { ChartCard, ChartGrid, DEFAULT_CHART_WIDTH, LegendEntry } from './ChartCard';
+import { ChartAxisLabels, ChartCard, ChartGrid, DEFAULT_CHART_WIDTH, LegendEntry } from './ChartCard';
 import { manhattanLayout } from '../../rules/chartGeometry';
 import type { ManhattanOver } from '../../rules/chartInputs';
 
@@ -60,20 +60,10 @@ function ManhattanChartImpl({
             fill={b.hasWicket ? wicket : bar}
           />
         ))}
-        {layout.bars
-          .filter((b) => b.labelled)
-          .map((b) => (
-            <SvgText
-              key={`over-${b.over}`}
-              x={b.centerX}
-              y={layout.labelY}
-              fontSize={8}
-              fill={colors.TEXT_MUTED}
-              textAnchor="middle"
-            >
-              {String(b.over)}
-            </SvgText>
-          ))}
+        <ChartAxisLabels
+          labels={layout.bars.filter((b) => b.labelled).map((b) => ({ value: b.over, x: b.centerX }))}
+          y={layout.labelY}
+        />
         {layout.bars
           .filter((b) => b.hasWicket)
           .map((b) => (

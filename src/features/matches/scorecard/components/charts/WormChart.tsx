@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Polyline, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Polyline } from 'react-native-svg';
 
 import { useTheme } from '@/theme';
-import { ChartCard, ChartGrid, DEFAULT_CHART_WIDTH, LegendEntry } from './ChartCard';
+import { ChartAxisLabels, ChartCard, ChartGrid, DEFAULT_CHART_WIDTH, LegendEntry } from './ChartCard';
 import { wormLayout } from '../../rules/chartGeometry';
 import type { WormSeries } from '../../rules/chartInputs';
 
@@ -49,18 +49,7 @@ function WormChartImpl({
     >
       <Svg width={width} height={height}>
         <ChartGrid grid={layout.grid} x1={layout.x1} x2={layout.x2} valueX={layout.valueX} />
-        {layout.labels.map((label) => (
-          <SvgText
-            key={`position-${label.value}`}
-            x={label.x}
-            y={layout.labelY}
-            fontSize={8}
-            fill={colors.TEXT_MUTED}
-            textAnchor="middle"
-          >
-            {String(label.value)}
-          </SvgText>
-        ))}
+        <ChartAxisLabels labels={layout.labels} y={layout.labelY} />
         {layout.lines.map((line, i) => {
           if (!line.last) return null;
           const color = innings[i].color || colors.ACCENT;

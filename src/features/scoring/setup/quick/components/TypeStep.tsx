@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/theme';
 import { choiceCardColors } from '@/theme/controlColors';
 import { QUICK_MATCH_TYPES, type QuickMatchKind } from '@/features/scoring/rules/quickMatch';
+import { RadioMark } from '../../components/SelectionMarks';
 import { StepTitle } from './StepTitle';
 
 export function TypeStep({ kind, onPick }: { kind: QuickMatchKind; onPick: (kind: QuickMatchKind) => void }) {
@@ -28,9 +29,7 @@ export function TypeStep({ kind, onPick }: { kind: QuickMatchKind; onPick: (kind
               </Text>
               <Text style={[styles.description, { color: colors.TEXT_SECONDARY }]}>{type.description}</Text>
             </View>
-            <View style={[styles.mark, { borderColor: chosen ? colors.ACCENT : colors.BORDER_LIGHT }]}>
-              {chosen ? <View style={[styles.markFill, { backgroundColor: colors.ACCENT }]} /> : null}
-            </View>
+            <RadioMark selected={chosen} dot={12} />
           </Pressable>
         );
       })}
@@ -52,13 +51,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   label: { fontSize: 16, fontWeight: '800' },
   description: { fontSize: 13, marginTop: 4 },
-  mark: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markFill: { width: 12, height: 12, borderRadius: 6 },
 });
