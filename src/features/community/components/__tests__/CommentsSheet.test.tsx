@@ -261,39 +261,20 @@ describe('a comment', () => {
   );
 });
 
-test('answers for a sheet that was closed or opened for another post are dropped', async () => {
+test.each([
+  ['a sheet opened for another post', 7, '/api/community/posts/7/comments'],
+  ['an earlier opening of the same post', 2, URL2],
+])('answers and a failed send for %s change nothing in the new sheet', async (_case, nextPost, nextUrl) => {
   const late = held([200, TREE]);
   mock.onGet(URL2).replyOnce(late.answer);
   const failing = held([500, {}]);
   mock.onPost(URL2).reply(failing.answer);
-  mock.onGet('/api/community/posts/7/comments').reply(200, [c(9, MEERA)]);
+  mock.onGet(nextUrl).reply(200, [c(9, MEERA)]);
   await open(2);
   await type(commentBox(), 'Lost in transit');
   await press(screen.getByTestId('comment-send'));
   await press(screen.getByTestId('comments-close'));
-  await act(async () => host.open(7));
-  await advance(0);
-  expect(rowIds()).toEqual(['9']);
-
-  await late.release();
-  await failing.release();
-  await advance(0);
-  expect(rowIds()).toEqual(['9']);
-  expect(commentBox().props.value).toBe('');
-  expect(screen.queryByText('Your comment could not be sent.')).toBeNull();
-});
-
-test('a failed send from an earlier opening of the same post changes nothing in the new one', async () => {
-  const late = held([200, TREE]);
-  mock.onGet(URL2).replyOnce(late.answer);
-  const failing = held([500, {}]);
-  mock.onPost(URL2).reply(failing.answer);
-  mock.onGet(URL2).reply(200, [c(9, MEERA)]);
-  await open(2);
-  await type(commentBox(), 'Lost in transit');
-  await press(screen.getByTestId('comment-send'));
-  await press(screen.getByTestId('comments-close'));
-  await act(async () => host.open(2));
+  await act(async () => host.open(nextPost));
   await advance(0);
   expect(rowIds()).toEqual(['9']);
 
