@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DARK_COLORS, type Palette } from '../theme';
+import { centredCircle, DARK_COLORS, type Palette } from '../theme';
 import { Icon } from './Icon';
 
 type Props = {
@@ -57,11 +57,7 @@ export class ErrorBoundary extends Component<Props, State> {
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   badge: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centredCircle(80),
     marginBottom: 20,
   },
   title: { fontSize: 20, fontWeight: '700', marginBottom: 8, textAlign: 'center' },

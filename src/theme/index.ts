@@ -2,3 +2,4 @@ export * from './palettes';
 export * from './status';
 export * from './ThemeContext';
 export * from './blocks';
+export * from './shapes';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { centredCircle, useTheme } from '../../theme';
 import { Dialog, useDialogEntrance } from '../dialog';
 import { iconForLabel } from './promptIcon';
 import { Icon, type GlyphName } from '../Icon';
@@ -113,12 +113,8 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: 12, right: 12 },
   badge: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
+    ...centredCircle(64),
     borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginBottom: 16,
   },
   title: { fontSize: 20, fontWeight: '700', marginBottom: 8 },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '@/components/dialog';
 import { Icon } from '@/components/Icon';
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 import {
   monthGrid,
   monthTitle,
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
-  dayCircle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  dayCircle: centredCircle(36),
   dayText: { fontSize: 14, fontWeight: '600' },
   footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12, paddingHorizontal: 8 },
   footerText: { fontSize: 15, fontWeight: '700' },

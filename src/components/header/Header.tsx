@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 import { Icon, type IconName } from '../Icon';
 import { BackButton } from '../kit/BackButton';
 import { GlyphButton } from '../kit/GlyphButton';
@@ -180,5 +180,5 @@ const styles = StyleSheet.create({
   ringless: { borderWidth: 0 },
   bare: { borderWidth: 0, backgroundColor: undefined },
   backText: { fontSize: 22, fontWeight: '700', lineHeight: 26 },
-  button: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  button: centredCircle(36),
 });

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { circle as circleBlock, useTheme } from '../../theme';
 import { avatarIconGlyph, avatarMetrics, getInitials, isDrawableUri, type AvatarType } from './avatarRules';
 import { Icon } from '../Icon';
 
@@ -27,7 +27,7 @@ function AvatarImpl({ uri, name, size = 44, color, showRing = false, style, type
   const [failed, setFailed] = useState(false);
   const tint = color ?? colors.ACCENT;
   const { outer, inner, initialsSize, iconSize } = avatarMetrics(size, showRing);
-  const circle = { width: inner, height: inner, borderRadius: inner / 2 };
+  const circle = circleBlock(inner);
   const initials = getInitials(name);
 
   let content;

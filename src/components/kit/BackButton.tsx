@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useTheme } from '../../theme';
+import { circle, useTheme } from '../../theme';
 
 export type BackButtonProps = {
   onPress?: () => void;
@@ -36,9 +36,7 @@ function BackButtonImpl({
       style={({ pressed }) => [
         styles.button,
         {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
+          ...circle(size),
           backgroundColor: colors.SURFACE,
           borderColor: colors.BORDER,
           opacity: pressed ? 0.6 : 1,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { circle, useTheme } from '@/theme';
 import { useNativeDriver } from '@/utils/motion';
 
 const HALF_PULSE_MS = 800;
@@ -34,7 +34,7 @@ export type PulsingDotProps = {
 export function PulsingDot({ testID, size, color }: PulsingDotProps) {
   const { colors } = useTheme();
   const opacity = usePulse(1, 0.3);
-  const across = size === undefined ? null : { width: size, height: size, borderRadius: size / 2 };
+  const across = size === undefined ? null : circle(size);
   return (
     <Animated.View
       testID={testID}
@@ -44,5 +44,5 @@ export function PulsingDot({ testID, size, color }: PulsingDotProps) {
 }
 
 const styles = StyleSheet.create({
-  dot: { width: 10, height: 10, borderRadius: 5 },
+  dot: circle(10),
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { centredCircle, useTheme } from '../../theme';
 
 export type StepIndicatorProps = {
   steps?: string[];
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   },
   trackFill: { height: 2 },
   column: { flex: 1, alignItems: 'center' },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, alignItems: 'center', justifyContent: 'center' },
+  dot: centredCircle(DOT),
   tick: { fontSize: 14, fontWeight: '800' },
   number: { fontSize: 12, fontWeight: '700' },
   currentNumber: { fontWeight: '800' },

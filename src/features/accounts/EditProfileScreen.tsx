@@ -16,7 +16,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { useAuth } from '../../context/AuthContext';
 import { useAuthGate } from '../../hooks/useAuthGate';
 import { showAlert, type AlertButton } from '../../services/alert';
-import { useTheme } from '../../theme';
+import { circle, useTheme } from '../../theme';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
 import { getProfileImageUrl } from '../../utils/profileImage';
@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 48 },
   photoArea: { alignItems: 'center', marginBottom: 24 },
   photoFrame: { width: PHOTO_SIZE, height: PHOTO_SIZE },
-  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
+  photo: circle(PHOTO_SIZE),
   center: { alignItems: 'center', justifyContent: 'center' },
   veil: { position: 'absolute', top: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.55)' },
   initials: { color: '#fff', fontSize: 34, fontWeight: '800' },
@@ -268,9 +268,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+    ...circle(30),
     borderWidth: 2,
   },
   hint: { marginTop: 8, fontSize: 13 },

@@ -6,7 +6,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { Avatar, Skeleton } from '../../components/kit';
 import { useAuthGate } from '../../hooks/useAuthGate';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
-import { useTheme, type Palette } from '../../theme';
+import { circle, useTheme, type Palette } from '../../theme';
 import type { Id } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { StatCard } from './components/StatCard';
@@ -303,7 +303,7 @@ const styles = StyleSheet.create({
   segment: { position: 'absolute', top: 0, bottom: 0 },
   legend: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dot: circle(8),
   legendText: { fontSize: 12 },
   failed: { alignItems: 'center', gap: 10, paddingVertical: 32 },
   failedText: { fontSize: 15, fontWeight: '600' },

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useAuth } from '../../context/AuthContext';
 import { showAlert } from '../../services/alert';
-import { type Palette, useTheme } from '../../theme';
+import { centredCircle, type Palette, useTheme } from '../../theme';
 
 // The previews show each theme in its own fixed colours, whichever is in force.
 const PREVIEWS = {
@@ -209,11 +209,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 6,
     right: 6,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centredCircle(22),
   },
   badgeTick: { color: '#fff', fontSize: 12, fontWeight: '800' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 12 },

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../context/AuthContext';
 import { useDebouncedValue } from '../../hooks/useDebouncedValue';
-import { useTheme } from '../../theme';
+import { centredCircle, useTheme } from '../../theme';
 import type { ScreenProps } from '../../types/navigation';
 import { getErrorMessage } from '../../utils/errorText';
 import { asString, isRecord } from '../../utils/guards';
@@ -167,12 +167,8 @@ export default function UsernameSetupScreen({ navigation }: ScreenProps<'Usernam
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
   badge: {
-    width: 84,
-    height: 84,
-    borderRadius: 42,
+    ...centredCircle(84),
     borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginBottom: 18,
   },
   title: { fontSize: 24, fontWeight: '800', textAlign: 'center' },

@@ -7,7 +7,7 @@ import { CentredHeader } from '@/components/header';
 import { useAuthGate } from '../../hooks/useAuthGate';
 import { showAlert } from '../../services/alert';
 import type { CurrentLocation } from '../../services/location';
-import { useTheme } from '../../theme';
+import { circle, useTheme } from '../../theme';
 import type { Team } from '../../types/models';
 import type { ScreenProps } from '../../types/navigation';
 import { FieldLabel, TextField } from '@/components/form';
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   card: { borderRadius: 16, borderWidth: 1, padding: 16 },
   swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  swatch: { width: 38, height: 38, borderRadius: 19, overflow: 'hidden' },
+  swatch: { ...circle(38), overflow: 'hidden' },
   swatchMark: {
     flex: 1,
     alignItems: 'center',

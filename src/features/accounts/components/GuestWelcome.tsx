@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 
 const GUEST_FEATURES = [
   { icon: 'cricket', text: 'Score live matches ball-by-ball' },
@@ -53,11 +53,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, borderWidth: 1, marginBottom: 16, overflow: 'hidden' },
   welcome: { alignItems: 'center', padding: 24 },
   welcomeIcon: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centredCircle(80),
     marginBottom: 16,
   },
   welcomeTitle: { fontSize: 22, fontWeight: '800', textAlign: 'center' },

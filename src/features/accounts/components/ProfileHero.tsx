@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Avatar, Skeleton } from '@/components/kit';
-import { useTheme, type Palette } from '@/theme';
+import { circle, useTheme, type Palette } from '@/theme';
 import type { User, UserStats } from '@/types/models';
 import { getProfileImageUrl } from '@/utils/profileImage';
 import {
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 999,
   },
-  liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#fff' },
+  liveDot: { ...circle(6), backgroundColor: '#fff' },
   liveText: { color: '#fff', fontSize: 10, fontWeight: '800', letterSpacing: 0.5 },
   name: { fontSize: 22, fontWeight: '800', marginTop: 4 },
   username: { fontSize: 14, fontWeight: '600', marginTop: 2 },

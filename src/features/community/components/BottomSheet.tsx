@@ -3,7 +3,7 @@ import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-n
 
 import { Dialog } from '@/components/dialog';
 import { Icon, type GlyphName } from '@/components/Icon';
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 import { useNativeDriver } from '@/utils/motion';
 
 /** One row of an action list. */
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   cancel: { marginTop: 12, paddingVertical: 14, borderRadius: 14, alignItems: 'center' },
   buttonText: { fontSize: 15, fontWeight: '700' },
   confirm: { alignItems: 'center', paddingTop: 6 },
-  confirmIcon: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  confirmIcon: centredCircle(56),
   confirmTitle: { fontSize: 18, fontWeight: '800', marginTop: 14, textAlign: 'center' },
   confirmMessage: { fontSize: 14, lineHeight: 20, marginTop: 8, textAlign: 'center' },
   confirmButtons: { flexDirection: 'row', gap: 12, marginTop: 22, alignSelf: 'stretch' },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Avatar } from '@/components/kit';
-import { useTheme } from '@/theme';
+import { circle, useTheme } from '@/theme';
 import type { Player } from '@/types/models';
 import { userDisplayName } from '../rules/playerForm';
 import { getBatStyleLabel, getBowlStyleLabel, playerRoleIcon, playerRoleLabel } from '../rules/playerLabels';
@@ -65,7 +65,7 @@ function StylePill({ icon, label }: { icon: string; label: string }) {
 const styles = StyleSheet.create({
   name: { fontSize: 22, fontWeight: '800', marginTop: 10, textAlign: 'center' },
   teamLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dot: circle(8),
   teamName: { fontSize: 13, fontWeight: '600' },
   roleBadge: {
     flexDirection: 'row',

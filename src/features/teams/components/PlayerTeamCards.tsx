@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 import type { PlayerTeamCard } from '../playerRecords';
 import { playerCountText } from '../rules/playerLabels';
 import { tint } from '../rules/rosterRoles';
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   stripe: { width: 4, alignSelf: 'stretch' },
-  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  circle: centredCircle(40),
   initial: { fontSize: 17, fontWeight: '900' },
   body: { flex: 1, minWidth: 0 },
   name: { fontSize: 15, fontWeight: '700' },

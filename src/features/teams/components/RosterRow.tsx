@@ -8,7 +8,7 @@ import {
   rosterTags,
   tint,
 } from '../rules/rosterRoles';
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 import type { TeamPlayer } from '@/types/models';
 
 export type RosterRowProps = {
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     gap: 12,
   },
-  avatar: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  avatar: centredCircle(44),
   avatarLetter: { fontSize: 18, fontWeight: '800' },
   body: { flex: 1, minWidth: 0 },
   name: { fontSize: 15, fontWeight: '700' },
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8 },
   badgeText: { fontSize: 11, fontWeight: '600' },
   tagText: { fontWeight: '800' },
-  menuButton: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  menuButton: centredCircle(32),
   menuGlyph: { fontSize: 18, fontWeight: '800' },
   chevron: { fontSize: 24, fontWeight: '300', paddingHorizontal: 4 },
 });

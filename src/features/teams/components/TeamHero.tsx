@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 import type { Team } from '@/types/models';
 import { tint } from '../rules/rosterRoles';
 
@@ -55,11 +55,7 @@ const styles = StyleSheet.create({
   hero: { borderRadius: 16, borderWidth: 1, overflow: 'hidden', alignItems: 'center', paddingBottom: 18 },
   strip: { alignSelf: 'stretch', height: 6 },
   circle: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centredCircle(64),
     marginTop: 18,
   },
   initial: { color: '#fff', fontSize: 28, fontWeight: '900' },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { LIST_ROW_BLOCK, useTheme } from '@/theme';
+import { centredCircle, LIST_ROW_BLOCK, useTheme } from '@/theme';
 import type { Team } from '@/types/models';
 import { tint } from '../rules/rosterRoles';
 import { teamInitial } from '../rules/teamList';
@@ -48,7 +48,7 @@ export const TeamRow = memo(TeamRowImpl);
 
 const styles = StyleSheet.create({
   row: LIST_ROW_BLOCK,
-  circle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  circle: centredCircle(48),
   initial: { fontSize: 20, fontWeight: '900' },
   body: { flex: 1, minWidth: 0 },
   name: { fontSize: 16, fontWeight: '700' },

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 import type { UserSummary } from '@/types/models';
 import {
   MAX_LENGTH,
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   note: { fontSize: 13, marginTop: 10 },
   results: { marginTop: 10 },
   hit: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10, borderBottomWidth: 1 },
-  initialBadge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  initialBadge: centredCircle(36),
   initial: { fontSize: 15, fontWeight: '800' },
   initialOnAccent: { color: '#fff' },
   body: { flex: 1, minWidth: 0 },

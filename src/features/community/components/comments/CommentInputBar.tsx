@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Avatar } from '@/components/kit';
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 import { MentionInput } from '../MentionInput';
 
 type Props = {
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   },
   bottomInput: { flex: 1 },
   commentInput: { borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8, maxHeight: 80, fontSize: 14 },
-  send: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  send: centredCircle(36),
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Avatar } from '@/components/kit';
-import { useTheme } from '@/theme';
+import { centredCircle, circle, useTheme } from '@/theme';
 import type { Look, RealEntry } from './looks';
 import type { CommentsThread } from './useCommentsSheet';
 
@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     maxHeight: 80,
   },
-  replySend: { width: 26, height: 26, borderRadius: 13 },
+  replySend: circle(26),
   replySendDimmed: { opacity: 0.3 },
   failed: { fontSize: 12, marginTop: 4, marginLeft: 42 },
-  send: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  send: centredCircle(36),
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { GlyphButton } from '@/components/kit';
-import { useTheme } from '@/theme';
+import { circle, useTheme } from '@/theme';
 import { OPTION_MAX, POLL_OPTIONS_MAX, POLL_OPTIONS_MIN, QUESTION_MAX } from '../../rules/compose';
 import { POLL_OPTION_COLORS } from '../postTags';
 
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
   },
-  dot: { width: 10, height: 10, borderRadius: 5 },
+  dot: circle(10),
   optionInput: { flex: 1, fontSize: 15, paddingVertical: 11 },
   addOption: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
   addOptionText: { fontSize: 15, fontWeight: '600' },

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { circle, useTheme } from '@/theme';
 import { textCounter, TITLE_MAX, type PostForm } from '../../rules/compose';
 import { MentionInput } from '../MentionInput';
 import { POST_TAG_OPTIONS } from '../postTags';
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
   },
-  tagDot: { width: 8, height: 8, borderRadius: 4 },
+  tagDot: circle(8),
   tagLabel: { fontSize: 13, fontWeight: '600' },
   titleInput: {
     fontSize: 17,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 import type { CommentaryBall } from '@/types/models';
 import { getBallBg, getBallDisplay, getBallTextColor } from '../../rules/ballBadge';
 
@@ -23,11 +23,7 @@ export const BallBadge = memo(BallBadgeImpl);
 
 const styles = StyleSheet.create({
   badge: {
-    width: BALL_BADGE_SIZE,
-    height: BALL_BADGE_SIZE,
-    borderRadius: BALL_BADGE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centredCircle(BALL_BADGE_SIZE),
   },
   label: { fontSize: 10, fontWeight: '800' },
 });

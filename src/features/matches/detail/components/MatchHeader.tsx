@@ -2,7 +2,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { BackButton } from '@/components/kit';
-import { useTheme } from '@/theme';
+import { centredCircle, circle, useTheme } from '@/theme';
 import type { Match } from '@/types/models';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -71,15 +71,11 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
   centre: { flex: 1, alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dot: circle(8),
   title: { fontSize: 18, fontWeight: '900' },
   subtitle: { fontSize: 12, marginTop: 2 },
   share: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    ...centredCircle(36),
     borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

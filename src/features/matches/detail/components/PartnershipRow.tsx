@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme, type Palette } from '@/theme';
+import { centredCircle, useTheme, type Palette } from '@/theme';
 import type { PartnershipBar } from '../../rules/partnerships';
 
 const SEGMENT_COLOR = {
@@ -68,12 +68,8 @@ export const PartnershipRow = memo(PartnershipRowImpl);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   wicket: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    ...centredCircle(24),
     borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   wicketText: { fontSize: 11, fontWeight: '800' },
   area: { flex: 1 },

@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { useTheme } from '@/theme';
+import { circle, useTheme } from '@/theme';
 import { shown } from '../../rules/figures';
 import { formatDate, matchTypeLabel } from '../../rules/matchLabels';
 import { infoLine, liveScore, shownRunRate } from '../../rules/summary';
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  liveDot: { width: 6, height: 6, borderRadius: 3 },
+  liveDot: circle(6),
   liveBadgeText: { fontSize: 11, fontWeight: '900', letterSpacing: 1 },
   rate: { fontSize: 13, fontWeight: '700' },
   infoBar: {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 
 export function StarBadge({ size = 10 }: { size?: number }) {
   const { colors } = useTheme();
@@ -13,5 +13,5 @@ export function StarBadge({ size = 10 }: { size?: number }) {
 }
 
 const styles = StyleSheet.create({
-  star: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  star: centredCircle(18),
 });

@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Skeleton } from '@/components/kit';
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 import type { Match, Team, Tournament } from '@/types/models';
 import { distanceText, formatShortDate, sideScore } from '../rules/homeLists';
 import { getStatusBadgeStyle, tournamentBadgeStyle, type StatusBadgeStyle } from '../rules/statusBadge';
@@ -229,11 +229,7 @@ const styles = StyleSheet.create({
   result: { fontSize: 11, fontWeight: '700', marginTop: 4 },
   tournamentName: { fontSize: 15, fontWeight: '800', minHeight: 38 },
   teamCircle: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centredCircle(52),
     marginBottom: 8,
   },
   teamBadge: { fontSize: 15, fontWeight: '900' },

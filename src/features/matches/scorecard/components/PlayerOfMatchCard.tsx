@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Avatar } from '@/components/kit';
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 import type { PlayerOfMatch } from '@/types/models';
 import { shown, toNumber } from '../../rules/figures';
 import { formatBattingStats, formatBowlingStats, type OpenPlayer } from '../rules/scorecardModel';
@@ -65,11 +65,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centredCircle(20),
   },
   pomText: { flex: 1, gap: 4 },
   pomName: { fontSize: 17, fontWeight: '800' },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 import type { BallToken } from '@/types/models';
 import { getBallStyle, getBallTextStyle } from './ballStyle';
 
@@ -19,12 +19,8 @@ export const BallChip = memo(function BallChip({ token }: { token: BallToken }) 
 
 const styles = StyleSheet.create({
   chip: {
-    width: BALL_CHIP_SIZE,
-    height: BALL_CHIP_SIZE,
-    borderRadius: BALL_CHIP_SIZE / 2,
+    ...centredCircle(BALL_CHIP_SIZE),
     borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   text: { fontSize: 12, fontWeight: '800' },
 });

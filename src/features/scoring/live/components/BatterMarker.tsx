@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { circle, useTheme } from '@/theme';
 
 /** A filled dot for the batter on strike, a hollow ring for the other. */
 export function BatterMarker({ onStrike }: { onStrike: boolean }) {
@@ -19,5 +19,5 @@ export function BatterMarker({ onStrike }: { onStrike: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  marker: { width: 10, height: 10, borderRadius: 5, borderWidth: 2 },
+  marker: { ...circle(10), borderWidth: 2 },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme, type Palette } from '@/theme';
+import { centredCircle, useTheme, type Palette } from '@/theme';
 import type { CelebrationKind } from '../../rules/delivery';
 import { useNativeDriver } from '@/utils/motion';
 
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     paddingRight: 20,
     borderRadius: 999,
   },
-  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  circle: centredCircle(40),
   icon: { fontSize: 16, fontWeight: '900' },
   title: { fontSize: 18, fontWeight: '900', letterSpacing: 0.5 },
   subtitle: { fontSize: 12, fontWeight: '600' },

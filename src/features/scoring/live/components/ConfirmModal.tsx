@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Dialog, useDialogEntrance } from '@/components/dialog';
 import { Icon, type GlyphName } from '@/components/Icon';
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 
 // A confirmation card over a dark backdrop: icon, title, message and two
 // buttons. The scoring screen asks with it before undoing the last ball.
@@ -132,14 +132,10 @@ const styles = StyleSheet.create({
   },
   glow: { position: 'absolute', top: 0, left: 0, right: 0, height: 90 },
   ring: {
-    width: 82,
-    height: 82,
-    borderRadius: 41,
+    ...centredCircle(82),
     borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  inner: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+  inner: centredCircle(64),
   title: { fontSize: 20, fontWeight: '800', marginTop: 18, textAlign: 'center' },
   message: { fontSize: 14, lineHeight: 20, marginTop: 8, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24, alignSelf: 'stretch' },

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Dialog, useDialogEntrance } from '@/components/dialog';
 import { Icon, type GlyphName } from '@/components/Icon';
-import { BUTTON_GRADIENTS, useTheme } from '@/theme';
+import { centredCircle, circle, BUTTON_GRADIENTS, useTheme } from '@/theme';
 import type { LiveState, Match } from '@/types/models';
 import {
   canRunInningsEndPrimary,
@@ -308,14 +308,10 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: 10, right: 10, padding: 6, zIndex: 1 },
   ring: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
+    ...centredCircle(80),
     borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  ringSmall: { width: 56, height: 56, borderRadius: 28 },
+  ringSmall: circle(56),
   title: { fontSize: 24, fontWeight: '900', marginTop: 14, textAlign: 'center' },
   titleSmall: { fontSize: 19, marginTop: 10 },
   subtitle: { fontSize: 14, lineHeight: 20, marginTop: 6, textAlign: 'center' },

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { usePulse } from '@/components/kit';
-import { useTheme } from '@/theme';
+import { centredCircle, circle, useTheme } from '@/theme';
 import { BALL_CHIP_SIZE } from './BallChip';
 
 /** The next ball's place in the over row, pulsing for as long as it shows. */
@@ -21,13 +21,9 @@ export function NextBallPlaceholder() {
 
 const styles = StyleSheet.create({
   ring: {
-    width: BALL_CHIP_SIZE,
-    height: BALL_CHIP_SIZE,
-    borderRadius: BALL_CHIP_SIZE / 2,
+    ...centredCircle(BALL_CHIP_SIZE),
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  dot: { width: 6, height: 6, borderRadius: 3 },
+  dot: circle(6),
 });

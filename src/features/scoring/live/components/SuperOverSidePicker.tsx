@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 import type { SuperOverSide } from '../../rules/inningsEnd';
 
 const ORANGE_SOFT = 'rgba(255,152,0,0.12)';
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     gap: 6,
   },
-  sideBadge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  sideBadge: centredCircle(40),
   sideLetter: { fontSize: 18, fontWeight: '900' },
   sideName: { fontSize: 13, fontWeight: '700', textAlign: 'center' },
   batsFirst: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type GlyphName } from '@/components/Icon';
 import { Button } from '@/components/Button';
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 import type { LiveState, SquadPlayer } from '@/types/models';
 import { squadEntryId, squadEntryName } from '../../rules/overChange';
 import {
@@ -308,12 +308,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   badge: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    ...centredCircle(36),
     borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   badgeText: { fontSize: 13, fontWeight: '800' },
   order: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },

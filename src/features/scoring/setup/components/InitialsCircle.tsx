@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 import { playerInitials } from '../../rules/squads';
 
 /** A round avatar with a player's initials (first and last word). */
@@ -22,6 +22,6 @@ export function InitialsCircle({
 }
 
 const styles = StyleSheet.create({
-  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  circle: centredCircle(40),
   text: { fontSize: 14, fontWeight: '800' },
 });

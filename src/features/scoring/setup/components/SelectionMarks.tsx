@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { centredCircle, circle, useTheme } from '@/theme';
 
 /** A round check box: filled with the accent and showing `children` (the tick) when selected. */
 export function CheckMark({
@@ -37,20 +37,14 @@ export function RadioMark({ selected, dot, testID }: { selected: boolean; dot: n
       testID={testID}
       style={[styles.ring, { borderColor: selected ? colors.ACCENT : colors.BORDER_LIGHT }]}
     >
-      {selected ? (
-        <View style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: colors.ACCENT }} />
-      ) : null}
+      {selected ? <View style={{ ...circle(dot), backgroundColor: colors.ACCENT }} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   ring: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
+    ...centredCircle(22),
     borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RADIUS, TYPE, useTheme } from '@/theme';
+import { circle, RADIUS, TYPE, useTheme } from '@/theme';
 import type { Match } from '@/types/models';
 import {
   cardSides,
@@ -22,7 +22,7 @@ function Flag({ side, filled, size = 32 }: { side: CardSide; filled: boolean; si
   const { colors } = useTheme();
   const fill = filled && side.color ? side.color : colors.SURFACE;
   return (
-    <View style={[styles.flag, { width: size, height: size, borderRadius: size / 2, backgroundColor: fill }]}>
+    <View style={[styles.flag, { ...circle(size), backgroundColor: fill }]}>
       <Text style={[styles.flagText, { color: filled && side.color ? colors.WHITE : colors.TEXT }]}>
         {side.initial}
       </Text>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 import type { Stage } from '@/types/models';
 import { stagePrettyName } from '../../rules/fixtures';
 import { stageBadge, stageProgressLine } from '../../rules/standingsTable';
@@ -45,7 +45,7 @@ export const StageProgressCard = memo(function StageProgressCard({ stages }: { s
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 14, padding: 14, marginTop: 16 },
   stage: { flexDirection: 'row', alignItems: 'center', gap: 8, marginRight: 8 },
-  circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  circle: centredCircle(24),
   number: { fontSize: 12, fontWeight: '800' },
   name: { fontSize: 13, fontWeight: '700' },
   line: { fontSize: 11, marginTop: 2 },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { circle, useTheme } from '@/theme';
 import type { StandingRow } from '@/types/models';
 import { isEliminated, standingDot, standingMarker, tabNrr } from '../../rules/standingsTable';
 import { paint } from './paint';
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.5 },
   team: { flex: 3, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
   position: { width: 18, fontSize: 12, fontWeight: '600' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
+  dot: { ...circle(8), marginRight: 6 },
   name: { flexShrink: 1, fontSize: 13, fontWeight: '600' },
   struck: { textDecorationLine: 'line-through' },
   marker: { marginLeft: 4, fontSize: 11, fontWeight: '600' },

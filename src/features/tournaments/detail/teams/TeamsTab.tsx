@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 import type { Id, Match, Team } from '@/types/models';
 import type { RootStackParamList } from '@/types/navigation';
 import {
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   eliminated: { opacity: 0.6 },
-  flag: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  flag: centredCircle(40),
   eliminatedFlag: { opacity: 0.4 },
   flagText: { fontSize: 16, fontWeight: '800' },
   nameBox: { flex: 1 },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 import { dotLetter, teamDotColor, type TeamMap } from '../../rules/exploreCards';
 import { PulsingDot } from '@/components/kit';
 
@@ -34,8 +34,8 @@ export function TeamDot({
 }
 
 const styles = StyleSheet.create({
-  dot: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
-  dotSmall: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  dot: centredCircle(26),
+  dotSmall: centredCircle(20),
   dotLetter: { color: '#fff', fontSize: 12, fontWeight: '800' },
   dotLetterSmall: { fontSize: 10 },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { getStatusInfo, useTheme } from '@/theme';
+import { centredCircle, getStatusInfo, useTheme } from '@/theme';
 import type { Match, Tournament } from '@/types/models';
 import { formatDateShort, sideName, teamLabel, type TeamMap } from '../../rules/exploreCards';
 import { cardStyles, LiveDot, TeamDot } from './CardMarks';
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   sideRight: { justifyContent: 'flex-end' },
   sideName: { fontSize: 14, fontWeight: '700', flexShrink: 1 },
   sideNameRight: { textAlign: 'right' },
-  vs: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  vs: centredCircle(28),
   vsText: { fontSize: 10, fontWeight: '800' },
   result: { fontSize: 12, fontWeight: '700', flexShrink: 1 },
   dateText: { fontSize: 12 },

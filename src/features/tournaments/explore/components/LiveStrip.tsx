@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PulsingDot } from '@/components/kit';
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 
 /** The live cards above a pane's list: a pulsing title over a sideways row. */
 export function LiveStrip({
@@ -33,6 +33,6 @@ export function LiveStrip({
 const styles = StyleSheet.create({
   strip: { marginBottom: 14 },
   stripTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
-  stripDot: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  stripDot: centredCircle(18),
   stripTitleText: { fontSize: 16, fontWeight: '800' },
 });

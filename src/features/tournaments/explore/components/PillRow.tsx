@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { circle, useTheme } from '@/theme';
 import { choicePillColors } from '@/theme/controlColors';
 import { EXPLORE_PILLS, type ExplorePane, type ExplorePill } from '../../rules/exploreLists';
 
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     borderWidth: 1,
   },
-  pillDot: { width: 6, height: 6, borderRadius: 3 },
+  pillDot: circle(6),
   pillText: { fontSize: 13, fontWeight: '700' },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 import { leaderInitial } from '../../rules/leaderNames';
 import { type LeaderboardTab, tabTheme } from '../leaderboardTabs';
 
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 14 },
   leaderBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
   position: { width: 18, fontSize: 14, fontWeight: '800', textAlign: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  avatar: centredCircle(40),
   avatarText: { fontSize: 16, fontWeight: '800' },
   nameBox: { flex: 1 },
   name: { fontSize: 15, fontWeight: '700' },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 
 export function SectionTitle({ icon, color, title }: { icon: string; color: string; title: string }) {
   const { colors } = useTheme();
@@ -18,7 +18,7 @@ export function SectionTitle({ icon, color, title }: { icon: string; color: stri
 
 const styles = StyleSheet.create({
   sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
-  iconDisc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  iconDisc: centredCircle(32),
   iconText: { fontSize: 16 },
   sectionText: { fontSize: 16, fontWeight: '800' },
 });

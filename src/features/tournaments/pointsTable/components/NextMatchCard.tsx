@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { circle, useTheme } from '@/theme';
 import { CARD_TAG_BLOCK } from '@/theme/rowBlocks';
 import { SAMPLE_NEXT_MATCH } from '../sampleTable';
 import { CARD_RADIUS } from './cardRadius';
@@ -26,7 +26,7 @@ export function NextMatchCard() {
 const styles = StyleSheet.create({
   nextCard: { borderWidth: 1, borderRadius: CARD_RADIUS, padding: 16, marginTop: 16, gap: 8 },
   liveBadge: CARD_TAG_BLOCK,
-  liveDot: { width: 6, height: 6, borderRadius: 3 },
+  liveDot: circle(6),
   liveText: { fontSize: 11, fontWeight: '700' },
   nextTitle: { fontSize: 16, fontWeight: '800' },
   nextLine: { fontSize: 13 },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { circle, useTheme } from '@/theme';
 import { CARD_RADIUS } from './cardRadius';
 
 export function TableFoot() {
@@ -24,6 +24,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: CARD_RADIUS,
     borderBottomRightRadius: CARD_RADIUS,
   },
-  legendDot: { width: 8, height: 8, borderRadius: 4 },
+  legendDot: circle(8),
   legendText: { fontSize: 12 },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 import { paint } from '../../detail/standings/paint';
 import { pointsRowBackground, pointsTableNrr, positionCircle } from '../../rules/standingsTable';
 import type { PointsRow } from '../pointsRows';
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   nrrText: { fontSize: 12, fontWeight: '600' },
   pointsCell: { flex: 1, textAlign: 'right' },
   points: { fontSize: 14, fontWeight: '800' },
-  circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  circle: centredCircle(24),
   circleText: { fontSize: 12, fontWeight: '800' },
   name: { flexShrink: 1, fontSize: 13, fontWeight: '700' },
   cut: { height: 2 },

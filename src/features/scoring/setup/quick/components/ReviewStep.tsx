@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 import type { Team, Venue } from '@/types/models';
 import { reviewKindLabel, teamCircleLetter } from '@/features/scoring/rules/quickMatch';
 import { TEAM_A_MARK } from '@/features/scoring/rules/toss';
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, borderWidth: 1, padding: 16, marginBottom: 14 },
   teams: { flexDirection: 'row', alignItems: 'center' },
   team: { flex: 1, alignItems: 'center', gap: 8 },
-  circle: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  circle: centredCircle(56),
   circleText: { fontSize: 24, fontWeight: '900' },
   teamName: { fontSize: 15, fontWeight: '700', textAlign: 'center' },
   vs: { fontSize: 14, fontWeight: '900', marginHorizontal: 8 },
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   line: { fontSize: 14, marginTop: 10 },
   nextTitle: { fontSize: 16, fontWeight: '800', marginBottom: 6 },
   nextRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 10 },
-  nextNumber: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  nextNumber: centredCircle(28),
   nextNumberText: { fontSize: 13, fontWeight: '900' },
   nextBody: { flex: 1 },
   nextLabel: { fontSize: 14, fontWeight: '700' },

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { centredCircle, circle, useTheme } from '@/theme';
 import type { Team } from '@/types/models';
 import { sameTeams, teamCircleLetter, teamMatchesSearch } from '@/features/scoring/rules/quickMatch';
 import { StepTitle } from './StepTitle';
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     minHeight: 150,
     gap: 6,
   },
-  circle: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
+  circle: centredCircle(52),
   emptyCircle: { borderWidth: 2, borderStyle: 'dashed' },
   circleText: { fontSize: 22, fontWeight: '900' },
   plus: { fontSize: 24, fontWeight: '700' },
@@ -200,14 +200,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 8,
     right: 8,
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centredCircle(24),
   },
   clearText: { fontSize: 13, fontWeight: '800' },
-  vs: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  vs: centredCircle(40),
   vsText: { fontSize: 13, fontWeight: '900' },
   picker: { marginTop: 16, borderRadius: 16, borderWidth: 1, padding: 14 },
   pickerHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -231,9 +227,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  createBadge: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  createBadge: centredCircle(28),
   createPlus: { fontSize: 18, fontWeight: '800' },
-  teamDot: { width: 12, height: 12, borderRadius: 6 },
+  teamDot: circle(12),
   teamName: { flex: 1, fontSize: 15, fontWeight: '600' },
   teamShort: { fontSize: 12, fontWeight: '700' },
   list: { maxHeight: 250 },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme, type Palette } from '@/theme';
+import { circle, useTheme, type Palette } from '@/theme';
 import type { Team } from '@/types/models';
 import { TEAM_A_MARK } from '@/features/scoring/rules/toss';
 
@@ -17,5 +17,5 @@ export function SideDot({ side }: { side: 'a' | 'b' }) {
 }
 
 const styles = StyleSheet.create({
-  dot: { width: 12, height: 12, borderRadius: 6 },
+  dot: circle(12),
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 import type { Team } from '@/types/models';
 import { getShortName } from '@/features/tournaments/rules/pageFormat';
 
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   trophy: { fontSize: 40 },
   championTitle: { fontSize: 12, fontWeight: '800', letterSpacing: 1.5, marginTop: 6 },
   championRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
-  championBadge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  championBadge: centredCircle(48),
   championInitial: { color: '#fff', fontSize: 20, fontWeight: '800' },
   championName: { fontSize: 22, fontWeight: '900' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 import type { Id, Match, Stage } from '@/types/models';
 import { stagePrettyName } from '@/features/tournaments/rules/fixtures';
 import { stageCounts, stageState, type StageState } from '@/features/tournaments/rules/stageProgress';
@@ -96,12 +96,8 @@ const styles = StyleSheet.create({
   stepTrack: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   half: { flex: 1, height: 2 },
   stepCircle: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    ...centredCircle(28),
     borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   stepNumber: { fontSize: 12, fontWeight: '700' },
   stepName: { fontSize: 11, fontWeight: '700', marginTop: 6, paddingHorizontal: 2 },

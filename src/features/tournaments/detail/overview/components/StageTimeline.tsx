@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 import { stagePrettyName } from '@/features/tournaments/rules/fixtures';
 import { stageCounts, stageState, type StageState } from '@/features/tournaments/rules/stageProgress';
 import { Card } from './Card';
@@ -101,12 +101,8 @@ const styles = StyleSheet.create({
   timelineRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   timelineLeft: { alignItems: 'center' },
   timelineCircle: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    ...centredCircle(32),
     borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   timelineLine: { width: 2, height: 28 },
   timelineMiddle: { flex: 1, paddingTop: 6, paddingBottom: 12 },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { centredCircle, useTheme } from '@/theme';
 
 type LeaderLineProps = {
   position: number;
@@ -58,7 +58,7 @@ export const LeaderLine = memo(LeaderLineImpl);
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
   position: { width: 16, fontSize: 13, fontWeight: '800', textAlign: 'center' },
-  avatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  avatar: centredCircle(36),
   avatarText: { fontSize: 15, fontWeight: '800' },
   nameBox: { flex: 1 },
   name: { fontSize: 14, fontWeight: '700' },
