@@ -5,6 +5,7 @@ import { centredCircle, useTheme } from '../../theme';
 import { Dialog, useDialogEntrance } from '../dialog';
 import { iconForLabel } from './promptIcon';
 import { Icon, type GlyphName } from '../Icon';
+import { GlyphButton } from '../kit/GlyphButton';
 
 type Props = {
   visible: boolean;
@@ -34,16 +35,16 @@ export function SignInPromptModal({ visible, label, onClose, onSignIn, onCreateA
       backdropLabel="Close sign-in prompt"
     >
       <Dialog.Card style={[styles.card, { opacity: fade, transform: [{ scale }] }]} testID="sign-in-prompt">
-        <Pressable
-          style={styles.close}
-          onPress={onClose}
-          hitSlop={HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+        <GlyphButton
           testID="sign-in-prompt-close"
-        >
-          <Icon glyph="close" size={20} color={colors.TEXT_MUTED} />
-        </Pressable>
+          label="Close"
+          glyph="close"
+          size={20}
+          color={colors.TEXT_MUTED}
+          hitSlop={HIT_SLOP}
+          onPress={onClose}
+          style={styles.close}
+        />
 
         <View
           style={[

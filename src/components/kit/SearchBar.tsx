@@ -1,16 +1,9 @@
 import { memo } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { RADIUS, useTheme } from '../../theme';
 import { Icon } from '../Icon';
+import { GlyphButton } from './GlyphButton';
 
 export type SearchBarProps = {
   value: string;
@@ -49,15 +42,15 @@ function SearchBarImpl({
         style={[styles.input, { color: colors.TEXT }, inputStyle]}
       />
       {value ? (
-        <Pressable
+        <GlyphButton
           testID="search-clear"
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
+          label="Clear search"
+          glyph="close-circle"
+          size={18}
+          color={colors.TEXT_MUTED}
           hitSlop={CLEAR_HIT_SLOP}
           onPress={() => (onClear ? onClear() : onChangeText(''))}
-        >
-          <Icon glyph="close-circle" size={18} color={colors.TEXT_MUTED} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );

@@ -5,6 +5,7 @@ import { INPUT_ROW_BLOCK, type Palette, useTheme } from '../../theme';
 import type { Toast, ToastType } from './toastRules';
 import { useNativeDriver } from '@/utils/motion';
 import { Icon, type GlyphName } from '../Icon';
+import { GlyphButton } from '../kit/GlyphButton';
 
 type KindStyle = { glyph: GlyphName; background: string; border: string; glyphColor: string };
 
@@ -73,15 +74,15 @@ export function ToastItem({ toast, onRemove }: Props) {
           {/* A message without a title takes the title's stronger style. */}
           <Text style={toast.title !== null ? styles.message : styles.title}>{toast.message}</Text>
         </View>
-        <Pressable
-          onPress={leave}
-          hitSlop={HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
+        <GlyphButton
           testID={`toast-close-${toast.id}`}
-        >
-          <Icon glyph="close" size={16} color={MESSAGE_COLOR} />
-        </Pressable>
+          label="Dismiss"
+          glyph="close"
+          size={16}
+          color={MESSAGE_COLOR}
+          hitSlop={HIT_SLOP}
+          onPress={leave}
+        />
       </Pressable>
     </Animated.View>
   );

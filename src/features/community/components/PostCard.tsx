@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type GlyphName } from '@/components/Icon';
-import { Avatar } from '@/components/kit';
+import { Avatar, GlyphButton } from '@/components/kit';
 import { useTheme } from '@/theme';
 import type { Id, Poll, Post, UserSummary } from '@/types/models';
 import { authorName, fmt, isLoadableImageUrl } from '../rules/format';
@@ -133,16 +133,16 @@ function PostCardImpl({
           </View>
         ) : null}
         {own && onMorePress ? (
-          <Pressable
+          <GlyphButton
             testID="post-options"
-            accessibilityRole="button"
-            accessibilityLabel="Post options"
+            label="Post options"
+            glyph="dots-horizontal"
+            size={20}
+            color={colors.TEXT_MUTED}
             hitSlop={MORE_HIT_SLOP}
             onPress={() => onMorePress()}
             style={styles.more}
-          >
-            <Icon glyph="dots-horizontal" size={20} color={colors.TEXT_MUTED} />
-          </Pressable>
+          />
         ) : null}
       </View>
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import { GlyphButton } from '@/components/kit';
 import { useTheme } from '@/theme';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
@@ -42,9 +42,16 @@ export function TournamentHeader({ name, onBack, onShare }: Props) {
   const { colors } = useTheme();
   return (
     <View style={styles.header}>
-      <SideButton testID="tournament-back" label="Back" onPress={onBack}>
-        <Icon name="back" size={28} color={colors.TEXT} />
-      </SideButton>
+      <GlyphButton
+        testID="tournament-back"
+        label="Back"
+        name="back"
+        size={28}
+        color={colors.TEXT}
+        hitSlop={HIT_SLOP}
+        onPress={onBack}
+        style={styles.side}
+      />
       <Text testID="tournament-title" numberOfLines={1} style={[styles.title, { color: colors.TEXT }]}>
         {name}
       </Text>

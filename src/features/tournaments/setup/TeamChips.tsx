@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import { GlyphButton } from '@/components/kit';
 import { useTheme } from '@/theme';
 import type { Id, Team } from '@/types/models';
 import { teamShortLabel } from '../rules/setupWizard';
@@ -25,15 +25,14 @@ export function TeamChips({ teams, onRemove }: Props) {
             <Text style={[styles.label, { color: colors.TEXT }]} numberOfLines={1}>
               {label}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Remove ${label}`}
+            <GlyphButton
               testID={`team-chip-remove-${team.id}`}
-              hitSlop={8}
+              label={`Remove ${label}`}
+              glyph="close"
+              size={14}
+              color={colors.TEXT_MUTED}
               onPress={() => onRemove(team.id)}
-            >
-              <Icon glyph="close" size={14} color={colors.TEXT_MUTED} />
-            </Pressable>
+            />
           </View>
         );
       })}

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
-import { Avatar } from '@/components/kit';
+import { Avatar, GlyphButton } from '@/components/kit';
 import { useTheme } from '@/theme';
 import { isTempEntry, type FlatComment } from '../../rules/comments';
 import { commentTimeLabel } from '../../rules/timeAgo';
@@ -82,16 +81,16 @@ export function CommentRow({ entry, look, thread, hasOptions, onMentionPress, on
                   <Text style={[styles.time, { color: colors.TEXT_MUTED }]}>{time}</Text>
                 ) : null}
                 {own ? (
-                  <Pressable
+                  <GlyphButton
                     testID="comment-options"
-                    accessibilityRole="button"
-                    accessibilityLabel="Comment options"
+                    label="Comment options"
+                    glyph="dots-horizontal"
+                    size={16}
+                    color={colors.TEXT_MUTED}
                     hitSlop={OPTIONS_HIT_SLOP}
                     onPress={() => openOptions(real)}
                     style={styles.options}
-                  >
-                    <Icon glyph="dots-horizontal" size={16} color={colors.TEXT_MUTED} />
-                  </Pressable>
+                  />
                 ) : null}
               </View>
               <RichText

@@ -1,7 +1,6 @@
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
-import { BackButton } from '@/components/kit';
+import { BackButton, GlyphButton } from '@/components/kit';
 import { centredCircle, circle, useTheme } from '@/theme';
 import type { Match } from '@/types/models';
 
@@ -53,16 +52,16 @@ export function MatchHeader({ match, title, isLive, pulse, onBack, onShare }: Pr
           </Text>
         ) : null}
       </View>
-      <Pressable
+      <GlyphButton
         testID="share-match"
-        accessibilityRole="button"
-        accessibilityLabel="Share"
+        label="Share"
+        name="share"
+        size={18}
+        color={colors.TEXT}
         hitSlop={HIT_SLOP}
         onPress={onShare}
         style={[styles.share, { backgroundColor: colors.SURFACE, borderColor: colors.BORDER }]}
-      >
-        <Icon name="share" size={18} color={colors.TEXT} />
-      </Pressable>
+      />
     </View>
   );
 }

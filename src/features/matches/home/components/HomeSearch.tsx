@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { Avatar } from '@/components/kit';
+import { Avatar, GlyphButton } from '@/components/kit';
 import type { RecentSearch } from '@/data/recentSearches';
 import { useTheme } from '@/theme';
 import type { UserSummary } from '@/types/models';
@@ -47,15 +47,15 @@ export function SearchField({
         style={[styles.input, { color: colors.TEXT }]}
       />
       {text ? (
-        <Pressable
+        <GlyphButton
           testID="home-search-clear"
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
+          label="Clear search"
+          name="close"
+          size={18}
+          color={colors.TEXT_MUTED}
           hitSlop={CLOSE_HIT_SLOP}
           onPress={onClear}
-        >
-          <Icon name="close" size={18} color={colors.TEXT_MUTED} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );

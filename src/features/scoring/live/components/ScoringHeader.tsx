@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import { GlyphButton } from '@/components/kit';
 import { useTheme } from '@/theme';
 import { liveMatchupLine, scoringTitle } from '../../rules/scoreTexts';
 
@@ -18,23 +18,28 @@ export function ScoringHeader({ inningsNumber, battingName, bowlingName, onLeave
   const { colors } = useTheme();
   return (
     <View style={styles.header}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={HIT_SLOP} onPress={onLeave}>
-        <Icon name="back" size={28} color={colors.TEXT} />
-      </Pressable>
+      <GlyphButton
+        label="Back"
+        name="back"
+        size={28}
+        color={colors.TEXT}
+        hitSlop={HIT_SLOP}
+        onPress={onLeave}
+      />
       <View style={styles.centre}>
         <Text style={[styles.title, { color: colors.TEXT }]}>{scoringTitle(inningsNumber)}</Text>
         <Text numberOfLines={1} style={[styles.matchup, { color: colors.LIVE }]}>
           {liveMatchupLine(battingName, bowlingName)}
         </Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Match page"
+      <GlyphButton
+        label="Match page"
+        name="settings"
+        size={24}
+        color={colors.TEXT_SECONDARY}
         hitSlop={HIT_SLOP}
         onPress={onLeave}
-      >
-        <Icon name="settings" size={24} color={colors.TEXT_SECONDARY} />
-      </Pressable>
+      />
     </View>
   );
 }
