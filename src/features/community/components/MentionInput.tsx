@@ -73,21 +73,26 @@ export function MentionInput({
 
   // The list goes where it fits: above the box unless it would be cut off there.
   const place = useCallback(() => {
-    frame.current?.measureInWindow((_x, top, _width, height) => {
-      const decide = (areaTop: number, areaBottom: number) => {
-        const next = suggestionsPlacement(
-          { above: top - areaTop, below: areaBottom - (top + height) },
-          DROPDOWN_MAX,
-        );
-        setPlacement((now) => (now.side === next.side && now.maxHeight === next.maxHeight ? now : next));
-      };
-      const bounds = boundsRef?.current;
-      if (bounds)
-        bounds.measureInWindow((_bx, boundsTop, _bw, boundsHeight) =>
-          decide(boundsTop, boundsTop + boundsHeight),
-        );
-      else decide(0, windowHeight);
-    });
+    const box = frame.current;
+    if (!box) return;
+    const decide = (above: number, below: number) => {
+      const next = suggestionsPlacement({ above, below }, DROPDOWN_MAX);
+      setPlacement((now) => (now.side === next.side && now.maxHeight === next.maxHeight ? now : next));
+    };
+    const bounds = boundsRef?.current;
+    if (!bounds) {
+      box.measureInWindow((_x, top, _width, height) => decide(top, windowHeight - (top + height)));
+      return;
+    }
+    // The box's place inside its area, both read at one moment: two readings
+    // in the window could straddle a frame of the sheet sliding in.
+    bounds.measureInWindow((_bx, _by, _bw, boundsHeight) =>
+      box.measureLayout(
+        bounds,
+        (_x, top, _width, height) => decide(top, boundsHeight - (top + height)),
+        () => {},
+      ),
+    );
   }, [boundsRef, windowHeight]);
   useLayoutEffect(() => {
     if (showing) place();

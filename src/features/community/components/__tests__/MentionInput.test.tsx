@@ -158,6 +158,18 @@ describe('the suggestions go where they fit', () => {
         const frame = frames[this.props.testID ?? ''];
         if (frame) report(0, frame[0], 320, frame[1]);
       });
+    // The box inside its area, from the same frames.
+    const relative = jest
+      .spyOn(
+        View.prototype as unknown as {
+          measureLayout: (to: unknown, cb: (...n: number[]) => void) => void;
+        },
+        'measureLayout',
+      )
+      .mockImplementation(function (this: { props: { testID?: string } }, _to, report) {
+        const frame = frames[this.props.testID ?? ''];
+        if (frame && area) report(0, frame[0] - area[0], 320, frame[1]);
+      });
     render(
       <QueryClientProvider client={client}>
         <Framed withBounds={area !== null} />
@@ -172,5 +184,45 @@ describe('the suggestions go where they fit', () => {
     expect(style).toEqual(expect.objectContaining(placed));
     expect('top' in placed ? style.bottom : style.top).toBeUndefined();
     measure.mockRestore();
+    relative.mockRestore();
+  });
+
+  test('a sheet still sliding in between two readings does not move the list above the box', async () => {
+    // 200 free above the box inside its area: too little, so the list goes below. Each window
+    // reading comes 60 higher than the last, as while the sheet slides up.
+    let slid = 0;
+    const frames: Record<string, Frame> = { 'framed-frame': [260, 40], bounds: [60, 700] };
+    const measure = jest
+      .spyOn(
+        View.prototype as unknown as { measureInWindow: (cb: (...n: number[]) => void) => void },
+        'measureInWindow',
+      )
+      .mockImplementation(function (this: { props: { testID?: string } }, report) {
+        const frame = frames[this.props.testID ?? ''];
+        slid += 60;
+        if (frame) report(0, frame[0] - slid, 320, frame[1]);
+      });
+    const relative = jest
+      .spyOn(
+        View.prototype as unknown as {
+          measureLayout: (to: unknown, cb: (...n: number[]) => void) => void;
+        },
+        'measureLayout',
+      )
+      .mockImplementation((_to, report) => report(0, 200, 320, 40));
+    render(
+      <QueryClientProvider client={client}>
+        <Framed withBounds />
+      </QueryClientProvider>,
+    );
+    await act(async () => {
+      fireEvent.changeText(screen.getByPlaceholderText('Write something...'), '@');
+    });
+    await advance(300);
+    screen.getByText('@sam_lee');
+    const style = StyleSheet.flatten(screen.getByTestId('mention-suggestions').props.style);
+    expect(style).toEqual(expect.objectContaining({ top: '100%', maxHeight: 220 }));
+    measure.mockRestore();
+    relative.mockRestore();
   });
 });
