@@ -25,8 +25,7 @@ import { fetchSquad, MATCH_KEYS } from './liveQueries';
 // Teams and rosters are read with the teams area's readers and kept under
 // its keys, so a change made there marks them stale here too.
 
-// Under the teams area's keys, so its writes mark these stale too; beside its
-// own entries, which hold records of another shape.
+// Beside the teams area's own entries, which hold records of another shape.
 const choicesKey = () => [...TEAM_KEYS.lists(), 'choices'] as const;
 const rosterKey = (teamId: Id) => [...TEAM_KEYS.detail(teamId), 'roster'] as const;
 
