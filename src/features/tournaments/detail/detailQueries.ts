@@ -142,7 +142,7 @@ function readStage(item: Json): Stage | null {
  * The detail answer; null when there is no body (nothing to show). A body of
  * the wrong shape throws, so the caller treats it as a failed load.
  */
-export function readTournamentDetail(body: unknown, tournamentId: Id): TournamentDetailPayload | null {
+function readTournamentDetail(body: unknown, tournamentId: Id): TournamentDetailPayload | null {
   if (body === null || body === undefined || body === '') return null;
   if (!isRecord(body)) throw new MalformedDetailError();
   const tournament = readTournament(body.tournament, tournamentId);
@@ -221,7 +221,7 @@ export function useTournamentUpdate(tournamentId: Id) {
   });
 }
 
-export type StageChange = { action: 'reset' | 'delete'; stageId: Id };
+type StageChange = { action: 'reset' | 'delete'; stageId: Id };
 
 export function useStageChange(tournamentId: Id) {
   const queryClient = useQueryClient();
