@@ -1,34 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useRequireAuth } from '@/hooks/useRequireAuth';
+import { useStableHandler } from '@/hooks/useStableHandler';
 import type { Id, UserSummary } from '@/types/models';
 import { useDeletePostMutation, useLikeMutation, useVoteMutation } from '../communityQueries';
 
 // The callbacks below keep one identity for the life of the screen (the
-// sign-in gate is read through a ref), so the cards they are handed are not
+// sign-in gate is a stable handler), so the cards they are handed are not
 // drawn again when the session changes.
-
-function useGate() {
-  const requireAuth = useRequireAuth();
-  const gate = useRef(requireAuth);
-  useEffect(() => {
-    gate.current = requireAuth;
-  });
-  return { gate, requireAuth };
-}
 
 /**
  * A card's like: false when nothing was sent (a guest is asked to sign in
  * first); else whether the server took it. `reloadFeed` reads the feed again after.
  */
 export function useLikeAction(reloadFeed: boolean) {
-  const { gate } = useGate();
+  const gate = useStableHandler(useRequireAuth());
   const { mutateAsync: sendLike } = useLikeMutation(reloadFeed);
   return useCallback(
     (postId: Id): false | Promise<boolean> => {
       if (!postId) return false;
-      if (!gate.current('like a post')) return false;
+      if (!gate('like a post')) return false;
       return sendLike(postId).then(
         () => true,
         () => false,
@@ -56,14 +48,15 @@ export function useFeedLinks() {
 
 /** The feed's writes: like, vote and delete. */
 export function useFeedActions() {
-  const { gate, requireAuth } = useGate();
+  const requireAuth = useRequireAuth();
+  const gate = useStableHandler(requireAuth);
   const like = useLikeAction(true);
   const { mutate: sendVote } = useVoteMutation();
   const { mutateAsync: sendDelete } = useDeletePostMutation();
 
   const vote = useCallback(
     (pollId: Id, optionId: Id) => {
-      if (!gate.current('vote in a poll')) return;
+      if (!gate('vote in a poll')) return;
       sendVote({ pollId, optionId });
     },
     [gate, sendVote],
