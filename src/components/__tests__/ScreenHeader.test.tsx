@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { renderScreen, settle } from '@test/renderWithProviders';
 import { DARK_COLORS } from '../../theme';
-import { BACK_SIZES, Header, type BackLook } from '../header';
+import { CentredHeader, Header } from '../header';
 import { ScreenHeader, type ScreenHeaderProps } from '../ScreenHeader';
 
 // A page under the header, opened from a first page so that going back has somewhere to go.
@@ -21,17 +21,6 @@ function openHeader(header: ScreenHeaderProps | ReactElement) {
   const Page = () => (isValidElement(header) ? header : <ScreenHeader {...header} />);
   renderScreen(Start, { route: 'Settings', extraScreens: { Help: Page } });
   fireEvent.press(screen.getByText('Start'));
-}
-
-// A title centred between the back control and an empty box as wide as it, on the page's background.
-function CentredHeader({ title, look = 'chevron' }: { title: string; look?: BackLook }) {
-  return (
-    <Header.Outer>
-      <Header.Back look={look} />
-      <Header.Title centred>{title}</Header.Title>
-      <Header.Actions balance={BACK_SIZES[look]} />
-    </Header.Outer>
-  );
 }
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -16,7 +16,7 @@ import { AccentRefreshControl, EmptyState, GlyphButton, LoadingMore } from '../.
 import { useAuth } from '../../context/AuthContext';
 import { useToast } from '../../context/ToastContext';
 import { useTheme } from '../../theme';
-import { SPREAD_BAR_BLOCK } from '@/theme/rowBlocks';
+import { SPREAD_BAR_BLOCK } from '@/theme/blocks';
 import type { Id, Poll, Post, UserSummary } from '../../types/models';
 import { usePolls, usePosts } from './communityQueries';
 import { BottomSheet, type ConfirmRequest, type SheetAction } from './components/BottomSheet';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRequireAuth } from '../../hooks/useRequireAuth';
 import { useTheme } from '../../theme';
-import { SPREAD_BAR_BLOCK } from '@/theme/rowBlocks';
+import { SPREAD_BAR_BLOCK } from '@/theme/blocks';
 import type { Match, Tournament } from '../../types/models';
 import { MatchesPane } from './explore/MatchesPane';
 import { SegmentSwitch } from './explore/SegmentSwitch';

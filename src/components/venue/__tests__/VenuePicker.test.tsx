@@ -116,43 +116,49 @@ test('the newest search wins; "..." shows while it runs', async () => {
   expect(screen.queryByText('Eden Gardens, Kolkata, India')).toBeNull();
 });
 
-test('an answer that comes after the text shrank below three characters shows nothing', async () => {
-  holdSearches();
-  render(<Host />);
-  type('Ede');
-  await flushTimers(500);
-  type('Ed');
-  await answer('Ede', [EDEN]);
-  expect(screen.queryByText('SEARCH RESULTS')).toBeNull();
-  expect(screen.queryByTestId('venue-searching')).toBeNull();
-});
-
-test('an answer that comes after a pick is not brought back', async () => {
-  holdSearches();
-  render(<Host />);
+// A first answer shown, then a second search for a longer text, held.
+async function searchAgain() {
   type('Ede');
   await flushTimers(500);
   await answer('Ede', [EDEN]);
   type('Eden');
   await flushTimers(500);
-  fireEvent.press(screen.getByText('Eden Gardens, Kolkata, India'));
-  fireEvent.press(screen.getByText('Back'));
-  await answer('Eden', [EDGWARE]);
-  expect(searchField().props.value).toBe('');
-  expect(screen.queryByText('SEARCH RESULTS')).toBeNull();
-});
+}
 
-test('a failed search empties the list without a message', async () => {
+test.each<[string, () => Promise<void>]>([
+  [
+    'an answer that comes after the text shrank below three characters shows nothing',
+    async () => {
+      type('Ede');
+      await flushTimers(500);
+      type('Ed');
+      await answer('Ede', [EDEN]);
+      expect(screen.queryByTestId('venue-searching')).toBeNull();
+    },
+  ],
+  [
+    'an answer that comes after a pick is not brought back',
+    async () => {
+      await searchAgain();
+      fireEvent.press(screen.getByText('Eden Gardens, Kolkata, India'));
+      fireEvent.press(screen.getByText('Back'));
+      await answer('Eden', [EDGWARE]);
+      expect(searchField().props.value).toBe('');
+    },
+  ],
+  [
+    'a failed search empties the list without a message',
+    async () => {
+      await searchAgain();
+      await answer('Eden', null);
+      expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    },
+  ],
+])('%s', async (_label, run) => {
   holdSearches();
   render(<Host />);
-  type('Ede');
-  await flushTimers(500);
-  await answer('Ede', [EDEN]);
-  type('Eden');
-  await flushTimers(500);
-  await answer('Eden', null);
+  await run();
   expect(screen.queryByText('SEARCH RESULTS')).toBeNull();
-  expect(screen.queryByTestId('alert-dialog')).toBeNull();
 });
 
 async function pickEden() {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/theme';
-import { SPLIT_OUTLINE_BUTTON_BLOCK } from '@/theme/rowBlocks';
+import { SPLIT_OUTLINE_BUTTON_BLOCK } from '@/theme/blocks';
 
 // The "Or continue with" row. The two buttons give touch feedback and do
 // nothing else: no social sign-in exists.

@@ -5,7 +5,7 @@ import { Dialog } from '@/components/dialog';
 import { Icon } from '@/components/Icon';
 import { GlyphButton } from '@/components/kit';
 import { useTheme } from '@/theme';
-import { SPREAD_BAR_BLOCK } from '@/theme/rowBlocks';
+import { SPREAD_BAR_BLOCK } from '@/theme/blocks';
 import type { Id } from '@/types/models';
 import type { ConfirmRequest, SheetAction } from './BottomSheet';
 import { CommentInputBar } from './comments/CommentInputBar';

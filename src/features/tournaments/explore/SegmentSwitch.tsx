@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } f
 
 import { Icon } from '@/components/Icon';
 import { useTheme } from '@/theme';
-import { SEGMENT_BLOCK } from '@/theme/rowBlocks';
+import { SEGMENT_BLOCK } from '@/theme/blocks';
 import type { ExplorePane } from '../rules/exploreLists';
 
 const SEGMENTS: { pane: ExplorePane; label: string; icon: string }[] = [

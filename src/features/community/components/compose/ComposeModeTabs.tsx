@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { useTheme } from '@/theme';
-import { SEGMENT_BLOCK } from '@/theme/rowBlocks';
+import { SEGMENT_BLOCK } from '@/theme/blocks';
 import type { Mode } from './useCompose';
 
 type Props = { mode: Mode; setMode: (mode: Mode) => void };

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, type GlyphName } from '@/components/Icon';
 import { Avatar } from '@/components/kit';
 import { useTheme } from '@/theme';
-import { CARD_TAG_BLOCK } from '@/theme/rowBlocks';
+import { CARD_TAG_BLOCK } from '@/theme/blocks';
 import type { PlayerOfMatch } from '@/types/models';
 import { shown } from '../../rules/figures';
 import { pomBattingLine, pomBowlingLine } from '../../rules/summary';

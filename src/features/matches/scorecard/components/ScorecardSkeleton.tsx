@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Skeleton } from '@/components/kit';
 import { useTheme } from '@/theme';
-import { SPREAD_BAR_BLOCK } from '@/theme/rowBlocks';
+import { SPREAD_BAR_BLOCK } from '@/theme/blocks';
 
 const ROW_WIDTHS = ['40%', '12%', '12%', '12%', '12%'] as const;
 const ROWS = [0, 1, 2, 3, 4];

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { useTheme } from '@/theme';
-import { SPLIT_OUTLINE_BUTTON_BLOCK } from '@/theme/rowBlocks';
+import { SPLIT_OUTLINE_BUTTON_BLOCK } from '@/theme/blocks';
 
 /** What everyone but the scorer has at the foot of the score: both buttons open the match page. */
 export function ViewerBlock({ onOpenMatch }: { onOpenMatch: () => void }) {

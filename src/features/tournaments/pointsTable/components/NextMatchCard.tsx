@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { circle, useTheme } from '@/theme';
-import { CARD_TAG_BLOCK } from '@/theme/rowBlocks';
+import { CARD_TAG_BLOCK } from '@/theme/blocks';
 import { SAMPLE_NEXT_MATCH } from '../sampleTable';
 import { CARD_RADIUS } from './cardRadius';
 
