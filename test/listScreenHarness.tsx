@@ -27,18 +27,18 @@ export type HeldReply = {
   release: (status: number, body?: unknown) => void;
 };
 
-/**
- * What the tests of a searchable, paged list screen share: the faked server
- * under apiClient, fake timers and a fresh server and alert queue for every
- * test, opening the screen, and the list's controls. Call it at the top of the
- * test file.
- */
 // The query cache tells a screen of an answer on a zero-delay timer: each step lets that pass too.
 async function advance(ms = 0) {
   await flushTimers(ms);
   await flushTimers(0);
 }
 
+/**
+ * What the tests of a searchable, paged list screen share: the faked server
+ * under apiClient, fake timers and a fresh server and alert queue for every
+ * test, opening the screen, and the list's controls. Call it at the top of the
+ * test file.
+ */
 export function listScreenHarness<R extends RootRouteName>(
   Screen: ComponentType<any>,
   { url, route, extraScreens, listTestID, placeholder }: Options<R>,

@@ -402,26 +402,29 @@ describe('the setup road', () => {
     });
     refused(await scorer.get('/squads/999'), 404);
 
-    // Team B won the toss and bowls: team A bats.
-    refused(
-      await scorer.post('/start-innings', {
-        batting_team_id: b.id,
-        striker_id: b.players[0].player_id,
-        non_striker_id: b.players[1].player_id,
-        bowler_id: a.players[0].player_id,
-      }),
-      400,
-      /toss/,
-    );
-    refused(
-      await scorer.post('/start-innings', {
-        batting_team_id: a.id,
-        striker_id: a.players[0].player_id,
-        non_striker_id: a.players[0].player_id,
-        bowler_id: b.players[0].player_id,
-      }),
-      400,
-    );
+    // Team B won the toss and bowls: team A bats, and its two openers are two people.
+    const wrongOpenings: [
+      batting: typeof a,
+      striker: number,
+      nonStriker: number,
+      bowling: typeof a,
+      detail?: RegExp,
+    ][] = [
+      [b, 0, 1, a, /toss/],
+      [a, 0, 0, b],
+    ];
+    for (const [batting, striker, nonStriker, bowling, detail] of wrongOpenings) {
+      refused(
+        await scorer.post('/start-innings', {
+          batting_team_id: batting.id,
+          striker_id: batting.players[striker].player_id,
+          non_striker_id: batting.players[nonStriker].player_id,
+          bowler_id: bowling.players[0].player_id,
+        }),
+        400,
+        detail,
+      );
+    }
     const live = await openInnings(scorer, a, b);
     assert.deepEqual(
       [live.innings_number, live.current_over, live.current_ball, live.this_over],
